@@ -24,6 +24,9 @@ const RUN_TIMEOUT_MS = 30_000;
 /** Targets, as ratios to the bare page (first page for the times, its initial JavaScript). */
 const FIRST_PAINT_MAX = 0.5;
 const JS_MAX = 1.15;
+/** Goals of the app's own time on the start-up chain (ms at the slowdown). */
+const CHAIN_GAP_MAX_MS = 30;
+const ARCHIVE_TO_PAGE_MAX_MS = 100;
 /** Goals of the list and module cases. */
 const LONG_LIST_ITEMS = 1000;
 const MODULE_OPEN_MAX_MS = 200;
@@ -76,12 +79,61 @@ const cases: BenchCase[] = [
   },
 ];
 
+/** One request of the start-up chain as the page's resource timing saw it (ms since navigation). */
+interface ChainStep {
+  step: string;
+  /** The request asked for (the app's fetch began). */
+  start: number;
+  /** Its answer's last byte in. */
+  end: number;
+}
+
 interface RunResult {
   /** ms since navigation: the first contentful paint (the first paint without one). */
   paint: number;
   /** ms since navigation: the case's page shown. */
   screen: number;
   jsFiles: string[];
+  /** The start-up chain's requests that went out, in the order they were asked for. */
+  chain: ChainStep[];
+}
+
+/**
+ * The start-up chain: the authorisation call, the four documents, then (without a session) the
+ * onboarding archive. Each is known by a piece of its address.
+ */
+const CHAIN_STEPS: [step: string, urlPart: string][] = [
+  ['authorisation', '/Authentication/GetMobileAPIAuth'],
+  ['portal', '/MobileLMS/MobileGetLearningPortalInfo'],
+  ['menus', '/MobileLMS/MobileGetNativeMenus'],
+  ['tracking', '/MobileLMS/MobileTinCanConfigurations'],
+  ['language', '/MobileLMS/GetLocalizationFile'],
+  ['archive', '/SplashImages.zip'],
+];
+
+interface ChainSlices {
+  /** ms since navigation: the authorisation call asked for (the entry has run to it). */
+  firstCall: number;
+  /** ms from each answer to the next request, by the later request's step. */
+  gaps: Map<string, number>;
+  /** ms from the chain's last answer (the archive's, else the language file's) to the page. */
+  toPage: number;
+  /** The step the last slice starts from. */
+  lastStep: string;
+}
+
+/** The app's own slices of one run's chain. */
+function chainSlices(run: RunResult): ChainSlices | null {
+  const first = run.chain[0];
+  const last = run.chain[run.chain.length - 1];
+  if (!first || !last) return null;
+  const gaps = new Map<string, number>();
+  for (let i = 1; i < run.chain.length; i++) {
+    const prev = run.chain[i - 1];
+    const next = run.chain[i];
+    if (prev && next) gaps.set(next.step, next.start - prev.end);
+  }
+  return { firstCall: first.start, gaps, toPage: run.screen - last.end, lastStep: last.step };
 }
 
 interface CaseResult {
@@ -152,15 +204,25 @@ function startupProbe(pageId: string, preferences: Record<string, string>): stri
   return `(() => {
   for (const [k, v] of Object.entries(${JSON.stringify(preferences)}))
     localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+  // every request of the start is kept (the icons alone may pass the default of 250)
+  performance.setResourceTimingBufferSize(5000);
+  const steps = ${JSON.stringify(CHAIN_STEPS)};
   let result = null;
   const tick = () => {
     if (!result) {
       const el = document.getElementById(${JSON.stringify(pageId)});
       if (el && !el.classList.contains('ion-page-hidden') &&
           !el.classList.contains('ion-page-invisible') && el.getBoundingClientRect().width > 0) {
-        const js = performance.getEntriesByType('resource')
+        const resources = performance.getEntriesByType('resource');
+        const js = resources
           .map((r) => new URL(r.name).pathname).filter((p) => /\\.m?js$/.test(p));
-        result = { screen: performance.now(), jsFiles: [...new Set(js)] };
+        const chain = [];
+        for (const r of resources) {
+          const s = steps.find(([, part]) => r.name.includes(part));
+          if (s) chain.push({ step: s[0], start: r.startTime, end: r.responseEnd });
+        }
+        chain.sort((a, b) => a.start - b.start);
+        result = { screen: performance.now(), jsFiles: [...new Set(js)], chain };
       }
     }
     if (result && result.paint === undefined) {
@@ -562,6 +624,51 @@ async function startupCases(executablePath: string): Promise<void> {
   console.log(
     `Ratios to the bare page's first page (${base.toFixed(0)} ms). Targets: first paint <= ${FIRST_PAINT_MAX}x; ` +
       `first screen <= 1.4x (sign-in, home shell), <= 2x (onboarding); initial JS <= ${JS_MAX}x\n`,
+  );
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(r));
+  printChainSlices(results);
+}
+
+/**
+ * The app's own time on the start-up chain, medians of the runs: when the first call went, from
+ * each answer to the next request, and from the last answer to the page (its first frame).
+ */
+function printChainSlices(results: CaseResult[]): void {
+  const later = CHAIN_STEPS.slice(1).map(([step]) => step);
+  const header = ['case', 'first call ms', ...later.map((s) => `-> ${s}`), 'last answer -> page'];
+  const rows = results.map((r) => {
+    const slices = r.runs.map(chainSlices).filter((x): x is ChainSlices => x !== null);
+    const at = (values: number[], max: number) => {
+      const m = median(values);
+      return Number.isFinite(m) ? `${m.toFixed(0)}${m < max ? '' : ' OVER'}` : '-';
+    };
+    const lastStep = slices[0]?.lastStep ?? '';
+    return [
+      r.c.name,
+      at(
+        slices.map((x) => x.firstCall),
+        Infinity,
+      ),
+      ...later.map((step) =>
+        at(
+          slices.flatMap((x) => (x.gaps.has(step) ? [x.gaps.get(step) ?? 0] : [])),
+          CHAIN_GAP_MAX_MS,
+        ),
+      ),
+      `${at(
+        slices.map((x) => x.toPage),
+        lastStep === 'archive' ? ARCHIVE_TO_PAGE_MAX_MS : Infinity,
+      )} (${lastStep || '-'})`,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ');
+  console.log(
+    `\nThe app's own time on the start-up chain (ms at ${CPU_SLOWDOWN}x CPU, medians): from each ` +
+      `answer to the next request (goal < ${CHAIN_GAP_MAX_MS} ms), and from the last answer to the ` +
+      `page's first frame (goal < ${ARCHIVE_TO_PAGE_MAX_MS} ms after the archive)\n`,
   );
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));

@@ -92,7 +92,13 @@ export class PipeBrowser {
     const exited = new Promise((r) => this.proc.once('exit', r));
     this.proc.kill();
     await exited;
-    fs.rmSync(this.dataDir, { recursive: true, force: true });
+    // the browser's helper processes may still be writing its profile as it exits: a profile
+    // left behind must not lose the run's figures
+    try {
+      fs.rmSync(this.dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (e) {
+      console.error(`browser profile ${this.dataDir} not removed: ${String(e)}`);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hintMismatches, staticClosure } from './check-start-weight';
+import { hintMismatches, startChunks, staticClosure } from './check-start-weight';
 import { EAGER_HINT, FIRST_SCREEN, NEXT_SCREENS } from './startScreens';
 
 describe('staticClosure', () => {
@@ -56,5 +56,24 @@ describe('hintMismatches', () => {
     ],
   ])('%s', (_, files, expected) => {
     expect(hintMismatches(manifest, hinted(files))).toEqual(expected);
+  });
+});
+
+describe('startChunks', () => {
+  const entry = { 'index.html': { file: 'assets/index.js', isEntry: true } };
+  const signIn = NEXT_SCREENS['sign-in landing'];
+
+  it.each([
+    ['the first screen in the entry', { ...entry }, [FIRST_SCREEN], ['index.html']],
+    [
+      'the first screen lazy again',
+      { ...entry, [FIRST_SCREEN]: { file: 'assets/Splash.js' } },
+      [FIRST_SCREEN],
+      ['index.html', FIRST_SCREEN],
+    ],
+    // a next screen missing from the build is an error for the closure to report
+    ['a next screen', { ...entry }, [FIRST_SCREEN, signIn], ['index.html', signIn]],
+  ])('%s', (_, manifest, screens, expected) => {
+    expect(startChunks(manifest, screens)).toEqual(expected);
   });
 });

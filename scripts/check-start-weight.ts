@@ -1,8 +1,8 @@
 // The start-up weight check: builds the app and the bare Ionic page (scripts/bench-bare) with the
 // project's Vite set-up and fails when the app's initial JavaScript, gzipped, is over WEIGHT_LIMIT
 // times the bare page's (the goal, WEIGHT_GOAL, is printed beside it). Initial JavaScript: the
-// entry chunk with every chunk it imports statically, and for the app the splash screen's chunks
-// too (start-up loads it before the first render); then the same with each screen a start opens
+// entry chunk with every chunk it imports statically (the splash screen is part of the entry: were
+// it lazy again, its chunks would count too); then the same with each screen a start opens
 // after it, one at a time (a start opens one of them). Byte sizes only, so the answer is the same
 // on every machine. It also checks that the files of a start, and only they, open with the
 // engine's hint to compile them as they load (vite.config.ts).
@@ -42,11 +42,22 @@ export function staticClosure(manifest: Manifest, starts: string[]): string[] {
 }
 
 /**
+ * The chunks a start loads for `screens`: the first screen is part of the entry (a module the
+ * entry imports statically has no chunk of its own), or its own chunk when it is lazy again.
+ */
+export function startChunks(manifest: Manifest, screens: string[]): string[] {
+  return [
+    ...entries(manifest),
+    ...screens.filter((s) => s !== FIRST_SCREEN || manifest[s] !== undefined),
+  ];
+}
+
+/**
  * The app's files that break the rule of the eager hint: every file of a start carries it on its
  * first line, no other file does. `firstLine` reads a file's first line.
  */
 export function hintMismatches(manifest: Manifest, firstLine: (file: string) => string): string[] {
-  const startFiles = new Set(staticClosure(manifest, [...entries(manifest), ...START_SCREENS]));
+  const startFiles = new Set(staticClosure(manifest, startChunks(manifest, START_SCREENS)));
   const files = new Set(Object.values(manifest).map((c) => c.file));
   return [...files]
     .filter((f) => f.endsWith('.js'))
@@ -106,7 +117,7 @@ async function main(): Promise<void> {
       ]),
     ];
     for (const [name, screens] of starts) {
-      const appFiles = staticClosure(app, [...entries(app), ...screens]);
+      const appFiles = staticClosure(app, startChunks(app, screens));
       const appBytes = gzipped(appDir, appFiles);
       const ratio = appBytes / bareBytes;
       const verdict =

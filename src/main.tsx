@@ -19,13 +19,9 @@ import './app/startupShared';
 import { isNativePlatform } from './config/settings';
 import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
-import { loadScreen, navigator } from './core/navigation';
+import { navigator } from './core/navigation';
 import { NotificationController } from './core/app/NotificationController';
-import {
-  beginFirstStart,
-  prepareFirstStart,
-  sendAuthorisationEarly,
-} from './features/splash/routes';
+import { beginFirstStart, sendAuthorisationEarly } from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
 import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
@@ -63,12 +59,6 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  // the first screen's module loads while the platform is set up
-  const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
-    log.warn('first screen did not preload', e),
-  );
-  // so does the code that reads the start-up answers
-  void prepareFirstStart().catch((e: unknown) => log.warn('start-up decoders did not preload', e));
   // the HTTP client and the other platform adapters come before anything that could use them
   await installStartAdapters();
   // the stored preferences load while the platform is prepared, the start-up stores open
@@ -92,6 +82,13 @@ async function main(): Promise<void> {
 
   provideAppHolders();
   installAppPorts();
+  // the splash screen is the only screen before the first render, and its sequence begins now:
+  // the authorisation answer is followed by the next call at once, whatever the rest of the
+  // set-up below still waits for
+  void navigator.replaceAll('SplashScreen', { isRestart: false });
+  const firstStates = beginFirstStart().catch((e: unknown) =>
+    log.warn('start-up sequence did not begin early', e),
+  );
   // decided when the bundle is built: a release build holds no test hooks at all
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') {
     const { exposeTestHooks } = await import('./app/testHooks');
@@ -105,13 +102,9 @@ async function main(): Promise<void> {
     'notification set-up',
   );
 
-  // in place before the first render, so the root and the splash screen are built in one pass;
-  // the sequence (its authorisation call first) starts now, while that render is built
-  await firstScreen;
-  void navigator.replaceAll('SplashScreen', { isRestart: false });
-  await beginFirstStart().catch((e: unknown) =>
-    log.warn('start-up sequence did not begin early', e),
-  );
+  // the root and the splash screen are built in one pass, once the holders it reads have their
+  // first states and the first document has been asked for
+  await firstStates;
   const root = document.getElementById('root');
   // a transition: the first render yields now and then, so the start-up calls' answers are taken
   // (and the next call sent) while it is built

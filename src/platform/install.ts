@@ -112,7 +112,6 @@ function installBrowserAdapters(): void {
     { get: downloaderPort, set: setDownloaderPort },
     async () =>
       new (await import('./downloader/WebDownloader')).WebDownloader({
-        mkdir: (p) => filesPort().mkdir(p),
         writeFile: (p, data) => filesPort().writeFile(p, data),
       }),
     deferredDownloader,

@@ -7,10 +7,17 @@ export interface Route {
   props: object;
   /** Replaces every screen by this one. */
   open: () => Promise<void>;
+  /** Draws it ahead, hidden, for `open` to show. */
+  prepare: () => void;
 }
 
 function route(name: string, props: object): Route {
-  return { name, props, open: () => navigator.replaceAll(name, props) };
+  return {
+    name,
+    props,
+    open: () => navigator.replaceAll(name, props),
+    prepare: () => navigator.prepare(name, props),
+  };
 }
 
 /** The home shell on its default module. */

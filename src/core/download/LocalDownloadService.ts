@@ -119,17 +119,20 @@ export class LocalDownloadService {
     }
   }
 
-  /** The folder's own entries in the order the file system lists them; [] without a folder. */
+  /**
+   * The folder's own entries in the order the file system lists them; [] without a folder (looked
+   * for only when the listing fails: the listing checks the folder itself).
+   */
   async getOnBoardingImages(): Promise<FileSystemEntry[]> {
     await getRootDirectory();
     const files = filesPort();
     const folder = this.folder;
-    if (!(await files.exists(folder))) return [];
     try {
       const entries = await files.readdir(folder);
       return entries.map((e) => ({ ...e, path: `${folder}${pathSeparator}${e.name}` }));
     } catch (e) {
-      log.error('LocalDownloadService getOnBoardingImages failed', e);
+      if (await files.exists(folder).catch(() => true))
+        log.error('LocalDownloadService getOnBoardingImages failed', e);
       return [];
     }
   }

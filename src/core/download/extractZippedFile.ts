@@ -33,6 +33,16 @@ export type UnzipInto = (
   onEntry: (entry: ArchiveEntry) => void,
 ) => Promise<{ refused: string[] }>;
 
+/** The archive's bytes; null when there is none (a missing file is looked for only after a failed read). */
+async function readArchive(files: ExtractionFiles, archive: string): Promise<Uint8Array | null> {
+  try {
+    return await files.readFile(archive);
+  } catch (e) {
+    if (!(await files.exists(archive))) return null;
+    throw e;
+  }
+}
+
 /**
  * Unpacks the folder's archive into the folder, writing each entry as it is unpacked, and
  * deletes the archive. Always ends with "EXTRACTION_COMPLETED". An archive that does not decode
@@ -48,34 +58,65 @@ export async function extractZippedFile(
   const { rootDirectory, pathSeparator: sep, folderName, sendPort } = params;
   const folder = `${rootDirectory}${sep}${folderName}`;
   const archive = `${folder}${sep}${ARCHIVE_NAME}`;
+  const failed = async (e: unknown) => {
+    log.error('extractZippedFile failed', e);
+    sendPort.send(EXTRACTION_FAILED);
+    await emptyFolder(files, folder);
+  };
   try {
-    if (await files.exists(archive)) {
-      // writes run one after another, in archive order, while unpacking goes on
-      let writes = Promise.resolve();
+    const bytes = await readArchive(files, archive).catch(async (e: unknown) => {
+      await failed(e);
+      return null;
+    });
+    if (bytes) {
+      // the archive's file goes while it is unpacked from memory
+      const deleted = deleteQuietly(files, archive);
+      // each entry is written as soon as it is unpacked, beside the others (the writes of
+      // one store keep their order), not one after the other
+      const writes: Promise<void>[] = [];
+      // each subfolder is made once, whichever of its entries comes first
+      const made = new Map<string, Promise<void>>();
+      const mkdirOnce = (path: string) => {
+        let m = made.get(path);
+        // a folder another entry's write made meanwhile is no failure
+        const make = () =>
+          files.mkdir(path).catch(async (e: unknown) => {
+            if (!(await files.exists(path))) throw e;
+          });
+        if (!m) made.set(path, (m = make()));
+        return m;
+      };
       const write = async (entry: ArchiveEntry) => {
         const target = `${folder}${sep}${entry.path.split('/').join(sep)}`;
+        // an entry under the archive's own name would go with the archive at the end
+        if (target === archive) return;
         if (entry.isDirectory) {
-          await files.mkdir(target);
+          await mkdirOnce(target);
         } else {
           // the folder itself holds the archive: only a subfolder may be missing
           const cut = target.lastIndexOf(sep);
-          if (cut > 0 && target.slice(0, cut) !== folder) await files.mkdir(target.slice(0, cut));
+          if (cut > 0 && target.slice(0, cut) !== folder) await mkdirOnce(target.slice(0, cut));
           await files.writeFile(target, entry.data);
         }
       };
+      const allWritten = async () => {
+        const refused = (await Promise.allSettled(writes)).find((r) => r.status === 'rejected');
+        if (refused) throw refused.reason;
+      };
       try {
-        const { refused } = await unzip(await files.readFile(archive), limits, (entry) => {
-          writes = writes.then(() => write(entry));
+        const { refused } = await unzip(bytes, limits, (entry) => {
+          const written = write(entry);
+          // taken up with the others below
+          written.catch(() => undefined);
+          writes.push(written);
         });
-        await writes;
+        await allWritten();
         for (const name of refused)
           log.warn('extractZippedFile skipped an entry outside the folder:', name);
-        await deleteQuietly(files, archive);
+        await deleted;
       } catch (e) {
-        log.error('extractZippedFile failed', e);
-        await writes.catch(() => undefined);
-        sendPort.send(EXTRACTION_FAILED);
-        await emptyFolder(files, folder);
+        await Promise.allSettled([...writes, deleted]);
+        await failed(e);
       }
     }
   } catch (e) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageIdOf } from './Navigator';
 import { NavigatorHost, ScreenPage, useScreen } from './NavigatorHost';
@@ -270,5 +270,47 @@ describe('Navigator', () => {
     });
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
     expect(screen.getByText('first 0')).toBeTruthy();
+  });
+});
+
+describe('a screen drawn ahead', () => {
+  /** Renders once per mount; counts its effects' runs. */
+  const ahead = { renders: vi.fn(), effects: vi.fn() };
+  function Ahead() {
+    ahead.renders();
+    useEffect(() => ahead.effects(), []);
+    return <ScreenPage>ahead</ScreenPage>;
+  }
+  beforeAll(() => registerScreen('AheadScreen', async () => ({ default: Ahead })));
+
+  it('is drawn hidden without its effects, and shown by replaceAll without being drawn again', async () => {
+    ahead.renders.mockClear();
+    ahead.effects.mockClear();
+    const nav = await mount();
+    act(() => nav.prepare('AheadScreen', {}));
+    await vi.waitFor(() => expect(ahead.renders).toHaveBeenCalled());
+    const drawn = ahead.renders.mock.calls.length;
+    expect(ahead.effects).not.toHaveBeenCalled();
+    expect(screen.getByText('first 0')).toBeTruthy();
+    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
+
+    await act(() => nav.replaceAll('AheadScreen', {}));
+    await vi.waitFor(() => expect(ahead.effects).toHaveBeenCalledTimes(1));
+    expect(ahead.renders).toHaveBeenCalledTimes(drawn);
+    expect(screen.queryByText('first 0')).toBeNull();
+    expect(nav.view.prepared).toBeNull();
+  });
+
+  it.each([
+    ['another screen', 'SecondScreen', { label: 'second' }],
+    ['other props', 'AheadScreen', { label: 'x' }],
+  ])('replaceAll with %s drops it', async (_, name, props) => {
+    const nav = await mount();
+    act(() => nav.prepare('AheadScreen', {}));
+    await vi.waitFor(() => expect(nav.view.prepared?.name).toBe('AheadScreen'));
+    const key = nav.view.prepared?.key;
+    await act(() => nav.replaceAll(name, props));
+    expect(nav.view.prepared).toBeNull();
+    expect(nav.stack.map((e) => [e.name, e.key === key])).toEqual([[name, false]]);
   });
 });

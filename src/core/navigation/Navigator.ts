@@ -23,6 +23,21 @@ interface Entry extends StackEntry {
 
 type Listener = () => void;
 
+/** What the host draws: the stack, and a screen drawn ahead, hidden, until it is shown. */
+export interface NavigatorView {
+  readonly stack: readonly StackEntry[];
+  readonly prepared: StackEntry | null;
+}
+
+function sameProps(a: object, b: object): boolean {
+  const ka = Object.keys(a);
+  const rb = b as Record<string, unknown>;
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every((k) => Object.is((a as Record<string, unknown>)[k], rb[k]))
+  );
+}
+
 /** The page id of a screen: its name in kebab case followed by "-page". */
 export function pageIdOf(screenName: string): string {
   const kebab = screenName
@@ -43,6 +58,9 @@ export function pageIdOf(screenName: string): string {
 export class Navigator {
   private entries: Entry[] = [];
   private snapshot: readonly StackEntry[] = [];
+  /** A screen drawn ahead (hidden, its effects not run) for the next `replaceAll` to show. */
+  private preparedEntry: Entry | null = null;
+  private viewSnapshot: NavigatorView = { stack: [], prepared: null };
   private listeners = new Set<Listener>();
   private nextKey = 1;
   private win: Window | null = null;
@@ -60,6 +78,11 @@ export class Navigator {
   /** The screens from the bottom (root) to the top. */
   get stack(): readonly StackEntry[] {
     return this.snapshot;
+  }
+
+  /** The stack and the screen drawn ahead, for the host. */
+  get view(): NavigatorView {
+    return this.viewSnapshot;
   }
 
   get top(): StackEntry | undefined {
@@ -97,6 +120,23 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Draws the screen ahead, hidden (its effects wait), so that the next `replaceAll` with the
+   * same name and props shows it without building it then. Any other `replaceAll` drops it.
+   */
+  prepare(screenName: string, props: object = {}): void {
+    if (!isScreenRegistered(screenName) || this.preparedEntry?.name === screenName) return;
+    void this.whenReady(screenName, () => {
+      this.preparedEntry = {
+        key: this.nextKey++,
+        name: screenName,
+        props,
+        resolve: () => undefined,
+      };
+      this.changed();
+    });
+  }
+
   /** Closes open dialogs and sheets, empties the stack and shows one screen. */
   async replaceAll(screenName: string, props: object = {}): Promise<void> {
     if (!isScreenRegistered(screenName)) throw new Error(`screen ${screenName} is not registered`);
@@ -105,7 +145,14 @@ export class Navigator {
       screenName,
       () => {
         removed = this.entries;
-        this.entries = [{ key: this.nextKey++, name: screenName, props, resolve: () => undefined }];
+        const ahead = this.preparedEntry;
+        this.preparedEntry = null;
+        // the screen drawn ahead is the one shown: the same key keeps what was drawn
+        const shown =
+          ahead && ahead.name === screenName && sameProps(ahead.props, props)
+            ? ahead
+            : { key: this.nextKey++, name: screenName, props, resolve: () => undefined };
+        this.entries = [shown];
         this.changed();
       },
       // with nothing open, a loaded screen replaces the stack at once
@@ -224,6 +271,11 @@ export class Navigator {
     for (const key of this.backHandlers.keys())
       if (!this.entries.some((e) => e.key === key)) this.backHandlers.delete(key);
     this.snapshot = this.entries.map(({ key, name, props }) => ({ key, name, props }));
+    const ahead = this.preparedEntry;
+    this.viewSnapshot = {
+      stack: this.snapshot,
+      prepared: ahead ? { key: ahead.key, name: ahead.name, props: ahead.props } : null,
+    };
     this.syncHistory();
     for (const l of [...this.listeners]) l();
   }
@@ -231,6 +283,7 @@ export class Navigator {
   /** Empties the stack without resolving anything (tests). */
   reset(): void {
     this.entries = [];
+    this.preparedEntry = null;
     this.changed();
   }
 }

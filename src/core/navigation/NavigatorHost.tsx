@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   createContext,
   lazy,
@@ -129,19 +130,28 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
 }
 
-/** Renders the navigator's stack: every screen stays mounted, only the top one is shown. */
+/**
+ * Renders the navigator's stack: every screen stays mounted, only the top one is shown. A
+ * screen drawn ahead is rendered hidden, its effects not run, in the same keyed list: shown, it
+ * keeps what was drawn.
+ */
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
-  const stack = useSyncExternalStore(
+  const { stack, prepared } = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
-    () => navigator.stack,
-    () => navigator.stack,
+    () => navigator.view,
+    () => navigator.view,
   );
   useEffect(() => navigator.attachHistory(window), [navigator]);
-  return (
-    <>
-      {stack.map((entry, i) => (
-        <ScreenSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} />
-      ))}
-    </>
-  );
+  const slots = stack.map((entry, i) => (
+    <Activity key={entry.key} mode="visible">
+      <ScreenSlot entry={entry} isTop={i === stack.length - 1} />
+    </Activity>
+  ));
+  if (prepared)
+    slots.push(
+      <Activity key={prepared.key} mode="hidden">
+        <ScreenSlot entry={prepared} isTop />
+      </Activity>,
+    );
+  return <>{slots}</>;
 }

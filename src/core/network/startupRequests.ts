@@ -87,9 +87,12 @@ export const startupRequests = {
 
   /** GET of the start-up documents: the session headers with `UserID` "-1". */
   async getDataToken(url: string): Promise<Result> {
-    const token = await sharePref_getString(PrefKeys.Bearer);
-    const siteId = await sharePref_getString(PrefKeys.siteid);
-    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    // read side by side: the token comes from the (slower) secure store
+    const [token, siteId, locale] = await Promise.all([
+      sharePref_getString(PrefKeys.Bearer),
+      sharePref_getString(PrefKeys.siteid),
+      sharePref_getString(PrefKeys.AppLocale),
+    ]);
     const headers = sessionHeaders({ token, userId: '', siteId, locale }, JSON_TYPE, '-1');
     log.debug(url);
     return attempt(

@@ -47,6 +47,17 @@ describe('secure values over the WebCrypto store', () => {
     expect(await sharePref_getString('MAIN_SITE_BREAR')).toBe('main-token-3');
   });
 
+  it('reads of a key while the store is still reading it wait for the one read', async () => {
+    const store = realStore();
+    await store.set('Bearer', 'token-4');
+    realStore(`secure-values-${dbCount}`);
+    const port = opened[opened.length - 1] as WebCryptoSecureStore;
+    const get = vi.spyOn(port, 'get');
+    const reads = await Promise.all([1, 2, 3].map(() => sharePref_getString('Bearer')));
+    expect(reads).toEqual(['token-4', 'token-4', 'token-4']);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
   it('without WebCrypto (plain http) a secret is refused loudly, and still serves this run', async () => {
     realStore();
     // an insecure origin: crypto without its subtle part

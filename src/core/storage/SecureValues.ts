@@ -36,13 +36,20 @@ function announce(error: SecretNotStoredError): void {
  */
 export class SecureValues {
   private readonly known = new Map<string, string | null>();
+  /** Reads on their way: a second read of the key waits for the same one (the store is slow). */
+  private readonly reading = new Map<string, Promise<string | null>>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(readonly port: SecureStorePort) {}
 
   async get(key: string): Promise<string | null> {
     if (this.known.has(key)) return this.known.get(key) ?? null;
-    const stored = await this.port.get(key);
+    let read = this.reading.get(key);
+    if (!read) {
+      read = this.port.get(key).finally(() => this.reading.delete(key));
+      this.reading.set(key, read);
+    }
+    const stored = await read;
     // a write issued while the store was read is the newer value
     if (this.known.has(key)) return this.known.get(key) ?? null;
     this.known.set(key, stored);

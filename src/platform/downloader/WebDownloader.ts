@@ -8,7 +8,7 @@ import {
 
 /** Where the web downloader puts what it fetched (the documents-directory files port). */
 export interface DownloadFileSink {
-  mkdir(path: string): Promise<void>;
+  /** Writes the file, making its missing folders in the same step. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
 }
 
@@ -109,7 +109,7 @@ export class WebDownloader implements DownloaderPort {
         this.report(taskId, DownloadTaskStatus.running, progress);
       }
       const dir = options.savedDir.replace(/\/+$/, '');
-      await this.files.mkdir(dir);
+      // the write makes the folder when it is missing: one step, not two
       await this.files.writeFile(
         `${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`,
         data,

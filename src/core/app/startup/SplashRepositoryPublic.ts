@@ -4,7 +4,8 @@ import { resultOfReply } from '../../network/RestFailure';
 import { startupRequests, type RestResponse, type Result } from '../../network/startupRequests';
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
-import type { BasicAuthResponce } from '../models/BasicAuthResponce';
+// the first answer of the sequence is read in the turn it comes: its decoder is in the entry
+import { basicAuthResponceFromJson, type BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from './SplashRepository';
 import { takeEarlyAuthorisation } from './earlyAuthorisation';
 
@@ -54,7 +55,6 @@ export class SplashRepositoryPublic implements SplashRepository {
       // the answer carries the site's credential: only its status is logged
       log.debug(`getBasicAuth status: ${result.response?.statusCode ?? 'none'}`);
       if (!result.ok) return null;
-      const { basicAuthResponceFromJson } = await import('../models/BasicAuthResponce');
       return basicAuthResponceFromJson(result.response.body || '{}');
     });
   }

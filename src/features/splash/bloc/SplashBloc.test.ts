@@ -368,6 +368,28 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     vi.restoreAllMocks();
   });
 
+  it('what the calls do not need waits until the first document has been asked for', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((r) => (answer = r));
+    const repo = SplashRepositoryBuilder.repository;
+    const getAuth = repo.getBasicAuth.bind(repo);
+    vi.spyOn(repo, 'getBasicAuth').mockImplementation(() => held.then(getAuth));
+    const portal = vi.spyOn(repo, 'getMobileGetLearningPortalInfo');
+    const bloc = new SplashBloc(repo);
+    let asked = false;
+    void bloc.firstDocumentAsked.then(() => (asked = portal.mock.calls.length === 1));
+    bloc.add(new GetAppLogoEvent());
+    await bloc.settled();
+    bloc.add(new GetFourApiCallEvent());
+    await vi.waitFor(() => expect(repo.getBasicAuth).toHaveBeenCalled());
+    expect(asked).toBe(false);
+    answer();
+    await bloc.firstDocumentAsked;
+    expect(asked).toBe(true);
+    await bloc.settled();
+    vi.restoreAllMocks();
+  });
+
   it('an answer that another call follows is checked only once that call has gone out', async () => {
     const order: string[] = [];
     const repository = SplashRepositoryBuilder.repository;

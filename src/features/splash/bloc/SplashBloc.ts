@@ -63,6 +63,12 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
    */
   readonly onboardingHint: Promise<boolean>;
   private hintOnboarding: (on: boolean) => void = () => undefined;
+  /**
+   * Settles once the first run has asked for its first document (or ended without it): what the
+   * calls do not need waits for it, so that nothing holds the authorisation answer's next call.
+   */
+  readonly firstDocumentAsked: Promise<void>;
+  private askedFirstDocument: () => void = () => undefined;
 
   // each run catches what it can go on after itself; a throw it lets out ends without a state
   private readonly handlers = new HandlerTable<SplashEvent, AnySplashState, undefined>()
@@ -72,6 +78,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   constructor(readonly repository: SplashRepository) {
     super(new SplashStartState());
     this.onboardingHint = new Promise((resolve) => (this.hintOnboarding = resolve));
+    this.firstDocumentAsked = new Promise((resolve) => (this.askedFirstDocument = resolve));
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -103,6 +110,8 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     } catch (error) {
       // the splash screen goes on with whatever is cached
       log.error('Error in SplashBloc.mapEventToState():', error);
+    } finally {
+      this.askedFirstDocument();
     }
     yield new GetFourApiCallState();
   }
@@ -111,9 +120,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     this.siteAnswered = false;
     // the session values the document calls send are read (the secure store opened) while the
     // authorisation call is out: its answer is followed by the next call at once
-    void warmSessionValues();
-    // so are the decoders the answers are checked with, and the text-key table
-    void prepareDecoding();
+    const sessionValues = warmSessionValues();
     const auth = await this.repository.getBasicAuth();
     if (auth) {
       this.siteAnswered = true;
@@ -142,7 +149,13 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
       kept.catch(() => undefined);
       cached.push(kept);
     };
-    const portal = this.answered(await this.repository.getMobileGetLearningPortalInfo());
+    // read already (the call itself would wait for them): the call goes in this turn
+    await sessionValues;
+    const portalCall = this.repository.getMobileGetLearningPortalInfo();
+    this.askedFirstDocument();
+    // the decoders the answers are checked with, and the text-key table, load once it is out
+    void prepareDecoding();
+    const portal = this.answered(await portalCall);
     keep(StartupKeys.portalInfo, portal);
     void this.hintFrom(portal);
     keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));

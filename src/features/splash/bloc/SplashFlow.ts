@@ -50,6 +50,14 @@ export class SplashFlow {
   private disposed = false;
   /** Set once the logo state has come: from then on its logo is the one shown. */
   private logoTaken = false;
+  /** The archive's service, made and its image folder emptied while the start-up calls run. */
+  private prepared: Promise<LocalDownloadService | null> | null = null;
+  /** Settles once the logo state has fixed the session's site URL. */
+  private readonly siteUrlFixed: Promise<void>;
+  private fixSiteUrl: () => void = () => undefined;
+  /** Settles once the splash screen has taken the sequence up (`attach`). */
+  private readonly attached: Promise<void>;
+  private screenAttached: () => void = () => undefined;
   /** Settles once the app state has taken up the start-up documents. */
   private uiSettingsTaken: Promise<unknown> = Promise.resolve();
   private readonly unsubscribe: () => void;
@@ -75,6 +83,8 @@ export class SplashFlow {
         return '';
       },
     );
+    this.siteUrlFixed = new Promise((resolve) => (this.fixSiteUrl = resolve));
+    this.attached = new Promise((resolve) => (this.screenAttached = resolve));
     changeThemeBloc.onLightThemeChange();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
@@ -87,15 +97,17 @@ export class SplashFlow {
 
   /**
    * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
-   * archive download follows the start-up calls, so the downloader's code loads and the documents
-   * directory (and the file plugin behind it, its store opened by a look-up) is made ready
-   * meanwhile: nothing is written. The site's portal answer (the first document) hints at which of
+   * archive download follows the start-up calls, so the downloader's code loads, and once the
+   * site URL is fixed the archive's service is made, its image folder emptied and the documents
+   * directory resolved meanwhile: after the calls only the download itself is left to ask for.
+   * The site's portal answer (the first document) hints at which of
    * the sign-in and onboarding screens follows, so that one loads during the last calls; the
    * settings the app state takes decide (`preloadNext`).
    */
   private prepareHandOver(): void {
-    session
-      .isSignedIn()
+    // none of it may hold the authorisation answer's next call
+    this.splashBloc.firstDocumentAsked
+      .then(() => session.isSignedIn())
       .then(async (signedIn) => {
         if (this.disposed) return;
         if (signedIn) {
@@ -108,19 +120,48 @@ export class SplashFlow {
         void this.splashBloc.onboardingHint.then((onboarding) => {
           if (!this.disposed) preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
         });
+        this.prepared = this.prepareDownload(downloads);
         await AppDirectory.getDocumentsDirectory();
         await (await downloads).LocalDownloadService.prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
   }
 
-  /** While the archive downloads, the screen the site's settings point at loads. */
+  /** The archive's service for the session's site, its image folder emptied; null when it failed. */
+  private async prepareDownload(
+    downloads: Promise<typeof import('../../../core/download')>,
+  ): Promise<LocalDownloadService | null> {
+    try {
+      const { LocalDownloadService: Service } = await downloads;
+      await this.siteUrlFixed;
+      return await this.newService(Service);
+    } catch (e) {
+      log.warn('SplashScreen: the downloader did not load', e);
+      return null;
+    }
+  }
+
+  private async newService(Service: typeof LocalDownloadService): Promise<LocalDownloadService> {
+    const url = SiteAddresses.splashImagesArchiveUrl();
+    const service = new Service(url, (report) => {
+      if (report) void this.downloaderCallBack(report);
+    });
+    this.service = service;
+    await this.hasModel();
+    return service;
+  }
+
+  /**
+   * While the archive downloads, the screen the site's settings point at loads; the sign-in page,
+   * which needs nothing of the archive, is drawn too (hidden, its effects waiting until it shows).
+   */
   private preloadNext(): void {
     this.uiSettingsTaken
       .then(() => {
         if (this.disposed) return;
         const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
-        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        if (onboarding) preloadScreens('OnBoardingScreen');
+        else loginPageRouteBuilder().prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
@@ -129,6 +170,7 @@ export class SplashFlow {
     if (state.kind === 'logo') {
       this.logoTaken = true;
       this.shown.logoUrl = state.appLogoUrl;
+      this.fixSiteUrl();
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
@@ -152,9 +194,13 @@ export class SplashFlow {
     return this.appBlocOf();
   }
 
-  /** The screen that shows the notice; a notice already due is shown at once. */
+  /**
+   * The screen that shows the notice; a notice already due is shown at once. A sequence begun
+   * before its screen was committed hands over only once the screen is there.
+   */
   attach(showOffline: (offline: boolean) => void): void {
     this.showOffline = showOffline;
+    this.screenAttached();
     if (this.offline) showOffline(true);
   }
 
@@ -193,20 +239,19 @@ export class SplashFlow {
 
   private async downloadZip(): Promise<void> {
     log.debug('downloadZip called');
-    const url = SiteAddresses.splashImagesArchiveUrl();
-    let Service: typeof LocalDownloadService;
-    try {
-      Service = (await loadDownloads()).LocalDownloadService;
-    } catch (e) {
-      log.warn('SplashScreen: the downloader did not load', e);
-      this.nextScreenNav([]);
-      return;
+    // made while the calls ran (taken once), else now
+    const prepared = this.prepared;
+    this.prepared = null;
+    let service = prepared ? await prepared : null;
+    if (!service) {
+      try {
+        service = await this.newService((await loadDownloads()).LocalDownloadService);
+      } catch (e) {
+        log.warn('SplashScreen: the downloader did not load', e);
+        this.nextScreenNav([]);
+        return;
+      }
     }
-    const service = new Service(url, (report) => {
-      if (report) void this.downloaderCallBack(report);
-    });
-    this.service = service;
-    await this.hasModel();
     void this.initialiseModelDownload(service);
   }
 
@@ -234,23 +279,29 @@ export class SplashFlow {
 
   private async downloaderCallBack(report: CallbackParam): Promise<void> {
     if (report.progress === -1) {
-      this.nextScreenNav([]);
+      this.nextScreenNav(Promise.resolve([]));
     } else if (report.unpacked) {
-      const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
+      // listed while the choice is made: only the onboarding slides wait for the list
+      const entries = this.service?.getOnBoardingImages().catch(() => []) ?? Promise.resolve([]);
       this.nextScreenNav(entries);
     }
   }
 
-  private nextScreenNav(images: FileSystemEntry[]): void {
+  private nextScreenNav(images: Promise<FileSystemEntry[]> | FileSystemEntry[]): void {
     // a quick download must not outrun the app state reading the site's settings
-    void this.uiSettingsTaken.then(() => this.chooseNextScreen(images));
+    void this.uiSettingsTaken
+      .then(() => this.chooseNextScreen(images))
+      .catch((e: unknown) => log.error('SplashScreen: no next screen', e));
   }
 
-  private chooseNextScreen(images: FileSystemEntry[]): void {
+  private async chooseNextScreen(
+    listed: Promise<FileSystemEntry[]> | FileSystemEntry[],
+  ): Promise<void> {
     const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
     log.debug(`EnableNativeSplashImage ---------------${enabled}`);
-    if (enabled !== 'true') this.go(loginPageRouteBuilder());
-    else if (images.length > 0) this.go(onBoardingRouteBuilder(images));
+    if (enabled !== 'true') return this.go(loginPageRouteBuilder());
+    const images = await listed;
+    if (images.length > 0) this.go(onBoardingRouteBuilder(images));
     else this.go(loginPageRouteBuilder());
   }
 
@@ -265,8 +316,12 @@ export class SplashFlow {
   private go(route: { open: () => Promise<void> }): void {
     if (this.done) return;
     this.done = true;
-    // normally long gone; it must not outlive a splash screen that was never shown
-    removeStaticSplash();
-    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    // the splash screen is the first screen of every start, however quick the sequence
+    void this.attached.then(() => {
+      if (this.disposed) return;
+      // normally long gone; it must not outlive a splash screen that was never shown
+      removeStaticSplash();
+      route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    });
   }
 }

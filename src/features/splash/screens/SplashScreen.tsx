@@ -91,19 +91,25 @@ function leftInitialState<S extends object>(
 }
 
 /**
- * Begins the first start's sequence at once (so the authorisation call goes out while the app's
- * first render is built); the first splash screen takes it over. Needs the app-wide holders.
- * Resolves once the app state and the sequence have their first states: a holder the first
- * render reads that changes while that render is built makes React throw it away and build the
- * whole tree again at once.
+ * Begins the first start's sequence at once; the first splash screen takes it over. Needs the
+ * app-wide holders. Resolves once the app state and the sequence have their first states (a
+ * holder the first render reads that changes while that render is built makes React throw it
+ * away and build the whole tree again at once) and the sequence has asked for its first
+ * document: the static splash shows the same picture meanwhile, and the render would only hold
+ * the authorisation answer's next call. At the latest after half a second.
  */
 export function beginFirstStart(): Promise<void> {
   firstStart ??= newStart(
     ({ splashBloc, shown }) => new SplashFlow(false, readAppBloc, splashBloc, shown),
   );
+  const { splashBloc } = firstStart;
   return Promise.all([
     leftInitialState(readAppBloc(), AppState, FIRST_STATES_WAIT_MS),
-    leftInitialState(firstStart.splashBloc, SplashState, FIRST_STATES_WAIT_MS),
+    leftInitialState(splashBloc, SplashState, FIRST_STATES_WAIT_MS),
+    Promise.race([
+      splashBloc.firstDocumentAsked,
+      new Promise((resolve) => setTimeout(resolve, FIRST_STATES_WAIT_MS)),
+    ]),
   ]).then(() => undefined);
 }
 
