@@ -2,28 +2,49 @@ import { useMemo, type MouseEvent } from 'react';
 import { openSiteLink } from '../util/openSiteLink';
 import { sanitizeSiteHtml } from '../util/safeHtml';
 
-/** A section of the site's HTML, sanitised; its links open outside the app. */
+// rows of long lists mount again as they scroll: their cleaned HTML is kept by its text
+const CLEANED_KEPT = 200;
+const cleaned = new Map<string, string>();
+function cleanedHtml(html: string): string {
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = sanitizeSiteHtml(html);
+    if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, clean);
+  }
+  return clean;
+}
+
+/** A link of the site's text opens outside the app, and is not also a tap on what holds it. */
+function openOutside(e: MouseEvent<HTMLDivElement>): void {
+  const a = (e.target as Element).closest?.('a');
+  if (!a) return;
+  e.preventDefault();
+  e.stopPropagation();
+  void openSiteLink(a.getAttribute('href'));
+}
+
+/**
+ * A section of the site's HTML, sanitised; its links open outside the app. The section takes
+ * the direction of its own text, so English text in a right-to-left layout keeps its
+ * punctuation at its end.
+ */
 export function SiteHtml({
   html,
   color,
   className,
 }: {
   html: string;
-  color: string;
-  className: string;
+  color?: string;
+  className?: string;
 }) {
-  const clean = useMemo(() => sanitizeSiteHtml(html), [html]);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const a = (e.target as Element).closest?.('a');
-    if (!a) return;
-    e.preventDefault();
-    void openSiteLink(a.getAttribute('href'));
-  };
+  const clean = useMemo(() => cleanedHtml(html), [html]);
   return (
     <div
+      dir="auto"
       className={className}
-      style={{ color }}
-      onClick={onClick}
+      style={color ? { color } : undefined}
+      onClick={openOutside}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
