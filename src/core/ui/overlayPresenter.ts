@@ -55,9 +55,23 @@ function openSheetBody(): HTMLElement | undefined {
   return rect.top > 0 && rect.height > 0 ? body : undefined;
 }
 
+/**
+ * A screen's own bar at the bottom (marked `data-toast-above`) that a bottom toast must not
+ * cover: the last one shown, not inside a hidden page.
+ */
+function shownBottomBar(): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll<HTMLElement>('[data-toast-above]')].filter((el) => {
+    if (el.closest('.ion-page-hidden')) return false;
+    const rect = el.getBoundingClientRect();
+    return rect.height > 0 && rect.width > 0;
+  });
+  return bars[bars.length - 1];
+}
+
 const ionicToast = toastQueue(async (options) => {
   defineToast();
-  const sheet = (options.position ?? 'bottom') === 'bottom' ? openSheetBody() : undefined;
+  const sheet =
+    (options.position ?? 'bottom') === 'bottom' ? (openSheetBody() ?? shownBottomBar()) : undefined;
   const el = await toastController.create(
     sheet && options.positionAnchor === undefined ? { ...options, positionAnchor: sheet } : options,
   );
