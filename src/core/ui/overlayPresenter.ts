@@ -101,3 +101,27 @@ export function overlayPresenter(): OverlayPresenter {
 export function setOverlayPresenter(presenter?: OverlayPresenter): void {
   active = presenter ?? ionicPresenter;
 }
+
+/**
+ * For a dialog that a tap beside it does not close: Escape answers it as the button of `role`
+ * (its cancel), while it is the dialog on top. Hand it to `alert` as its `decorate`.
+ */
+export function answerEscapeAs(role: string): (alert: HTMLElement) => void {
+  return (alert) => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      const shown = document.querySelectorAll('ion-alert:not(.overlay-hidden)');
+      if (shown[shown.length - 1] !== alert) return;
+      e.preventDefault();
+      void (alert as HTMLIonAlertElement).dismiss(undefined, role);
+    };
+    document.addEventListener('keydown', onKey);
+    alert.addEventListener(
+      'ionAlertDidDismiss',
+      () => document.removeEventListener('keydown', onKey),
+      {
+        once: true,
+      },
+    );
+  };
+}
