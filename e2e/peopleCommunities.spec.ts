@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { animationsDone, expect, shot, test } from './fixtures';
+import { animationsDone, expect, shot, test, type DemoControl } from './fixtures';
 import { drawer, home, openDrawer, signIn } from './profileSteps';
 
 const screen = (page: Page) => home(page).locator('.learning-communities');
@@ -13,6 +13,17 @@ async function openCommunities(page: Page) {
   await menu.locator('.menu-title', { hasText: /^Learning Communities$/ }).click();
   await expect(drawer(page)).toHaveCount(0);
   await expect(screen(page)).toBeVisible();
+}
+
+/** The app has restarted on the design community's site: its start-up asks for that site's menus. */
+async function restartedOnDesignSite(site: DemoControl) {
+  await expect
+    .poll(() =>
+      site
+        .requests('MobileGetNativeMenus')
+        .some((r) => r.query.SiteURL?.includes('/community/design/')),
+    )
+    .toBe(true);
 }
 
 const PLANTED = '<script>window.__pwnedCommunity=1</script>';
@@ -116,13 +127,7 @@ test.describe('learning communities', () => {
       .getByRole('button', { name: /^Actions for/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
-    await expect
-      .poll(() =>
-        site
-          .requests('MobileGetNativeMenus')
-          .some((r) => r.query.SiteURL?.includes('/community/design/')),
-      )
-      .toBe(true);
+    await restartedOnDesignSite(site);
     const menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
     await animationsDone(page);
@@ -184,13 +189,7 @@ test.describe('learning communities', () => {
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
     await expect(screen(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
-    await expect
-      .poll(() =>
-        site
-          .requests('MobileGetNativeMenus')
-          .some((r) => r.query.SiteURL?.includes('/community/design/')),
-      )
-      .toBe(true);
+    await restartedOnDesignSite(site);
     const menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
     expect(
