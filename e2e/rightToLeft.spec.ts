@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animationsDone, expect, shot, startSignedIn, test } from './fixtures';
+import { animationsDone, expect, pageById, shot, startSignedIn, test } from './fixtures';
 import { drawer, home, openDrawer } from './profileSteps';
 
 const main = (page: Page) => page.locator('.discussion-main').last();
@@ -52,5 +52,13 @@ test.describe('the app in Arabic', () => {
     expect(await direction(description)).toBe('ltr');
     await animationsDone(page);
     await shot(page, 'forums-arabic');
+
+    // the message field's hint too
+    const again = await openDrawer(page);
+    await again.getByRole('button', { name: 'Message' }).click();
+    const partners = pageById(page, 'message-users-list-page');
+    await partners.locator('.chat-user-cell').filter({ hasText: 'Priya' }).first().click();
+    const conversation = pageById(page, 'messages-list-page');
+    await expect(conversation.getByLabel('النوع الرسالة هنا')).toBeVisible();
   });
 });
