@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, minify, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
-import { EAGER_HINT, START_SCREENS } from './scripts/startScreens';
+import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy.ts';
+import { EAGER_HINT, START_SCREENS } from './scripts/startScreens.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 

@@ -7,6 +7,7 @@ import { parseMultipart } from './multipart';
 import { redactor } from './requestLog';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
+import { refusalOfEndedSession } from './routes/auth';
 import { Store } from './store';
 import {
   APP_ORIGIN_HEADERS,
@@ -438,7 +439,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       for (const [k, v] of new URLSearchParams(body)) fields[k] = v;
     }
     let json: unknown;
-    if (/json/i.test(ct) && body) {
+    // a JSON body reads as JSON whatever type it came with (curl -d sends a form type)
+    if (body && !files.length && (/json/i.test(ct) || /^\s*[[{]/.test(body))) {
       try {
         json = JSON.parse(body);
       } catch {
@@ -506,7 +508,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
         return;
       }
     }
-    const reply = await handler({
+    const demoReq: DemoRequest = {
       method,
       path: p,
       query,
@@ -518,8 +520,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       json,
       origin: contentOrigin,
       apiOrigin: appOrigin,
-    });
-    send(res, reply, cors);
+    };
+    send(res, refusalOfEndedSession(store, demoReq, await handler(demoReq)), cors);
   }
 
   function control(p: string, method: string, raw: Buffer, res: http.ServerResponse) {

@@ -314,12 +314,12 @@ test.describe('home shell, drawer layout', () => {
     await expect(alert).toHaveCount(0);
     expect(await pref(page, 'login')).toBe('true');
     expect(await stack(page)).toEqual(['ActBase']);
-    // no way out but OK signs out
+    // no way out but OK signs out; a tap beside leaves the question open, Escape is its Cancel
     const question = {
       open: () => menu.getByRole('button', { name: 'Sign Out' }).click(),
       dialog: alert,
       cancel: 'Cancel',
-      staysOpenOn: ['a tap beside it' as const, 'Escape' as const],
+      staysOpenOn: ['a tap beside it' as const],
     };
     await leaveEachWay(page, question, async (way) => {
       expect(await pref(page, 'login'), way).toBe('true');

@@ -7,6 +7,7 @@ import {
   shot,
   startSignedIn,
   framesDrawn,
+  animationsDone,
   type DemoControl,
 } from './fixtures';
 import { expectSessionEnded } from './sessionSteps';
@@ -357,6 +358,28 @@ test.describe('the notification list', () => {
       Locale: 'en-us',
     });
   });
+
+  for (const action of ['Accept', 'Ignore'] as const)
+    test(`after ${action} the request offers no answer, and the toast leaves the bar's buttons free`, async ({
+      page,
+    }) => {
+      await openFromBell(page);
+      const request = row(page, 'connection request');
+      await request.getByRole('button', { name: action }).click();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toBeVisible();
+      await expect(request.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+      await expect(request.getByRole('button', { name: 'Ignore' })).toHaveCount(0);
+      const shown = toast.locator('.toast-wrapper');
+      await expect(shown).toBeVisible();
+      await animationsDone(page);
+      const t = await shown.boundingBox();
+      for (const name of ['Mark all as read', 'Clear']) {
+        const b = await bar(page).getByRole('button', { name }).boundingBox();
+        expect(t && b, name).toBeTruthy();
+        if (t && b) expect(t.y + t.height, name).toBeLessThanOrEqual(b.y);
+      }
+    });
 
   test('from the drawer: no notifications shows the empty view', async ({ page, site }) => {
     site.setting({ notifications: 'empty' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { animationsDone, expect, shot, test } from './fixtures';
+import { animationsDone, expect, shot, test, type DemoControl } from './fixtures';
 import { drawer, home, openDrawer, signIn } from './profileSteps';
 
 const screen = (page: Page) => home(page).locator('.learning-communities');
@@ -13,6 +13,17 @@ async function openCommunities(page: Page) {
   await menu.locator('.menu-title', { hasText: /^Learning Communities$/ }).click();
   await expect(drawer(page)).toHaveCount(0);
   await expect(screen(page)).toBeVisible();
+}
+
+/** The app has restarted on the design community's site: its start-up asks for that site's menus. */
+async function restartedOnDesignSite(site: DemoControl) {
+  await expect
+    .poll(() =>
+      site
+        .requests('MobileGetNativeMenus')
+        .some((r) => r.query.SiteURL?.includes('/community/design/')),
+    )
+    .toBe(true);
 }
 
 const PLANTED = '<script>window.__pwnedCommunity=1</script>';
@@ -116,13 +127,7 @@ test.describe('learning communities', () => {
       .getByRole('button', { name: /^Actions for/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
-    await expect
-      .poll(() =>
-        site
-          .requests('MobileGetNativeMenus')
-          .some((r) => r.query.SiteURL?.includes('/community/design/')),
-      )
-      .toBe(true);
+    await restartedOnDesignSite(site);
     const menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
     await animationsDone(page);
@@ -155,8 +160,41 @@ test.describe('learning communities', () => {
       .getByRole('button', { name: /^Actions for/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Authentication failed contact site admin.',
+    );
     await expect(cards(page)).toHaveCount(4);
     await expect(screen(page).getByRole('tab', { name: 'All Communities' })).toBeVisible();
+  });
+
+  test('Go to Community shows the spinner from the tap until the app restarts on its site', async ({
+    page,
+    site,
+  }) => {
+    await openCommunities(page);
+    // notes whether a card comes back once the spinner has shown
+    await page.evaluate(() => {
+      const w = window as unknown as { __cardsBack?: boolean };
+      let spun = false;
+      w.__cardsBack = false;
+      new MutationObserver(() => {
+        const at = document.querySelector('.learning-communities');
+        if (at?.querySelector('[role="progressbar"]')) spun = true;
+        else if (spun && at?.querySelector('.community-card')) w.__cardsBack = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /^Actions for/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
+    await expect(screen(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await restartedOnDesignSite(site);
+    const menu = await openDrawer(page);
+    await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __cardsBack?: boolean }).__cardsBack),
+    ).toBe(false);
   });
 
   for (const [name, fault] of [

@@ -330,10 +330,11 @@ test.describe('bars, dialogs and focus', () => {
     await openModule(page, 'Events');
     const line = base(page).locator('.event-card-line').first();
     await expect(line).toBeVisible({ timeout: 10_000 });
+    await expect(line.locator('.event-card-label')).toContainText('بدء التاريخ');
     const label = await line.locator('.event-card-label').boundingBox();
     const value = await line.locator('span[dir="auto"]').last().boundingBox();
-    // the English label and its date read left to right, apart, in the right-to-left layout
-    expect(label && value && label.x + label.width <= value.x + 0.5).toBe(true);
+    // the Arabic label and its date read right to left, apart: the label first, on the right
+    expect(label && value && value.x + value.width <= label.x + 0.5).toBe(true);
     await shot(page, 'readable-event-line-ar');
   });
 

@@ -123,6 +123,25 @@ test.describe('the end of a session', () => {
       Object.fromEntries(['login', ...ENDED_KEYS].map((k) => [k, k === 'login' ? 'false' : ''])),
     );
   });
+
+  test('a reset of the demo signs the learner out as an expired sign-in', async ({ page }) => {
+    await startSignedIn(page);
+    await fetch(new URL('/__demo/reset', page.url()), { method: 'POST' });
+    await page.reload();
+
+    const alert = page.locator('ion-alert');
+    await expect(
+      alert.getByText('Your credentials have expired. Please sign in again.'),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(alert.getByText('Parallel session detected', { exact: false })).toHaveCount(0);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(landing(page)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await readPrefs(page, ['login'])).toEqual({ login: 'false' });
+  });
 });
 
 /** The drawer's Catalog entry opens the browse home in place of the list. */

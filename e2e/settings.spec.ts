@@ -313,7 +313,7 @@ test.describe('account settings from the home shell', () => {
         expect(await stack(page)).toContain('ActBase');
       });
 
-  test('a language change waits with a spinner, refuses back, then shows the new texts', async ({
+  test('a language change shows the new texts on the screen as soon as they come', async ({
     page,
   }) => {
     await startSignedIn(page);
@@ -327,9 +327,12 @@ test.describe('account settings from the home shell', () => {
     await shot(page, 'settings-language');
     await noSeriousViolations(page, 'ion-modal.language-dialog');
     await dialog.getByText('العربية').click();
-    await expect(m.locator('.language-wait')).toBeVisible();
     await expect(m.getByText('App is set to ar')).toBeVisible();
-    await expect(m.locator('.language-wait')).toHaveCount(0, { timeout: 15_000 });
+    // the wait (its spinner and refused back are the next test's) ends as the new texts come,
+    // and the screen shows them at once
+    await expect(m.locator('.language-wait')).toHaveCount(0);
+    await expect(m.getByText('إعدادات الحساب')).toBeVisible();
+    await expect(m.getByText('المظهر الداكن')).toBeVisible();
     // the drawer shows the new language's texts
     await home(page).getByRole('button', { name: 'Open menu' }).click();
     await expect(
@@ -444,6 +447,8 @@ test.describe('site settings from the sign-in page', () => {
 
   test('while a language change waits, back does nothing', async ({ page, site }) => {
     const screen = await openFromSignIn(page, site);
+    // the new language's file is slow to come: the wait lasts until it does
+    await site.addFault('GetLocalizationFile', { delayMs: 4000 });
     await screen.locator('.language-entry').click();
     await page.locator('ion-modal.language-dialog').getByText('English').click();
     await expect(screen.locator('.language-wait')).toBeVisible();

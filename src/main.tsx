@@ -29,9 +29,19 @@ import { prepareStartupStores } from './core/storage/prepareStartupStores';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 import { answerSessionExpired } from './core/session';
+import { readAppBloc } from './core/app/readAppBloc';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
+
+/** The site's words for an ended session, "" before its language file is read. */
+function expiredSessionText(): string {
+  try {
+    return readAppBloc().localStr.errorAlertsubtitleCredentialexpiredpleaseloginagain;
+  } catch {
+    return '';
+  }
+}
 
 async function preparePlatform(): Promise<void> {
   // device plugins only: the browser build's start-up carries none of them, nor their set-up
@@ -73,7 +83,9 @@ async function main(): Promise<void> {
   announceSecretStoreFailures();
   // every feature's refused session ends here: the alert, then the one session end
   // (its alert's code loads with the first refusal)
-  answerSessionExpired(async () => (await import('./core/ui/sessionTimeOut')).sessionTimeOut());
+  answerSessionExpired(async (reason) =>
+    (await import('./core/ui/sessionTimeOut')).sessionTimeOut(reason, expiredSessionText()),
+  );
 
   await preparePlatform();
   LogUtil.create();

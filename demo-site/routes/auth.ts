@@ -51,6 +51,8 @@ interface AuthState {
 }
 
 const SITE_ID = 374;
+/** Every bearer token this demo issues begins so. */
+const TOKEN_PREFIX = 'demo-jwt-';
 const FAILED_SIGN_IN = { faileduserlogin: [{ userstatus: 'Login Failed' }] };
 
 const fresh = (bytes = 24) => randomBytes(bytes).toString('hex');
@@ -61,7 +63,7 @@ function authState(store: Store): () => AuthState {
   let get = states.get(store);
   if (!get) {
     get = store.define<AuthState>('auth', () => {
-      const plantedToken = `demo-jwt-${fresh()}`;
+      const plantedToken = `${TOKEN_PREFIX}${fresh()}`;
       return {
         accounts: store.seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
         google: store.seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
@@ -80,11 +82,32 @@ function authState(store: Store): () => AuthState {
   return get;
 }
 
+function bearerOf(req: DemoRequest): string {
+  const auth = String(req.headers.authorization ?? '');
+  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
+}
+
 /** The user a session request's bearer token belongs to, or null (the site then answers 401). */
 export function sessionUserId(store: Store, req: DemoRequest): number | null {
-  const auth = String(req.headers.authorization ?? '');
-  const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-  return authState(store)().sessions.get(token) ?? null;
+  return authState(store)().sessions.get(bearerOf(req)) ?? null;
+}
+
+/**
+ * A refusal of a token this demo issued and has since ended (a reset or a restart ends every
+ * session) says so as a site says a token has expired, so the app tells the learner to sign in
+ * again rather than that another sign-in took the session over.
+ */
+export function refusalOfEndedSession(store: Store, req: DemoRequest, reply: DemoReply): DemoReply {
+  if (reply.status !== 401) return reply;
+  const token = bearerOf(req);
+  if (!token.startsWith(TOKEN_PREFIX) || authState(store)().sessions.has(token)) return reply;
+  return {
+    ...reply,
+    headers: {
+      ...reply.headers,
+      'www-authenticate': 'Bearer error="invalid_token", error_description="The token expired"',
+    },
+  };
 }
 
 /** A token the site issued for the README's learner (user 1001), fresh after each reset. */
@@ -103,7 +126,7 @@ function field(json: unknown, name: string): unknown {
 
 /** A fresh session for the account, as the sign-in answers carry it. */
 function signInAnswer(state: AuthState, a: Account): DemoReply {
-  const jwttoken = `demo-jwt-${fresh()}`;
+  const jwttoken = `${TOKEN_PREFIX}${fresh()}`;
   state.sessions.set(jwttoken, a.userid);
   return {
     json: {

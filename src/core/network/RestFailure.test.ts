@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import { FakeHttp, setHttpPort, type FakeHandler } from '../../platform/http';
 import { installTestFakes } from '../../platform/install';
+import { answerSessionExpired, type SessionEndReason } from '../session/sessionExpired';
 import { RestClient } from './RestClient';
 import {
   decoded,
@@ -55,6 +56,40 @@ describe('what a request says went wrong', () => {
   it('a 401 on a call without the session is a plain http failure', async () => {
     http.setHandler(status(401));
     expect((await RestClient.results.getData(URL_)).failure).toEqual({ kind: 'http', code: 401 });
+  });
+
+  it.each<[string, string | null, boolean, SessionEndReason[]]>([
+    [
+      'an expired token ends the session at once',
+      'Bearer error="invalid_token", error_description="The token expired"',
+      true,
+      ['expired'],
+    ],
+    ['a plain refusal is left to the screens', null, true, []],
+    ['another bearer challenge is a plain refusal', 'Bearer error="insufficient_scope"', true, []],
+    [
+      'a call without the session ends nothing',
+      'Bearer error="invalid_token", error_description="The token expired"',
+      false,
+      [],
+    ],
+  ])('%s', async (_name, challenge, sessionCall, reported) => {
+    const seen: SessionEndReason[] = [];
+    const remove = answerSessionExpired((reason) => {
+      seen.push(reason);
+      return Promise.resolve();
+    });
+    http.setHandler(() => {
+      const res = FakeHttp.text(401, '{}', 'application/json');
+      if (challenge) res.headers['www-authenticate'] = challenge;
+      return res;
+    });
+    const result = sessionCall
+      ? await RestClient.results.getPostData(URL_)
+      : await RestClient.results.getData(URL_);
+    remove();
+    expect(result.ok).toBe(false);
+    expect(seen).toEqual(reported);
   });
 
   it('an address that cannot be sent gets no answer, like no network', async () => {

@@ -35,6 +35,19 @@ export function failureOfStatus(code: number, sessionCall = true): RestFailure |
   return { kind: 'http', code };
 }
 
+/**
+ * Whether a refusal says the token has expired (the bearer challenge's `invalid_token` with an
+ * expiry), as a site answers a session it has ended, apart from a plain refusal.
+ */
+export function saysTokenExpired(response: {
+  statusCode: number;
+  headers?: Record<string, string>;
+}) {
+  if (response.statusCode !== 401) return false;
+  const challenge = response.headers?.['www-authenticate'] ?? '';
+  return /\binvalid_token\b/i.test(challenge) && /expired/i.test(challenge);
+}
+
 /** The status code a failure came with: 401 for a refused session, null when no answer came. */
 export function statusCodeOf(f: RestFailure): number | null {
   if (f.kind === 'http') return f.code;

@@ -5,7 +5,8 @@ import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
 import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { SiteAddresses } from './SiteAddresses';
-import { failureOfError, resultOf, type RestResult } from './RestFailure';
+import { failureOfError, resultOf, saysTokenExpired, type RestResult } from './RestFailure';
+import { reportSessionExpired } from '../session/sessionExpired';
 import {
   formBody,
   plainHeaders,
@@ -57,12 +58,16 @@ export async function attempt(
   run: () => Promise<RestResponse>,
   sessionCall: boolean,
 ): Promise<Result> {
+  let response: RestResponse;
   try {
-    return resultOf(await run(), sessionCall);
+    response = await run();
   } catch (error) {
     log.debug(prefix, error);
     return { ok: false, response: null, failure: failureOfError(error) };
   }
+  // an ended session fails every later call alike: it ends here, whichever screen is shown
+  if (sessionCall && saysTokenExpired(response)) void reportSessionExpired('expired');
+  return resultOf(response, sessionCall);
 }
 
 export const SESSION = true;

@@ -1,2 +1,6 @@
 export { session, ENDED_SESSION_KEYS, type SessionEntry, type SessionValues } from './session';
-export { answerSessionExpired, reportSessionExpired } from './sessionExpired';
+export {
+  answerSessionExpired,
+  reportSessionExpired,
+  type SessionEndReason,
+} from './sessionExpired';

@@ -1,6 +1,12 @@
 import { reportUncaught } from '../log/Logger';
 
-type Answer = () => Promise<void>;
+/**
+ * Why the site refused the session: `taken` (a plain "401": another sign-in took it over) or
+ * `expired` (the site says the token has expired, as it does once it has ended the session).
+ */
+export type SessionEndReason = 'taken' | 'expired';
+
+type Answer = (reason: SessionEndReason) => Promise<void>;
 
 let answer: Answer | null = null;
 let answering: Promise<void> | null = null;
@@ -21,11 +27,11 @@ export function answerSessionExpired(a: Answer): () => void {
  * the answer is still running join it, so one refusal seen by several requests ends the session
  * once.
  */
-export function reportSessionExpired(): Promise<void> {
+export function reportSessionExpired(reason: SessionEndReason = 'taken'): Promise<void> {
   if (answering) return answering;
   const a = answer;
   if (!a) return Promise.resolve();
-  answering = a()
+  answering = a(reason)
     .catch(reportUncaught)
     .finally(() => {
       answering = null;

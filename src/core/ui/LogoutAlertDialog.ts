@@ -2,7 +2,8 @@ import type { AlertOptions } from '@ionic/core/components';
 import { CorColor } from '../theme/CorColor';
 import { readable } from '../theme/readableColor';
 import type { SiteLook } from '../theme/SiteLook';
-import { overlayPresenter } from './overlayPresenter';
+import { answerEscapeAs, overlayPresenter } from './overlayPresenter';
+import { roleForValue } from '../navigation/routeHelpers';
 import { PlatformAlertDialogAction, PlatformWidget, valueOfResult } from './PlatformWidget';
 import './dialogs.css';
 
@@ -53,6 +54,12 @@ export class LogoutAlertDialog extends PlatformWidget {
   }
 
   async show(): Promise<boolean | undefined> {
-    return valueOfResult(await overlayPresenter().alert(this.buildOptions()));
+    // a tap beside it does nothing; Escape answers as its cancel
+    return valueOfResult(
+      await overlayPresenter().alert(
+        this.buildOptions(),
+        answerEscapeAs(roleForValue(false) ?? 'cancel'),
+      ),
+    );
   }
 }

@@ -55,9 +55,23 @@ function openSheetBody(): HTMLElement | undefined {
   return rect.top > 0 && rect.height > 0 ? body : undefined;
 }
 
+/**
+ * A screen's own bar at the bottom (marked `data-toast-above`) that a bottom toast must not
+ * cover: the last one shown, not inside a hidden page.
+ */
+function shownBottomBar(): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll<HTMLElement>('[data-toast-above]')].filter((el) => {
+    if (el.closest('.ion-page-hidden')) return false;
+    const rect = el.getBoundingClientRect();
+    return rect.height > 0 && rect.width > 0;
+  });
+  return bars[bars.length - 1];
+}
+
 const ionicToast = toastQueue(async (options) => {
   defineToast();
-  const sheet = (options.position ?? 'bottom') === 'bottom' ? openSheetBody() : undefined;
+  const sheet =
+    (options.position ?? 'bottom') === 'bottom' ? (openSheetBody() ?? shownBottomBar()) : undefined;
   const el = await toastController.create(
     sheet && options.positionAnchor === undefined ? { ...options, positionAnchor: sheet } : options,
   );
@@ -86,4 +100,28 @@ export function overlayPresenter(): OverlayPresenter {
 /** Replaces the presenter (tests); without an argument the Ionic one comes back. */
 export function setOverlayPresenter(presenter?: OverlayPresenter): void {
   active = presenter ?? ionicPresenter;
+}
+
+/**
+ * For a dialog that a tap beside it does not close: Escape answers it as the button of `role`
+ * (its cancel), while it is the dialog on top. Hand it to `alert` as its `decorate`.
+ */
+export function answerEscapeAs(role: string): (alert: HTMLElement) => void {
+  return (alert) => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      const shown = document.querySelectorAll('ion-alert:not(.overlay-hidden)');
+      if (shown[shown.length - 1] !== alert) return;
+      e.preventDefault();
+      void (alert as HTMLIonAlertElement).dismiss(undefined, role);
+    };
+    document.addEventListener('keydown', onKey);
+    alert.addEventListener(
+      'ionAlertDidDismiss',
+      () => document.removeEventListener('keydown', onKey),
+      {
+        once: true,
+      },
+    );
+  };
 }

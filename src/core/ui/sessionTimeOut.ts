@@ -3,6 +3,7 @@ import { splashRestartRouteBuilder } from '../app/startRoutes';
 import { log } from '../log/Logger';
 import { navigator } from '../navigation/Navigator';
 import { session } from '../session/session';
+import type { SessionEndReason } from '../session/sessionExpired';
 import type { SiteLook } from '../theme/SiteLook';
 import { LogoutAlertDialog } from './LogoutAlertDialog';
 import { PlatformAlertDialog } from './PlatformAlertDialog';
@@ -32,16 +33,25 @@ export async function endSession(): Promise<void> {
   else await navigator.replaceAll('LoginCommonPage');
 }
 
+/** Said when the site has ended the session, where its language file has no text for it. */
+export const SESSION_EXPIRED_TEXT = 'Your credentials have expired. Please sign in again.';
+
 /**
- * The site answered "401": another sign-in took the session over. Tells the learner, and ends
- * the session when the alert closes, however it closes (OK, the unlabelled action, the back
- * button): the session is gone on the site, so staying on the screen would only fail again.
+ * The site answered "401": another sign-in took the session over, or (`expired`) the site has
+ * ended it, which `expiredText` then says. Tells the learner, and ends the session when the
+ * alert closes, however it closes (OK, the unlabelled action, the back button): the session is
+ * gone on the site, so staying on the screen would only fail again.
  */
-export async function sessionTimeOut(): Promise<void> {
+export async function sessionTimeOut(
+  reason: SessionEndReason = 'taken',
+  expiredText = SESSION_EXPIRED_TEXT,
+): Promise<void> {
   const seen = sessionEnds;
   const dialog = new PlatformAlertDialog(
     'Alert',
-    'Parallel session detected,this session will logout',
+    reason === 'expired'
+      ? expiredText || SESSION_EXPIRED_TEXT
+      : 'Parallel session detected,this session will logout',
     '',
     'OK',
   );

@@ -39,6 +39,8 @@ import type { ForumRowActions } from './ForumRow';
 import './discussions.css';
 import '../../../core/ui/listViews.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import { useAppLanguage } from '../../../core/l10n/appLanguage';
+import { fixedText } from '../../../core/l10n/fixedTexts';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
@@ -75,6 +77,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const app = readAppBloc();
   const pushed = useScreen().name === 'DiscussionMain';
   const [tab, setTab] = useState<0 | 1>(0);
+  const language = useAppLanguage();
   const [sheetForum, setSheetForum] = useState<ForumList | null>(null);
   const [typed, setTyped] = useState('');
   useBlocState(model.bloc);
@@ -146,7 +149,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
     else if (bloc.forumList.length > 0)
       body = (
         <ForumRows
-          label="All Discussions"
+          label={fixedText(language, 'allDiscussions')}
           forums={bloc.forumList}
           mine={false}
           head={searchField}
@@ -172,7 +175,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
     else
       body = (
         <ForumRows
-          label="My Discussions"
+          label={fixedText(language, 'myDiscussions')}
           forums={bloc.myForumList}
           mine
           head={null}
@@ -193,8 +196,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
       label="Discussions"
       className="dsc-main-row"
       style={{ background: colors.appBtnBgColor }}
-      tabs={['All Discussions', 'My Discussions'] as const}
-      name={(label) => label}
+      tabs={['allDiscussions', 'myDiscussions'] as const}
+      name={(key) => fixedText(language, key)}
       appNames
       selected={tab}
       onSelect={(_, i) => setTab(i as 0 | 1)}

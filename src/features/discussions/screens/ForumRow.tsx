@@ -1,10 +1,11 @@
 import { chatbubbleOutline, ellipsisVertical, thumbsUpOutline } from 'ionicons/icons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
+import { LabelledText } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
+import { SiteHtml } from '../../../core/ui/SiteHtml';
+import { useLabel } from '../../../core/ui/useLabel';
 import { StaticIcon } from '../../../core/ui/StaticIcon';
-import { openLinkOfClick } from '../../../core/ui/openLinkOfClick';
-import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import type { ForumList } from '../models/ForumList';
 import { forumAgeText } from '../models/forumAgeText';
 import { forumPictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
@@ -23,17 +24,6 @@ export interface ForumRowProps extends ForumRowActions {
   mine: boolean;
   siteUrl: string;
   colors: CorColor;
-}
-
-// a forum's cleaned description, made once per received forum rather than at every mount
-const cleaned = new WeakMap<ForumList, string>();
-function safeDescription(forum: ForumList): string {
-  let html = cleaned.get(forum);
-  if (html === undefined) {
-    html = sanitizeSiteHtml(forum.description);
-    cleaned.set(forum, html);
-  }
-  return html;
 }
 
 /** A picture that falls back to the app's person picture when it does not load. */
@@ -73,7 +63,7 @@ function ModeratorAvatar(props: { src: string; ring: string }) {
 /** One forum of either page; it reads only the forum and the colours it is given. */
 export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
   const { forum, mine, colors, siteUrl } = props;
-  const html = useMemo(() => safeDescription(forum), [forum]);
+  const label = useLabel();
   const thumb = forum.forumThumbnailPath;
   const showThumb = mine || thumb !== '';
   const picture = forum.dFProfileImage;
@@ -122,12 +112,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           </span>
         </button>
       </div>
-      <div
-        className="forum-description dsc-forum-description-more"
-        // a link of the site's text opens outside the app, never in its own page
-        onClick={(e) => openLinkOfClick(e, true)}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      <SiteHtml className="forum-description dsc-forum-description-more" html={forum.description} />
       {!mine ? (
         <div className="forum-author dsc-forum-author">
           <Picture
@@ -136,10 +121,14 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             size={20}
             round
           />
-          <span>
-            {forum.author !== '' ? 'Created by: ' : ''}
-            <PlainText text={forum.author} />
-          </span>
+          <LabelledText
+            parts={[
+              forum.author !== ''
+                ? `${label('Created by', 'discussionforumLabelCreatedbylabel')}: `
+                : '',
+              { value: forum.author },
+            ]}
+          />
         </div>
       ) : null}
       <div
@@ -155,10 +144,15 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             ring={colors.appBtnBgColor}
           />
         ) : null}
-        <span className="dsc-forum-row-moderator">
-          {mine || forum.moderatorName !== '' ? 'Moderator: ' : ''}
-          <PlainText text={forum.moderatorName} />
-        </span>
+        <LabelledText
+          className="dsc-forum-row-moderator"
+          parts={[
+            mine || forum.moderatorName !== ''
+              ? `${label('Moderator', 'discussionforumLabelModeratorlabel')}: `
+              : '',
+            { value: forum.moderatorName },
+          ]}
+        />
       </div>
       <div className="dsc-forum-row-counts">
         <button

@@ -1,3 +1,4 @@
+import { useLabel } from '../../../core/ui/useLabel';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -70,6 +71,7 @@ function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
 
 /** The overview of the parent: description with show more, dates for an event, author, tags. */
 export function TrackOverview(props: OverviewProps) {
+  const label = useLabel();
   const o = props.overview;
   const { colors, parent } = props;
   if (!o) return <NoDataFound colors={colors} />;
@@ -108,7 +110,7 @@ export function TrackOverview(props: OverviewProps) {
           <LabelledText
             as="div"
             parts={[
-              { label: 'Start Date', bold: true },
+              { label: label('Start Date', 'sessionsLabelStartdatelabel'), bold: true },
               ' ',
               { value: eventDateText(fieldText(parent.eventstartdatedisplay ?? '')) },
             ]}
@@ -116,7 +118,7 @@ export function TrackOverview(props: OverviewProps) {
           <LabelledText
             as="div"
             parts={[
-              { label: 'End Date', bold: true },
+              { label: label('End Date', 'sessionsLabelEnddatelabel'), bold: true },
               ' ',
               { value: eventDateText(fieldText(parent.eventenddatedisplay ?? '')) },
             ]}

@@ -1,3 +1,6 @@
+import { useAppLanguage } from '../../../core/l10n/appLanguage';
+import { fixedText } from '../../../core/l10n/fixedTexts';
+import { useLabel } from '../../../core/ui/useLabel';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, logoUsd } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -79,7 +82,9 @@ export function Stars({ item, size }: { item: Item; size: number }) {
 export function EventRowCard(props: { row: Item; index: number; ctx: EventCardContext }) {
   const { row, ctx } = props;
   const c = ctx.colors;
-  const seats = checkAvailableSeats(row);
+  const label = useLabel();
+  const language = useAppLanguage();
+  const seats = checkAvailableSeats(row, fixedText(language, 'availableSeats'));
   const summary = row.shortdescription;
   return (
     <article
@@ -121,10 +126,22 @@ export function EventRowCard(props: { row: Item; index: number; ctx: EventCardCo
         >
           <PlainText text={summary} />
         </div>
-        <DateLine label={'Start Date :  '} value={eventDateText(row.eventstartdatedisplay)} />
-        <DateLine label={'End Date :    '} value={eventDateText(row.eventenddatedisplay)} />
-        <DateLine label="Time Zone : " value={textOf(row.timezone)} />
-        <DateLine label={'Location :     '} value={row.locationname} />
+        <DateLine
+          label={`${label('Start Date', 'sessionsLabelStartdatelabel')} :  `}
+          value={eventDateText(row.eventstartdatedisplay)}
+        />
+        <DateLine
+          label={`${label('End Date', 'sessionsLabelEnddatelabel')} :    `}
+          value={eventDateText(row.eventenddatedisplay)}
+        />
+        <DateLine
+          label={`${label('Time Zone', 'sessionsLabelTimezonelabel')} : `}
+          value={textOf(row.timezone)}
+        />
+        <DateLine
+          label={`${label('Location', 'sessionsLabelLocationlabel')} :     `}
+          value={row.locationname}
+        />
         {showsEventPrice(row) ? (
           <div className="event-card-price">
             <PlainText text={` ${textOf(row.saleprice)} $`} />

@@ -1,3 +1,4 @@
+import { useLabel } from '../../../core/ui/useLabel';
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -66,11 +67,12 @@ function SessionCard({
   textColor: string;
   background: string;
 }) {
-  const line = (label: string, value: string) => (
+  const label = useLabel();
+  const line = (text: string, value: string) => (
     <LabelledText
       as="div"
       className="evt-session-line"
-      parts={[{ label: label.toUpperCase(), bold: true }, { value }]}
+      parts={[{ label: text.toUpperCase(), bold: true }, { value }]}
     />
   );
   return (
@@ -93,9 +95,15 @@ function SessionCard({
             <PlainText text={row.AuthorDisplayName} />
           </span>
         </div>
-        {line('Start Date : ', row.EventStartDateTime.toUpperCase())}
-        {line('End Date : ', row.EventEndDateTime.toUpperCase())}
-        {line('Time Zone : ', row.TimeZone)}
+        {line(
+          `${label('Start Date', 'sessionsLabelStartdatelabel')} : `,
+          row.EventStartDateTime.toUpperCase(),
+        )}
+        {line(
+          `${label('End Date', 'sessionsLabelEnddatelabel')} : `,
+          row.EventEndDateTime.toUpperCase(),
+        )}
+        {line(`${label('Time Zone', 'sessionsLabelTimezonelabel')} : `, row.TimeZone)}
       </div>
     </article>
   );

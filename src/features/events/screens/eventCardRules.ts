@@ -37,9 +37,9 @@ function sameValue(a: JsonValue | number, b: JsonValue | number): boolean {
   return a === b;
 }
 
-/** The card's seat line. */
-export function checkAvailableSeats(item: Item): string {
-  if (seatsOf(item) > 0) return `Available seats ${textOf(item.availableseats)}`;
+/** The card's seat line; `available` is the label of free seats in the page's language. */
+export function checkAvailableSeats(item: Item, available = 'Available seats'): string {
+  if (seatsOf(item) > 0) return `${available} ${textOf(item.availableseats)}`;
   const limit = item.waitlistlimit;
   if (sameValue(item.enrollmentlimit, item.noofusersenrolled) && sameValue(limit, 0))
     return 'Enrollment Closed';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IonContent } from '../../../core/toolkit/firstScreenIonic';
 import { IonMenu } from '../../../core/toolkit/ionMenu';
+import { returnFocus } from '../../../core/ui/returnFocus';
 import type { ShellMenuProps } from './ShellMenu';
 
 const DrawerPanel = lazy(() => import('./ShellDrawer').then((m) => ({ default: m.DrawerPanel })));
@@ -10,6 +11,17 @@ export default function PlacedMenu(props: ShellMenuProps) {
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
+  // the control that opened the drawer (the menu button) has the focus again once it closes;
+  // the drawer takes the focus away before it says it opens, so the last focus outside it counts
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    const note = (e: FocusEvent) => {
+      const at = e.target;
+      if (at instanceof Element && !at.closest('ion-menu')) opener.current = at;
+    };
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, []);
   const { bindMenu } = props;
   useEffect(() => {
     bindMenu(menu.current);
@@ -25,7 +37,10 @@ export default function PlacedMenu(props: ShellMenuProps) {
         setOpening((n) => n + 1);
         setOpen(true);
       }}
-      onIonDidClose={() => setOpen(false)}
+      onIonDidClose={() => {
+        setOpen(false);
+        returnFocus(opener.current);
+      }}
       className={props.isSmallScreen ? 'hom-menu' : 'hom-menu hom-menu--wide'}
     >
       {/* its scrolling content comes with the panel: the first frame draws no part of it */}

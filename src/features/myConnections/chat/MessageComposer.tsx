@@ -1,3 +1,4 @@
+import { useLabel } from '../../../core/ui/useLabel';
 import { IonIcon } from '@ionic/react';
 import { attach, copyOutline, image, musicalNote, send, videocam } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -46,6 +47,7 @@ export function MessageInput(props: {
   device: DeviceData;
 }) {
   const colors = useCorColor();
+  const typeHere = useLabel()('Type your message', 'messageTypemessageHere');
   const d = props.device;
   const lines = Math.max(1, props.text.split('\n').length);
   return (
@@ -59,8 +61,8 @@ export function MessageInput(props: {
     >
       <textarea
         className="message-input mcn-message-input"
-        aria-label="Type your message"
-        placeholder="Type your message"
+        aria-label={typeHere}
+        placeholder={typeHere}
         value={props.text}
         rows={lines}
         autoCapitalize="sentences"

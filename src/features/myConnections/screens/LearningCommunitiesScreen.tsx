@@ -9,6 +9,7 @@ import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -33,6 +34,8 @@ import { TabStrip } from '../../../core/ui/TabStrip';
 
 const TABS = ['All Communities', 'My Communities'] as const;
 const RESTART_DELAY_MS = 1000;
+/** Said of a refused community sign-in where the site's language file has no text for it. */
+const REFUSED_TEXT = 'Authentication failed contact site admin.';
 
 /** The learning communities, all and the learner's, each with a sheet to enter its site. */
 export default function LearningCommunitiesScreen(props: { nativeMenuModel: NativeMenuModel }) {
@@ -49,8 +52,19 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
     return () => void bloc.close();
   }, [bloc, props.nativeMenuModel]);
 
+  // an entered sub-site keeps the spinner until the app restarts on it
+  const [entering, setEntering] = useState(false);
   useBlocListener(bloc, (s) => {
-    if (s.kind !== 'subsite' || s.status !== Status.COMPLETED || !s.entered) return;
+    if (s.kind !== 'subsite' || s.status !== Status.COMPLETED) return;
+    if (!s.entered) {
+      // the site's answer names no session: say so, rather than only showing the tabs again
+      const refused =
+        readAppBloc().localStr.learningcommunityAlertsubtitleAuthenticationfailedcontactsiteadmin ||
+        REFUSED_TEXT;
+      void showCommonToast(refused, 'bottom', 3000);
+      return;
+    }
+    setEntering(true);
     setTimeout(() => {
       void (async () => {
         await bloc.repository.useEnteredSubSite();
@@ -85,7 +99,8 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   );
   let body;
   // before the first answer the listing is still to come, not empty
-  if (state.status === Status.LOADING || state.kind === 'start') body = <LoadingCircle />;
+  if (state.status === Status.LOADING || state.kind === 'start' || entering)
+    body = <LoadingCircle />;
   // a failed listing or sign-in is told apart from an empty one, with a way to load again
   else if (state.status === Status.ERROR)
     body = (

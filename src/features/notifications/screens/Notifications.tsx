@@ -82,6 +82,9 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const marks = useRef({ open: 0, swiped: false });
   const pending = useRef<PendingDetails | null>(null);
   const live = useRef(true);
+  // a connection request once answered offers its answers no more (the site keeps the row)
+  const answering = useRef<string | null>(null);
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
 
   const refresh = () => bloc.add(new NotiFicationDataEvent());
 
@@ -138,10 +141,13 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
       if (failed) void showCommonToast(SOMETHING_WENT_WRONG);
       else countChanged();
     } else if (s.kind === 'connectionAction') {
+      const id = answering.current;
+      answering.current = null;
       if (failed) {
         void showCommonToast(SOMETHING_WENT_WRONG);
         return;
       }
+      if (id !== null) setAnswered((done) => new Set(done).add(id));
       void showCommonToast(bloc.acceptRequest.message, 'bottom', 2000);
       refresh();
     } else if (s.kind === 'deleted') {
@@ -178,7 +184,10 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const remove = (row: Notification1) =>
     bloc.add(new DeleteNotiFicationEvent(String(row.userNotificationID)));
 
-  const answerRequest = (row: Notification1, action: 'Accept' | 'Ignore') =>
+  const answerRequest = (row: Notification1, action: 'Accept' | 'Ignore') => {
+    // one answer at a time: a second tap while the first is sent does nothing
+    if (answering.current !== null) return;
+    answering.current = String(row.userNotificationID);
     bloc.add(
       new DoPeopleListingActionEvent(
         row.fromUserID,
@@ -188,6 +197,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
         'mainsite',
       ),
     );
+  };
 
   const moveToContent = (row: Notification1) =>
     void navigator.push('ActBase', {
@@ -243,6 +253,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
               onTap={() => tap(row)}
               onMarkRead={() => markRead(row)}
               onDelete={() => remove(row)}
+              answered={answered.has(String(row.userNotificationID))}
               onAnswer={(a) => answerRequest(row, a)}
             />
           </div>
@@ -261,6 +272,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
       {bar?.clear ? (
         <div
           className="notifications-bar"
+          data-toast-above
           style={{ color: colors.appBtnBgColor, background: colors.appBGColor }}
         >
           {bar.markAll ? (
@@ -286,6 +298,8 @@ function NotificationRow(props: {
   onTap: () => void;
   onMarkRead: () => void;
   onDelete: () => void;
+  /** A connection request the learner has answered: its answers are no longer offered. */
+  answered: boolean;
   onAnswer: (action: 'Accept' | 'Ignore') => void;
 }) {
   const { row } = props;
@@ -326,7 +340,7 @@ function NotificationRow(props: {
         >
           <PlainText text={props.title} />
         </button>
-        {String(row.notificationID) === '31' ? (
+        {String(row.notificationID) === '31' && !props.answered ? (
           <>
             <button
               type="button"

@@ -15,6 +15,22 @@ import { SettingsDialog } from './SettingsDialog';
 import './settings.css';
 import { LabelledText } from '../../../core/ui/LabelledText';
 
+/** The dialog's own way out, for a keyboard or a screen reader as much as a finger. */
+function CloseRow(props: { onClose: () => void; color: string }) {
+  return (
+    <div className="stg-membership-dialogs-row">
+      <IonButton
+        fill="clear"
+        className="close-membership"
+        style={{ '--color': props.color }}
+        onClick={props.onClose}
+      >
+        Close
+      </IonButton>
+    </div>
+  );
+}
+
 function Line(props: { label: string; value: string; color: string }) {
   return (
     <LabelledText
@@ -54,6 +70,7 @@ export function ActiveMembershipDialog(props: {
         onClose={props.onClose}
       >
         <LoadFailed text={props.failure} color={text} onRetry={props.onRetry} />
+        <CloseRow onClose={props.onClose} color={text} />
       </SettingsDialog>
     );
   return (
@@ -94,6 +111,7 @@ export function ActiveMembershipDialog(props: {
           </IonButton>
         </div>
       )}
+      <CloseRow onClose={props.onClose} color={text} />
     </SettingsDialog>
   );
 }

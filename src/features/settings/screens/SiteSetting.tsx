@@ -1,3 +1,6 @@
+import { useAppLanguage } from '../../../core/l10n/appLanguage';
+import { fixedText } from '../../../core/l10n/fixedTexts';
+import { useLabel } from '../../../core/ui/useLabel';
 import { IonContent, IonIcon, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import {
   cardOutline,
@@ -18,6 +21,7 @@ import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
+import { ChangeLangState } from '../../../core/app/AppState';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
@@ -44,6 +48,7 @@ export interface SiteSettingProps {
 }
 
 const RESTART_DELAY_MS = 1000;
+/** The longest a language change waits for the new texts. */
 const LANGUAGE_WAIT_MS = 7000;
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -81,6 +86,7 @@ export default function SiteSetting({
   const [plansOpening, setPlansOpening] = useState(0);
   const [checking, setChecking] = useState(false);
   const waitingRef = useRef(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const gatewaysAsked = useRef(false);
   const mounted = useRef(true);
 
@@ -119,20 +125,31 @@ export default function SiteSetting({
 
   const ui = appBloc.uiSettingModel;
   const str = appBloc.localStr;
+  const language = useAppLanguage();
+  const label = useLabel();
   const bg = CorColor.cssOf(ui.appBGColor);
   const text = CorColor.cssOf(ui.appTextColor);
 
+  // the wait ends once the site's texts in the new language are in (the timer ends a change
+  // that brings none: the old texts stay)
+  const endWait = () => {
+    if (!waitingRef.current) return;
+    clearTimeout(waitTimer.current);
+    refresh();
+    waitingRef.current = false;
+    if (mounted.current) setWaiting(false);
+  };
+  useBlocListener(appBloc, (s) => {
+    if (s instanceof ChangeLangState) endWait();
+  });
+
   const chooseLanguage = (code: string) => {
+    waitingRef.current = true;
+    setWaiting(true);
     appBloc.add(new ChangeLanEvent(code));
     setDialog('none');
     setLocaleCode(code);
-    waitingRef.current = true;
-    setWaiting(true);
-    setTimeout(() => {
-      refresh();
-      waitingRef.current = false;
-      if (mounted.current) setWaiting(false);
-    }, LANGUAGE_WAIT_MS);
+    waitTimer.current = setTimeout(endWait, LANGUAGE_WAIT_MS);
   };
 
   const themeEnd: ThemeChangeEnd = {
@@ -196,9 +213,9 @@ export default function SiteSetting({
 
   const languageRows = showsLanguages(ui) && (
     <>
-      {title('Language')}
+      {title(label('Language', 'insidesettingsTablesectionHeadinglanguage'))}
       {entry(
-        'Language',
+        label('Language', 'insidesettingsTablesectionHeadinglanguage'),
         globeOutline,
         () => setDialog('language'),
         'language-entry',
@@ -221,7 +238,7 @@ export default function SiteSetting({
           checked={dark}
           onIonChange={(e) => switchTheme(e.detail.checked)}
         >
-          Dark theme
+          {fixedText(language, 'darkTheme')}
         </IonToggle>
       </IonItem>
     </>
@@ -229,7 +246,7 @@ export default function SiteSetting({
 
   const homeEntries = (
     <>
-      {title('Account Settings')}
+      {title(fixedText(language, 'accountSettings'))}
       {entry(
         'Preference',
         optionsOutline,
