@@ -296,9 +296,16 @@ describe('wait-list and ended-event answers', () => {
 
   it.each([
     ['events', ' "true" ', true],
+    ['events', 'true', true],
     ['wishList', '"true"', false],
     ['wishList', 'true', true],
-  ] as const)('on %s an ended-event reply %s adds: %s', (screen, body, added) => {
+    // the site's no, in each form it takes, on both screens
+    ...(['events', 'wishList'] as const).flatMap((screen) =>
+      ['false', '"false"', '0', '', 'Something went wrong', '{"Message":"Failed"}'].map(
+        (body) => [screen, body, false] as const,
+      ),
+    ),
+  ] as const)('on %s an ended-event reply %j adds: %s', (screen, body, added) => {
     const s = setUp(screen);
     const item = ev();
     s.actions.onEventState(ExpiryEventState.onCompleted(body, item));
