@@ -120,6 +120,23 @@ test.describe('start-up', () => {
     });
   }
 
+  test('an archive of one picture shows the onboarding with that picture alone, then Sign In', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ onboardingArchive: 'one' });
+    await page.goto('/');
+    const onboarding = pageById(page, 'on-boarding-screen-page');
+    await expect(onboarding).toBeVisible({ timeout: 10_000 });
+    await expect(onboarding.getByRole('region', { name: 'Onboarding, page 1 of 1' })).toBeVisible();
+    await expect(onboarding.getByRole('img')).toHaveCount(1);
+    // one page: no dots to go between pages
+    await expect(onboarding.getByRole('button', { name: /^Page \d$/ })).toHaveCount(0);
+    await onboarding.getByRole('button', { name: 'Sign In' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['LoginCommonPage']);
+  });
+
   test('the start-up documents cached by one start carry the next start when the site fails', async ({
     page,
     site,
