@@ -142,8 +142,19 @@ function movesStarted(): number {
   for (const root of roots) {
     if (moves.heard.has(root)) continue;
     moves.heard.add(root);
+    const inShadow = root !== document;
     for (const type of ['transitionrun', 'transitionstart', 'animationstart'])
-      root.addEventListener(type, () => moves.n++, true);
+      root.addEventListener(
+        type,
+        (e) => {
+          // a component's endless spinner starting is no colour on its way
+          const target = e.target instanceof Element ? e.target : null;
+          if (inShadow && type === 'animationstart' && target)
+            if (getComputedStyle(target).animationIterationCount.includes('infinite')) return;
+          moves.n++;
+        },
+        true,
+      );
   }
   return moves.n;
 }
