@@ -94,9 +94,19 @@ function scrollBox([i, axis, at]: [number, 'y' | 'x', number]): Promise<number> 
  */
 async function settled(page: Page) {
   await page.waitForFunction(() => {
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // the toolkit's colours change inside its components' shadow roots, which the document's
+    // own list of animations leaves out
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const el of roots[i]?.querySelectorAll('*') ?? [])
+        if (el.shadowRoot) roots.push(el.shadowRoot);
+    const moving = roots
+      .flatMap((r) => r.getAnimations())
+      .some(
+        (a) =>
+          (a.playState === 'running' || a.pending) &&
+          a.effect?.getComputedTiming().endTime !== Infinity,
+      );
     // a row that fades in after a delay has not started yet
     if (moving || document.querySelector('.cor-fade--waiting')) return false;
     // a press's ripple lingers between its grow and its fade, over the button it tints
@@ -118,16 +128,35 @@ async function settled(page: Page) {
   });
 }
 
-/** How many transitions and animations have started in the page's own document so far. */
+/**
+ * How many transitions and animations have started in the page so far: in its document and in
+ * every shadow root there is by now (their events do not leave the root they start in).
+ */
 function movesStarted(): number {
-  const w = window as unknown as { __axeMoves?: { n: number } };
-  if (!w.__axeMoves) {
-    const moves = { n: 0 };
+  const w = window as unknown as { __axeMoves?: { n: number; heard: WeakSet<Node> } };
+  const moves = (w.__axeMoves ??= { n: 0, heard: new WeakSet() });
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++)
+    for (const el of roots[i]?.querySelectorAll('*') ?? [])
+      if (el.shadowRoot) roots.push(el.shadowRoot);
+  for (const root of roots) {
+    if (moves.heard.has(root)) continue;
+    moves.heard.add(root);
+    const inShadow = root !== document;
     for (const type of ['transitionrun', 'transitionstart', 'animationstart'])
-      document.addEventListener(type, () => moves.n++, true);
-    w.__axeMoves = moves;
+      root.addEventListener(
+        type,
+        (e) => {
+          // a component's endless spinner starting is no colour on its way
+          const target = e.target instanceof Element ? e.target : null;
+          if (inShadow && type === 'animationstart' && target)
+            if (getComputedStyle(target).animationIterationCount.includes('infinite')) return;
+          moves.n++;
+        },
+        true,
+      );
   }
-  return w.__axeMoves.n;
+  return moves.n;
 }
 
 /**

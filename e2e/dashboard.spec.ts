@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
 import { test, expect, framesDrawn, pageById, shot, type DemoControl } from './fixtures';
+import { loadingSigns } from './noDataSteps';
 import { drawer, home, openDrawer, signIn } from './profileSteps';
 
 const dash = (page: Page) => home(page).locator('.dashboard-module');
@@ -343,6 +344,23 @@ test.describe('the dashboard', () => {
         await expectTabs(page, ['Leaders', 'Points', 'Levels']);
         await expect(leaders(page).getByRole('listitem')).toHaveCount(2);
         await expect(dash(page).getByRole('alert')).toHaveCount(0);
+      });
+
+    // nothing shown yet: the failure stands alone, no panel keeps its own spinner beside it
+    for (const f of [
+      { name: '500', fault: { status: 500 } },
+      { name: 'an unreadable body', fault: { malformed: true } },
+    ])
+      test(`${f.name} on the first leaderboard, then the retry`, async ({ page, site }) => {
+        await site.addFault('GetLeaderboardData', { ...f.fault, count: 1 });
+        await openDashboard(page);
+        await expect(dash(page).getByRole('alert')).toContainText('Something went wrong');
+        await expect(loadingSigns(dash(page))).toHaveCount(0);
+        await expect(leaders(page).getByRole('listitem')).toHaveCount(0);
+        await dash(page).getByRole('button', { name: 'Retry' }).click();
+        await expect(leaders(page).getByRole('listitem')).toHaveCount(5);
+        await expect(dash(page).getByRole('alert')).toHaveCount(0);
+        await expect(loadingSigns(dash(page))).toHaveCount(0);
       });
 
     test('500 on the game list, then the retry', async ({ page, site }) => {

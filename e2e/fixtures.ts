@@ -137,15 +137,24 @@ export async function framesDrawn(page: Page, count = 3): Promise<void> {
   );
 }
 
-/** Waits until no finite animation runs in the page (overlays and menus have come to rest). */
+/**
+ * Waits until no finite animation runs in the page (overlays and menus have come to rest), those
+ * inside the toolkit's shadow roots too.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const el of roots[i]?.querySelectorAll('*') ?? [])
+        if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((r) => r.getAnimations())
       .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+        (a) =>
+          (a.playState !== 'running' && !a.pending) ||
+          a.effect?.getComputedTiming().iterations === Infinity,
+      );
+  });
 }
 
 export async function shot(page: Page, name: string) {

@@ -271,7 +271,12 @@ test.describe('home shell, drawer layout', () => {
     const sorts = () => site.requests('GetAsktheExpertData').map((r) => r.query.SortBy);
     await expect.poll(sorts).toContain('CreatedDate Desc');
     await bar.getByRole('button', { name: 'Sort' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
+    // the sheet has come to rest: a tap while it slides in may land beside its entry
+    const titleSort = page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' });
+    await expect(titleSort).toBeVisible();
+    await animationsDone(page);
+    await titleSort.click();
+    await expect(titleSort).toBeHidden();
     await expect.poll(sorts).toContain('UserQuestion asc');
 
     // the bell opens the notification list in the body

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Records each time the no-data text ("No data found", in any case) comes into view, even for
@@ -43,4 +43,16 @@ export function watchNoData(page: Page) {
 /** Where the no-data text came into view since the last call (the element's class). */
 export function noDataSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { noDataSeen: string[] }).noDataSeen.splice(0));
+}
+
+/**
+ * What tells the learner something is still loading inside `within`, in view: a spinner, a
+ * cover, or a progress bar that shows no value (one with a value is a figure, like points).
+ */
+export function loadingSigns(within: Locator): Locator {
+  return within
+    .locator(
+      'ion-spinner, ion-loading, .full-screen-spinner, [role="progressbar"]:not([aria-valuenow])',
+    )
+    .filter({ visible: true });
 }

@@ -335,29 +335,38 @@ test.describe('the notification list', () => {
     ).toEqual([['4', '0', '']]);
   });
 
-  test('Accept toasts the site message once and reloads once', async ({ page, site }) => {
-    await openFromBell(page);
-    const lists = site.requests(LIST).length;
-    await row(page, 'connection request').getByRole('button', { name: 'Accept' }).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('You are now connected with Theo Marlow.');
-    await expect.poll(() => site.requests(LIST).length).toBe(lists + 1);
-    await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'true');
-    await framesDrawn(page);
-    expect(site.requests(LIST)).toHaveLength(lists + 1);
-    await expect(toast).toHaveCount(1);
-    expect(JSON.parse(site.requests('doPeopleListingActions')[0]?.body ?? '{}')).toEqual({
-      SelectedObjectID: 1002,
-      SelectAction: 'Accept',
-      userName: 'Theo Marlow',
-      UserID: 1001,
-      mainSiteUserID: 1001,
-      siteID: 374,
-      currentMenu: 'People',
-      consolidationType: 'mainsite',
-      Locale: 'en-us',
+  // each of the request's buttons sends its own choice and shows the site's answer to it
+  for (const [button, message] of [
+    ['Accept', 'You are now connected with Theo Marlow.'],
+    ['Ignore', 'The request was ignored.'],
+  ] as const)
+    test(`${button} sends its choice, toasts the site message once and reloads once`, async ({
+      page,
+      site,
+    }) => {
+      await openFromBell(page);
+      const lists = site.requests(LIST).length;
+      await row(page, 'connection request').getByRole('button', { name: button }).click();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText(message);
+      await expect.poll(() => site.requests(LIST).length).toBe(lists + 1);
+      await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'true');
+      await framesDrawn(page);
+      expect(site.requests(LIST)).toHaveLength(lists + 1);
+      await expect(toast).toHaveCount(1);
+      expect(site.requests('doPeopleListingActions')).toHaveLength(1);
+      expect(JSON.parse(site.requests('doPeopleListingActions')[0]?.body ?? '{}')).toEqual({
+        SelectedObjectID: 1002,
+        SelectAction: button,
+        userName: 'Theo Marlow',
+        UserID: 1001,
+        mainSiteUserID: 1001,
+        siteID: 374,
+        currentMenu: 'People',
+        consolidationType: 'mainsite',
+        Locale: 'en-us',
+      });
     });
-  });
 
   for (const action of ['Accept', 'Ignore'] as const)
     test(`after ${action} the request offers no answer, and the toast leaves the bar's buttons free`, async ({

@@ -1,5 +1,5 @@
-import { test, expect, pageById, shot, framesDrawn, animationsDone } from './fixtures';
-import { leaveEachWay, noRequestTo } from './dialogSteps';
+import { test, expect, pageById, shot, framesDrawn, animationsDone, screens } from './fixtures';
+import { leaveBy, leaveEachWay, noRequestTo, WAYS_BESIDE } from './dialogSteps';
 import {
   axeFindings,
   commands,
@@ -383,6 +383,25 @@ test.describe("another user's profile", () => {
     await expect(p).toHaveCount(0);
   });
 
+  // only "Ok" leaves the page: the reply left any other way closes the dialog alone
+  for (const way of WAYS_BESIDE)
+    test(`the reply left by ${way} keeps the profile open`, async ({ page, site }) => {
+      await signIn(page);
+      const p = await openOtherProfile(page, '1002');
+      await p.getByRole('button', { name: 'Accept' }).click();
+      const dialog = page.locator('ion-modal.confirmation-dialog');
+      await expect(dialog).toContainText('You are now connected with Theo Marlow.');
+      await expect(p.locator('.connection-status')).toHaveText('Already Connected');
+      await animationsDone(page);
+      await leaveBy(page, dialog, way);
+      await expect(dialog).toBeHidden();
+      await animationsDone(page);
+      await framesDrawn(page);
+      await expect(p).toBeVisible();
+      expect(await screens(page)).toEqual(['ActBase', 'Profile']);
+      expect(site.requests('doPeopleListingActions')).toHaveLength(1);
+    });
+
   test('a connection is removed after the confirmation', async ({ page, site }) => {
     await signIn(page);
     const p = await openOtherProfile(page, '1003');
@@ -398,8 +417,6 @@ test.describe("another user's profile", () => {
       open: () => p.locator('.connection-block ion-button').click(),
       dialog: confirm,
       cancel: confirm.getByRole('button').first(),
-      // the dialog's backdrop takes no tap
-      staysOpenOn: ['a tap beside it' as const],
       overPushedScreen: true,
     };
     await leaveEachWay(page, question, noRequestTo(site, 'doPeopleListingActions'));

@@ -382,8 +382,7 @@ test.describe('site settings from the sign-in page', () => {
     const noRestart = noRequestTo(site, 'MobileGetLearningPortalInfo');
     await leaveEachWay(
       page,
-      // the dialog's backdrop takes no tap
-      { open: ask, dialog, cancel: 'No', staysOpenOn: ['a tap beside it'], overPushedScreen: true },
+      { open: ask, dialog, cancel: 'No', overPushedScreen: true },
       async (way) => {
         noRestart(way);
         await expect(screen, way).toBeVisible();

@@ -120,6 +120,23 @@ test.describe('start-up', () => {
     });
   }
 
+  test('an archive of one picture shows the onboarding with that picture alone, then Sign In', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ onboardingArchive: 'one' });
+    await page.goto('/');
+    const onboarding = pageById(page, 'on-boarding-screen-page');
+    await expect(onboarding).toBeVisible({ timeout: 10_000 });
+    await expect(onboarding.getByRole('region', { name: 'Onboarding, page 1 of 1' })).toBeVisible();
+    await expect(onboarding.getByRole('img')).toHaveCount(1);
+    // one page: no dots to go between pages
+    await expect(onboarding.getByRole('button', { name: /^Page \d$/ })).toHaveCount(0);
+    await onboarding.getByRole('button', { name: 'Sign In' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['LoginCommonPage']);
+  });
+
   test('the start-up documents cached by one start carry the next start when the site fails', async ({
     page,
     site,
@@ -136,12 +153,23 @@ test.describe('start-up', () => {
     await holdLearnerSession(page);
     for (const p of START_UP.slice(1)) await site.addFault(p, { status: 500, count: 1 });
     await site.addFault('MobileGetNativeMenus', { delayMs: 800, count: 1 });
+    // the splash screen may be gone before a check after the reload runs on a busy machine: the
+    // page notes each frame whether the stored logo is drawn on it
+    await page.addInitScript(() => {
+      const w = window as unknown as { __logoSeen?: boolean };
+      const look = () => {
+        const logo = document.querySelector<HTMLImageElement>(
+          '#splash-screen-page img[alt="Site logo"]',
+        );
+        if (logo?.complete && logo.naturalWidth > 0 && logo.checkVisibility()) w.__logoSeen = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.reload();
-    const splash = pageById(page, 'splash-screen-page');
-    await expect(splash.getByAltText('Site logo')).toBeVisible();
-    await shot(page, 'splash-with-logo');
     const home = pageById(page, 'act-base-page');
     await expect(home).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => (window as { __logoSeen?: boolean }).__logoSeen)).toBe(true);
     await expect(home.locator('.app-bar-title')).toHaveText('My Learning');
     await home.getByRole('button', { name: 'Open menu' }).click();
     await expect(

@@ -273,7 +273,9 @@ test.describe('a forum’s topics', () => {
     const ladder = () =>
       topics(page).locator('.topic-row', { hasText: 'Ladder checks before use' });
     await ladder().getByRole('button', { name: 'Add Comment' }).click();
-    const send = screen(page).getByRole('button', { name: 'Add Comment' }).last();
+    // the form's own page: until it is pushed the topics page shows its rows' links of that name
+    const form = page.locator(SHOWN).filter({ has: page.locator('#comment-text') });
+    const send = form.getByRole('button', { name: 'Add Comment', exact: true });
     await expect(send).toBeVisible();
     await send.click();
     await expect(screen(page).getByText('*required')).toBeVisible();

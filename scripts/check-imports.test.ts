@@ -35,7 +35,8 @@ const aUsesB = {
   'features/b/index.ts': "export { B } from './B';\n",
 };
 
-describe('check-imports', () => {
+// every case starts a node process: a busy machine may take many seconds for each
+describe('check-imports', { timeout: 120_000 }, () => {
   it.each([
     ['one way between features', 'export class B {}\n', 0, /no cycles/],
     [

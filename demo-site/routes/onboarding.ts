@@ -16,7 +16,7 @@ export const ONBOARDING_IMAGES = [
 export const ONBOARDING_ARCHIVE_PATH = '/content/SiteConfiguration/374/SplashImages.zip';
 
 type ArchiveKind =
-  'images' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'bomb' | 'crowded' | 'missing';
+  'images' | 'one' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'bomb' | 'crowded' | 'missing';
 
 // Made on first use: a small archive that unpacks to 64 MiB, and one of 20,000 tiny entries.
 const lazyArchives: Partial<Record<'bomb' | 'crowded', Uint8Array>> = {};
@@ -41,6 +41,7 @@ function buildArchives(): Record<Exclude<ArchiveKind, 'missing' | 'bomb' | 'crow
   const first = pictures[ONBOARDING_IMAGES[0] ?? ''] ?? new Uint8Array(0);
   return {
     images: zipSync(pictures),
+    one: zipSync({ [ONBOARDING_IMAGES[0] ?? '01.png']: first }),
     folder: zipSync({ 'Slides/': new Uint8Array(0), Slides: pictures }),
     empty: zipSync({}),
     damaged: new TextEncoder().encode('PK\u0003\u0004 this is not a zip archive'),
@@ -50,7 +51,7 @@ function buildArchives(): Record<Exclude<ArchiveKind, 'missing' | 'bomb' | 'crow
 
 /**
  * The site's onboarding-images archive that the splash screen downloads. Switch
- * (store.settings): `onboardingArchive` = "images" (default, three pictures), "folder" (the
+ * (store.settings): `onboardingArchive` = "images" (default, three pictures), "one" (the first alone), "folder" (the
  * pictures inside a folder entry), "empty", "damaged" (not a zip), "unsafe" (adds entries
  * that climb out of the folder), "bomb" (unpacks to 64 MiB), "crowded" (20,000 entries) or
  * "missing" (404).

@@ -6,8 +6,9 @@ import { listedPerson } from './people';
 // The learner profile: user details (nine lists), profile headers, the choice lists, the
 // profile update, photo upload, education and experience changes and the education titles.
 // Every call is a session call: without a token that a sign-in issued it answers 401.
-// Switch in `store.settings`: changeAnswer "flip" confirms each change in the other form
-// (bare success, bare true for the photo, quoted "true" for education and experience).
+// Switches in `store.settings`: changeAnswer "flip" confirms each change in the other form
+// (bare success, bare true for the photo, quoted "true" for education and experience);
+// changeReply, a text, is the answer to every change in place of its confirmation.
 
 type Json = Record<string, unknown>;
 
@@ -150,6 +151,8 @@ export function parseCmd(cmd: string): [string, string][] {
 const bareTrue: DemoReply = { text: 'true', headers: { 'content-type': 'application/json' } };
 
 export function registerProfile(router: Router, store: Store): void {
+  const replied = (usual: DemoReply): DemoReply =>
+    typeof store.settings.changeReply === 'string' ? { text: store.settings.changeReply } : usual;
   const state = profileState(store);
 
   /** Runs a session call for the signed-in user, or answers 401. */
@@ -197,7 +200,9 @@ export function registerProfile(router: Router, store: Store): void {
       if (detail)
         for (const [col, value] of parseCmd(cmd))
           if (col in detail && typeof detail[col] === 'string') detail[col] = value;
-      return store.settings.changeAnswer === 'flip' ? { text: 'success' } : { json: 'success' };
+      return replied(
+        store.settings.changeAnswer === 'flip' ? { text: 'success' } : { json: 'success' },
+      );
     }),
   );
 
@@ -225,7 +230,7 @@ export function registerProfile(router: Router, store: Store): void {
           : { status: 404, text: 'not found' };
       });
       if (detail) detail.picture = picture;
-      return store.settings.changeAnswer === 'flip' ? { text: 'true' } : { json: 'true' };
+      return replied(store.settings.changeAnswer === 'flip' ? { text: 'true' } : { json: 'true' });
     }),
   );
 
@@ -244,7 +249,7 @@ export function registerProfile(router: Router, store: Store): void {
         const entries = (profile[list] as Json[] | undefined) ?? [];
         profile[list] = entries;
         if (!apply(entries, body, userId)) return { text: 'false' };
-        return store.settings.changeAnswer === 'flip' ? { json: 'true' } : bareTrue;
+        return replied(store.settings.changeAnswer === 'flip' ? { json: 'true' } : bareTrue);
       }),
     );
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
 import { ApiState, Status } from './ApiState';
 import { setUncaughtHandler } from '../log/Logger';
@@ -30,20 +30,33 @@ let restore: () => void = () => {};
 afterEach(() => restore());
 
 describe('state-holder pump', () => {
-  it('emits LOADING then COMPLETED in order and completes within a poll after the end', async () => {
-    const b = new TestBloc();
-    const t0 = Date.now();
-    await b.onEventHandler(
-      new Go('a', [
-        { wait: 0, status: Status.LOADING },
-        { wait: 30, status: Status.COMPLETED },
-      ]),
-    );
-    const took = Date.now() - t0;
-    expect(b.seen).toEqual(['a:LOADING', 'a:COMPLETED']);
-    expect(b.state.status).toBe(Status.COMPLETED);
-    expect(took).toBeGreaterThanOrEqual(30);
-    expect(took).toBeLessThan(30 + 100 + 50);
+  it('emits LOADING then COMPLETED in order and completes at the first poll after the end', async () => {
+    vi.useFakeTimers();
+    try {
+      const b = new TestBloc();
+      let done = false;
+      const run = b
+        .onEventHandler(
+          new Go('a', [
+            { wait: 0, status: Status.LOADING },
+            { wait: 30, status: Status.COMPLETED },
+          ]),
+        )
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(29);
+      expect(b.seen).toEqual(['a:LOADING']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(b.seen).toEqual(['a:LOADING', 'a:COMPLETED']);
+      expect(b.state.status).toBe(Status.COMPLETED);
+      // the run ended at 30 ms; the pump notices at its 100 ms check, not before
+      await vi.advanceTimersByTimeAsync(69);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      await run;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failing generator leaves LOADING current and reports the error as uncaught', async () => {

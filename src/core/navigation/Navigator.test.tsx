@@ -271,6 +271,59 @@ describe('Navigator', () => {
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
     expect(screen.getByText('first 0')).toBeTruthy();
   });
+
+  describe("the browser's back and the back action keep the screen", () => {
+    /** A dialog on screen, as the toolkit presents one: it closes when dismissed. */
+    function openDialog() {
+      const dialog = document.createElement('ion-alert') as HTMLElement & {
+        dismiss: () => Promise<boolean>;
+      };
+      dialog.dismiss = vi.fn(async () => {
+        dialog.remove();
+        return true;
+      });
+      document.body.append(dialog);
+      return dialog;
+    }
+
+    const ways = {
+      'the browser back': () =>
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null })),
+      'the back action': (nav: Navigator) => nav.back(),
+    };
+
+    it.each([
+      ['the browser back', 'a dialog open'],
+      ['the browser back', 'a screen that refuses back'],
+      ['the back action', 'a dialog open'],
+      ['the back action', 'a screen that refuses back'],
+    ] as const)('%s with %s', async (way, over) => {
+      // the host follows the window's history
+      const nav = await mount();
+      act(() => void nav.push('SecondScreen', { label: 'second' }));
+      await screen.findByText('second 0');
+      const dialog = over === 'a dialog open' ? openDialog() : null;
+      const refuse = vi.fn(() => true);
+      if (!dialog) nav.onSystemBack(refuse);
+      const guard = vi.spyOn(window.history, 'pushState');
+      act(() => {
+        ways[way](nav);
+      });
+      await settled();
+      expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen', 'SecondScreen']);
+      expect(screen.getByText('second 0')).toBeTruthy();
+      if (dialog) expect(dialog.dismiss).toHaveBeenCalledOnce();
+      else expect(refuse).toHaveBeenCalledOnce();
+      // the browser's next back lands in the app again
+      if (way === 'the browser back') expect(guard).toHaveBeenCalledWith({ navGuard: true }, '');
+      // with the dialog gone and nothing refusing, the next back pops
+      refuse.mockReturnValue(false);
+      act(() => {
+        ways[way](nav);
+      });
+      await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
+    });
+  });
 });
 
 describe('a screen drawn ahead', () => {

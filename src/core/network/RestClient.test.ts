@@ -325,11 +325,11 @@ describe('RestClient failures', () => {
     try {
       await fetch(`${site.url}/__demo/faults`, {
         method: 'POST',
-        body: JSON.stringify({ path: '/api/test/echo', delayMs: 5000 }),
+        // longer than the test may run: only the time limit can end the call
+        body: JSON.stringify({ path: '/api/test/echo', delayMs: 60_000 }),
       });
-      const started = Date.now();
       expect(await RestClient.getPostData(`${site.url}/api/test/echo`)).toBeNull();
-      expect(Date.now() - started).toBeLessThan(2000);
+      expect(lines.some((l) => /no answer within 150 ms/.test(l.line))).toBe(true);
     } finally {
       settings.requestTimeoutMs = was;
       await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });

@@ -254,6 +254,19 @@ describe('ProfileInfoRepository changes', () => {
     expect(await call()).toEqual({ ok: true, value: false });
   });
 
+  // the site's no in each form it takes: the change is not confirmed
+  it.each(
+    booleanCalls.flatMap(([n, call]) =>
+      ['false', '"false"', '0', '', 'Something went wrong'].map(
+        (reply) => [n, reply, call] as const,
+      ),
+    ),
+  )('%s: the answer %j is false', async (_n, reply, call) => {
+    await signIn();
+    site.store.settings.changeReply = reply;
+    expect(await call()).toEqual({ ok: true, value: false });
+  });
+
   it.each(booleanCalls)('%s: no answer is an offline failure', async (_n, call) => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
     expect(await call()).toEqual(OFFLINE);

@@ -119,3 +119,57 @@ describe('the answer sheet', () => {
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 });
+
+describe('each sheet entry leads to its own screen, with its arguments', () => {
+  const q = QuestionList.make({ questionID: 41n, userQuestion: 'Which ladder?' });
+  const answer = AnswerRow.make({ responseID: 7n, questionID: 41n, response: 'The short one' });
+  const share = { isFromForum: false, isFromQuestion: true, contentId: '41' };
+
+  /** The screens the entry pushed, each with its arguments; none of the pushes closes. */
+  async function pushedBy(run: () => Promise<void>): Promise<unknown[][]> {
+    const push = vi.spyOn(navigator, 'push').mockImplementation(() => new Promise(() => undefined));
+    void run();
+    await settle();
+    return push.mock.calls;
+  }
+
+  it.each<[SheetEntryId, string, object]>([
+    ['edit', 'EditQuestion', { question: q }],
+    ['answer', 'AddAnswer', { questionList: q, answer: null, isEdit: false }],
+    [
+      'sharePeople',
+      'ShareMainScreen',
+      { isShareWithPeople: true, ...share, title: 'Which ladder?' },
+    ],
+    ['shareConn', 'ShareWithConnections', { ...share, title: 'Which ladder?' }],
+  ])('a question’s %s opens %s', async (entry, screen, args) => {
+    const list = { reload: vi.fn(), currentSort: () => '' };
+    expect(await pushedBy(() => runQuestionEntry(entry, q, holder().bloc, list))).toEqual([
+      [screen, args],
+    ]);
+  });
+
+  it.each<[SheetEntryId, string, object]>([
+    ['edit', 'AddAnswer', { questionList: QuestionList.make(), answer, isEdit: true }],
+    ['comment', 'AddAnswerComment', { answer }],
+    [
+      'sharePeople',
+      'ShareMainScreen',
+      { isShareWithPeople: true, ...share, title: 'The short one' },
+    ],
+    ['shareConn', 'ShareWithConnections', { ...share, title: 'Which ladder?' }],
+  ])('an answer’s %s closes the sheet and opens %s', async (entry, screen, args) => {
+    const close = vi.fn();
+    const run = () =>
+      runAnswerEntry({
+        id: entry,
+        answer,
+        question: q,
+        bloc: holder().bloc,
+        close,
+        refresh: vi.fn(),
+      });
+    expect(await pushedBy(run)).toEqual([[screen, args]]);
+    expect(close).toHaveBeenCalledOnce();
+  });
+});

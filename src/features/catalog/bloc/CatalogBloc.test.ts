@@ -346,6 +346,10 @@ describe('add to My Learning and the wish list', () => {
     ['a capital T', 200, 'True', 'Error'],
     ['a blank after it', 200, 'true ', 'Error'],
     ['a quoted text', 200, '"true"', 'Error'],
+    ['false', 200, 'false', 'Error'],
+    ['0', 200, '0', 'Error'],
+    ['an error text', 200, 'Something went wrong', 'Error'],
+    ['an empty body', 200, '', 'Error'],
     ['401', 401, 'true', '401'],
     ['500', 500, 'true', 'Error'],
   ])('%s is an error, with an empty item', async (_n, status, body, data) => {

@@ -27,6 +27,7 @@ import {
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import type { ListVariant } from './catalogCardRules';
+import type { CatalogSheetAction } from './catalogSheet';
 
 const texts = new Proxy({}, { get: (_t, key) => `[${String(key)}]` }) as unknown as LocalStr;
 
@@ -301,5 +302,27 @@ describe('View', () => {
     await a.run('view', item({ viewprerequisitecontentstatus: 'x#%First$;Second' }), 0, sheetOf());
     expect(alerts[0]?.lines.slice(1)).toEqual(['First', 'Second']);
     expect([opened, closes]).toEqual([[], 1]);
+  });
+});
+
+describe('each sheet entry leads to its own place', () => {
+  const share = { isFromForum: false, isFromQuestion: false, title: 'Item', contentId: 'c-1' };
+  // what the entry sent to the catalog holder, and what it opened, for the tapped item
+  it.each<[CatalogSheetAction, string[], [string, object][]]>([
+    ['addWishlist', ['AddToWishListEvent c-1'], []],
+    ['removeWishlist', ['RemoveFromWishListEvent c-1'], []],
+    ['buy', [], [['buy', { contentId: 'c-1' }]]],
+    ['sharePeople', [], [['ShareMainScreen', { isShareWithPeople: true, ...share }]]],
+    ['shareConnection', [], [['ShareWithConnections', share]]],
+    ['sendViaEmail', [], [['SendviaEmailMylearning', { item: expect.anything() }]]],
+  ])('%s', async (action, events, screens) => {
+    const actions = make('main');
+    await actions.run(action, item({}), 0, sheetOf());
+    await flush();
+    expect(
+      sent.map((e) => `${e.constructor.name} ${(e as { contentId?: string }).contentId}`),
+    ).toEqual(events);
+    expect(opened).toEqual(screens);
+    expect(closes).toBe(1);
   });
 });

@@ -18,6 +18,7 @@ import {
   BadCancelEnrollmentState,
   CancelEnrollmentState,
   EventInfoRepository,
+  ExpiryEventState,
   EvntModuleBloc,
   GetPeopleListingTabState,
   WaitingListResponse,
@@ -256,6 +257,34 @@ describe('reactions to the holders', () => {
     t.timers.forEach((f) => f());
     expect(t.deps.toast).toHaveBeenCalledWith('Enrollment cancelled successfully', 1000);
     expect(t.deps.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  // the site's yes and each form of its no, to adding an ended event and to a cancellation
+  const NO = ['false', '"false"', '0', '', 'Something went wrong'];
+  it.each([
+    ...['true', '"true"'].map((r) => ['an ended event added', r, true] as const),
+    ...NO.map((r) => ['an ended event added', r, false] as const),
+    ...['true', '"true"'].map((r) => ['a cancellation', r, true] as const),
+    ...NO.map((r) => ['a cancellation', r, false] as const),
+  ])('%s, answered %j, counts: %s', (what, reply, yes) => {
+    const t = setUp(ScreenType.Catalog, {
+      objecttypeid: 70,
+      eventscheduletype: 0,
+      isaddedtomylearning: what === 'a cancellation' ? 1 : 0,
+      eventenddatetime: '2099-01-01T00:00:00',
+    });
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      what === 'a cancellation'
+        ? new CancelEnrollmentState(Status.COMPLETED, reply, '', t.item)
+        : ExpiryEventState.onCompleted(reply, t.item),
+    );
+    t.timers.forEach((f) => f());
+    const added = what === 'a cancellation' ? !yes : yes;
+    expect(t.item.isaddedtomylearning).toBe(added ? 1 : 0);
+    if (yes) expect(t.deps.toast).not.toHaveBeenCalledWith('Something went wrong');
+    else expect(t.deps.toast.mock.calls).toEqual([['Something went wrong']]);
   });
 
   it('the delayed close does nothing once the screen is gone', () => {

@@ -7,6 +7,7 @@ import {
   AddToMyLearningState,
   AddToWishListEvent,
   AddToWishListState,
+  RemoveFromWishListEvent,
   RemoveFromWishListState,
   SaveInAppPurchaseState,
   type CatalogBloc,
@@ -29,7 +30,7 @@ import {
 import { WaitingListResponse } from '../models/WaitingListModels';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { EventActions, type EventScreen } from './EventActions';
-import { eventSheetRows } from './eventSheetRows';
+import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
 
@@ -147,6 +148,47 @@ describe('the sheet entries', () => {
     s.actions.run('addWish', ev(), sheet);
     expect(s.catalogSent[0]).toBeInstanceOf(AddToWishListEvent);
     expect(sheet.close).toHaveBeenCalled();
+  });
+
+  // each entry sends its own request, or opens its own screen, for the tapped event, and closes
+  // the sheet: two entries swapped, or one sent as the other, tell apart here
+  it.each<[EventSheetAction, string, object | ((item: DummyMyCatelogResponseTable2) => object)]>([
+    ['addWish', 'catalog', new AddToWishListEvent('E1')],
+    ['removeWish', 'catalog', new RemoveFromWishListEvent('E1')],
+    ['enroll', 'catalog', (item) => new AddToMyLearningEvent('E1', item)],
+    ['addExpired', 'events', (item) => new AddExpiryEvent('E1', item)],
+    ['cancel', 'events', (item) => new BadCancelEnrollment('E1', item)],
+    [
+      'sharePeople',
+      'ShareMainScreen',
+      { isShareWithPeople: true, isFromForum: false, isFromQuestion: false, title: 'Event' },
+    ],
+    [
+      'shareConnection',
+      'ShareWithConnections',
+      { isFromForum: false, isFromQuestion: false, title: 'Event', contentId: 'E1' },
+    ],
+    ['details', 'CommonDetailScreen', {}],
+    ['related', 'EventTrackList', { isTrack: false }],
+  ])('on the events screen %s leads to %s', async (action, where, made) => {
+    const s = setUp('events');
+    const sheet = { close: vi.fn() };
+    const item = ev({
+      viewtype: 2,
+      availableseats: JsonNumber.int(3),
+      isbadcancellationenabled: true,
+    });
+    const what = typeof made === 'function' ? made(item) : made;
+    s.actions.run(action, item, sheet);
+    await flush();
+    expect(sheet.close).toHaveBeenCalledOnce();
+    if (where === 'catalog') expect([s.catalogSent, s.sent, s.opened]).toEqual([[what], [], []]);
+    else if (where === 'events')
+      expect([s.sent, s.catalogSent, s.opened]).toEqual([[what], [], []]);
+    else {
+      expect([s.sent, s.catalogSent]).toEqual([[], []]);
+      expect(s.opened).toEqual([[where, expect.objectContaining(what)]]);
+    }
   });
 
   it("the wish list's related and buy entries do nothing and leave the sheet open", () => {
@@ -296,9 +338,16 @@ describe('wait-list and ended-event answers', () => {
 
   it.each([
     ['events', ' "true" ', true],
+    ['events', 'true', true],
     ['wishList', '"true"', false],
     ['wishList', 'true', true],
-  ] as const)('on %s an ended-event reply %s adds: %s', (screen, body, added) => {
+    // the site's no, in each form it takes, on both screens
+    ...(['events', 'wishList'] as const).flatMap((screen) =>
+      ['false', '"false"', '0', '', 'Something went wrong', '{"Message":"Failed"}'].map(
+        (body) => [screen, body, false] as const,
+      ),
+    ),
+  ] as const)('on %s an ended-event reply %j adds: %s', (screen, body, added) => {
     const s = setUp(screen);
     const item = ev();
     s.actions.onEventState(ExpiryEventState.onCompleted(body, item));

@@ -276,6 +276,9 @@ describe('the enrol decision', () => {
     [' "true" ', true],
     ['false', false],
     ['"false"', false],
+    ['0', false],
+    ['Something went wrong', false],
+    ['{"IsSuccess":false}', false],
     ['', false],
   ])('a cancellation reply %s counts as cancelled: %s', (reply, cancelled) => {
     expect(isCancelled(reply)).toBe(cancelled);

@@ -16,6 +16,11 @@ describe('paging conditions', () => {
     ['rows missing', true, 10, 25, true],
     ['at the total', true, 25, 25, false],
     ['a total of 0', true, 0, 0, false],
+    // at the edges of the count
+    ['one row, held', true, 1, 1, false],
+    ['exactly one page, held', true, 10, 10, false],
+    ['one row past a page', true, 10, 11, true],
+    ['the last row missing', true, 24, 25, true],
   ])('%s', (_n, allowed, held, total, go) => {
     expect(shouldRequestNextPage({ position: 100, maxExtent: 100, allowed, held, total })).toBe(go);
   });
@@ -42,6 +47,9 @@ describe('paging conditions', () => {
     [25, 4],
     [100, 11],
     [19, 3],
+    [1, 2],
+    [9, 2],
+    [11, 3],
   ])('%s rows held ask next for page %s', (held, next) => {
     expect(nextPageIndex(held)).toBe(next);
   });

@@ -3,7 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { DownloadTaskStatus } from '../../../platform/downloader';
+import { DownloadTaskStatus, setDownloaderPort } from '../../../platform/downloader';
+import { WebDownloader } from '../../../platform/downloader/WebDownloader';
+import { resetDownloadServiceRoot } from '../../../core/download/LocalDownloadService';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { freshStartAt, useDemoSite } from '../../../test/demoSite';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -159,6 +161,25 @@ describe('the start-up flow', () => {
     finish();
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
   });
+
+  // the archive as the site serves it, downloaded and unpacked for real
+  it.each([
+    ['three pictures', 'images', 'OnBoardingScreen', 3],
+    ['one picture', 'one', 'OnBoardingScreen', 1],
+    ['no picture', 'empty', 'LoginCommonPage', 0],
+  ])(
+    'with onboarding on, an archive of %s (%s) opens %s',
+    async (_n, archive, screen, pictures) => {
+      site.store.settings.onboardingArchive = archive;
+      setDownloaderPort(new WebDownloader(fakes.files));
+      resetDownloadServiceRoot();
+      fakes.preferences.data.set('login', 'false');
+      run('true');
+      await vi.waitFor(() => expect(opened()).toEqual([screen]), { timeout: 10_000 });
+      const args = replaceAll.mock.calls[0]?.[1] as { images?: { name: string }[] } | undefined;
+      if (pictures) expect(args?.images).toHaveLength(pictures);
+    },
+  );
 
   it('no answer and nothing cached: the notice, and a retry goes on once the site answers', async () => {
     await fetch(`${site.url}/__demo/faults`, {

@@ -29,7 +29,8 @@ async function start(): Promise<SplashState[]> {
 async function stall(path: string): Promise<void> {
   await fetch(`${site.url}/__demo/faults`, {
     method: 'POST',
-    body: JSON.stringify({ path, delayMs: 10_000 }),
+    // longer than the test may run: only the time limit can end the call
+    body: JSON.stringify({ path, delayMs: 60_000 }),
   });
 }
 
@@ -66,10 +67,8 @@ describe('a start-up call past the time limit', () => {
       ApiEndpoints.strBaseUrl = `${site.url}/api/`;
       settings.requestTimeoutMs = 150;
       await stall(path);
-      const started = Date.now();
       const states = await start();
       expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
-      expect(Date.now() - started).toBeLessThan(5000);
       if (key) expect(await documents.read(key)).toBe(before);
       // the calls after the stalled one were still made
       expect(site.log('/GetLocalizationFile').length).toBeGreaterThanOrEqual(2);
