@@ -1,4 +1,5 @@
 import {
+  IsoDateTime,
   JsonDecodeError,
   JsonNumber,
   JsonReader,
@@ -10,7 +11,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
-import { TrackDateTime } from './TrackDateTime';
 
 /** The value kinds of the track documents' keys. */
 export type TrackKind = 'text' | 'int' | 'flag' | 'real' | 'date' | 'any';
@@ -23,7 +23,7 @@ export function fieldOf(key: string): string {
   return key.charAt(0).toLowerCase() + key.slice(1);
 }
 
-type Fields = Record<string, JsonValue | TrackDateTime | number | boolean | string>;
+type Fields = Record<string, JsonValue | IsoDateTime | number | boolean | string>;
 
 /** The shared reader's kind of each track kind but dates (read as text, then parsed). */
 const READ_AS: { readonly [K in Exclude<TrackKind, 'date'>]: Exclude<FieldKind, 'bigint'> } = {
@@ -47,7 +47,7 @@ export function readRecord(target: object, keys: readonly TrackKey[], json: Json
       if (required) throw new JsonDecodeError(`"${key}": required, got none`);
       if (kind === 'any') fields[f] = null;
     } else if (kind === 'date') {
-      fields[f] = TrackDateTime.parse(readField(json, key, 'text'), key);
+      fields[f] = IsoDateTime.parse(readField(json, key, 'text'), key);
     } else {
       const v = readField(json, key, READ_AS[kind]);
       // a whole number written -0 is kept as 0
@@ -64,7 +64,7 @@ export function writeRecord(source: object, keys: readonly TrackKey[]): JsonObje
     const v = fields[fieldOf(key)];
     if (kind === 'int') out[key] = JsonNumber.int(v as number);
     else if (kind === 'real') out[key] = JsonNumber.real(v as number);
-    else if (kind === 'date') out[key] = v instanceof TrackDateTime ? v.toIsoText() : null;
+    else if (kind === 'date') out[key] = v instanceof IsoDateTime ? v.toIso() : null;
     else out[key] = (v ?? null) as JsonValue;
   }
   return out;
