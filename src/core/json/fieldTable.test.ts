@@ -103,6 +103,16 @@ describe('readTable and writeTable', () => {
     expect(writeTable({}, [['When', 'when', 'date']])).toEqual({ When: null });
   });
 
+  it('keeps a sent key as received, null included, and an absent one absent', () => {
+    const sent: FieldRow[] = [
+      ['A', 'a', 'sent'],
+      ['B', 'b', 'sent'],
+    ];
+    const r = readTable({}, LosslessJson.parse('{"A":null}') as JsonObject, sent);
+    expect(r).toEqual({ a: null, b: undefined });
+    expect(LosslessJson.stringify(writeTable(r, sent))).toBe('{"A":null}');
+  });
+
   it.each([
     ['a required key missing', '{}'],
     ['a required key null', '{"Id":null}'],

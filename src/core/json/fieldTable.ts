@@ -82,8 +82,11 @@ export function objectRows<T>(
   return JsonReader.array(v, key).map((el, i) => row(JsonReader.object(el, `${key}[${i}]`)));
 }
 
-/** The kinds a record's key table may give a key: the field kinds, or an ISO date-time. */
-export type TableKind = FieldKind | 'date';
+/**
+ * The kinds a record's key table may give a key: the field kinds, an ISO date-time, or `sent`:
+ * any value as received where an absent key stays absent (and is written back absent).
+ */
+export type TableKind = FieldKind | 'date' | 'sent';
 
 /**
  * One row of a record's key table: the JSON key, the member it fills, its kind, and whether a
@@ -105,7 +108,8 @@ export function readTable<T extends object>(
 ): T {
   const members = target as Record<string, unknown>;
   for (const [key, member, kind, required = false] of table) {
-    if (jsonField(json, key) === undefined) {
+    if (kind === 'sent') members[member] = Object.hasOwn(json, key) ? json[key] : undefined;
+    else if (jsonField(json, key) === undefined) {
       if (required) throw new JsonDecodeError(`"${key}": required, got none`);
       if (kind === 'any') members[member] = null;
       else if (reset) members[member] = kind === 'date' ? null : FIELD_DEFAULTS[kind];
@@ -121,7 +125,8 @@ export function readTable<T extends object>(
 
 /**
  * Every member under its key, in table order: integers and reals as JSON numbers of their kind,
- * dates in the one ISO form (null when unset), anything else as held (null when unset).
+ * dates in the one ISO form (null when unset), a `sent` key only when it was received, anything
+ * else as held (null when unset).
  */
 export function writeTable(source: object, table: readonly FieldRow[]): JsonObject {
   const members = source as Record<string, unknown>;
@@ -131,7 +136,9 @@ export function writeTable(source: object, table: readonly FieldRow[]): JsonObje
     if (kind === 'int' || kind === 'bigint') out[key] = JsonNumber.int(v as number | bigint);
     else if (kind === 'real') out[key] = JsonNumber.real(v as number);
     else if (kind === 'date') out[key] = v instanceof IsoDateTime ? v.toIso() : null;
-    else out[key] = (v ?? null) as JsonValue;
+    else if (kind === 'sent') {
+      if (v !== undefined) out[key] = v as JsonValue;
+    } else out[key] = (v ?? null) as JsonValue;
   }
   return out;
 }
