@@ -31,7 +31,7 @@ export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + 
 /** Forum ids are 64-bit: an integer key reads as a bigint. */
 const CORE_KIND = { int: 'bigint', text: 'text', flag: 'bool', any: 'any' } as const;
 
-/** The spec as the shared key-table reader's rows; strict, every typed key is required. */
+/** The key table as the shared key-table reader's rows; strict, every typed key is required. */
 const rowsOf = (spec: ForumSpec, strict: boolean): FieldRow[] =>
   spec.map(([key, kind]) => [key, fieldName(key), CORE_KIND[kind], strict && kind !== 'any']);
 
