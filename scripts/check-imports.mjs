@@ -1,7 +1,7 @@
 // Checks the import graph of src/: layers (core and platform never import features or app, the
 // start imports only features' registration modules), feature boundaries (another feature only
-// through its index.ts), static import cycles, and no circle between feature folders, type
-// imports included.
+// through its index.ts), import cycles between files (type-only imports count, lazy import()
+// calls do not), and no circle between feature folders, type imports included.
 //   node scripts/check-imports.mjs [source folder]   (src/ of the repository by default)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -33,14 +33,10 @@ function importsOf(file) {
   // preProcessFile also lists import() calls: a lazy import breaks no cycle of files, but it
   // still ties one feature to another
   const dynamic = new Set([...text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]));
-  const typeOnly = new Set(
-    [...text.matchAll(/import\s+type\s[^;]*?from\s+['"]([^'"]+)['"]/g)].map((m) => m[1]),
-  );
   return info.importedFiles
     .map((f) => f.fileName)
     .map((s) => ({
       spec: s,
-      typeOnly: typeOnly.has(s),
       dynamic: dynamic.has(s),
       target: resolve(file, s),
     }))
@@ -59,7 +55,7 @@ for (const f of files) {
   const edges = importsOf(f);
   graph.set(
     f,
-    edges.filter((e) => !e.typeOnly && !e.dynamic).map((e) => e.target),
+    edges.filter((e) => !e.dynamic).map((e) => e.target),
   );
   for (const e of edges) {
     const t = rel(e.target);

@@ -63,6 +63,21 @@ describe('check-imports', { timeout: 120_000 }, () => {
     expect(r.out).toMatch(printed);
   });
 
+  it.each([
+    ['a value import back', "import { a } from './a';\nexport const b = a;\n", 1],
+    ['a type import back', "import type { A } from './a';\nexport type B = A[];\n", 1],
+    ['a lazy import back', "export const load = () => import('./a');\n", 0],
+  ])('a file cycle closed by %s', (_name, bText, code) => {
+    const r = check({
+      'core/x/a.ts': "import type { B } from './b';\nexport const a = 1;\nexport type A = B | 1;\n",
+      'core/x/b.ts': bText,
+    });
+    expect(r.code).toBe(code);
+    expect(r.out).toMatch(
+      code ? /import cycle: core\/x\/a\.ts -> core\/x\/b\.ts -> core\/x\/a\.ts/ : /no cycles/,
+    );
+  });
+
   it('finds a circle through three features', () => {
     const r = check({
       ...aUsesB,

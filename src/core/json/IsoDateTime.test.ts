@@ -14,10 +14,25 @@ describe('IsoDateTime', () => {
     expect(d.text).toBe(text);
   });
 
-  it.each(['03/05/2024', '2024-04-31', '2024-02-30', '2024-03-05T24:00:00', '2024-3-5', ''])(
-    'refuses %j',
-    (text) => {
-      expect(() => IsoDateTime.parse(text, 'when')).toThrow(JsonDecodeError);
-    },
-  );
+  it.each([
+    ['0050-01-02T03:04:05Z', '0050-01-02T03:04:05.000Z'],
+    ['0099-12-31T23:59:59', '0099-12-31T23:59:59.000'],
+    ['2024-03-05T09:07:02.123456789', '2024-03-05T09:07:02.123456'],
+    ['2024-03-05T11:07:02+02:00', '2024-03-05T09:07:02.000Z'],
+  ])('%s writes back as %s', (text, written) => {
+    expect(IsoDateTime.parse(text, 'k').toIso()).toBe(written);
+  });
+
+  it.each([
+    '03/05/2024',
+    '2024-04-31',
+    '2024-02-30',
+    '2024-03-05T24:00:00',
+    '2024-3-5',
+    '',
+    '2024-03-05Z',
+    '2024-03-05T10:20:30.1234567890',
+  ])('refuses %j', (text) => {
+    expect(() => IsoDateTime.parse(text, 'when')).toThrow(JsonDecodeError);
+  });
 });

@@ -1,7 +1,7 @@
 import { JsonDecodeError } from './JsonValue';
 
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -28,8 +28,9 @@ export class IsoDateTime {
   }
 
   /**
-   * Reads the ISO-8601 forms ("T" or a space before the time, "." or "," before the fraction,
-   * blanks around ignored); any other text, or a day the month does not have, throws.
+   * Reads the ISO-8601 forms ("T" or a space before the time, "." or "," before up to nine
+   * fraction digits, a zone only after a time, blanks around ignored); any other text, or a day
+   * the month does not have, throws.
    */
   static parse(text: string, key: string): IsoDateTime {
     const m = ISO.exec(text.trim());
@@ -40,11 +41,17 @@ export class IsoDateTime {
     const fraction = (m[7] ?? '').padEnd(6, '0').slice(0, 6);
     const ms = Number(fraction.slice(0, 3));
     const micros = Number(fraction.slice(3, 6));
-    const day = new Date(Date.UTC(y, mo - 1, d));
+    // years before 100 are years of the first century, not 19xx
+    const day = new Date(0);
+    day.setUTCFullYear(y, mo - 1, d);
     if (day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d || h > 23 || mi > 59 || s > 59)
       throw bad();
     const zone = m[8];
-    if (!zone) return new IsoDateTime(text, new Date(y, mo - 1, d, h, mi, s, ms), micros, false);
+    if (!zone) {
+      const local = new Date(2000, 0, 1, h, mi, s, ms);
+      local.setFullYear(y, mo - 1, d);
+      return new IsoDateTime(text, local, micros, false);
+    }
     let offsetMin = 0;
     if (zone.toUpperCase() !== 'Z') {
       const digits = zone.slice(1).replace(':', '');
@@ -52,7 +59,9 @@ export class IsoDateTime {
         (zone.startsWith('-') ? -1 : 1) *
         (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
     }
-    const instant = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60_000);
+    const utc = new Date(Date.UTC(2000, 0, 1, h, mi, s, ms));
+    utc.setUTCFullYear(y, mo - 1, d);
+    const instant = new Date(utc.getTime() - offsetMin * 60_000);
     return new IsoDateTime(text, instant, micros, true);
   }
 

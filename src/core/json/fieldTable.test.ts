@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { fieldOf, fieldOr, objectRows, type FieldKind } from './fieldTable';
+import {
+  fieldOf,
+  fieldOr,
+  objectRows,
+  readTable,
+  writeTable,
+  type FieldKind,
+  type FieldRow,
+} from './fieldTable';
 import { JsonDecodeError, LosslessJson, type JsonObject } from './index';
 
 const json = LosslessJson.parse(
@@ -47,5 +55,72 @@ describe('objectRows', () => {
     expect(() => objectRows(json, 'gone', String, true)).toThrow('"gone": required, got none');
     expect(() => objectRows(json, 'bad', String)).toThrow('"bad[0]"');
     expect(() => objectRows(json, 't', String)).toThrow(JsonDecodeError);
+  });
+});
+
+describe('readTable and writeTable', () => {
+  const table: FieldRow[] = [
+    ['Name', 'name', 'text'],
+    ['Count', 'count', 'int'],
+    ['Rate', 'rate', 'real'],
+    ['On', 'on', 'bool'],
+    ['When', 'when', 'date'],
+    ['Extra', 'extra', 'any'],
+    ['Id', 'id', 'int', true],
+  ];
+  const fresh = () => ({
+    name: 'keep',
+    count: 5,
+    rate: 1,
+    on: true,
+    when: null,
+    extra: 'x',
+    id: 0,
+  });
+  const read = (text: string, reset = false) =>
+    readTable(fresh(), LosslessJson.parse(text) as JsonObject, table, reset);
+
+  it('keeps, or with reset defaults, what is missing; an any key missing is null', () => {
+    expect(read('{"Id":3,"Count":null}')).toEqual({ ...fresh(), extra: null, id: 3 });
+    expect(read('{"Id":3}', true)).toEqual({
+      name: '',
+      count: 0,
+      rate: 0,
+      on: false,
+      when: null,
+      extra: null,
+      id: 3,
+    });
+  });
+
+  it('writes every key in table order with numbers of their kind and dates in one form', () => {
+    const r = read('{"Id":-0,"Rate":2,"When":"2024-03-05 09:07:02Z","Extra":[1],"Name":"a"}');
+    expect(Object.is(r.id, 0)).toBe(true);
+    expect(LosslessJson.stringify(writeTable(r, table))).toBe(
+      '{"Name":"a","Count":5,"Rate":2.0,"On":true,' +
+        '"When":"2024-03-05T09:07:02.000Z","Extra":[1],"Id":0}',
+    );
+    expect(writeTable({}, [['When', 'when', 'date']])).toEqual({ When: null });
+  });
+
+  it('keeps a sent key as received, null included, and an absent one absent', () => {
+    const sent: FieldRow[] = [
+      ['A', 'a', 'sent'],
+      ['B', 'b', 'sent'],
+    ];
+    const r = readTable({}, LosslessJson.parse('{"A":null}') as JsonObject, sent);
+    expect(r).toEqual({ a: null, b: undefined });
+    expect(LosslessJson.stringify(writeTable(r, sent))).toBe('{"A":null}');
+  });
+
+  it.each([
+    ['a required key missing', '{}'],
+    ['a required key null', '{"Id":null}'],
+    ['a text where an integer goes', '{"Id":"3"}'],
+    ['a fraction where an integer goes', '{"Id":1.5}'],
+    ['a date that is no ISO date-time', '{"Id":1,"When":"05/03/2024"}'],
+    ['a number where a text goes', '{"Id":1,"Name":4}'],
+  ])('%s fails the record', (_case, text) => {
+    expect(() => read(text)).toThrow(JsonDecodeError);
   });
 });

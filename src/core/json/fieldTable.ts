@@ -1,3 +1,5 @@
+import { IsoDateTime } from './IsoDateTime';
+import { JsonNumber } from './JsonNumber';
 import { JsonReader } from './JsonReader';
 import { JsonDecodeError, jsonField, type JsonObject, type JsonValue } from './JsonValue';
 
@@ -78,4 +80,65 @@ export function objectRows<T>(
     return [];
   }
   return JsonReader.array(v, key).map((el, i) => row(JsonReader.object(el, `${key}[${i}]`)));
+}
+
+/**
+ * The kinds a record's key table may give a key: the field kinds, an ISO date-time, or `sent`:
+ * any value as received where an absent key stays absent (and is written back absent).
+ */
+export type TableKind = FieldKind | 'date' | 'sent';
+
+/**
+ * One row of a record's key table: the JSON key, the member it fills, its kind, and whether a
+ * missing or null key fails the record.
+ */
+export type FieldRow = readonly [key: string, member: string, kind: TableKind, required?: boolean];
+
+/**
+ * Fills `target`'s members from `json` by the table, in table order. A missing or null key fails
+ * when required; otherwise an `any` member becomes null and a typed one keeps its value (or,
+ * with `reset`, takes its kind's default). A present value must be of its key's kind; a date is
+ * a text in ISO-8601 form. A whole number written -0 is kept as 0.
+ */
+export function readTable<T extends object>(
+  target: T,
+  json: JsonObject,
+  table: readonly FieldRow[],
+  reset = false,
+): T {
+  const members = target as Record<string, unknown>;
+  for (const [key, member, kind, required = false] of table) {
+    if (kind === 'sent') members[member] = Object.hasOwn(json, key) ? json[key] : undefined;
+    else if (jsonField(json, key) === undefined) {
+      if (required) throw new JsonDecodeError(`"${key}": required, got none`);
+      if (kind === 'any') members[member] = null;
+      else if (reset) members[member] = kind === 'date' ? null : FIELD_DEFAULTS[kind];
+    } else if (kind === 'date') {
+      members[member] = IsoDateTime.parse(fieldOf(json, key, 'text'), key);
+    } else {
+      const v = fieldOf(json, key, kind);
+      members[member] = kind === 'int' && v === 0 ? 0 : v;
+    }
+  }
+  return target;
+}
+
+/**
+ * Every member under its key, in table order: integers and reals as JSON numbers of their kind,
+ * dates in the one ISO form (null when unset), a `sent` key only when it was received, anything
+ * else as held (null when unset).
+ */
+export function writeTable(source: object, table: readonly FieldRow[]): JsonObject {
+  const members = source as Record<string, unknown>;
+  const out: JsonObject = {};
+  for (const [key, member, kind] of table) {
+    const v = members[member];
+    if (kind === 'int' || kind === 'bigint') out[key] = JsonNumber.int(v as number | bigint);
+    else if (kind === 'real') out[key] = JsonNumber.real(v as number);
+    else if (kind === 'date') out[key] = v instanceof IsoDateTime ? v.toIso() : null;
+    else if (kind === 'sent') {
+      if (v !== undefined) out[key] = v as JsonValue;
+    } else out[key] = (v ?? null) as JsonValue;
+  }
+  return out;
 }

@@ -16,6 +16,10 @@ export {
   fieldOf,
   fieldOr,
   objectRows,
+  readTable,
+  writeTable,
   type FieldKind,
+  type FieldRow,
+  type TableKind,
   type FieldValueOf,
 } from './fieldTable';

@@ -5,7 +5,7 @@ import { filterByModelFromJson, type FilterByModel } from '../models/FilterByMod
 import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
 import { creditResponseModelFromJson } from '../models/CreditResponseModel';
 import { instructerListResponseFromJson } from '../models/InstructerListResponse';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,
@@ -36,7 +36,7 @@ import { failureText, type RestFailure } from '../../network/RestFailure';
 /** The tree requests' failure text: "401" for a refused session, else "Error". */
 const errorText = (failure: RestFailure) => failureText(failure, 'Error');
 
-async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
+async function* getFilterMenus(bloc: MyLearningHandlerContext, e: GetFilterMenus) {
   let conditions = '';
   for (const menu of e.menus) if (menu.displayname === e.moduleName) conditions = menu.conditions;
   let m = new Map<string, string>();
@@ -61,7 +61,7 @@ async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
   yield GetFilterMenusState.completed(next.filterMenus);
 }
 
-async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
+async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
   const res = await bloc.repository.getComponentSortOptions(e.componentId);
   // Only an answer of the site replaces the options; otherwise the lists keep their sort.
   if (!res.ok) {
@@ -79,7 +79,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
   }
 }
 
-async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) {
+async function* getLearningTree(bloc: MyLearningHandlerContext, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
   bloc.setFilterSources({ filterByLearnList: [] });
   const res = await bloc.repository.GetLearningproviderTree();
@@ -104,7 +104,7 @@ function hasChild(tree: readonly FilterByModel[], categoryID: JsonValue): boolea
   return tree.some((m) => sameJsonValue(m.parentID, categoryID));
 }
 
-async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEvent) {
+async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategoriesTreeEvent) {
   yield GetCategoriesTreeState.loading();
   bloc.setFilterSources({ parentFilterByList: [] });
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
@@ -125,7 +125,7 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
   }
 }
 
-async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent) {
+async function* selectCategories(bloc: MyLearningHandlerContext, e: SelectCategoriesEvent) {
   const old = bloc.selectedfilterByList;
   const i = old.findIndex(
     (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
@@ -145,7 +145,7 @@ async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent)
   yield SelectCategoriesState.completed(list);
 }
 
-async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEvent) {
+async function* getFilterDuration(bloc: MyLearningHandlerContext, _e: GetFilterDurationEvent) {
   yield GetFilterDurationState.loading();
   const res = await bloc.repository.getFilterDurationValues();
   try {
@@ -159,7 +159,7 @@ async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEve
   }
 }
 
-async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListEvent) {
+async function* getInstructors(bloc: MyLearningHandlerContext, _e: GetFilterIntructorListEvent) {
   yield InstructerListState.loading();
   const res = await bloc.repository.getInstructorListForFilter();
   try {
@@ -175,7 +175,7 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
   }
 }
 
-async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
+async function* applyFilter(bloc: MyLearningHandlerContext, _e: ApplyFilterEvent) {
   // new id lists, filled before they replace the held ones and the state goes out
   const ids: Record<
     'cat' | 'skills' | 'bytype' | 'jobroles' | 'inst' | 'learningprovider',
@@ -199,7 +199,7 @@ async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
   yield ResetFilterState.completed(next);
 }
 
-async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
+async function* resetFilter(bloc: MyLearningHandlerContext, _e: ResetFilterEvent) {
   // a new record: lists handed out before stay as they were
   yield ResetFilterState.completed(bloc.select(NO_SELECTION));
 }

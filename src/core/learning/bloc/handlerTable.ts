@@ -1,10 +1,10 @@
 import { JsonNumber, type JsonValue } from '../../json';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import type { MyLearningEVent } from './MyLearningBase';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 
 export type MyLearningHandler<E extends MyLearningEVent> = (
-  bloc: MyLearningBloc,
+  bloc: MyLearningHandlerContext,
   event: E,
 ) => AsyncGenerator<AnyMyLearningState, void, undefined>;
 

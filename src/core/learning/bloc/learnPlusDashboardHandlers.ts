@@ -5,7 +5,7 @@ import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusRe
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
 import { MydashboardGameModel } from '../models/MydashboardGameModel';
 import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
@@ -37,7 +37,7 @@ function unreadable(what: string, error: unknown): string {
 const readArray = (body: string) => JsonReader.array(LosslessJson.parse(body), '(body)');
 const readObject = (body: string) => JsonReader.decodeObject(body);
 
-async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent) {
+async function* getDynamicTabs(bloc: MyLearningHandlerContext, e: GetDynamicTabsPlusEvent) {
   yield GetDynamicTabsPlusState.loading();
   const res = await bloc.repository.getDynamicTabPlusEvent(e.componentId, e.componentInsId);
   if (!res.ok) {
@@ -59,7 +59,7 @@ async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent)
   }
 }
 
-async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
+async function* getGames(bloc: MyLearningHandlerContext, e: GetGamelistLearnPlusEvent) {
   yield GetGameslistLearnPlusState.loading();
   const res = await bloc.repository.getGameLearnPlusList(e.gameId, e.fromAchievement);
   if (!res.ok) {
@@ -81,7 +81,10 @@ async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
   }
 }
 
-async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataPlusEvent) {
+async function* getAchievements(
+  bloc: MyLearningHandlerContext,
+  e: GetUserAchievementDataPlusEvent,
+) {
   const res = await bloc.repository.getUserAchievementPlusData(
     e.componentId,
     e.componentInsId,
@@ -102,7 +105,7 @@ async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataP
   }
 }
 
-async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusEvent) {
+async function* getLeaderboard(bloc: MyLearningHandlerContext, e: GetLeaderboardLearnPlusEvent) {
   yield GetLeaderboardLearnPlusState.loading();
   const res = await bloc.repository.getLearnPlusLeaderboardData(
     e.componentId,
@@ -124,7 +127,7 @@ async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusE
   }
 }
 
-async function* getCalendar(bloc: MyLearningBloc, e: GetEventResourceCalEvent) {
+async function* getCalendar(bloc: MyLearningHandlerContext, e: GetEventResourceCalEvent) {
   yield getMyLearnPlusEventResourceState.loading();
   const res = await bloc.repository.getEventResourceinfo(
     e.componentId,

@@ -4,7 +4,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
@@ -18,9 +18,13 @@ const PREFIXED_TABS = new Set(['inprogress', 'completed']);
  * Request order of the learn-plus tabs: a page-1 request of a tab overtakes every earlier
  * request of that same tab, whose reply is then dropped with no state. Tabs stay independent.
  */
-const pageOneOrder = new WeakMap<MyLearningBloc, Map<string, number>>();
+const pageOneOrder = new WeakMap<MyLearningHandlerContext, Map<string, number>>();
 
-function beginTabRequest(bloc: MyLearningBloc, tabType: string, pageIndex: number): number {
+function beginTabRequest(
+  bloc: MyLearningHandlerContext,
+  tabType: string,
+  pageIndex: number,
+): number {
   let order = pageOneOrder.get(bloc);
   if (!order) pageOneOrder.set(bloc, (order = new Map()));
   const current = order.get(tabType) ?? 0;
@@ -29,11 +33,14 @@ function beginTabRequest(bloc: MyLearningBloc, tabType: string, pageIndex: numbe
   return seq;
 }
 
-function isTabOvertaken(bloc: MyLearningBloc, tabType: string, seq: number): boolean {
+function isTabOvertaken(bloc: MyLearningHandlerContext, tabType: string, seq: number): boolean {
   return (pageOneOrder.get(bloc)?.get(tabType) ?? 0) !== seq;
 }
 
-async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearningObjectsEvent) {
+async function* getLearnPlusList(
+  bloc: MyLearningHandlerContext,
+  e: getMyLearnPlusLearningObjectsEvent,
+) {
   const State = learnPlusTabStates.get(e.tabType);
   const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
   if (State) yield State.loading();

@@ -1,10 +1,10 @@
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import { formatString } from '../../util/text';
 
 const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
 
 /** The filters the learner chose, as the list requests send them. */
-export function chosenFilters(bloc: MyLearningBloc) {
+export function chosenFilters(bloc: MyLearningHandlerContext) {
   return {
     groupBy: bloc.selectedGroupby,
     categories: joined(bloc.selectedCategoryIds),

@@ -5,7 +5,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -31,7 +31,7 @@ import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
 import { handle, type HandlerEntry } from './handlerTable';
 import { failureText } from '../../network/RestFailure';
 
-const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
+const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
   sortBy: bloc.selectedSort,
@@ -58,7 +58,10 @@ function nextTask(): Promise<void> {
  * page is added: the items already held keep their objects and values, so paging touches no row
  * drawn before (a page makes a new list of the same rows and the new ones).
  */
-function prepareItems(bloc: MyLearningBloc, items: readonly DummyMyCatelogResponseTable2[]): void {
+function prepareItems(
+  bloc: MyLearningHandlerContext,
+  items: readonly DummyMyCatelogResponseTable2[],
+): void {
   bloc.setImageData(items);
   bloc.checkifFileExist(items);
 }
@@ -82,7 +85,7 @@ function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogRespon
  * rows it added.
  */
 function takePage(
-  bloc: MyLearningBloc,
+  bloc: MyLearningHandlerContext,
   pages: PagedList<Item>,
   ticket: PageTicket,
   page: DummyMyCatelogResponseEntity,
@@ -92,7 +95,7 @@ function takePage(
   if (pages.take(ticket, page.table2, total) !== before) prepareItems(bloc, page.table2);
 }
 
-async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
+async function* getList(bloc: MyLearningHandlerContext, e: GetListEvent) {
   const pages = bloc.listPages;
   const ticket = pages.begin(e.pageIndex);
   bloc.setListLoading({ isLoadingMyCources: true });
@@ -128,7 +131,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
   }
 }
 
-async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
+async function* getArchiveList(bloc: MyLearningHandlerContext, e: GetArchiveListEvent) {
   const pages = bloc.archivePages;
   const ticket = pages.begin(e.pageIndex);
   bloc.setListLoading({ isLoadingArchievedCources: true });
@@ -162,7 +165,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
   }
 }
 
-async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
+async function* getWaitList(bloc: MyLearningHandlerContext, e: GetWaitListEvent) {
   const pages = bloc.waitPages;
   const ticket = pages.begin(e.pageIndex);
   yield GetWaitListState.loading();
@@ -194,7 +197,7 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
   }
 }
 
-async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
+async function* addToArchive(bloc: MyLearningHandlerContext, e: AddtoArchiveCall) {
   const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
   if (!res.ok) {
     yield failedWith((t) => AddtoArchiveCallState.error(t), res.failure);
@@ -204,7 +207,7 @@ async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
   yield AddtoArchiveCallState.completed();
 }
 
-async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) {
+async function* removeFromArchive(bloc: MyLearningHandlerContext, e: RemovetoArchiveCall) {
   // Always "not archived", whatever the event carries.
   const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
   if (!res.ok) {
@@ -215,7 +218,7 @@ async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) 
   yield RemovetoArchiveCallState.completed();
 }
 
-async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearning) {
+async function* removeFromMyLearning(bloc: MyLearningHandlerContext, e: RemoveFromMyLearning) {
   // the list tab's full-screen spinner covers the removal (a failure ends it, a success reloads)
   bloc.startListReload();
   yield RemoveFromMyLearningState.loading();
@@ -231,7 +234,7 @@ async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearni
 }
 
 // eslint-disable-next-line require-yield
-async function* cancelEnrollment(bloc: MyLearningBloc, e: CancelEnrollment) {
+async function* cancelEnrollment(bloc: MyLearningHandlerContext, e: CancelEnrollment) {
   await bloc.repository.cancelEnrollment(e.isBadCancel, e.contentId);
 }
 

@@ -11,7 +11,7 @@ import {
   getLearaningProgressDataResponseFromJson,
 } from '../models/ProgressDocuments';
 import type { ProgressReportQuery } from '../repository/trackingRequests';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import { GetProgresReportEvent } from './trackingEvents';
 import { GetProgresReportState } from './GetProgresReportState';
 import { bodyOrEmpty } from './stateTexts';
@@ -27,7 +27,7 @@ export function reportPeriod(now: Date): { startDate: string; endDate: string } 
 }
 
 /** Puts an empty document in place for the object types that have one. */
-function emptyDocument(bloc: MyLearningBloc, objectTypeId: string): void {
+function emptyDocument(bloc: MyLearningHandlerContext, objectTypeId: string): void {
   if (objectTypeId === '10')
     bloc.setProgressReport({
       getLearaningProgressDataResponse: new GetLearaningProgressDataResponse(),
@@ -40,7 +40,7 @@ function emptyDocument(bloc: MyLearningBloc, objectTypeId: string): void {
     });
 }
 
-function fillDocument(bloc: MyLearningBloc, objectTypeId: string, body: string): void {
+function fillDocument(bloc: MyLearningHandlerContext, objectTypeId: string, body: string): void {
   if (objectTypeId === '10')
     bloc.setProgressReport({
       getLearaningProgressDataResponse: getLearaningProgressDataResponseFromJson(body),
@@ -55,7 +55,7 @@ function fillDocument(bloc: MyLearningBloc, objectTypeId: string, body: string):
     });
 }
 
-async function* progressReport(bloc: MyLearningBloc, e: GetProgresReportEvent) {
+async function* progressReport(bloc: MyLearningHandlerContext, e: GetProgresReportEvent) {
   yield GetProgresReportState.loading();
   const userId = await sharePref_getString(PrefKeys.userid);
   const locale = await sharePref_getString(PrefKeys.AppLocale);

@@ -3,7 +3,7 @@ import { log } from '../../log/Logger';
 import { registerSecret } from '../../log/redact';
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
-import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningHandlerContext } from './myLearningHandlerContext';
 import { CourseTrackingEvent, TokenFromSessionIdEvent } from './trackingEvents';
 import { UpdateCompleteStatusEvent } from './MyLearningEvent';
 import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
@@ -26,7 +26,7 @@ export function courseTokenOf(body: string): string | null {
   return null;
 }
 
-async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
+async function* courseTracking(bloc: MyLearningHandlerContext, e: CourseTrackingEvent) {
   yield CourseTrackingState.loading();
   const res = await bloc.repository.courseTrackingApiCall(
     e.userId,
@@ -40,7 +40,7 @@ async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
   else yield CourseTrackingState.error(e.item);
 }
 
-async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEvent) {
+async function* tokenFromSessionId(bloc: MyLearningHandlerContext, e: TokenFromSessionIdEvent) {
   yield TokenFromSessionIdState.loading();
   const res = await bloc.repository.tokenFromSessionIdAiCall(e);
   if (!res.ok) {
@@ -58,7 +58,7 @@ async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEv
 }
 
 // eslint-disable-next-line require-yield
-async function* updateCompleteStatus(bloc: MyLearningBloc, e: UpdateCompleteStatusEvent) {
+async function* updateCompleteStatus(bloc: MyLearningHandlerContext, e: UpdateCompleteStatusEvent) {
   const userId = await sharePref_getString(PrefKeys.userid);
   const res = await bloc.repository.updateCompleteStatusCall(e.contentId, userId, e.scoId);
   log.debug('InitializeTrackingforMediaObjects reply:', res.response?.body ?? null);

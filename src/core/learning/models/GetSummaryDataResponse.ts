@@ -1,29 +1,33 @@
-import { JsonNumber, JsonReader, LosslessJson, jsonField, type JsonObject } from '../../json';
-
-const TEXT = 'text';
-const INT = 'int';
+import {
+  JsonReader,
+  LosslessJson,
+  readTable,
+  writeTable,
+  type FieldRow,
+  type JsonObject,
+} from '../../json';
 
 /** The row's keys in order with their field names and types. */
-const summaryKeys = [
-  ['AssignedDate', 'assignedDate', TEXT],
-  ['DateStarted', 'dateStarted', TEXT],
-  ['DateCompleted', 'dateCompleted', TEXT],
-  ['TotalTimeSpent', 'totalTimeSpent', TEXT],
-  ['NumberofTimesAccessedinthisperiod', 'numberofTimesAccessedinthisperiod', INT],
-  ['Numberofattemptsinthisperiod', 'numberofattemptsinthisperiod', TEXT],
-  ['LastAccessedInThisPeriod', 'lastAccessedInThisPeriod', TEXT],
-  ['Status', 'status', TEXT],
-  ['Result', 'result', TEXT],
-  ['PercentageCompleted', 'percentageCompleted', TEXT],
-  ['Score', 'score', TEXT],
-  ['TargetDate', 'targetDate', TEXT],
-  ['ContentName', 'contentName', TEXT],
-  ['ContentType', 'contentType', TEXT],
-  ['MediaTypeID', 'mediaTypeID', INT],
-  ['JwVideo', 'jwVideo', TEXT],
-] as const;
+const summaryKeys: readonly FieldRow[] = [
+  ['AssignedDate', 'assignedDate', 'text'],
+  ['DateStarted', 'dateStarted', 'text'],
+  ['DateCompleted', 'dateCompleted', 'text'],
+  ['TotalTimeSpent', 'totalTimeSpent', 'text'],
+  ['NumberofTimesAccessedinthisperiod', 'numberofTimesAccessedinthisperiod', 'int'],
+  ['Numberofattemptsinthisperiod', 'numberofattemptsinthisperiod', 'text'],
+  ['LastAccessedInThisPeriod', 'lastAccessedInThisPeriod', 'text'],
+  ['Status', 'status', 'text'],
+  ['Result', 'result', 'text'],
+  ['PercentageCompleted', 'percentageCompleted', 'text'],
+  ['Score', 'score', 'text'],
+  ['TargetDate', 'targetDate', 'text'],
+  ['ContentName', 'contentName', 'text'],
+  ['ContentType', 'contentType', 'text'],
+  ['MediaTypeID', 'mediaTypeID', 'int'],
+  ['JwVideo', 'jwVideo', 'text'],
+];
 
-/** One summary row of a per-content progress report. */
+/** One summary row of a per-content progress report (My Learning's and the dashboard's alike). */
 export class GetSummaryDataResponse {
   assignedDate = '';
   dateStarted = '';
@@ -44,24 +48,11 @@ export class GetSummaryDataResponse {
 
   /** Absent or null gives the default; a value of another JSON type throws. */
   static fromJson(json: JsonObject): GetSummaryDataResponse {
-    const row = new GetSummaryDataResponse();
-    const fields = row as unknown as Record<string, string | number>;
-    for (const [key, field, type] of summaryKeys) {
-      const v = jsonField(json, key);
-      if (v === undefined) continue;
-      fields[field] = type === INT ? JsonReader.integer(v, key) : JsonReader.string(v, key);
-    }
-    return row;
+    return readTable(new GetSummaryDataResponse(), json, summaryKeys);
   }
 
   toJson(): JsonObject {
-    const fields = this as unknown as Record<string, string | number>;
-    const out: JsonObject = {};
-    for (const [key, field, type] of summaryKeys) {
-      const v = fields[field] as string | number;
-      out[key] = type === INT ? JsonNumber.int(v as number) : (v as string);
-    }
-    return out;
+    return writeTable(this, summaryKeys);
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, JsonNumber, LosslessJson, type JsonObject } from '../../json';
-import { detailsKeys } from './detailsKeys';
+import { DETAILS_FIELDS } from './detailsRecordKeys.generated';
 import { MyLearningDetailsModel } from './MyLearningDetailsModel';
 import {
   MyLearningDetailsResponse,
@@ -29,10 +29,15 @@ function reply(extra: Record<string, unknown> = {}): string {
 
 describe('content details record', () => {
   it('has the ten flags, one recording block and 127 values, in table order', () => {
-    expect(detailsKeys).toHaveLength(138);
-    expect(detailsKeys.filter(([, , r]) => r === 'bool').map(([k]) => k)).toEqual(FLAGS);
-    expect(detailsKeys.filter(([, , r]) => r === 'recording')).toHaveLength(1);
-    expect(detailsKeys[61]?.[0]).toBe('RecordingDetails');
+    const keys = Object.keys(myLearningDetailsResponseFromJson(reply()).toJson());
+    expect(keys).toHaveLength(138);
+    expect(keys.filter((k) => FLAGS.includes(k))).toEqual(FLAGS);
+    expect([keys[0], keys[61], keys[62], keys[137]]).toEqual([
+      'IsSuccess',
+      'RecordingDetails',
+      'ActionViewQRcode',
+      'MediaTypeID',
+    ]);
   });
 
   it('reads a reply that carries only the required keys', () => {
@@ -92,7 +97,13 @@ describe('content details record', () => {
       reply({ RecordingDetails: { ContentID: 'x', EventRecording: true, wstatus: 3 } }),
     );
     const out = r.toJson();
-    expect(Object.keys(out)).toEqual(detailsKeys.map(([k]) => k));
+    // the catalog's details keys, the recording block in its place, without the catalog's last
+    const catalogKeys = DETAILS_FIELDS.map(([k]) => k);
+    expect(Object.keys(out)).toEqual([
+      ...catalogKeys.slice(0, 61),
+      'RecordingDetails',
+      ...catalogKeys.slice(61, -1),
+    ]);
     const block = out.RecordingDetails as JsonObject;
     expect(Object.keys(block)).toEqual([...recordingDetailsKeys]);
     expect(block.EventRecording).toBe(true);
@@ -107,8 +118,11 @@ describe('content details record', () => {
     expect(r.title).toBe('Given');
     const out = r.toJson();
     expect(FLAGS.every((k) => out[k] === false)).toBe(true);
-    const values = detailsKeys.filter(([k, , rule]) => rule === 'value' && k !== 'Title');
-    expect(values.every(([k]) => out[k] === null)).toBe(true);
+    const values = Object.keys(out).filter(
+      (k) => !FLAGS.includes(k) && k !== 'Title' && k !== 'RecordingDetails',
+    );
+    expect(values).toHaveLength(126);
+    expect(values.every((k) => out[k] === null)).toBe(true);
   });
 
   it('starts a details model empty', () => {

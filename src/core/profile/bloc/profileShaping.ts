@@ -5,7 +5,7 @@ import type { Datafilelist } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
 import type { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import type { Userprofiledetail } from '../models/Userprofiledetail';
-import type { ProfileBloc } from './ProfileBloc';
+import type { ProfileSection, ProfileShapingContext } from './profileShapingContext';
 
 // The shaping steps the profile holder runs on a loaded profile.
 
@@ -81,7 +81,7 @@ function anyText(v: unknown): string {
 }
 
 /** Sets `bloc.profileValues` from the first user-detail row. */
-export function mapProfileData(bloc: ProfileBloc, detail: Userprofiledetail): void {
+export function mapProfileData(bloc: ProfileShapingContext, detail: Userprofiledetail): void {
   const values = new Map<string, string>();
   for (const column of PROFILE_COLUMNS) {
     if (column === 'isProfilexist') values.set(column, 'false');
@@ -92,8 +92,7 @@ export function mapProfileData(bloc: ProfileBloc, detail: Userprofiledetail): vo
   bloc.profileValues = values;
 }
 
-/** The three sections of the profile, by the names of their holder fields. */
-export type ProfileSection = 'profileInfo' | 'contactInfo' | 'backOffice';
+export type { ProfileSection } from './profileShapingContext';
 export const PROFILE_SECTIONS: readonly ProfileSection[] = [
   'profileInfo',
   'contactInfo',
@@ -107,7 +106,7 @@ const SECTION_OF: Readonly<Record<number, ProfileSection>> = {
 };
 
 /** Sorts the profile's groups into the three sections and builds their fields and rows. */
-export function distributeBlocData(bloc: ProfileBloc, response: ProfileResponse): void {
+export function distributeBlocData(bloc: ProfileShapingContext, response: ProfileResponse): void {
   for (const section of PROFILE_SECTIONS) {
     const groups = response.userprofilegroups.filter((g) => SECTION_OF[g.groupid] === section);
     bloc[`${section}Groups`] = [...bloc[`${section}Groups`], ...groups];
@@ -137,7 +136,7 @@ export function birthDateText(value: string): string {
 }
 
 /** Builds one section's definitions and edit rows afresh from its first group. */
-export function seperateValue(bloc: ProfileBloc, section: ProfileSection): void {
+export function seperateValue(bloc: ProfileShapingContext, section: ProfileSection): void {
   const first = bloc[`${section}Groups`][0];
   const fields = (first?.datafilelist ?? []).filter((def) => {
     const key = def.datafieldname.toLowerCase();
@@ -165,7 +164,7 @@ export function seperateValue(bloc: ProfileBloc, section: ProfileSection): void 
 
 /** Selects the learner's country on the country fields of one section. */
 export function assignDropDownValue(
-  bloc: ProfileBloc,
+  bloc: ProfileShapingContext,
   fields: Datafilelist[],
   rows: ProfileEditList[],
 ): void {

@@ -16,7 +16,7 @@ import {
   getDisplayList,
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
-import type { CatalogBloc } from './CatalogBloc';
+import type { CatalogHandlerContext } from './catalogHandlerContext';
 import { formatString } from '../../../core/util/text';
 import {
   GetCategoryForBrowseEvent,
@@ -97,7 +97,7 @@ function readPage(res: RestResponse): {
   return { items: page.table2, total: page.table[0]?.totalrecordscount ?? 0 };
 }
 
-async function* setSideMenu(_bloc: CatalogBloc, e: SetCatalogSideMenuEvent) {
+async function* setSideMenu(_bloc: CatalogHandlerContext, e: SetCatalogSideMenuEvent) {
   for (const entry of e.menuList) {
     if (entry.displayname !== 'Catalog') continue;
     // started for every entry and not awaited; a failed write is not reported
@@ -114,7 +114,7 @@ async function* setSideMenu(_bloc: CatalogBloc, e: SetCatalogSideMenuEvent) {
   yield* [];
 }
 
-async function* getCategoryForBrowse(bloc: CatalogBloc, _e: GetCategoryForBrowseEvent) {
+async function* getCategoryForBrowse(bloc: CatalogHandlerContext, _e: GetCategoryForBrowseEvent) {
   yield new GetCategoryForBrowseState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.getCategoryForBrowse();
   if (!res.ok) {
@@ -133,7 +133,7 @@ async function* getCategoryForBrowse(bloc: CatalogBloc, _e: GetCategoryForBrowse
   yield new GetCategoryForBrowseState(Status.COMPLETED, bloc.displayCatalogList);
 }
 
-async function* getSubcategory(bloc: CatalogBloc, e: GetSubcategoryCatalogEvent) {
+async function* getSubcategory(bloc: CatalogHandlerContext, e: GetSubcategoryCatalogEvent) {
   yield new GetSubcategoryCatalogState(Status.LOADING, LOADING);
   const crumb = new GetCategoryForBrowseResponse();
   crumb.CategoryName = e.categoryName;
@@ -157,7 +157,7 @@ type ListState = typeof GetCategoryWisecatalogState | typeof GetWishListCatalogS
  * the same list is dropped. Every run that is not overtaken ends in its own state.
  */
 async function* loadPage(
-  bloc: CatalogBloc,
+  bloc: CatalogHandlerContext,
   pages: PagedList<Item>,
   state: ListState,
   query: CatalogListQuery,
@@ -186,12 +186,15 @@ async function* loadPage(
 /** Page 1 or less starts the list afresh; a later page is appended. */
 const pageOf = (pageIndex: number) => Math.max(pageIndex, 1);
 
-async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
+async function* getCategoryWisecatalog(
+  bloc: CatalogHandlerContext,
+  e: GetCategoryWisecatalogEvent,
+) {
   const query = catalogListQuery(e, pageOf(e.pageIndex), e.filters);
   yield* loadPage(bloc, bloc.catalogPages, GetCategoryWisecatalogState, query);
 }
 
-async function* getWishList(bloc: CatalogBloc, e: GetWishListCatalogEvent) {
+async function* getWishList(bloc: CatalogHandlerContext, e: GetWishListCatalogEvent) {
   yield* loadPage(
     bloc,
     bloc.wishlistPages,

@@ -1,12 +1,12 @@
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
 import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText, type RestFailure } from '../../../core/network/RestFailure';
-import type { CatalogBloc } from './CatalogBloc';
+import type { CatalogHandlerContext } from './catalogHandlerContext';
 import type { CatalogEvent } from './CatalogEvent';
 import type { AnyCatalogState } from './CatalogState';
 
 export type CatalogHandler<E extends CatalogEvent> = (
-  bloc: CatalogBloc,
+  bloc: CatalogHandlerContext,
   event: E,
 ) => AsyncGenerator<AnyCatalogState, void, undefined>;
 

@@ -2,14 +2,14 @@ import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient } from '../../../core/network';
-import type { CatalogBloc } from './CatalogBloc';
+import type { CatalogHandlerContext } from './catalogHandlerContext';
 import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from './CatalogEvent';
 import { AddToMyLearningState, AddToWishListState, RemoveFromWishListState } from './CatalogState';
 import { ERROR, failedWith, handle, type CatalogHandlerEntry } from './catalogHandler';
 
 const LOADING = 'Loading....';
 
-async function* addToMyLearning(_bloc: CatalogBloc, e: AddToMyLearningEvent) {
+async function* addToMyLearning(_bloc: CatalogHandlerContext, e: AddToMyLearningEvent) {
   try {
     yield new AddToMyLearningState(Status.LOADING, 'Please wait...');
     // the item's own user and site ids: those of the site that offers it
@@ -34,7 +34,7 @@ async function* addToMyLearning(_bloc: CatalogBloc, e: AddToMyLearningEvent) {
   }
 }
 
-async function* addToWishList(bloc: CatalogBloc, e: AddToWishListEvent) {
+async function* addToWishList(bloc: CatalogHandlerContext, e: AddToWishListEvent) {
   yield new AddToWishListState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.addToWishList(e.contentId);
   yield res.ok
@@ -42,7 +42,7 @@ async function* addToWishList(bloc: CatalogBloc, e: AddToWishListEvent) {
     : failedWith((t) => new AddToWishListState(Status.ERROR, t), res.failure);
 }
 
-async function* removeFromWishList(bloc: CatalogBloc, e: RemoveFromWishListEvent) {
+async function* removeFromWishList(bloc: CatalogHandlerContext, e: RemoveFromWishListEvent) {
   yield new RemoveFromWishListState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.removeFromWishList(e.contentId);
   yield res.ok

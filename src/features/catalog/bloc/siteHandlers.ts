@@ -8,7 +8,7 @@ import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse
 import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import { fileUploadControlsFromJson } from '../models/FileUploadControls';
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
-import type { CatalogBloc } from './CatalogBloc';
+import type { CatalogHandlerContext } from './catalogHandlerContext';
 import {
   AddEnrollEvent,
   AssociatesAddToMyLearning,
@@ -55,7 +55,7 @@ function readBody<T>(what: string, res: RestOutcome, read: (text: string) => T) 
 }
 
 /** The answer is handed on as text, undecoded: it carries the sub-site's token. */
-async function* subSiteLogin(bloc: CatalogBloc, e: LoginSubsiteEvent) {
+async function* subSiteLogin(bloc: CatalogHandlerContext, e: LoginSubsiteEvent) {
   yield new SubSignInState(Status.LOADING, 'Loading...please wait');
   const res = await bloc.catalogRepository.doSubSiteLogin(
     e.userName,
@@ -68,7 +68,7 @@ async function* subSiteLogin(bloc: CatalogBloc, e: LoginSubsiteEvent) {
   else yield failedWith((t) => new SubSignInState(Status.ERROR, t), res.failure);
 }
 
-async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent) {
+async function* uploadControls(bloc: CatalogHandlerContext, e: GetFileUploadControlsEvent) {
   yield new GetFileUploadControlsState(Status.LOADING, 'loading');
   // the site is always asked for the "en-us" controls
   const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
@@ -81,7 +81,7 @@ async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent)
   yield new GetFileUploadControlsState(Status.COMPLETED, read.value);
 }
 
-async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEvent) {
+async function* prerequisiteDetails(bloc: CatalogHandlerContext, e: GetPrequisiteDetailsEvent) {
   yield GetPrequisiteDetailsState.loadingForm();
   const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
   const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
@@ -93,7 +93,7 @@ async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEv
   yield GetPrequisiteDetailsState.completedForm(e.contentId, popup.value);
 }
 
-async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEvent) {
+async function* associatedContent(bloc: CatalogHandlerContext, e: GetAssociatedContentEvent) {
   yield new GetAssociatedContentState(Status.LOADING, 'Loading...');
   // component 1, instance 3131 and empty instance data whatever the event says
   const res = await bloc.catalogRepository.getAssociatedContent(
@@ -134,7 +134,7 @@ async function* keptRecord<T, S extends GetScheduleDataState | AddEnrollState>(
   yield new State(Status.COMPLETED, null);
 }
 
-function schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
+function schedule(bloc: CatalogHandlerContext, e: GetScheduleEvent) {
   return keptRecord(
     GetScheduleDataState,
     'schedule',
@@ -146,7 +146,7 @@ function schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
   );
 }
 
-function enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
+function enrol(bloc: CatalogHandlerContext, e: AddEnrollEvent) {
   return keptRecord(
     AddEnrollState,
     'enrolment',
@@ -165,7 +165,7 @@ function enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
   );
 }
 
-async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
+async function* catalogDetails(bloc: CatalogHandlerContext, e: GetCatalogDetails) {
   yield GetCatalogDetailsState.loadingForm();
   const res = await bloc.catalogRepository.getCatalogDetails(e.request);
   const record = readBody('details', res, catalogDetailsResponseFromJson);
@@ -178,7 +178,7 @@ async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
 }
 
 /** The site's text is passed on as it is; the list screens look into it. */
-async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
+async function* purchaseReport(bloc: CatalogHandlerContext, e: SaveInAppPurchaseEvent) {
   const ids = [e.transactionId, e.contentid] as const;
   yield new SaveInAppPurchaseState(Status.LOADING, 'Loading....', '', '', ...ids);
   // the stored user id goes in front; the event's own is not sent
@@ -206,7 +206,7 @@ async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
     );
 }
 
-async function* associatedAdd(bloc: CatalogBloc, e: AssociatesAddToMyLearning) {
+async function* associatedAdd(bloc: CatalogHandlerContext, e: AssociatesAddToMyLearning) {
   yield new AssociatedAddToMyLearning(Status.LOADING, '');
   const res = await bloc.catalogRepository.associatedAddToMyLearning(
     e.componentId,

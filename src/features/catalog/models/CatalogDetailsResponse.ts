@@ -1,10 +1,10 @@
 import { JsonReader, jsonField, type JsonObject } from '../../../core/json';
 import { RecordingDetails } from '../../../core/learning';
 import {
-  CATALOG_DETAILS_FIELDS,
-  CATALOG_DETAILS_RECORDINGDETAILS_AT,
-  CatalogDetailsMembers,
-} from './catalogRecordKeys.generated';
+  DETAILS_FIELDS,
+  DETAILS_RECORDINGDETAILS_AT,
+  DetailsMembers,
+} from '../../../core/learning/models/detailsRecordKeys.generated';
 import { readInto, readNested, writeFrom } from './recordTable';
 
 /** The recording block; its flag reads as false when missing or null. */
@@ -14,10 +14,10 @@ function recordingFromJson(json: JsonObject): RecordingDetails {
 }
 
 /** One catalog item's details as the site answers them; every other member is as received. */
-export class CatalogDetailsResponse extends CatalogDetailsMembers {
+export class CatalogDetailsResponse extends DetailsMembers {
   constructor(
     public recordingDetails: RecordingDetails = new RecordingDetails(),
-    members: Partial<CatalogDetailsMembers> = {},
+    members: Partial<DetailsMembers> = {},
   ) {
     super();
     Object.assign(this, members);
@@ -30,13 +30,13 @@ export class CatalogDetailsResponse extends CatalogDetailsMembers {
       recordingFromJson,
       () => new RecordingDetails(),
     );
-    return readInto(new CatalogDetailsResponse(recording), json, CATALOG_DETAILS_FIELDS);
+    return readInto(new CatalogDetailsResponse(recording), json, DETAILS_FIELDS);
   }
 
   /** Every key in order, nulls included; the recording block nested in its place. */
   toJson(): JsonObject {
-    const entries = Object.entries(writeFrom(this, CATALOG_DETAILS_FIELDS));
-    entries.splice(CATALOG_DETAILS_RECORDINGDETAILS_AT, 0, [
+    const entries = Object.entries(writeFrom(this, DETAILS_FIELDS));
+    entries.splice(DETAILS_RECORDINGDETAILS_AT, 0, [
       'RecordingDetails',
       this.recordingDetails.toJson(),
     ]);

@@ -1,10 +1,10 @@
 import {
-  JsonDecodeError,
-  JsonNumber,
   JsonReader,
-  fieldOf,
   jsonField,
   objectRows,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -13,34 +13,31 @@ import {
 export type FieldKind = 'any' | 'boolean' | 'text' | 'integer';
 export type FieldValue = JsonValue | boolean | string | number;
 
-/** One member: its key, kind, whether a missing or null key fails the read, and its name. */
-export interface RecordField {
-  readonly key: string;
-  readonly kind: FieldKind;
-  readonly required: boolean;
-  readonly member: string;
-}
+/** One member: its key, the member it fills, its kind, whether a missing or null key fails. */
+export type RecordField = FieldRow;
 
 export const REQUIRED = true;
 
 /** The member named after a key: the key with its first letter in lower case. */
 export const memberOf = (key: string): string => (key[0] ?? '').toLowerCase() + key.slice(1);
 
+const CORE_KIND = { any: 'any', boolean: 'bool', text: 'text', integer: 'int' } as const;
+
 /** A record's table from rows of key, kind and (optionally) the required mark and member name. */
 export function fields(
   rows: readonly (readonly [string, FieldKind, boolean?, string?])[],
 ): RecordField[] {
-  return rows.map(([key, kind, required = false, member = memberOf(key)]) => ({
+  return rows.map(([key, kind, required = false, member = memberOf(key)]) => [
     key,
-    kind,
-    required,
     member,
-  }));
+    CORE_KIND[kind],
+    required,
+  ]);
 }
 
-const DEFAULTS: Record<FieldKind, FieldValue> = { any: null, boolean: false, text: '', integer: 0 };
-
-const CORE_KIND = { any: 'any', boolean: 'bool', text: 'text', integer: 'int' } as const;
+/** The table with every member named as its key. */
+const byKey = (table: readonly RecordField[]): RecordField[] =>
+  table.map(([key, , kind, required]) => [key, key, kind, required]);
 
 /**
  * Reads the table's keys, matched exactly: a missing or null key takes its default or, when
@@ -50,15 +47,8 @@ export function readRecord(
   json: JsonObject,
   table: readonly RecordField[],
 ): Map<string, FieldValue> {
-  const out = new Map<string, FieldValue>();
-  for (const f of table) {
-    const v = jsonField(json, f.key);
-    if (v === undefined) {
-      if (f.required) throw new JsonDecodeError(`"${f.key}": required, got none`);
-      out.set(f.key, DEFAULTS[f.kind]);
-    } else out.set(f.key, fieldOf(json, f.key, CORE_KIND[f.kind]));
-  }
-  return out;
+  const values = readTable<Record<string, FieldValue>>({}, json, byKey(table), true);
+  return new Map(table.map(([key]) => [key, values[key] ?? null]));
 }
 
 /** Writes every member under its key in table order, nulls included. */
@@ -66,12 +56,7 @@ export function writeRecord(
   values: (key: string) => FieldValue,
   table: readonly RecordField[],
 ): JsonObject {
-  const out: JsonObject = {};
-  for (const f of table) {
-    const v = values(f.key);
-    out[f.key] = typeof v === 'number' ? JsonNumber.int(v) : v;
-  }
-  return out;
+  return writeTable(Object.fromEntries(table.map(([key]) => [key, values(key)])), byKey(table));
 }
 
 /** A list of rows under a required key, each read by `row`, in list order. */
@@ -85,17 +70,12 @@ export function readInto<T extends object>(
   json: JsonObject,
   table: readonly RecordField[],
 ): T {
-  const values = readRecord(json, table);
-  const target = record as Record<string, FieldValue>;
-  for (const f of table) target[f.member] = values.get(f.key) ?? null;
-  return record;
+  return readTable(record, json, table, true);
 }
 
 /** Writes the record's members under their keys, in table order. */
 export function writeFrom(record: object, table: readonly RecordField[]): JsonObject {
-  const source = record as Record<string, FieldValue | undefined>;
-  const byKey = new Map(table.map((f) => [f.key, f.member]));
-  return writeRecord((k) => source[byKey.get(k) ?? k] ?? null, table);
+  return writeTable(record, table);
 }
 
 /** A list of rows under a key that reads as empty when missing or null. */

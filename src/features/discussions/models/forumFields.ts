@@ -1,10 +1,10 @@
 import {
   JsonDecodeError,
-  JsonNumber,
   JsonReader,
-  fieldOf,
-  fieldOr,
   objectRows,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -31,6 +31,10 @@ export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + 
 /** Forum ids are 64-bit: an integer key reads as a bigint. */
 const CORE_KIND = { int: 'bigint', text: 'text', flag: 'bool', any: 'any' } as const;
 
+/** The key table as the shared key-table reader's rows; strict, every typed key is required. */
+const rowsOf = (spec: ForumSpec, strict: boolean): FieldRow[] =>
+  spec.map(([key, kind]) => [key, fieldName(key), CORE_KIND[kind], strict && kind !== 'any']);
+
 /**
  * Reads the keys in order. Lenient: an absent or null key takes its default, a present value of
  * another kind fails. Strict: every typed key must be present, non-null and of its kind.
@@ -40,22 +44,11 @@ export function readForumFields<S extends ForumSpec>(
   spec: S,
   strict: boolean,
 ): ForumFields<S> {
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of spec) {
-    const core = CORE_KIND[kind];
-    out[fieldName(key)] = strict ? fieldOf(json, key, core) : fieldOr(json, key, core);
-  }
-  return out as ForumFields<S>;
+  return readTable({}, json, rowsOf(spec, strict), true) as ForumFields<S>;
 }
 
 export function writeForumFields<S extends ForumSpec>(record: ForumFields<S>, spec: S): JsonObject {
-  const values = record as Record<string, unknown>;
-  const out: JsonObject = {};
-  for (const [key, kind] of spec) {
-    const v = values[fieldName(key)];
-    out[key] = kind === 'int' ? JsonNumber.int(v as bigint) : ((v ?? null) as JsonValue);
-  }
-  return out;
+  return writeTable(record, rowsOf(spec, false));
 }
 
 /** A list of objects under `key`; absent or null is empty, anything else must be objects. */

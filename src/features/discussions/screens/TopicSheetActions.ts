@@ -1,6 +1,6 @@
 import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 import type { TopicList } from '../models/TopicList';
-import type { DiscussionForumTopicModel } from './DiscussionForumTopicModel';
+import type { TopicSheetContext } from './topicSheetContext';
 import { isOwn, topicSheetRows, type SheetRowId } from './topicScreenRules';
 
 /** A topic's open sheet: the topic, and whether its row was in the pinned block. */
@@ -14,7 +14,7 @@ export class TopicSheetActions {
   private current: OpenTopicSheet | null = null;
 
   constructor(
-    private readonly model: DiscussionForumTopicModel,
+    private readonly model: TopicSheetContext,
     private readonly rebuild: () => void,
   ) {}
 

@@ -16,7 +16,7 @@ import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';
 import { relatedContentEventResponseFromJson } from '../models/RelatedContentEventResponse';
 import { trackSettings } from '../trackSettings';
-import type { EVentTrackBloc } from './EVentTrackBloc';
+import type { TrackLoadContext } from './trackLoadContext';
 import {
   buildBlocks,
   fieldText,
@@ -38,7 +38,7 @@ function bodyOr(res: RestResponse, empty: string): string {
  * the metadata or the tabs; a reply that does not decode throws for the holder to report.
  */
 export async function loadTrackList(
-  bloc: EVentTrackBloc,
+  bloc: TrackLoadContext,
   isTrack: boolean,
   appBloc: AppBloc,
 ): Promise<boolean> {
@@ -95,7 +95,7 @@ export async function loadTrackList(
 }
 
 /** The tabs after the lone-tab rule; null for a refused or missing reply. */
-async function getEventTrackTabs(bloc: EVentTrackBloc) {
+async function getEventTrackTabs(bloc: TrackLoadContext) {
   const url = ApiEndpoints.eventTrackTabsUrl(
     bloc.webApiUrl,
     bloc.contentId,
@@ -142,7 +142,7 @@ export async function downloadPath(
 }
 
 /** Asks for the parent's tracked data; only the status is logged, an unreadable reply ignored. */
-async function callMobileGetContentTrackedData(bloc: EVentTrackBloc): Promise<void> {
+async function callMobileGetContentTrackedData(bloc: TrackLoadContext): Promise<void> {
   const p = bloc.parentItem;
   if (!p) return;
   const url = ApiEndpoints.parentTrackedDataUrl(

@@ -1,16 +1,12 @@
 import {
-  JsonDecodeError,
-  JsonNumber,
   JsonReader,
   LosslessJson,
-  fieldOf as readField,
-  jsonField,
   objectRows,
-  type FieldKind,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
-  type JsonValue,
 } from '../../../core/json';
-import { TrackDateTime } from './TrackDateTime';
 
 /** The value kinds of the track documents' keys. */
 export type TrackKind = 'text' | 'int' | 'flag' | 'real' | 'date' | 'any';
@@ -23,16 +19,22 @@ export function fieldOf(key: string): string {
   return key.charAt(0).toLowerCase() + key.slice(1);
 }
 
-type Fields = Record<string, JsonValue | TrackDateTime | number | boolean | string>;
+const rowsOf = new WeakMap<readonly TrackKey[], FieldRow[]>();
 
-/** The shared reader's kind of each track kind but dates (read as text, then parsed). */
-const READ_AS: { readonly [K in Exclude<TrackKind, 'date'>]: Exclude<FieldKind, 'bigint'> } = {
-  text: 'text',
-  int: 'int',
-  flag: 'bool',
-  real: 'real',
-  any: 'any',
-};
+/** A track table as the shared reader's table: each key into `fieldOf(key)`, flags as bool. */
+function rows(keys: readonly TrackKey[]): FieldRow[] {
+  let table = rowsOf.get(keys);
+  if (!table) {
+    table = keys.map(([key, kind, required]) => [
+      key,
+      fieldOf(key),
+      kind === 'flag' ? 'bool' : kind,
+      required,
+    ]);
+    rowsOf.set(keys, table);
+  }
+  return table;
+}
 
 /**
  * Fills `target` key by key (each into `fieldOf(key)`): a missing or null key keeps the
@@ -40,34 +42,12 @@ const READ_AS: { readonly [K in Exclude<TrackKind, 'date'>]: Exclude<FieldKind, 
  * kind.
  */
 export function readRecord(target: object, keys: readonly TrackKey[], json: JsonObject): void {
-  const fields = target as Fields;
-  for (const [key, kind, required] of keys) {
-    const f = fieldOf(key);
-    if (jsonField(json, key) === undefined) {
-      if (required) throw new JsonDecodeError(`"${key}": required, got none`);
-      if (kind === 'any') fields[f] = null;
-    } else if (kind === 'date') {
-      fields[f] = TrackDateTime.parse(readField(json, key, 'text'), key);
-    } else {
-      const v = readField(json, key, READ_AS[kind]);
-      // a whole number written -0 is kept as 0
-      fields[f] = kind === 'int' && v === 0 ? 0 : v;
-    }
-  }
+  readTable(target, json, rows(keys));
 }
 
 /** Every key in table order; integers and reals as JSON numbers, dates as ISO text or null. */
 export function writeRecord(source: object, keys: readonly TrackKey[]): JsonObject {
-  const fields = source as Fields;
-  const out: JsonObject = {};
-  for (const [key, kind] of keys) {
-    const v = fields[fieldOf(key)];
-    if (kind === 'int') out[key] = JsonNumber.int(v as number);
-    else if (kind === 'real') out[key] = JsonNumber.real(v as number);
-    else if (kind === 'date') out[key] = v instanceof TrackDateTime ? v.toIsoText() : null;
-    else out[key] = (v ?? null) as JsonValue;
-  }
-  return out;
+  return writeTable(source, rows(keys));
 }
 
 /** A member that must be a list of objects; missing or null gives an empty list. */

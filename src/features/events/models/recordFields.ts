@@ -1,44 +1,34 @@
 import {
-  JsonNumber,
   LosslessJson,
   JsonReader,
-  fieldOf,
+  readTable,
+  writeTable,
+  type FieldKind as CoreKind,
+  type FieldRow,
+  type FieldValueOf,
   type JsonObject,
-  type JsonValue,
 } from '../../../core/json';
 
 /** How one key of a record is read: required text, integer, boolean, or any value as received. */
-export type FieldKind = 'text' | 'int' | 'bool' | 'any';
+export type FieldKind = Extract<CoreKind, 'text' | 'int' | 'bool' | 'any'>;
 
 export type FieldSpec = readonly (readonly [string, FieldKind])[];
 
-type ValueOf<K extends FieldKind> = K extends 'text'
-  ? string
-  : K extends 'int'
-    ? number
-    : K extends 'bool'
-      ? boolean
-      : JsonValue;
-
 /** The members of a record, by its key table's keys and kinds. */
-export type FieldsOf<S extends FieldSpec> = { [E in S[number] as E[0]]: ValueOf<E[1]> };
+export type FieldsOf<S extends FieldSpec> = { [E in S[number] as E[0]]: FieldValueOf<E[1]> };
+
+/** The shared key-table reader's table: each key fills the member of its name, typed keys required. */
+const rowsOf = (spec: FieldSpec): FieldRow[] =>
+  spec.map(([key, kind]) => [key, key, kind, kind !== 'any']);
 
 /** Reads every key of the table in order; the first wrong or missing required value throws. */
 export function readFields<S extends FieldSpec>(json: JsonObject, spec: S): FieldsOf<S> {
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of spec) out[key] = fieldOf(json, key, kind);
-  return out as FieldsOf<S>;
+  return readTable({}, json, rowsOf(spec)) as FieldsOf<S>;
 }
 
 /** Writes the keys in the table's order; integers go back as JSON integers. */
 export function writeFields<S extends FieldSpec>(record: FieldsOf<S>, spec: S): JsonObject {
-  const values = record as Record<string, unknown>;
-  const out: JsonObject = {};
-  for (const [key, kind] of spec) {
-    const v = values[key];
-    out[key] = kind === 'int' ? JsonNumber.int(v as number) : ((v ?? null) as JsonValue);
-  }
-  return out;
+  return writeTable(record, rowsOf(spec));
 }
 
 /** Decodes a reply body that must be a JSON object. */

@@ -1,43 +1,32 @@
 import {
-  JsonDecodeError,
   JsonNumber,
   JsonReader,
   jsonField,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
 import type { SearchComponent } from './SearchComponentResponse';
 import { SEARCH_RESULT_KEYS, SearchResultFields } from './searchResultKeys.generated';
 
-type Fields = Record<string, unknown>;
+/** The result keys as the shared key-table reader's rows. */
+const RESULT_ROWS: readonly FieldRow[] = SEARCH_RESULT_KEYS.map(([key, field, kind]) => {
+  if (kind === 'A') return [key, field, 'sent'];
+  if (kind === 'T0') return [key, field, 'text'];
+  return [key, field, kind === 'T' ? 'text' : kind === 'I' ? 'int' : 'bool', true];
+});
 
 /** One result item of a component search; strict: every typed key present with its kind. */
 export class CourseList extends SearchResultFields {
   static fromJson(json: JsonObject): CourseList {
-    const item = new CourseList();
-    const fields = item as unknown as Fields;
-    for (const [key, field, kind] of SEARCH_RESULT_KEYS) {
-      const v = jsonField(json, key);
-      if (kind === 'A') fields[field] = Object.hasOwn(json, key) ? json[key] : undefined;
-      else if (kind === 'T0') fields[field] = v === undefined ? '' : JsonReader.string(v, key);
-      else if (v === undefined) throw new JsonDecodeError(`"${key}" is missing or null`);
-      else if (kind === 'T') fields[field] = JsonReader.string(v, key);
-      else if (kind === 'I') fields[field] = JsonReader.integer(v, key);
-      else fields[field] = JsonReader.boolean(v, key);
-    }
-    return item;
+    return readTable(new CourseList(), json, RESULT_ROWS);
   }
 
   /** The same keys in the same order; an "any" key that was absent stays absent. */
   toJson(): JsonObject {
-    const fields = this as unknown as Fields;
-    const out: JsonObject = {};
-    for (const [key, field, kind] of SEARCH_RESULT_KEYS) {
-      const v = fields[field];
-      if (kind === 'I') out[key] = new JsonNumber(String(v as number));
-      else if (v !== undefined) out[key] = v as JsonValue;
-    }
-    return out;
+    return writeTable(this, RESULT_ROWS);
   }
 }
 

@@ -1,13 +1,20 @@
 import {
-  JsonDecodeError,
-  JsonNumber,
   JsonReader,
-  jsonField,
+  objectRows,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
 
 type Kind = 'n' | 't' | 'any';
+
+const CORE_KIND = { n: 'int', t: 'text', any: 'any' } as const;
+
+/** The table as the shared key-table reader's rows: members named as keys, typed keys required. */
+const keyRows = (table: readonly [string, Kind][]): FieldRow[] =>
+  table.map(([key, kind]) => [key, key, CORE_KIND[kind], kind !== 'any']);
 
 /** Reads every key of the table: each must be present, not null, and of its kind. */
 function strict<T extends object>(
@@ -15,27 +22,11 @@ function strict<T extends object>(
   json: JsonObject,
   table: readonly [string, Kind][],
 ): T {
-  const out = target as Record<string, JsonValue | number | string>;
-  for (const [key, kind] of table) {
-    if (kind === 'any') {
-      out[key] = Object.prototype.hasOwnProperty.call(json, key) ? (json[key] ?? null) : null;
-      continue;
-    }
-    const v = jsonField(json, key);
-    if (v === undefined) throw new JsonDecodeError(`"${key}": required, got none`);
-    out[key] = kind === 'n' ? JsonReader.integer(v, key) : JsonReader.string(v, key);
-  }
-  return target;
+  return readTable(target, json, keyRows(table));
 }
 
 function written(source: object, table: readonly [string, Kind][]): JsonObject {
-  const s = source as Record<string, JsonValue | number | string>;
-  const out: JsonObject = {};
-  for (const [key] of table) {
-    const v = s[key] ?? null;
-    out[key] = typeof v === 'number' ? JsonNumber.int(v) : v;
-  }
-  return out;
+  return writeTable(source, keyRows(table));
 }
 
 const COMMUNITY_KEYS: readonly [string, Kind][] = [
@@ -147,17 +138,11 @@ export class LearningCommunitiesresponse {
   portallisting: Portallisting[] = [];
 }
 
-function rowsOf<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  const v = jsonField(json, key);
-  if (v === undefined) return [];
-  return JsonReader.array(v, key).map((el, i) => read(JsonReader.object(el, `${key}[${i}]`)));
-}
-
 export function communitiesResponseFromJson(body: string): LearningCommunitiesresponse {
   const json = JsonReader.decodeObject(body === '' ? '{}' : body);
   const r = new LearningCommunitiesresponse();
-  r.Table = rowsOf(json, 'Table', Table.fromJson);
-  r.portallisting = rowsOf(json, 'portallisting', Portallisting.fromJson);
+  r.Table = objectRows(json, 'Table', Table.fromJson);
+  r.portallisting = objectRows(json, 'portallisting', Portallisting.fromJson);
   return r;
 }
 

@@ -6,9 +6,9 @@ import type { RestOutcome } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
-  courseSummaryResponseFromJson,
-  type CourseSummaryResponse,
-} from '../models/CourseSummaryResponse';
+  getSummaryDataResponseFromJson,
+  type GetSummaryDataResponse,
+} from '../../../core/learning/models/GetSummaryDataResponse';
 import {
   ProgressDetailDataResponse,
   progressDetailDataResponseFromJson,
@@ -55,7 +55,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
   statusCountDataList: StatusCountData[] = [];
   scoreCountList: ScoreCount[] = [];
   scoreMaxCountList: ScoreMaxCount[] = [];
-  courseSummaryList: CourseSummaryResponse[] = [];
+  courseSummaryList: GetSummaryDataResponse[] = [];
   progressDetailDataResponse = new ProgressDetailDataResponse();
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
@@ -114,7 +114,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
       this.progressReportRepository.getCourseSummary(e),
       '[]',
       (body) => {
-        this.courseSummaryList = courseSummaryResponseFromJson(body);
+        this.courseSummaryList = getSummaryDataResponseFromJson(body);
         return CourseSummaryState.onCompleted();
       },
       CourseSummaryState.onError,

@@ -1,11 +1,14 @@
 import {
   JsonReader,
   LosslessJson,
+  fieldOf,
   jsonField,
+  objectRows,
+  readTable,
+  writeTable,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
-import { readFields, readRows, requiredInt, requiredText, writeFields } from './reportFields';
 
 const DETAIL = [
   ['Page/Question Title', 'pageQuestionTitle', 'text'],
@@ -37,12 +40,12 @@ export class ProgressDetail {
   static fromJson(json: JsonObject): ProgressDetail {
     const r = new ProgressDetail();
     r.pageID = jsonField(json, 'PageID');
-    readFields(r, json, DETAIL);
+    readTable(r, json, DETAIL);
     return r;
   }
 
   toJson(): JsonObject {
-    return { PageID: this.pageID ?? null, ...writeFields(this, DETAIL) };
+    return { PageID: this.pageID ?? null, ...writeTable(this, DETAIL) };
   }
 }
 
@@ -52,10 +55,13 @@ export class ProgressDetail1 {
     readonly userStatus: number,
   ) {}
   static fromJson(json: JsonObject): ProgressDetail1 {
-    return new ProgressDetail1(requiredText(json, 'UserName'), requiredInt(json, 'UserStatus'));
+    return new ProgressDetail1(
+      fieldOf(json, 'UserName', 'text'),
+      fieldOf(json, 'UserStatus', 'int'),
+    );
   }
   toJson(): JsonObject {
-    return writeFields(this, [
+    return writeTable(this, [
       ['UserName', 'userName', 'text'],
       ['UserStatus', 'userStatus', 'int'],
     ]);
@@ -65,7 +71,7 @@ export class ProgressDetail1 {
 export class ProgressDetail3 {
   constructor(readonly title: string) {}
   static fromJson(json: JsonObject): ProgressDetail3 {
-    return new ProgressDetail3(requiredText(json, 'Title'));
+    return new ProgressDetail3(fieldOf(json, 'Title', 'text'));
   }
   toJson(): JsonObject {
     return { Title: this.title };
@@ -75,7 +81,7 @@ export class ProgressDetail3 {
 export class ProgressDetail6 {
   constructor(readonly statustype: string) {}
   static fromJson(json: JsonObject): ProgressDetail6 {
-    return new ProgressDetail6(requiredText(json, 'statustype'));
+    return new ProgressDetail6(fieldOf(json, 'statustype', 'text'));
   }
   toJson(): JsonObject {
     return { statustype: this.statustype };
@@ -93,10 +99,10 @@ export class ProgressDetailDataResponse {
 
   static fromJson(json: JsonObject): ProgressDetailDataResponse {
     return new ProgressDetailDataResponse(
-      readRows(json, 'Table', ProgressDetail.fromJson),
-      readRows(json, 'Table1', ProgressDetail1.fromJson),
-      readRows(json, 'Table3', ProgressDetail3.fromJson),
-      readRows(json, 'Table6', ProgressDetail6.fromJson),
+      objectRows(json, 'Table', ProgressDetail.fromJson),
+      objectRows(json, 'Table1', ProgressDetail1.fromJson),
+      objectRows(json, 'Table3', ProgressDetail3.fromJson),
+      objectRows(json, 'Table6', ProgressDetail6.fromJson),
     );
   }
 

@@ -1,5 +1,12 @@
-import { JsonReader, LosslessJson, type JsonObject } from '../../../core/json';
-import { readFields, readRows, writeFields, type FieldSpec } from './reportFields';
+import {
+  JsonReader,
+  LosslessJson,
+  objectRows,
+  readTable,
+  writeTable,
+  type FieldRow,
+  type JsonObject,
+} from '../../../core/json';
 
 // Keys shared by a report row and its nested rows; "ChildData" and "contentcount" differ.
 const ROW_HEAD = [
@@ -75,7 +82,7 @@ abstract class ReportRowBase {
   certificateTitle = '';
 }
 
-const CHILD_SPECS: readonly FieldSpec[] = [
+const CHILD_SPECS: readonly FieldRow[] = [
   ...ROW_HEAD,
   ['ChildData', 'childData', 'text'],
   ...ROW_MIDDLE,
@@ -90,12 +97,12 @@ export class ChildData extends ReportRowBase {
 
   static fromJson(json: JsonObject): ChildData {
     const row = new ChildData();
-    readFields(row, json, CHILD_SPECS);
+    readTable(row, json, CHILD_SPECS);
     return row;
   }
 
   toJson(): JsonObject {
-    return writeFields(this, CHILD_SPECS);
+    return writeTable(this, CHILD_SPECS);
   }
 }
 
@@ -109,21 +116,21 @@ export class ParentData extends ReportRowBase {
   static fromJson(json: JsonObject): ParentData {
     const row = new ParentData();
     const fields = row;
-    readFields(fields, json, ROW_HEAD);
-    row.childData = readRows(json, 'ChildData', ChildData.fromJson);
-    readFields(fields, json, ROW_MIDDLE);
-    readFields(fields, json, [['contentcount', 'contentcount', 'int']]);
-    readFields(fields, json, ROW_TAIL);
+    readTable(fields, json, ROW_HEAD);
+    row.childData = objectRows(json, 'ChildData', ChildData.fromJson);
+    readTable(fields, json, ROW_MIDDLE);
+    readTable(fields, json, [['contentcount', 'contentcount', 'int']]);
+    readTable(fields, json, ROW_TAIL);
     return row;
   }
 
   toJson(): JsonObject {
     return {
-      ...writeFields(this, ROW_HEAD),
+      ...writeTable(this, ROW_HEAD),
       ChildData: this.childData.map((c) => c.toJson()),
-      ...writeFields(this, ROW_MIDDLE),
-      ...writeFields(this, [['contentcount', 'contentcount', 'int']]),
-      ...writeFields(this, ROW_TAIL),
+      ...writeTable(this, ROW_MIDDLE),
+      ...writeTable(this, [['contentcount', 'contentcount', 'int']]),
+      ...writeTable(this, ROW_TAIL),
     };
   }
 }
@@ -132,11 +139,11 @@ export class ScoreCount {
   constructor(public overallscore = 0) {}
   static fromJson(json: JsonObject): ScoreCount {
     const r = new ScoreCount();
-    readFields(r, json, [['overallscore', 'overallscore', 'int']]);
+    readTable(r, json, [['overallscore', 'overallscore', 'int']]);
     return r;
   }
   toJson(): JsonObject {
-    return writeFields(this, [['overallscore', 'overallscore', 'int']]);
+    return writeTable(this, [['overallscore', 'overallscore', 'int']]);
   }
 }
 
@@ -144,11 +151,11 @@ export class ScoreMaxCount {
   constructor(public scoreMax = 0) {}
   static fromJson(json: JsonObject): ScoreMaxCount {
     const r = new ScoreMaxCount();
-    readFields(r, json, [['ScoreMax', 'scoreMax', 'int']]);
+    readTable(r, json, [['ScoreMax', 'scoreMax', 'int']]);
     return r;
   }
   toJson(): JsonObject {
-    return writeFields(this, [['ScoreMax', 'scoreMax', 'int']]);
+    return writeTable(this, [['ScoreMax', 'scoreMax', 'int']]);
   }
 }
 
@@ -162,11 +169,11 @@ export class StatusCountData {
   contentCount = 0;
   static fromJson(json: JsonObject): StatusCountData {
     const r = new StatusCountData();
-    readFields(r, json, STATUS_COUNT);
+    readTable(r, json, STATUS_COUNT);
     return r;
   }
   toJson(): JsonObject {
-    return writeFields(this, STATUS_COUNT);
+    return writeTable(this, STATUS_COUNT);
   }
 }
 
@@ -180,11 +187,11 @@ export class ContentCountData {
   contentType = '';
   static fromJson(json: JsonObject): ContentCountData {
     const r = new ContentCountData();
-    readFields(r, json, CONTENT_COUNT);
+    readTable(r, json, CONTENT_COUNT);
     return r;
   }
   toJson(): JsonObject {
-    return writeFields(this, CONTENT_COUNT);
+    return writeTable(this, CONTENT_COUNT);
   }
 }
 
@@ -207,18 +214,18 @@ export class ProgressReportGraphResponse {
 
   static fromJson(json: JsonObject): ProgressReportGraphResponse {
     const g = new ProgressReportGraphResponse();
-    readFields(g, json, GROUP_HEAD);
-    g.parentData = readRows(json, 'ParentData', ParentData.fromJson);
-    g.contentCountData = readRows(json, 'ContentCountData', ContentCountData.fromJson);
-    g.statusCountData = readRows(json, 'StatusCountData', StatusCountData.fromJson);
-    g.scoreCount = readRows(json, 'ScoreCount', ScoreCount.fromJson);
-    g.scoreMaxCount = readRows(json, 'ScoreMaxCount', ScoreMaxCount.fromJson);
+    readTable(g, json, GROUP_HEAD);
+    g.parentData = objectRows(json, 'ParentData', ParentData.fromJson);
+    g.contentCountData = objectRows(json, 'ContentCountData', ContentCountData.fromJson);
+    g.statusCountData = objectRows(json, 'StatusCountData', StatusCountData.fromJson);
+    g.scoreCount = objectRows(json, 'ScoreCount', ScoreCount.fromJson);
+    g.scoreMaxCount = objectRows(json, 'ScoreMaxCount', ScoreMaxCount.fromJson);
     return g;
   }
 
   toJson(): JsonObject {
     return {
-      ...writeFields(this, GROUP_HEAD),
+      ...writeTable(this, GROUP_HEAD),
       ParentData: this.parentData.map((r) => r.toJson()),
       ContentCountData: this.contentCountData.map((r) => r.toJson()),
       StatusCountData: this.statusCountData.map((r) => r.toJson()),

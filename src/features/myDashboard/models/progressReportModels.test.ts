@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, LosslessJson } from '../../../core/json';
-import { courseSummaryResponseFromJson } from './CourseSummaryResponse';
+import { getSummaryDataResponseFromJson } from '../../../core/learning/models/GetSummaryDataResponse';
 import { progressDetailDataResponseFromJson } from './ProgressDetailDataResponse';
 import { progressReportGraphResponseFromJson } from './ProgressReportGraphResponse';
 
@@ -68,17 +68,17 @@ describe('report reply', () => {
 
 describe('summary and detail replies', () => {
   it('reads a summary with defaults and refuses a wrong kind', () => {
-    const [s] = courseSummaryResponseFromJson('[{"Result":"Completed","Score":"80"}]');
+    const [s] = getSummaryDataResponseFromJson('[{"Result":"Completed","Score":"80"}]');
     expect([
       s?.numberofTimesAccessedinthisperiod,
       s?.numberofattemptsinthisperiod,
       s?.result,
     ]).toEqual([0, '', 'Completed']);
-    expect(courseSummaryResponseFromJson('[]')).toEqual([]);
+    expect(getSummaryDataResponseFromJson('[]')).toEqual([]);
     expect(() =>
-      courseSummaryResponseFromJson('[{"NumberofTimesAccessedinthisperiod":"4"}]'),
+      getSummaryDataResponseFromJson('[{"NumberofTimesAccessedinthisperiod":"4"}]'),
     ).toThrow();
-    expect(() => courseSummaryResponseFromJson('{}')).toThrow();
+    expect(() => getSummaryDataResponseFromJson('{}')).toThrow();
   });
 
   it('keeps "PageID" of any kind and writes a missing one as null', () => {

@@ -1,0 +1,48 @@
+import type { PagedList } from '../../bloc/PagedList';
+import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import type {
+  FilterMenu,
+  FilterSelection,
+  FilterSources,
+  LearnPlusHome,
+  ListLoading,
+  ProgressReportData,
+} from './myLearningRecords';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** What the My Learning handlers read of the holder and ask it to do. */
+export type MyLearningHandlerContext = Readonly<
+  Pick<
+    FilterSelection,
+    | 'selectedSort'
+    | 'selectedGroupby'
+    | 'selectedCredits'
+    | 'selectedfilterByList'
+    | 'selectedCategoryIds'
+    | 'selectedObjectTypeIds'
+    | 'selectedSkillIds'
+    | 'selectedJobRoleIds'
+    | 'selectedInstructorIds'
+  >
+> &
+  Readonly<Pick<ListLoading, 'isFirstLoading' | 'isArchiveFirstLoading' | 'isWaitFirstLoading'>> & {
+    readonly repository: MyLearningRepositoryPublic;
+    readonly listPages: PagedList<Item>;
+    readonly archivePages: PagedList<Item>;
+    readonly waitPages: PagedList<Item>;
+    readonly plusLists: ReadonlyMap<string, readonly Item[]>;
+    select(patch: Partial<FilterSelection>): FilterSelection;
+    setListLoading(patch: Partial<ListLoading>): void;
+    setFilterMenu(patch: Partial<FilterMenu>): FilterMenu;
+    setFilterSources(patch: Partial<FilterSources>): FilterSources;
+    setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
+    setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
+    setPlusTab(tabType: string, rows: Item[], total: number): void;
+    startListReload(): void;
+    dropItem(which: 'list' | 'archive', contentId: string): void;
+    setImageData(items: readonly Item[]): void;
+    checkifFileExist(items: readonly Item[]): void;
+    generateHashMap(parts: readonly string[]): Map<string, string>;
+  };

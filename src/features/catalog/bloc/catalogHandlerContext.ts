@@ -1,0 +1,35 @@
+import type { PagedList } from '../../../core/bloc/PagedList';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { AddEnrollResponse } from '../models/AddEnrollResponse';
+import type {
+  AssociatedContentResponse,
+  PrerequisiteModel,
+} from '../models/AssociatedContentResponse';
+import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import type { FileUploadControls } from '../models/FileUploadControls';
+import type {
+  DisplayCatalogData,
+  GetCategoryForBrowseResponse,
+} from '../models/GetCategoryForBrowseResponse';
+import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
+import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
+
+/** What the catalog's handlers read of the catalog holder and the data they keep there. */
+export interface CatalogHandlerContext {
+  readonly catalogRepository: CatalogRepositoryPublic;
+  browseCategoryList: GetCategoryForBrowseResponse[];
+  subCategoryCatalogList: GetCategoryForBrowseResponse[];
+  breadcrumbCatalogList: GetCategoryForBrowseResponse[];
+  displayCatalogList: DisplayCatalogData[];
+  readonly catalogPages: PagedList<DummyMyCatelogResponseTable2>;
+  readonly wishlistPages: PagedList<DummyMyCatelogResponseTable2>;
+  eventEnrollmentResponse: EventEnrollmentResponse;
+  addEnrollResponse: AddEnrollResponse;
+  catalogDetailsResponse: CatalogDetailsResponse;
+  fileUploadControlsList: FileUploadControls[];
+  prequisitePopupresponse: PrequisitePopupresponse;
+  associatedContentResponse: AssociatedContentResponse;
+  sortPrerequisites(rows: readonly PrerequisiteModel[]): void;
+  notifyChanged(): void;
+}
