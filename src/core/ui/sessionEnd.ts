@@ -1,7 +1,5 @@
 import { useBlocListener, type StateSource } from '../bloc/hooks';
 import { isRefused } from '../bloc/StatusState';
-import type { AnyMyLearningState } from '../learning/bloc/AnyMyLearningState';
-import type { AnyDetailsState } from '../learning/bloc/MyLearningDetailsState';
 import { useOnTopNow } from '../navigation';
 import { reportSessionExpired } from '../session/sessionExpired';
 
@@ -12,14 +10,12 @@ export type SessionEndRule = (state: unknown) => boolean;
 export const refusedStatus: SessionEndRule = isRefused;
 
 /**
- * The state kinds of each holder that several screens share, by holder. A feature that owns such
+ * The state kinds of each holder that several screens share, by holder. The module that owns such
  * a holder enters its kinds here (by declaration merging), so that a rule naming a kind its
  * holder does not have fails to compile.
  */
-export interface HolderKinds {
-  learning: AnyMyLearningState['kind'];
-  learningDetails: AnyDetailsState['kind'];
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the holders' own files fill it
+export interface HolderKinds {}
 
 export type SharedHolder = keyof HolderKinds;
 

@@ -54,3 +54,10 @@ export type AnyMyLearningState =
   | getMyLearnPlusEventResourceState;
 
 export type MyLearningStateKind = AnyMyLearningState['kind'];
+
+// the screens' session-end rules name the learning holder's kinds
+declare module '../../ui/sessionEnd' {
+  interface HolderKinds {
+    learning: MyLearningStateKind;
+  }
+}

@@ -153,3 +153,10 @@ export type AnyDetailsState =
   | SetCompleteState
   | GetCertificateState
   | GetContentStatusState;
+
+// the screens' session-end rules name the details holder's kinds
+declare module '../../ui/sessionEnd' {
+  interface HolderKinds {
+    learningDetails: AnyDetailsState['kind'];
+  }
+}
