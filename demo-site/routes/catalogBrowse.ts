@@ -2,6 +2,7 @@ import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { UNAUTHORIZED, sessionUserId } from './auth';
+import { hold } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -133,6 +134,14 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
   const items = () => store.get<Json[]>('catalog.items');
   const byId = (id: string) => items().find((i) => i.contentid === id);
   const s = () => store.settings;
+  // The events list's own events, once its routes have made them.
+  const eventById = (id: string): Json | undefined => {
+    try {
+      return store.get<{ events: Json[] }>('events').events.find((e) => e.contentid === id);
+    } catch {
+      return undefined;
+    }
+  };
 
   const session =
     (work: (req: DemoRequest) => DemoReply | Promise<DemoReply>) =>
@@ -226,9 +235,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
       // the second session of every seeded schedule has no seats left
       if (chosen.some((c) => c.endsWith('-b')))
         return { json: { IsSuccess: false, Message: 'This session is full.', AutoLaunchURL: '' } };
+      // an instance ("<event>-a") enrols the learner in its event
       for (const id of chosen) {
-        const item = byId(id);
-        if (item) item.isaddedtomylearning = 1;
+        const parent = id.replace(/-[ab]$/, '');
+        const item = byId(id) ?? byId(parent) ?? eventById(parent);
+        if (item) hold(store, item);
       }
       return { json: { IsSuccess: true, Message: 'Enrolled.', AutoLaunchURL: '' } };
     }),
@@ -239,7 +250,7 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     session((req) => {
       const item = byId(req.query._contentId ?? '');
       if (!item || (req.query._receipt ?? '') === '') return plain('failed');
-      item.isaddedtomylearning = 1;
+      hold(store, item);
       return plain('Purchase success');
     }),
   );
@@ -252,20 +263,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
         .filter((c) => c !== '');
       for (const id of chosen) {
         const item = byId(id);
-        if (item) item.isaddedtomylearning = 1;
+        if (item) hold(store, item);
       }
       return plain(chosen.length > 0 ? 'success' : 'nothing chosen');
     }),
   );
-
-  // The events list's own events, once its routes have made them.
-  const eventById = (id: string): Json | undefined => {
-    try {
-      return store.get<{ events: Json[] }>('events').events.find((e) => e.contentid === id);
-    } catch {
-      return undefined;
-    }
-  };
 
   // The details of catalog items and events the learner does not own yet.
   const details: Handler | undefined = router.find('POST', '/api/ContentDetails/GetContentDetails');

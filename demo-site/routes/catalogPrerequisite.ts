@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { UNAUTHORIZED, sessionUserId } from './auth';
+import { hold, holds } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +70,11 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     const d = data();
     return {
       json: {
-        CourseList: s().prerequisiteEmpty === true ? [] : d.rows,
+        // which rows the learner holds is her record's
+        CourseList:
+          s().prerequisiteEmpty === true
+            ? []
+            : d.rows.map((r) => ({ ...r, IsLearnerContent: holds(store, r.ContentID) })),
         Parentcontent: d.parent,
         title: 'Prerequisites',
         CurrencySign: '$',
@@ -122,13 +127,13 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     const instances = data().schedule.filter((r) => chosen.includes(String(r.AddLink)));
     if (instances.length > 0) {
       for (const r of instances) r.isContentEnrolled = '1';
+      const event = store.get<Json[]>('catalog.items').find((i) => i.contentid === 'cat-024');
+      if (event) hold(store, event);
       return { json: { IsSuccess: true, Message: 'Enrolled.', AutoLaunchURL: '' } };
     }
     if (chosen.some((c) => rowIds().has(c) || c === GATED)) {
       const no = refused();
       if (no) return no;
-      for (const r of data().rows)
-        if (chosen.includes(String(r.ContentID))) r.IsLearnerContent = true;
     }
     return next(req);
   });

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas, type Rgb } from '../data/onboarding/png';
+import { itemPicture } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -229,13 +230,13 @@ export function registerMyLearning(router: Router, store: Store): void {
 
   // The items' thumbnails, drawn once per demo-site process.
   const pictures = new Map<string, Buffer>();
-  seedItems(store, true).forEach((item, i) => {
+  seedItems(store, true).forEach((item) => {
     const path = String(item.thumbnailimagepath ?? '');
     if (path === '') return;
     router.get(`/${path}`, () => {
       let png = pictures.get(path);
       if (!png) {
-        png = thumbnail(i, item.objecttypeid);
+        png = itemPicture(item.name, item.objecttypeid);
         pictures.set(path, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
@@ -256,14 +257,21 @@ export function registerMyLearning(router: Router, store: Store): void {
     const name = m?.[1];
     if (!name) return undefined;
     const thumb = /^(thumb|event)-(\d+)$/.exec(name);
+    // "event-budget-review-live-session": a picture of the item its words name
+    const named = thumb ? null : /^(event|item)-([a-z0-9-]+)$/.exec(name);
     const icon = ICONS[name];
-    if (!thumb && icon === undefined) return undefined;
+    if (!thumb && !named && icon === undefined) return undefined;
     return () => {
       let png = drawn.get(name);
       if (!png) {
         png = thumb
           ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
-          : iconPicture(icon ?? '');
+          : named
+            ? itemPicture(
+                named[2]?.replaceAll('-', ' ') ?? '',
+                named[1] === 'event' ? EVENT_TYPE : 0,
+              )
+            : iconPicture(icon ?? '');
         drawn.set(name, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
