@@ -4,6 +4,7 @@ import { openCategoryList } from './catalogSteps';
 import { listTab, reachMyLearning } from './myLearningSteps';
 import { signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
+import { cardOf, openLearnPlus, showTab } from './learnPlusSteps';
 
 // What the learner does on one screen shows on the others: the site keeps one record of what
 // she holds.
@@ -148,5 +149,48 @@ test.describe('one learning site', () => {
     await expect(screen.getByRole('article', { name, exact: true })).toBeVisible({
       timeout: 10_000,
     });
+  });
+
+  test('a course launched and finished shows Completed in My Learning and learn-plus', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Workplace Safety Essentials';
+    await signIn(page);
+    const card = await findInMyLearning(page, name);
+    await expect(card).toContainText(/not attempted/i, { timeout: 10_000 });
+    await card.getByRole('button', { name: 'View', exact: true }).click();
+    const course = page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+    await expect(course.getByText('Progress is recorded for this course.')).toBeVisible();
+    await course.getByRole('button', { name: 'Finish' }).click();
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
+    await expect.poll(() => site.requests('SaveContentTrackedData1').length).toBe(1);
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toContainText(
+      /completed/i,
+    );
+
+    const home = await openLearnPlus(page, true);
+    const list = await showTab(home, 'Completed');
+    await expect(await cardOf(list, name)).toBeVisible();
+  });
+
+  test('an item removed from My Learning is gone from learn-plus too', async ({ page }) => {
+    const name = 'Customer Empathy Basics';
+    await signIn(page);
+    const home = await openLearnPlus(page, true);
+    const before = await showTab(home, 'In Progress');
+    await expect(await cardOf(before, name)).toBeVisible();
+
+    await findInMyLearning(page, name);
+    await tapEntry(page, listTab(page), name, 'Remove From My Learning');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Remove the content item.')).toBeVisible();
+    await animationsDone(page);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+
+    const again = await openLearnPlus(page, true);
+    const after = await showTab(again, 'In Progress');
+    await expect(after.getByRole('article', { name, exact: true })).toHaveCount(0);
   });
 });

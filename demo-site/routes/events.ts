@@ -68,7 +68,8 @@ function makeEvent(
     objecttypeid: 70,
     contenttype: 'Classroom Event',
     shortdescription: `${name}: an instructor-led session.`,
-    description: `${name}: an instructor-led session.`,
+    // the card's kind line above its name, as the catalog's cards have it
+    description: 'Classroom Event',
     thumbnailimagepath: eventPicturePath(name),
     siteurl: '',
     authordisplayname: seedData.presenters[i % seedData.presenters.length] ?? '',

@@ -156,3 +156,37 @@ describe('every screen reads the same items and the same record', () => {
     expect((await details('cat-030')).isaddtomylearninglogo).toBeUndefined();
   });
 });
+
+describe('a finished course', () => {
+  it('is completed in My Learning and learn-plus once its page reports it', async () => {
+    const id = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
+    const status = async () => (await myLearning()).find((i) => i.contentid === id)?.actualstatus;
+    const learnPlus = (statuses: string) =>
+      rows('/api/MobileLMS/MobileMyCatalogObjectsData', {
+        Datefilter: '',
+        ContentStatus: statuses,
+        IsWaitlist: 0,
+      });
+    expect(await status()).toBe('Not Started');
+    const token = await (
+      await fetch(`${site.url}/api/CourseTracking/InsertCourseDataByToken`, {
+        method: 'POST',
+        headers: { authorization: headers().authorization },
+        body: new URLSearchParams({
+          CourseDetails: JSON.stringify({
+            ContentID: id,
+            learnerSessionID: 's-1',
+            Course_URL: 'x',
+          }),
+        }),
+      })
+    ).json();
+    await post(
+      `/api/CourseTracking/SaveContentTrackedData1?lessonstatus=completed&coursetoken=${String(token)}`,
+      {},
+    );
+    expect(await status()).toBe('Completed');
+    expect((await learnPlus('completed')).map((i) => i.contentid)).toContain(id);
+    expect((await learnPlus('not attempted')).map((i) => i.contentid)).not.toContain(id);
+  });
+});

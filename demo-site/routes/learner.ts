@@ -1,3 +1,4 @@
+import type { Router } from '../router';
 import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
@@ -133,4 +134,62 @@ export function release(store: Store, id: unknown): boolean {
   if (i < 0) return false;
   list.splice(i, 1);
   return true;
+}
+
+interface StatusRow {
+  ContentStatus: string;
+  status: string;
+  Name: string;
+  progress: string;
+}
+
+/**
+ * The item's content status moves on (tracking, set complete): the details' status and the
+ * learner's row both, so My Learning, learn-plus and the details tell the same status.
+ */
+export function recordStatus(store: Store, id: string, s: StatusRow): void {
+  store.get<{ statuses: Map<string, StatusRow> }>('myLearningDetails').statuses.set(id, { ...s });
+  const row = rowOf(store, id);
+  if (row)
+    Object.assign(row, {
+      corelessonstatus: s.ContentStatus,
+      actualstatus: s.Name,
+      status: s.Name,
+      progress: s.progress,
+      percentcompleted: s.progress,
+    });
+}
+
+const LAUNCHES = 'learner.launches';
+
+/** The item a course token was issued for, so the course's own report names it. */
+export function rememberLaunch(store: Store, token: string, contentId: string): void {
+  store.get<Map<string, string>>(LAUNCHES).set(token, contentId);
+}
+
+/**
+ * The tracking save of the demo's course pages: a finished course (its token, or the SCO its
+ * address names) is completed in the learner's record.
+ */
+export function registerLearner(router: Router, store: Store): void {
+  store.define(LAUNCHES, () => new Map<string, string>());
+  router.any('/api/CourseTracking/SaveContentTrackedData1', (req) => {
+    if ((req.query.lessonstatus ?? '').toLowerCase() === 'completed') {
+      const byToken = store.get<Map<string, string>>(LAUNCHES).get(req.query.coursetoken ?? '');
+      const sco = Number(req.query.scoid);
+      const id =
+        byToken ??
+        (Number.isInteger(sco) && sco > 0
+          ? myRows(store).find((r) => r.scoid === sco)?.contentid
+          : undefined);
+      if (typeof id === 'string')
+        recordStatus(store, id, {
+          ContentStatus: 'completed',
+          status: 'completed',
+          Name: 'Completed',
+          progress: '100',
+        });
+    }
+    return { json: { result: 'saved' } };
+  });
 }

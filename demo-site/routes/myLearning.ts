@@ -2,7 +2,7 @@ import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
-import { Canvas, type Rgb } from '../data/onboarding/png';
+import { Canvas } from '../data/onboarding/png';
 import { itemPicture } from './pictures';
 
 type Json = Record<string, unknown>;
@@ -155,38 +155,12 @@ function sortItems(items: SeedItem[], sortBy: string): SeedItem[] {
   });
 }
 
-const PALETTE: Rgb[] = [
-  [31, 78, 121],
-  [224, 122, 31],
-  [46, 125, 50],
-  [123, 31, 162],
-  [0, 121, 107],
-  [191, 54, 12],
-];
-
-const TYPE_WORDS: Record<number, string> = {
-  8: 'COURSE',
-  9: 'QUIZ',
-  10: 'TRACK',
-  11: 'VIDEO',
-  14: 'DOC',
-  28: 'LINK',
-  70: 'EVENT',
-  102: 'XAPI',
-};
-
 /** The object type of classroom events. */
 const EVENT_TYPE = 70;
 
-/** A 320x180 picture for an item: a colour band per item and its kind in block letters. */
-function thumbnail(index: number, objectTypeId: number): Buffer {
-  const bg = PALETTE[index % PALETTE.length] ?? [31, 78, 121];
-  const c = new Canvas(320, 180, bg);
-  c.fill(0, 130, 320, 50, [250, 250, 250]);
-  c.circle(270, 60, 34, [255, 255, 255]);
-  c.text(TYPE_WORDS[objectTypeId] ?? 'LEARN', 130, 60, 6, [255, 255, 255]);
-  return c.png();
-}
+/** A numbered picture ("thumb-7", "event-12"): its own colour and pattern, its number large. */
+const thumbnail = (index: number, objectTypeId: number): Buffer =>
+  itemPicture(`${objectTypeId === EVENT_TYPE ? 'Event' : 'Item'} ${index}`, objectTypeId);
 
 /** The content-type icons the items name, by file name: the word each draws. */
 const ICONS: Record<string, string> = {
