@@ -30,6 +30,19 @@ const DETAIL_FLAGS: Json = Object.fromEntries(
   ].map((k) => [k, false]),
 );
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The seed's "{+14d 09:30}" as that day from today at that time, "dd/MM/yyyy HH:mm". */
+function upcoming<T>(seed: T): T {
+  return JSON.parse(
+    JSON.stringify(seed).replace(/\{\+(\d+)d (\d\d:\d\d)\}/g, (_m, days: string, time: string) => {
+      const d = new Date();
+      d.setDate(d.getDate() + Number(days));
+      return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${time}`;
+    }),
+  ) as T;
+}
+
 const text = (body: unknown, key: string): string => {
   const v = (body as Json | null)?.[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -45,7 +58,7 @@ const text = (body: unknown, key: string): string => {
  */
 export function registerCatalogPrerequisite(router: Router, store: Store): void {
   const data = store.define<SequenceSeed>('catalogPrerequisite', () =>
-    store.seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
+    upcoming(store.seed<SequenceSeed>('catalogPrerequisite/sequence.json')),
   );
   const s = () => store.settings;
   const rowIds = () => new Set(data().rows.map((r) => String(r.ContentID)));
