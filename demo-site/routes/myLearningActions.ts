@@ -1,7 +1,6 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { qrPicture } from './share';
-import { eventPicturePath } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +26,6 @@ export function localInHours(hours: number, now = new Date()): string {
 
 function dated(item: Item): Item {
   const out: Item = { ...item };
-  if (out.thumbnailimagepath === '') out.thumbnailimagepath = eventPicturePath(String(item.name));
   if (typeof item._startInHours === 'number')
     out.eventstartdatetime = localInHours(item._startInHours);
   if (typeof item._endInHours === 'number') out.eventenddatetime = localInHours(item._endInHours);
