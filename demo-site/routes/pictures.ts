@@ -73,9 +73,13 @@ export function itemPicture(name: string, objectTypeId = 0): Buffer {
       c.fill(0, 0, 320, 40, accent);
       c.fill(0, 70, 320, 12, accent);
   }
-  c.fill(0, 138, 320, 42, [250, 250, 250]);
-  c.text(initials(name) || '?', 160, 34, 10, [255, 255, 255]);
-  c.text(KINDS[objectTypeId] ?? 'LEARN', 160, 148, 3, bg);
+  // the initials in the middle, clear of any card's crop; the kind small in the top corner
+  // a card's own badges leave free
+  const kind = KINDS[objectTypeId] ?? 'LEARN';
+  const box = 12 * kind.length + 14;
+  c.text(initials(name) || '?', 160, 55, 10, [255, 255, 255]);
+  c.fill(320 - box, 0, box, 26, [255, 255, 255]);
+  c.text(kind, 320 - box / 2, 6, 2, bg);
   return c.png();
 }
 
