@@ -158,9 +158,12 @@ function sortItems(items: SeedItem[], sortBy: string): SeedItem[] {
 /** The object type of classroom events. */
 const EVENT_TYPE = 70;
 
-/** A numbered picture ("thumb-7", "event-12"): its own colour and pattern, its number large. */
-const thumbnail = (index: number, objectTypeId: number): Buffer =>
-  itemPicture(`${objectTypeId === EVENT_TYPE ? 'Event' : 'Item'} ${index}`, objectTypeId);
+/** A numbered picture ("thumb-7", "event-12"): two letters of its own, as the font has no digits. */
+const thumbnail = (index: number, objectTypeId: number): Buffer => {
+  const letter = (n: number) => String.fromCharCode(65 + (n % 26));
+  const label = `${letter(Math.floor(index / 26))}${letter(index)}`;
+  return itemPicture(`picture ${index}`, objectTypeId, label);
+};
 
 /** The content-type icons the items name, by file name: the word each draws. */
 const ICONS: Record<string, string> = {
@@ -220,6 +223,12 @@ export function registerMyLearning(router: Router, store: Store): void {
   // Every other picture of the site's images folder: a numbered thumbnail, an event's picture or
   // a content-type icon, also under the web-API base, where the learn-plus cards ask for theirs.
   const drawn = new Map<string, Buffer>();
+  // the seeded items by their picture's name: the web-API base asks for the same pictures
+  const byPicture = new Map<string, SeedItem>();
+  for (const item of seedItems(store, true)) {
+    const m = /([a-z0-9-]+)\.png$/.exec(String(item.thumbnailimagepath ?? '').toLowerCase());
+    if (m?.[1]) byPicture.set(m[1], item);
+  }
   const exactFind = router.find.bind(router);
   router.find = (method: string, p: string) => {
     const found = exactFind(method, p);
@@ -238,14 +247,17 @@ export function registerMyLearning(router: Router, store: Store): void {
     return () => {
       let png = drawn.get(name);
       if (!png) {
-        png = thumb
-          ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
-          : named
-            ? itemPicture(
-                named[2]?.replaceAll('-', ' ') ?? '',
-                named[1] === 'event' ? EVENT_TYPE : 0,
-              )
-            : iconPicture(icon ?? '');
+        const owner = byPicture.get(name);
+        png = owner
+          ? itemPicture(owner.name, owner.objecttypeid)
+          : thumb
+            ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
+            : named
+              ? itemPicture(
+                  named[2]?.replaceAll('-', ' ') ?? '',
+                  named[1] === 'event' ? EVENT_TYPE : 0,
+                )
+              : iconPicture(icon ?? '');
         drawn.set(name, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };

@@ -51,8 +51,8 @@ export function initials(name: string): string {
     .join('');
 }
 
-/** A 320x180 picture for the named item of the object type. */
-export function itemPicture(name: string, objectTypeId = 0): Buffer {
+/** A 320x180 picture for the named item of the object type (its initials, or the label). */
+export function itemPicture(name: string, objectTypeId = 0, label = initials(name)): Buffer {
   const h = hash(name);
   const bg = COLOURS[h % COLOURS.length] ?? [31, 78, 121];
   const accent = lighter(bg, 45);
@@ -73,13 +73,13 @@ export function itemPicture(name: string, objectTypeId = 0): Buffer {
       c.fill(0, 0, 320, 40, accent);
       c.fill(0, 70, 320, 12, accent);
   }
-  // the initials in the middle, clear of any card's crop; the kind small in the top corner
-  // a card's own badges leave free
+  // the initials in the middle, clear of any card's crop; the kind small on the right, below
+  // the top that a card's badges cover and some cards crop
   const kind = KINDS[objectTypeId] ?? 'LEARN';
   const box = 12 * kind.length + 14;
-  c.text(initials(name) || '?', 160, 55, 10, [255, 255, 255]);
-  c.fill(320 - box, 0, box, 26, [255, 255, 255]);
-  c.text(kind, 320 - box / 2, 6, 2, bg);
+  c.text(label || '?', 160, 55, 10, [255, 255, 255]);
+  c.fill(320 - box, 36, box, 26, [255, 255, 255]);
+  c.text(kind, 320 - box / 2, 42, 2, bg);
   return c.png();
 }
 
