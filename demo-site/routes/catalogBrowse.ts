@@ -1,6 +1,6 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
-import { Canvas, type Rgb } from '../data/onboarding/png';
+import { itemPicture } from './pictures';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 import { hold } from './learner';
 
@@ -89,20 +89,6 @@ const GATED_PATHS = {
   },
 };
 
-const PALETTE: Rgb[] = [
-  [46, 125, 50],
-  [21, 101, 192],
-  [198, 40, 40],
-  [245, 124, 0],
-  [94, 53, 177],
-];
-
-function icon(n: number): Buffer {
-  const c = new Canvas(300, 200, PALETTE[n % PALETTE.length] ?? [46, 125, 50]);
-  c.circle(150, 100, 50, [255, 255, 255]);
-  return c.png();
-}
-
 /** An associated-content row of the given kind (1 recommended, 2 required, 3 completion). */
 function associatedRow(item: Json, kind: number): Json {
   return {
@@ -161,10 +147,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     }),
   );
 
-  data().categories.forEach((c, i) => {
+  data().categories.forEach((c) => {
     const path = c.CategoryIcon.replace('{origin}/', '');
     if (path.startsWith('Content/')) {
-      const png = icon(i);
+      // each category's tile its own picture, told apart by its name
+      const png = itemPicture(c.CategoryName, -1, c.CategoryName.slice(0, 2), [300, 200]);
       router.get(`/${path}`, () => ({ body: png, headers: { 'content-type': 'image/png' } }));
     }
   });

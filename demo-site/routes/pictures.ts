@@ -51,35 +51,45 @@ export function initials(name: string): string {
     .join('');
 }
 
-/** A 320x180 picture for the named item of the object type (its initials, or the label). */
-export function itemPicture(name: string, objectTypeId = 0, label = initials(name)): Buffer {
+/**
+ * A picture for the named item of the object type (its initials, or the label), 320x180 unless
+ * told; a negative type (a category's tile) names no kind.
+ */
+export function itemPicture(
+  name: string,
+  objectTypeId = 0,
+  label = initials(name),
+  [w, ht]: [number, number] = [320, 180],
+): Buffer {
   const h = hash(name);
   const bg = COLOURS[h % COLOURS.length] ?? [31, 78, 121];
   const accent = lighter(bg, 45);
-  const c = new Canvas(320, 180, bg);
+  const c = new Canvas(w, ht, bg);
   switch ((h >>> 8) % 4) {
     case 0:
-      c.circle(250 + ((h >>> 12) % 40), 40 + ((h >>> 16) % 40), 70, accent);
+      c.circle(w - 70 + ((h >>> 12) % 40), 40 + ((h >>> 16) % 40), 70, accent);
       break;
     case 1:
-      for (let x = -180; x < 320; x += 40)
-        for (let y = 0; y < 180; y++) c.fill(x + y, y, 14, 1, accent);
+      for (let x = -ht; x < w; x += 40)
+        for (let y = 0; y < ht; y++) c.fill(x + y, y, 14, 1, accent);
       break;
     case 2:
-      for (let x = 0; x < 320; x += 48)
-        for (let y = 0; y < 180; y += 48) if ((x + y) % 96 === 0) c.fill(x, y, 48, 48, accent);
+      for (let x = 0; x < w; x += 48)
+        for (let y = 0; y < ht; y += 48) if ((x + y) % 96 === 0) c.fill(x, y, 48, 48, accent);
       break;
     default:
-      c.fill(0, 0, 320, 40, accent);
-      c.fill(0, 70, 320, 12, accent);
+      c.fill(0, 0, w, 40, accent);
+      c.fill(0, 70, w, 12, accent);
   }
   // the initials in the middle, clear of any card's crop; the kind small on the right, below
   // the top that a card's badges cover and some cards crop
-  const kind = KINDS[objectTypeId] ?? 'LEARN';
+  const kind = objectTypeId < 0 ? '' : (KINDS[objectTypeId] ?? 'LEARN');
   const box = 12 * kind.length + 14;
-  c.text(label || '?', 160, 55, 10, [255, 255, 255]);
-  c.fill(320 - box, 36, box, 26, [255, 255, 255]);
-  c.text(kind, 320 - box / 2, 42, 2, bg);
+  c.text(label || '?', w / 2, (ht - 70) / 2, 10, [255, 255, 255]);
+  if (kind !== '') {
+    c.fill(w - box, 36, box, 26, [255, 255, 255]);
+    c.text(kind, w - box / 2, 42, 2, bg);
+  }
   return c.png();
 }
 
