@@ -25,6 +25,16 @@ export class Store {
     return () => this.get<T>(name);
   }
 
+  /**
+   * Builds on a slot's seed: the slot is filled with `change` applied to what its maker made
+   * (a feature that adds its own rows to another feature's list, as one site holds them).
+   */
+  refine<T>(name: string, change: (made: T) => T): void {
+    const make = this.seeds.get(name);
+    if (!make) throw new Error(`no seed for ${name}`);
+    this.seeds.set(name, () => change(make() as T));
+  }
+
   get<T>(name: string): T {
     if (!this.slots.has(name)) {
       const make = this.seeds.get(name);

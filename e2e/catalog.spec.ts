@@ -522,7 +522,7 @@ test.describe('catalog Buy', () => {
     site,
   }) => {
     const { card } = await pricedCard(page);
-    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
+    await expect(card.locator('.catalog-card-price')).toContainText('1.00 $');
     await shot(page, 'catalog-buy-price-row');
     await card.getByRole('button', { name: 'Buy' }).click();
     await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
@@ -549,7 +549,7 @@ test.describe('catalog Buy', () => {
       noPurchase(way);
       noReport(way);
     });
-    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
+    await expect(card.locator('.catalog-card-price')).toContainText('1.00 $');
     await expect(buy).toBeEnabled();
   });
 

@@ -262,7 +262,7 @@ test.describe('catalog child-category grid', () => {
     const list = pageById(page, 'catalog-sub-screen-page');
     const name = 'Excel Pivot Tables';
     const card = list.getByRole('article', { name });
-    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $', { timeout: 10_000 });
+    await expect(card.locator('.catalog-card-price')).toContainText('1.00 $', { timeout: 10_000 });
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'catalog-category-price-row');
     await card.getByRole('button', { name: 'Buy' }).click();

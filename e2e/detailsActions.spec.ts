@@ -380,7 +380,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     const button = d.getByTestId('details-action-button');
     await expect(button).toHaveText('Buy');
     // the price shows before anything is bought
-    await expect(d.getByTestId('details-price')).toHaveText('0.99 $');
+    await expect(d.getByTestId('details-price')).toHaveText('1.00 $');
     await button.click();
     await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);

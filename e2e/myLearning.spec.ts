@@ -212,7 +212,8 @@ test.describe('My Learning screen', () => {
     });
     await frame(page).getByRole('button', { name: 'Finish' }).click();
     await expect(player).toHaveCount(0);
-    await expect(card.getByText('incomplete')).toBeVisible();
+    // the course page reported its completion through its token
+    await expect(card.getByText('completed', { exact: true })).toBeVisible();
     expect(site.requests('MobileGetContentStatus').length).toBeGreaterThan(0);
     expect(listBodies(site).at(-1)).toMatchObject({ pageIndex: 1, pageSize: 10 });
   });

@@ -50,9 +50,12 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
   }, events);
 }
 
+/** The learner's My Learning without the screen's extra cases: 26 seeded items, nine events. */
+const HELD = 35;
+
 test.describe('My Learning data through the app-wide holder', () => {
   // the holder's counts are the seed's own list: the screen's extra items and the sheet's
-  // events stay out
+  // events stay out; the nine events the events screen has her enrolled in are hers too
   test.beforeEach(({ site }) => site.setting({ screenItems: false, myLearningActions: false }));
 
   test('pages the list to its total, searches, archives and unarchives', async ({ page, site }) => {
@@ -62,12 +65,12 @@ test.describe('My Learning data through the app-wide holder', () => {
       'GetListState LOADING Loading...please wait',
       'GetListState COMPLETED',
     ]);
-    expect([run.list, run.total]).toEqual([10, 26]);
+    expect([run.list, run.total]).toEqual([10, HELD]);
     for (let p = 2; run.list < run.total; p++)
       run = await sendEvents(page, ['GetListEvent', p, 10, '']);
-    expect(run.list).toBe(26);
+    expect(run.list).toBe(HELD);
     const bodies = site.requests('MobileMyCatalogObjectsData').map((r) => JSON.parse(r.body));
-    expect(bodies.map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+    expect(bodies.map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
     expect(bodies[0]).toMatchObject({ UserID: '1001', ComponentID: '3', IsArchived: 0 });
 
     run = await sendEvents(page, ['GetListEvent', 1, 10, 'privacy']);
@@ -108,7 +111,7 @@ test.describe('My Learning data through the app-wide holder', () => {
     expect(run.states).toContain('GetListState COMPLETED');
     expect(run.total).toBe(3);
     run = await sendEvents(page, ['ResetFilterEvent'], ['GetListEvent', 1, 10, '']);
-    expect(run.total).toBe(26);
+    expect(run.total).toBe(HELD);
     const bodies = site.requests('MobileMyCatalogObjectsData').map((r) => JSON.parse(r.body));
     expect(bodies[0]).toMatchObject({ categories: '1', objecttypes: '8', sortBy: 'MC.Name asc' });
     expect(bodies[1]).toMatchObject({ categories: '', objecttypes: '', sortBy: 'MC.Name asc' });

@@ -68,7 +68,13 @@ for (const size of SIZES) {
 test.describe('wait list pictures', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false, myLearningActions: true }));
 
-  test('a row without a picture shows the placeholder picture, not a spinner', async ({ page }) => {
+  test('a row without a picture shows the placeholder picture, not a spinner', async ({
+    page,
+    site,
+  }) => {
+    site.plant<Record<string, unknown>[]>('myLearningActions/waitList.json', (rows) =>
+      rows.map((r, i) => (i === 0 ? { ...r, thumbnailimagepath: '' } : r)),
+    );
     await showMyLearning(page);
     await base(page).getByRole('button', { name: 'Wait list' }).click();
     const wait = pageById(page, 'wait-list-screen-page');

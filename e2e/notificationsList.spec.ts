@@ -264,11 +264,13 @@ test.describe('the notification list', () => {
     const details = pageById(page, 'prerequisite-detail-screen-page');
     await expect(details).toBeVisible();
     await expect(details.locator('.prq-appbar h1')).toHaveText('Course Details');
-    // the record the details answer holds: its title, author, description and actions
+    // the record the details answer holds: its title, author, description and actions; the
+    // learner holds the course already, so it offers View, never an add
     await expect(details.getByText('Data Privacy for Everyone', { exact: true })).toBeVisible();
     await expect(details.getByText('Jonas Brandt', { exact: true })).toBeVisible();
     await expect(details.getByText(/^What personal data is, who may see it/)).toBeVisible();
-    await expect(details.getByRole('button', { name: 'Add To My Learning' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'View', exact: true })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add To My Learning' })).toHaveCount(0);
     await shot(page, 'notification-course-details');
     const asked = JSON.parse(site.requests('GetContentDetails').at(-1)?.body ?? '{}') as object;
     expect(asked).toMatchObject({

@@ -38,6 +38,9 @@ test.describe('learning communities', () => {
       (d) => {
         const c = d.portallisting[1];
         if (c) c.name = c.LearningProviderName = `${String(c.name)} ${PLANTED}`;
+        // a member community whose go-to flag the site left empty: both entries, two sheets
+        const guild = d.portallisting[0];
+        if (guild) guild.actionGOTO = '';
         return d;
       },
     );

@@ -174,16 +174,21 @@ test.describe('prerequisite course details', () => {
     site,
   }) => {
     // objectives with a handler, a script address and a script
-    site.plant<{ details: Record<string, Record<string, unknown>> }>(
-      'catalogPrerequisite/sequence.json',
-      (d) => {
-        Object.assign(d.details['cat-024'] ?? {}, {
-          LearningObjectives:
-            '<p>Coach your team <b>every week</b>.</p><img src=x onerror="window.__xss=1"><a href="javascript:window.__xss=1">unsafe link</a><script>window.__xss=1</script>',
-        });
-        return d;
-      },
-    );
+    site.plant<{
+      details: Record<string, Record<string, unknown>>;
+      schedule: Record<string, unknown>[];
+    }>('catalogPrerequisite/sequence.json', (d) => {
+      Object.assign(d.details['cat-024'] ?? {}, {
+        LearningObjectives:
+          '<p>Coach your team <b>every week</b>.</p><img src=x onerror="window.__xss=1"><a href="javascript:window.__xss=1">unsafe link</a><script>window.__xss=1</script>',
+      });
+      // an instance whose dates do not read as dates
+      Object.assign(d.schedule[2] ?? {}, {
+        EventStartDateTime: 'next spring',
+        EventEndDateTime: 'later',
+      });
+      return d;
+    });
     await openPrerequisites(page);
     await card(page, EVENT).getByRole('button', { name: 'Details' }).click();
     const d = detailsPage(page);
@@ -221,7 +226,12 @@ test.describe('prerequisite course details', () => {
     await expect(d).toContainText('Teaching Schedule');
     const cards = d.getByTestId('prq-schedule-card');
     await expect(cards).toHaveCount(3);
-    await expect(cards.nth(0)).toContainText('Tuesday, 5 Mar');
+    // the first instance is a fortnight away
+    const first = new Date();
+    first.setDate(first.getDate() + 14);
+    const weekday = first.toLocaleDateString('en-US', { weekday: 'long' });
+    const month = first.toLocaleDateString('en-US', { month: 'short' });
+    await expect(cards.nth(0)).toContainText(`${weekday}, ${first.getDate()} ${month}`);
     await expect(cards.nth(0)).toContainText('(2:30 PM-4:00 PM)');
     await expect(cards.nth(0).getByRole('button', { name: 'Enroll' })).toHaveCount(0);
     await expect(cards.nth(1)).toContainText('12 Seats Remain');

@@ -1,8 +1,9 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { publicItem } from './items';
-import { Canvas, type Rgb } from '../data/onboarding/png';
+import { itemPicture, pictureReply } from './pictures';
 import { UNAUTHORIZED, sessionUserId } from './auth';
+import { addedFlag, hold } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -67,21 +68,6 @@ function sortItems(list: CatalogItem[], sortBy: string): CatalogItem[] {
   });
 }
 
-const PALETTE: Rgb[] = [
-  [31, 78, 121],
-  [150, 60, 40],
-  [40, 110, 70],
-  [100, 60, 130],
-  [170, 120, 30],
-];
-
-function picture(n: number): Buffer {
-  const c = new Canvas(320, 180, PALETTE[n % PALETTE.length] ?? [31, 78, 121]);
-  c.fill(0, 130, 320, 50, [250, 250, 250]);
-  c.circle(260, 60, 30, [255, 255, 255]);
-  return c.png();
-}
-
 const bareTrue: DemoReply = { text: 'true', headers: { 'content-type': 'application/json' } };
 
 /**
@@ -102,7 +88,7 @@ export function registerCatalog(router: Router, store: Store): void {
       sessionUserId(store, req) === null ? UNAUTHORIZED : work(req);
 
   const pictures = new Map<string, Buffer>();
-  store.seed<CatalogItem[]>('catalog/items.json').forEach((item, i) => {
+  store.seed<CatalogItem[]>('catalog/items.json').forEach((item) => {
     const path = String(item.thumbnailimagepath ?? '')
       .trim()
       .replace('{origin}/', '');
@@ -110,10 +96,10 @@ export function registerCatalog(router: Router, store: Store): void {
     router.get(`/${path}`, () => {
       let png = pictures.get(path);
       if (!png) {
-        png = picture(i);
+        png = itemPicture(item.name, item.objecttypeid);
         pictures.set(path, png);
       }
-      return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
+      return pictureReply(png);
     });
   });
 
@@ -148,7 +134,8 @@ export function registerCatalog(router: Router, store: Store): void {
         json: withOrigin(
           {
             table: [{ totalrecordscount: sorted.length }],
-            table2: page.map((i) => publicItem(i)),
+            // what the learner holds is her record's, not the card's
+            table2: page.map((i) => publicItem({ ...i, isaddedtomylearning: addedFlag(store, i) })),
           },
           req.origin,
         ),
@@ -161,7 +148,7 @@ export function registerCatalog(router: Router, store: Store): void {
     session((req) => {
       const item = items().find((i) => i.contentid === req.query.ContentID);
       if (!item) return { status: 404, json: { Message: 'No such content.' } };
-      item.isaddedtomylearning = 1;
+      hold(store, item);
       return bareTrue;
     }),
   );

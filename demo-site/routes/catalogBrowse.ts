@@ -1,7 +1,8 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
-import { Canvas, type Rgb } from '../data/onboarding/png';
+import { itemPicture } from './pictures';
 import { UNAUTHORIZED, sessionUserId } from './auth';
+import { hold } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -88,20 +89,6 @@ const GATED_PATHS = {
   },
 };
 
-const PALETTE: Rgb[] = [
-  [46, 125, 50],
-  [21, 101, 192],
-  [198, 40, 40],
-  [245, 124, 0],
-  [94, 53, 177],
-];
-
-function icon(n: number): Buffer {
-  const c = new Canvas(300, 200, PALETTE[n % PALETTE.length] ?? [46, 125, 50]);
-  c.circle(150, 100, 50, [255, 255, 255]);
-  return c.png();
-}
-
 /** An associated-content row of the given kind (1 recommended, 2 required, 3 completion). */
 function associatedRow(item: Json, kind: number): Json {
   return {
@@ -133,6 +120,14 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
   const items = () => store.get<Json[]>('catalog.items');
   const byId = (id: string) => items().find((i) => i.contentid === id);
   const s = () => store.settings;
+  // The events list's own events, once its routes have made them.
+  const eventById = (id: string): Json | undefined => {
+    try {
+      return store.get<{ events: Json[] }>('events').events.find((e) => e.contentid === id);
+    } catch {
+      return undefined;
+    }
+  };
 
   const session =
     (work: (req: DemoRequest) => DemoReply | Promise<DemoReply>) =>
@@ -152,10 +147,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     }),
   );
 
-  data().categories.forEach((c, i) => {
+  data().categories.forEach((c) => {
     const path = c.CategoryIcon.replace('{origin}/', '');
     if (path.startsWith('Content/')) {
-      const png = icon(i);
+      // each category's tile its own picture, told apart by its name
+      const png = itemPicture(c.CategoryName, -1, c.CategoryName.slice(0, 2), [300, 200]);
       router.get(`/${path}`, () => ({ body: png, headers: { 'content-type': 'image/png' } }));
     }
   });
@@ -226,9 +222,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
       // the second session of every seeded schedule has no seats left
       if (chosen.some((c) => c.endsWith('-b')))
         return { json: { IsSuccess: false, Message: 'This session is full.', AutoLaunchURL: '' } };
+      // an instance ("<event>-a") enrols the learner in its event
       for (const id of chosen) {
-        const item = byId(id);
-        if (item) item.isaddedtomylearning = 1;
+        const parent = id.replace(/-[ab]$/, '');
+        const item = byId(id) ?? byId(parent) ?? eventById(parent);
+        if (item) hold(store, item);
       }
       return { json: { IsSuccess: true, Message: 'Enrolled.', AutoLaunchURL: '' } };
     }),
@@ -239,7 +237,7 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     session((req) => {
       const item = byId(req.query._contentId ?? '');
       if (!item || (req.query._receipt ?? '') === '') return plain('failed');
-      item.isaddedtomylearning = 1;
+      hold(store, item);
       return plain('Purchase success');
     }),
   );
@@ -252,20 +250,11 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
         .filter((c) => c !== '');
       for (const id of chosen) {
         const item = byId(id);
-        if (item) item.isaddedtomylearning = 1;
+        if (item) hold(store, item);
       }
       return plain(chosen.length > 0 ? 'success' : 'nothing chosen');
     }),
   );
-
-  // The events list's own events, once its routes have made them.
-  const eventById = (id: string): Json | undefined => {
-    try {
-      return store.get<{ events: Json[] }>('events').events.find((e) => e.contentid === id);
-    } catch {
-      return undefined;
-    }
-  };
 
   // The details of catalog items and events the learner does not own yet.
   const details: Handler | undefined = router.find('POST', '/api/ContentDetails/GetContentDetails');

@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { UNAUTHORIZED, sessionUserId } from './auth';
+import { hold, holds } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -29,6 +30,19 @@ const DETAIL_FLAGS: Json = Object.fromEntries(
   ].map((k) => [k, false]),
 );
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The seed's "{+14d 09:30}" as that day from today at that time, "dd/MM/yyyy HH:mm". */
+function upcoming<T>(seed: T): T {
+  return JSON.parse(
+    JSON.stringify(seed).replace(/\{\+(\d+)d (\d\d:\d\d)\}/g, (_m, days: string, time: string) => {
+      const d = new Date();
+      d.setDate(d.getDate() + Number(days));
+      return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${time}`;
+    }),
+  ) as T;
+}
+
 const text = (body: unknown, key: string): string => {
   const v = (body as Json | null)?.[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -44,7 +58,7 @@ const text = (body: unknown, key: string): string => {
  */
 export function registerCatalogPrerequisite(router: Router, store: Store): void {
   const data = store.define<SequenceSeed>('catalogPrerequisite', () =>
-    store.seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
+    upcoming(store.seed<SequenceSeed>('catalogPrerequisite/sequence.json')),
   );
   const s = () => store.settings;
   const rowIds = () => new Set(data().rows.map((r) => String(r.ContentID)));
@@ -69,7 +83,11 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     const d = data();
     return {
       json: {
-        CourseList: s().prerequisiteEmpty === true ? [] : d.rows,
+        // which rows the learner holds is her record's
+        CourseList:
+          s().prerequisiteEmpty === true
+            ? []
+            : d.rows.map((r) => ({ ...r, IsLearnerContent: holds(store, r.ContentID) })),
         Parentcontent: d.parent,
         title: 'Prerequisites',
         CurrencySign: '$',
@@ -122,13 +140,13 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     const instances = data().schedule.filter((r) => chosen.includes(String(r.AddLink)));
     if (instances.length > 0) {
       for (const r of instances) r.isContentEnrolled = '1';
+      const event = store.get<Json[]>('catalog.items').find((i) => i.contentid === 'cat-024');
+      if (event) hold(store, event);
       return { json: { IsSuccess: true, Message: 'Enrolled.', AutoLaunchURL: '' } };
     }
     if (chosen.some((c) => rowIds().has(c) || c === GATED)) {
       const no = refused();
       if (no) return no;
-      for (const r of data().rows)
-        if (chosen.includes(String(r.ContentID))) r.IsLearnerContent = true;
     }
     return next(req);
   });

@@ -84,6 +84,16 @@ function firstFileBytes(raw: Buffer, contentType: string): Buffer | null {
 
 const ROOM = /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/;
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Now as the list's "yyyy-MM-ddTHH:mm:ss". */
+function localNow(): string {
+  const d = new Date();
+  return (
+    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+  );
+}
+
 export function registerChat(router: Router, store: Store): void {
   const state = chatState(store);
   // the drawn pictures of the partners who are not among the site's members
@@ -134,7 +144,22 @@ export function registerChat(router: Router, store: Store): void {
 
   router.post('/api/Chat/InsertUserChatData', (req) =>
     session(req, () => {
-      state().copies.push({ ...req.fields });
+      const f = req.fields;
+      state().copies.push({ ...f });
+      // both sides' lists lead with the newest message
+      const pairs: [string | undefined, string | undefined][] = [
+        [f.FromUserID, f.ToUserID],
+        [f.ToUserID, f.FromUserID],
+      ];
+      for (const [owner, other] of pairs) {
+        const row = (state().partners[String(owner)] ?? []).find(
+          (p) => String(p.UserID) === String(other),
+        );
+        if (row && typeof f.Message === 'string') {
+          row.LatestMessage = f.Message;
+          row.SendDateTime = localNow();
+        }
+      }
       return { json: true };
     }),
   );

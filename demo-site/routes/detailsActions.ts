@@ -1,6 +1,7 @@
 import type { DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { FLAGS } from './myLearningDetails';
+import { holds } from './learner';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -75,6 +76,8 @@ export function registerDetailsActions(router: Router, store: Store): void {
         return answer;
       const filled: Json = { ...(json as Json) };
       for (const k of FLAGS) if (typeof filled[k] !== 'boolean') filled[k] = false;
+      // an item the learner holds says so, whichever screen opened its details
+      if (holds(store, (req.json as Json | undefined)?.ContentID)) filled.isaddtomylearninglogo = 1;
       return { ...answer, json: filled };
     });
 }

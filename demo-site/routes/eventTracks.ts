@@ -27,13 +27,35 @@ interface TracksState {
   statuses: Map<string, StatusRow>;
 }
 
+/**
+ * A track's event children still to come: a seeded date already past moves on by whole years
+ * (its day and time kept), so the default track never opens on an ended event.
+ */
+function upcoming(tracks: TracksState['tracks']): TracksState['tracks'] {
+  const now = new Date();
+  for (const t of Object.values(tracks))
+    for (const row of t.table5) {
+      const start = typeof row.eventstartdatetime === 'string' ? row.eventstartdatetime : '';
+      if (row.objecttypeid !== 70 || !/^\d{4}-/.test(start)) continue;
+      let years = 0;
+      while (new Date(`${Number(start.slice(0, 4)) + years}${start.slice(4)}`) < now) years++;
+      if (years === 0) continue;
+      for (const k of ['eventstartdatetime', 'eventenddatetime'] as const) {
+        const v = row[k];
+        if (typeof v === 'string' && /^\d{4}-/.test(v))
+          row[k] = `${Number(v.slice(0, 4)) + years}${v.slice(4)}`;
+      }
+    }
+  return tracks;
+}
+
 function own<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 export function registerEventTracks(router: Router, store: Store): void {
   const state = store.define<TracksState>('eventTracks', () => ({
-    tracks: store.seed<TracksState['tracks']>('eventTracks/tracks.json'),
+    tracks: upcoming(store.seed<TracksState['tracks']>('eventTracks/tracks.json')),
     related: store.seed<TracksState['related']>('eventTracks/related.json'),
     statuses: new Map(),
   }));

@@ -2,6 +2,8 @@ import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { eventPicturePath } from './pictures';
+import { addedFlag, hold, MY_ROWS, release, rowFrom, waitFor } from './learner';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
@@ -66,8 +68,9 @@ function makeEvent(
     objecttypeid: 70,
     contenttype: 'Classroom Event',
     shortdescription: `${name}: an instructor-led session.`,
-    description: `${name}: an instructor-led session.`,
-    thumbnailimagepath: `Content/SiteFiles/Images/event-${String((i % 60) + 1).padStart(2, '0')}.png`,
+    // the card's kind line above its name, as the catalog's cards have it
+    description: 'Classroom Event',
+    thumbnailimagepath: eventPicturePath(name),
     siteurl: '',
     authordisplayname: seedData.presenters[i % seedData.presenters.length] ?? '',
     presenter: seedData.presenters[i % seedData.presenters.length] ?? '',
@@ -191,7 +194,7 @@ export function selectEvents(all: DemoEvent[], body: Json, now: Date): DemoEvent
     if (!range) return 'badRange';
     list = list.filter((e) => e._start >= range[0] && e._start <= range[1]);
   } else if (tab === 'past') list = list.filter((e) => e._start < now);
-  else if (tab === 'myevents') list = list.filter((e) => e._mine || e.isaddedtomylearning === 1);
+  else if (tab === 'myevents') list = list.filter((e) => e.isaddedtomylearning === 1);
   else list = list.filter((e) => e._start >= now);
   if (search) list = list.filter((e) => e.name.toLowerCase().includes(search));
   return sortEvents(list, text(body, 'sortBy'));
@@ -254,6 +257,25 @@ export function registerEvents(router: Router, store: Store): void {
     cancelled: [],
   }));
 
+  // the events the seed has the learner enrolled in are rows of her My Learning
+  store.refine<Json[]>(MY_ROWS, (list) => {
+    const now = new Date();
+    for (const e of state().events)
+      if (e.isaddedtomylearning === 1 && !list.some((r) => r.contentid === e.contentid)) {
+        const row = rowFrom(e);
+        if (e._start < now)
+          Object.assign(row, {
+            actualstatus: 'Completed',
+            corelessonstatus: 'completed',
+            status: 'Completed',
+            progress: '100',
+            percentcompleted: '100',
+          });
+        list.push(row);
+      }
+    return list;
+  });
+
   const session =
     (h: (req: DemoRequest) => DemoReply) =>
     (req: DemoRequest): DemoReply =>
@@ -287,14 +309,19 @@ export function registerEvents(router: Router, store: Store): void {
   const otherObjects = router.find('POST', '/api/MobileLMS/MobileCatalogObjectsData');
   const eventObjects = session((req) => {
     const body = (req.json ?? {}) as Json;
-    const chosen = selectEvents(state().events, body, new Date());
+    // whether the learner holds an event is her record's
+    const all = state().events.map((e) => ({
+      ...e,
+      isaddedtomylearning: addedFlag(store, e),
+    }));
+    const chosen = selectEvents(all, body, new Date());
     if (chosen === 'badRange')
       return { status: 400, json: { Message: 'eventdate must name real days.' } };
     const size = Number(body.pageSize) || 10;
     const index = Number(body.pageIndex) || 1;
     const rows = chosen
       .slice((index - 1) * size, index * size)
-      .map((e) => publicItem(e, req.origin));
+      .map((e) => ({ ...publicItem(e, req.origin), userid: String(sessionUserId(store, req)) }));
     return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
   });
   router.post('/api/MobileLMS/MobileCatalogObjectsData', (req) => {
@@ -336,6 +363,8 @@ export function registerEvents(router: Router, store: Store): void {
       if (!rec || typeof rec.WLContentID !== 'string')
         return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
       state().waitList.push(rec.WLContentID);
+      const e = state().events.find((x) => x.contentid === rec.WLContentID);
+      if (e) waitFor(store, e);
       return { json: { IsSuccess: true, Message: 'You have been added to the wait list.' } };
     }),
   );
@@ -349,7 +378,7 @@ export function registerEvents(router: Router, store: Store): void {
         return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
       state().expired.push(rec.SelectedContent);
       const e = state().events.find((x) => x.contentid === rec.SelectedContent);
-      if (e) e.isaddedtomylearning = 1;
+      if (e) hold(store, e);
       return { text: 'true', headers: { 'content-type': 'application/json' } };
     }),
   );
@@ -404,7 +433,7 @@ function registerEventItemActions(router: Router, store: Store, state: () => Eve
     '/api/MobileLMS/MobileAddtoMyCatalog',
     (r) => r.query.ContentID,
     (e) => {
-      e.isaddedtomylearning = 1;
+      hold(store, e);
       if (typeof e.availableseats === 'number' && e.availableseats > 0) e.availableseats -= 1;
       return bare('true');
     },
@@ -415,7 +444,7 @@ function registerEventItemActions(router: Router, store: Store, state: () => Eve
     (r) => r.query._contentId,
     (e, req) => {
       if ((req.query._receipt ?? '') === '') return bare('failed');
-      e.isaddedtomylearning = 1;
+      hold(store, e);
       return bare('Purchase success');
     },
   );
@@ -431,7 +460,7 @@ function registerEventItemActions(router: Router, store: Store, state: () => Eve
     (r) => r.query.EventContentId,
     (e) => {
       state().cancelled.push(e.contentid);
-      e.isaddedtomylearning = 0;
+      release(store, e.contentid);
       return { json: 'true' };
     },
   );

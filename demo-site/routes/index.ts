@@ -22,6 +22,7 @@ import { registerGlobalSearch } from './globalSearch';
 import { registerDashboard } from './dashboard';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
+import { registerLearner } from './learner';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerMyLearningActions } from './myLearningActions';
@@ -57,6 +58,8 @@ export function registerAll(router: Router, store: Store): void {
   registerLearnPlus(router, store);
   registerDashboard(router, store);
   registerContentLaunch(router, store);
+  // the course pages' tracking save completes the item in the learner's record
+  registerLearner(router, store);
   registerShare(router, store);
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);

@@ -2,7 +2,8 @@ import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
-import { Canvas, type Rgb } from '../data/onboarding/png';
+import { Canvas } from '../data/onboarding/png';
+import { itemPicture } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -154,38 +155,15 @@ function sortItems(items: SeedItem[], sortBy: string): SeedItem[] {
   });
 }
 
-const PALETTE: Rgb[] = [
-  [31, 78, 121],
-  [224, 122, 31],
-  [46, 125, 50],
-  [123, 31, 162],
-  [0, 121, 107],
-  [191, 54, 12],
-];
-
-const TYPE_WORDS: Record<number, string> = {
-  8: 'COURSE',
-  9: 'QUIZ',
-  10: 'TRACK',
-  11: 'VIDEO',
-  14: 'DOC',
-  28: 'LINK',
-  70: 'EVENT',
-  102: 'XAPI',
-};
-
 /** The object type of classroom events. */
 const EVENT_TYPE = 70;
 
-/** A 320x180 picture for an item: a colour band per item and its kind in block letters. */
-function thumbnail(index: number, objectTypeId: number): Buffer {
-  const bg = PALETTE[index % PALETTE.length] ?? [31, 78, 121];
-  const c = new Canvas(320, 180, bg);
-  c.fill(0, 130, 320, 50, [250, 250, 250]);
-  c.circle(270, 60, 34, [255, 255, 255]);
-  c.text(TYPE_WORDS[objectTypeId] ?? 'LEARN', 130, 60, 6, [255, 255, 255]);
-  return c.png();
-}
+/** A numbered picture ("thumb-7", "event-12"): two letters of its own, as the font has no digits. */
+const thumbnail = (index: number, objectTypeId: number): Buffer => {
+  const letter = (n: number) => String.fromCharCode(65 + (n % 26));
+  const label = `${letter(Math.floor(index / 26))}${letter(index)}`;
+  return itemPicture(`picture ${index}`, objectTypeId, label);
+};
 
 /** The content-type icons the items name, by file name: the word each draws. */
 const ICONS: Record<string, string> = {
@@ -229,13 +207,13 @@ export function registerMyLearning(router: Router, store: Store): void {
 
   // The items' thumbnails, drawn once per demo-site process.
   const pictures = new Map<string, Buffer>();
-  seedItems(store, true).forEach((item, i) => {
+  seedItems(store, true).forEach((item) => {
     const path = String(item.thumbnailimagepath ?? '');
     if (path === '') return;
     router.get(`/${path}`, () => {
       let png = pictures.get(path);
       if (!png) {
-        png = thumbnail(i, item.objecttypeid);
+        png = itemPicture(item.name, item.objecttypeid);
         pictures.set(path, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
@@ -245,6 +223,12 @@ export function registerMyLearning(router: Router, store: Store): void {
   // Every other picture of the site's images folder: a numbered thumbnail, an event's picture or
   // a content-type icon, also under the web-API base, where the learn-plus cards ask for theirs.
   const drawn = new Map<string, Buffer>();
+  // the seeded items by their picture's name: the web-API base asks for the same pictures
+  const byPicture = new Map<string, SeedItem>();
+  for (const item of seedItems(store, true)) {
+    const m = /([a-z0-9-]+)\.png$/.exec(String(item.thumbnailimagepath ?? '').toLowerCase());
+    if (m?.[1]) byPicture.set(m[1], item);
+  }
   const exactFind = router.find.bind(router);
   router.find = (method: string, p: string) => {
     const found = exactFind(method, p);
@@ -256,14 +240,24 @@ export function registerMyLearning(router: Router, store: Store): void {
     const name = m?.[1];
     if (!name) return undefined;
     const thumb = /^(thumb|event)-(\d+)$/.exec(name);
+    // "event-budget-review-live-session": a picture of the item its words name
+    const named = thumb ? null : /^(event|item)-([a-z0-9-]+)$/.exec(name);
     const icon = ICONS[name];
-    if (!thumb && icon === undefined) return undefined;
+    if (!thumb && !named && icon === undefined) return undefined;
     return () => {
       let png = drawn.get(name);
       if (!png) {
-        png = thumb
-          ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
-          : iconPicture(icon ?? '');
+        const owner = byPicture.get(name);
+        png = owner
+          ? itemPicture(owner.name, owner.objecttypeid)
+          : thumb
+            ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
+            : named
+              ? itemPicture(
+                  named[2]?.replaceAll('-', ' ') ?? '',
+                  named[1] === 'event' ? EVENT_TYPE : 0,
+                )
+              : iconPicture(icon ?? '');
         drawn.set(name, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };

@@ -39,22 +39,20 @@ function dated(item: Item): Item {
  * check and the cancellation answer as the site does.
  */
 export function registerMyLearningActions(router: Router, store: Store): void {
-  const done = new WeakSet<object>();
-  const items = (): Item[] => {
-    const list = store.get<Item[]>(LIST);
-    if (store.settings.myLearningActions !== false && !done.has(list)) {
-      done.add(list);
-      const patches = store.seed<Record<string, Item>>('myLearningActions/patches.json');
-      for (let i = 0; i < list.length; i++) {
-        const item = list[i] as Item;
-        const patch = patches[item.contentid];
-        if (patch) list[i] = Object.assign(item, dated({ ...item, ...patch }));
-      }
-      list.push(...store.seed<Item[]>('myLearningActions/events.json').map(dated));
-      list.push(...store.seed<Item[]>('myLearningActions/waitList.json').map(dated));
+  // every reader of the learner's rows sees the patched items, whichever screen asks first
+  store.refine<Item[]>(LIST, (list) => {
+    if (store.settings.myLearningActions === false) return list;
+    const patches = store.seed<Record<string, Item>>('myLearningActions/patches.json');
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i] as Item;
+      const patch = patches[item.contentid];
+      if (patch) list[i] = Object.assign(item, dated({ ...item, ...patch }));
     }
+    list.push(...store.seed<Item[]>('myLearningActions/events.json').map(dated));
+    list.push(...store.seed<Item[]>('myLearningActions/waitList.json').map(dated));
     return list;
-  };
+  });
+  const items = (): Item[] => store.get<Item[]>(LIST);
 
   // the QR codes the patched items name
   for (const [id, patch] of Object.entries(
@@ -67,13 +65,6 @@ export function registerMyLearningActions(router: Router, store: Store): void {
         headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
       }));
   }
-
-  const listHandler = router.find('POST', '/api/MobileLMS/MobileMyCatalogObjectsData');
-  if (listHandler)
-    router.post('/api/MobileLMS/MobileMyCatalogObjectsData', (req) => {
-      items();
-      return listHandler(req);
-    });
 
   router.get('/api/EventSchedule/CheckIsFallUnderbadCancellation', (req) => {
     const item = items().find((i) => i.contentid === req.query.EventID);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { rememberCourseToken } from './contentLaunch';
+import { recordStatus, rememberLaunch } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -244,7 +245,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
   router.get('/api/MobileLMS/MobileSetStatusCompleted', (req) => {
     const item = byId(req.query.ContentID ?? '');
     if (!item) return { status: 404, json: { Message: 'No such content.' } };
-    Object.assign(status(item), {
+    recordStatus(store, item.contentid, {
       ContentStatus: 'completed',
       status: 'completed',
       Name: 'Completed',
@@ -349,7 +350,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
   router.get('/api/CourseTracking/webAPIInitialiseTracking', (req) => {
     const item = byId(req.query.contented ?? '');
     if (item && status(item).progress === '0')
-      Object.assign(status(item), {
+      recordStatus(store, item.contentid, {
         ContentStatus: 'incomplete',
         status: 'incomplete',
         Name: 'In Progress',
@@ -374,6 +375,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
       return { json: 'failed: the course could not be started' };
     const token = `ct-${randomUUID()}`;
     rememberCourseToken(store, token, text(course, 'Course_URL'));
+    rememberLaunch(store, token, text(course, 'ContentID'));
     return { json: token };
   });
 

@@ -6,13 +6,19 @@
   var match = path.match(/ContentPath\/(.*)$/i);
   var where = match ? match[1].split('~').filter(Boolean).join('/') : path.replace(/^\//, '');
   document.getElementById('course-lesson').textContent = 'Now playing: ' + where;
-  document.getElementById('course-tracking').textContent = params.has('endpoint')
+  // the app tracks a course by its xAPI endpoint or by its course token
+  var tracked = params.has('endpoint') || params.has('coursetoken');
+  document.getElementById('course-tracking').textContent = tracked
     ? 'Progress is recorded for this course.'
     : 'Progress is not recorded for this course.';
+  var report = new URLSearchParams({ lessonstatus: 'completed' });
+  if (params.has('coursetoken')) report.set('coursetoken', params.get('coursetoken'));
+  var sco = path.match(/\/ScoID\/(\d+)\//i);
+  if (sco) report.set('scoid', sco[1]);
   var status = document.getElementById('course-status');
   document.getElementById('course-finish').addEventListener('click', function () {
     status.textContent = 'Saving...';
-    fetch('/api/CourseTracking/SaveContentTrackedData1?lessonstatus=completed', { method: 'POST' })
+    fetch('/api/CourseTracking/SaveContentTrackedData1?' + report, { method: 'POST' })
       .then(function () {
         status.textContent = 'Saved.';
       })

@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoSite, type DemoSite } from '../server';
+import { plantedLearnerToken } from './auth';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0, quiet: true });
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+});
+
+type Row = Record<string, unknown> & { contentid: string; name: string };
+
+const headers = () => ({
+  'content-type': 'application/json',
+  authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+});
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${site.url}${path}`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function get(path: string): Promise<string> {
+  const res = await fetch(`${site.url}${path}`, { headers: headers() });
+  return res.text();
+}
+
+const rows = async (path: string, body: Record<string, unknown>): Promise<Row[]> =>
+  ((await post(path, { pageIndex: 1, pageSize: 500, ...body })) as { table2: Row[] }).table2;
+
+const myLearning = (extra: Record<string, unknown> = {}) =>
+  rows('/api/MobileLMS/MobileMyCatalogObjectsData', { IsArchived: 0, IsWaitlist: 0, ...extra });
+const catalog = () => rows('/api/MobileLMS/MobileCatalogObjectsData', { ComponentID: 1 });
+const events = (tab: string) =>
+  rows('/api/MobileLMS/MobileCatalogObjectsData', {
+    ComponentID: 153,
+    AdditionalParams: `eventtype=${tab}`,
+  });
+const details = async (id: string) =>
+  (await post('/api/ContentDetails/GetContentDetails', { ContentID: id })) as Row;
+
+const addPath = (id: string) =>
+  `/api/MobileLMS/MobileAddtoMyCatalog?UserID=1001&SiteURL=x&ContentID=${id}&SiteID=374`;
+
+describe('one record of what the learner holds', () => {
+  it('shows a catalog add in My Learning, and a removal back on the catalog card', async () => {
+    const card = (await catalog()).find((i) => i.name === 'Budgeting Essentials');
+    expect(card?.isaddedtomylearning).toBe(0);
+    expect((await details(card?.contentid ?? '')).isContentEnrolled).toBeUndefined();
+
+    await get(addPath(card?.contentid ?? ''));
+    expect((await myLearning()).map((i) => i.name)).toContain('Budgeting Essentials');
+    expect(
+      (await catalog()).find((i) => i.name === 'Budgeting Essentials')?.isaddedtomylearning,
+    ).toBe(1);
+    expect((await details(card?.contentid ?? '')).isContentEnrolled).toBe('true');
+
+    await get(`/api/catalog/RemoveFromMyCatalog?ContentID=${card?.contentid ?? ''}`);
+    expect((await myLearning()).map((i) => i.name)).not.toContain('Budgeting Essentials');
+    expect(
+      (await catalog()).find((i) => i.name === 'Budgeting Essentials')?.isaddedtomylearning,
+    ).toBe(0);
+  });
+
+  it.each([
+    ['the add', (id: string) => get(addPath(id))],
+    [
+      'an enrolment in one of its instances',
+      (id: string) => post('/api/catalog/AddToMyLearning', { SelectedContent: `${id}-a` }),
+    ],
+    [
+      'a purchase',
+      (id: string) =>
+        get(`/api/MobileLMS/MobileSaveInAppPurchaseDetails?_contentId=${id}&_receipt=r`),
+    ],
+  ])('puts an event taken by %s in My Learning and under the events’ own tab', async (_, take) => {
+    const event = (await events('upcoming')).find((e) => e.name === 'Negotiation Skills Live');
+    expect(event?.isaddedtomylearning).toBe(0);
+    expect(event?.userid).toBe('1001');
+    await take(event?.contentid ?? '');
+    expect((await myLearning()).map((i) => i.name)).toContain('Negotiation Skills Live');
+    expect((await events('myevents')).map((e) => e.name)).toContain('Negotiation Skills Live');
+  });
+
+  it('lists the seeded enrolments of the events screen in My Learning, and drops a cancelled one', async () => {
+    const mine = await events('myevents');
+    expect(mine.length).toBeGreaterThan(0);
+    const held = new Set((await myLearning()).map((i) => i.contentid));
+    expect(mine.filter((e) => !held.has(e.contentid))).toEqual([]);
+
+    const first = mine[0] as Row;
+    await get(`/api/MobileLMS/CancelEnrolledEvent?EventContentId=${first.contentid}`);
+    expect((await myLearning()).map((i) => i.contentid)).not.toContain(first.contentid);
+    expect((await events('myevents')).map((e) => e.contentid)).not.toContain(first.contentid);
+  });
+
+  it('puts a wait-listed event on My Learning’s wait list', async () => {
+    const event = (await events('upcoming')).find((e) => e.isaddedtomylearning === 0) as Row;
+    await post(
+      '/api/MobileLMS/EnrollWaitListEvent',
+      JSON.stringify({ WLContentID: event.contentid }),
+    );
+    expect((await myLearning({ IsWaitlist: 1 })).map((i) => i.contentid)).toContain(
+      event.contentid,
+    );
+  });
+});
+
+describe('every screen reads the same items and the same record', () => {
+  it('names an item alike everywhere, and flags as held exactly what My Learning holds', async () => {
+    const mine = [
+      ...(await myLearning()),
+      ...(await myLearning({ IsArchived: 1 })),
+      ...(await myLearning({ IsWaitlist: 1 })),
+    ];
+    const held = new Set(mine.map((i) => i.contentid));
+    const listed = [
+      ...(await catalog()),
+      ...(await events('upcoming')),
+      ...(await events('past')),
+      ...(await events('myevents')),
+    ];
+    const names = new Map<string, string>();
+    for (const i of [...mine, ...listed]) {
+      expect(names.get(i.contentid) ?? i.name, i.contentid).toBe(i.name);
+      names.set(i.contentid, i.name);
+    }
+    const wrong = listed.filter((i) => (i.isaddedtomylearning === 1) !== held.has(i.contentid));
+    expect(wrong.map((i) => i.name)).toEqual([]);
+
+    const prerequisites = (
+      (await (
+        await fetch(`${site.url}/api/AssociatedContent/GetAssociatedContent?ContentID=cat-022`, {
+          headers: headers(),
+        })
+      ).json()) as { CourseList: { ContentID: string; IsLearnerContent: boolean }[] }
+    ).CourseList;
+    expect(prerequisites.length).toBeGreaterThan(0);
+    for (const r of prerequisites)
+      expect(r.IsLearnerContent, r.ContentID).toBe(held.has(r.ContentID));
+  });
+
+  it('answers a held item’s details as held, whichever screen asks', async () => {
+    for (const id of ['c0a80001-5e1f-4b6a-9d2e-000000001001', 'cat-024']) {
+      if (id === 'cat-024')
+        await post('/api/catalog/AddToMyLearning', { SelectedContent: 'cat-024-i2' });
+      expect((await details(id)).isaddtomylearninglogo, id).toBe(1);
+    }
+    expect((await details('cat-030')).isaddtomylearninglogo).toBeUndefined();
+  });
+});
+
+describe('a finished course', () => {
+  it('is completed in My Learning and learn-plus once its page reports it', async () => {
+    const id = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
+    const status = async () => (await myLearning()).find((i) => i.contentid === id)?.actualstatus;
+    const learnPlus = (statuses: string) =>
+      rows('/api/MobileLMS/MobileMyCatalogObjectsData', {
+        Datefilter: '',
+        ContentStatus: statuses,
+        IsWaitlist: 0,
+      });
+    expect(await status()).toBe('Not Started');
+    const token = await (
+      await fetch(`${site.url}/api/CourseTracking/InsertCourseDataByToken`, {
+        method: 'POST',
+        headers: { authorization: headers().authorization },
+        body: new URLSearchParams({
+          CourseDetails: JSON.stringify({
+            ContentID: id,
+            learnerSessionID: 's-1',
+            Course_URL: 'x',
+          }),
+        }),
+      })
+    ).json();
+    await post(
+      `/api/CourseTracking/SaveContentTrackedData1?lessonstatus=completed&coursetoken=${String(token)}`,
+      {},
+    );
+    expect(await status()).toBe('Completed');
+    expect((await learnPlus('completed')).map((i) => i.contentid)).toContain(id);
+    expect((await learnPlus('not attempted')).map((i) => i.contentid)).not.toContain(id);
+  });
+});

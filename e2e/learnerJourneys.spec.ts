@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+import { animationsDone, expect, pageById, test } from './fixtures';
+import { openCategoryList } from './catalogSteps';
+import { listTab, reachMyLearning } from './myLearningSteps';
+import { signIn } from './profileSteps';
+import { answerStore } from './storeSteps';
+import { cardOf, openLearnPlus, showTab } from './learnPlusSteps';
+
+// What the learner does on one screen shows on the others: the site keeps one record of what
+// she holds.
+
+const base = (page: Page) => pageById(page, 'act-base-page');
+const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal');
+
+async function search(scope: Locator, text: string) {
+  const field = scope.getByLabel('Search', { exact: true });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** The labels of the card's sheet; the sheet is closed again. */
+async function sheetOf(page: Page, scope: Locator, name: string): Promise<string[]> {
+  await scope.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  await expect(sheet(page).getByRole('menuitem').first()).toBeVisible();
+  await animationsDone(page);
+  const labels = (await sheet(page).locator('.item-sheet-label').allInnerTexts()).map((l) =>
+    l.trim(),
+  );
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  return labels;
+}
+
+async function tapEntry(page: Page, scope: Locator, name: string, entry: string) {
+  await scope.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  const item = sheet(page).getByRole('menuitem', { name: entry, exact: true });
+  await expect(item).toBeVisible();
+  await animationsDone(page);
+  await item.click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function drawerTo(page: Page, entry: string) {
+  await base(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  await expect(menu.getByText(entry, { exact: true })).toBeVisible();
+  await animationsDone(page);
+  await menu.getByText(entry, { exact: true }).click();
+}
+
+/** My Learning from the drawer, searched for the name. */
+async function findInMyLearning(page: Page, name: string): Promise<Locator> {
+  await drawerTo(page, 'My Learning');
+  await reachMyLearning(page);
+  await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  await search(listTab(page), name);
+  return listTab(page).getByRole('article', { name, exact: true });
+}
+
+test.describe('one learning site', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('an item added in the catalog is in My Learning, whose sheet offers View', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Budgeting Essentials';
+    const list = await openCategoryList(page, site, ['Warehouse']);
+    await expect(list.getByRole('article', { name, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await tapEntry(page, list, name, 'Add To My Learning');
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    await expect(page.getByText('This item has been added to My Learning.')).toBeVisible();
+    expect(await sheetOf(page, list, name)).not.toContain('Add To My Learning');
+
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
+    const card = await findInMyLearning(page, name);
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const entries = await sheetOf(page, listTab(page), name);
+    expect(entries).toContain('View');
+    expect(entries).not.toContain('Add To My Learning');
+  });
+
+  test('an event enrolled in is in My Learning and under the events’ own tab', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Negotiation Skills Live';
+    await signIn(page);
+    await drawerTo(page, 'Events');
+    const events = base(page).locator('.event-main-page');
+    await expect(events).toBeVisible();
+    await search(events, name);
+    await expect(events.getByRole('article', { name, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await tapEntry(page, events, name, 'Enroll');
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    // the enrolment names the signed-in learner
+    expect(site.requests('MobileAddtoMyCatalog')[0]?.query).toMatchObject({ UserID: '1001' });
+    await expect(page.getByText('This item has been added to My Learning.')).toBeVisible();
+
+    await events.getByRole('tab', { name: 'My Events', exact: true }).click();
+    await search(events, name);
+    await expect(events.getByRole('article', { name, exact: true })).toBeVisible();
+
+    await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('an item bought in the catalog is held there and in My Learning', async ({ page, site }) => {
+    const name = 'Excel Pivot Tables';
+    const list = await openCategoryList(page, site, ['Warehouse']);
+    await search(list, name);
+    const card = list.getByRole('article', { name, exact: true });
+    // the card asks the price the store asks
+    await expect(card.locator('.catalog-card-price')).toContainText('1.00 $', {
+      timeout: 10_000,
+    });
+    await card.getByRole('button', { name: 'Buy' }).click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await expect(card.locator('.catalog-card-price')).toHaveCount(0);
+
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('an item wished for on its details screen is on the wish list screen', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Budgeting Essentials';
+    const list = await openCategoryList(page, site, ['Warehouse']);
+    await search(list, name);
+    await list.getByRole('button', { name: `Details of ${name}` }).click();
+    const details = pageById(page, 'common-detail-screen-page');
+    await expect(details.getByRole('heading', { name, exact: true })).toBeVisible();
+    await details.getByRole('button', { name: 'more actions' }).click();
+    const wish = sheet(page).getByRole('menuitem', { name: 'Wish List', exact: true });
+    await expect(wish).toBeVisible();
+    await animationsDone(page);
+    await wish.click();
+    await expect.poll(() => site.requests('AddToWishList').length).toBe(1);
+    await details.getByRole('button', { name: 'back' }).click();
+
+    await list.getByRole('button', { name: /^Wish list/ }).click();
+    const screen = pageById(page, 'wish-list-page');
+    await expect(screen.getByRole('article', { name, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
+  test('a course launched and finished shows Completed in My Learning and learn-plus', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Workplace Safety Essentials';
+    await signIn(page);
+    const card = await findInMyLearning(page, name);
+    await expect(card).toContainText(/not attempted/i, { timeout: 10_000 });
+    await card.getByRole('button', { name: 'View', exact: true }).click();
+    const course = page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+    await expect(course.getByText('Progress is recorded for this course.')).toBeVisible();
+    await course.getByRole('button', { name: 'Finish' }).click();
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
+    await expect.poll(() => site.requests('SaveContentTrackedData1').length).toBe(1);
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toContainText(
+      /completed/i,
+    );
+
+    const home = await openLearnPlus(page, true);
+    const list = await showTab(home, 'Completed');
+    await expect(await cardOf(list, name)).toBeVisible();
+  });
+
+  test('an item removed from My Learning is gone from learn-plus too', async ({ page }) => {
+    const name = 'Customer Empathy Basics';
+    await signIn(page);
+    const home = await openLearnPlus(page, true);
+    const before = await showTab(home, 'In Progress');
+    await expect(await cardOf(before, name)).toBeVisible();
+
+    await findInMyLearning(page, name);
+    await tapEntry(page, listTab(page), name, 'Remove From My Learning');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Remove the content item.')).toBeVisible();
+    await animationsDone(page);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+
+    const again = await openLearnPlus(page, true);
+    const after = await showTab(again, 'In Progress');
+    await expect(after.getByRole('article', { name, exact: true })).toHaveCount(0);
+  });
+});
