@@ -164,6 +164,9 @@ test.describe('the dashboard', () => {
     await expect(profile.locator('.profile-name')).toHaveText('Ada Fernsby');
     await expect(profile.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(profile.getByText('Add to my connections')).toHaveCount(0);
+    // pushed over the dashboard, her profile has its own way back
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await expect(leaders(page).getByRole('listitem').first()).toBeVisible();
   });
 
   test('a leaderboard slower than the standing shows that it is loading, never "No data found"', async ({
