@@ -154,6 +154,21 @@ test.describe('the dashboard', () => {
     );
   });
 
+  test("the learner's own leaderboard row opens her own profile, with no connection actions", async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await dash(page).getByRole('tab', { name: 'Leaders' }).click();
+    await leaders(page).getByRole('listitem').filter({ hasText: 'Ada Fernsby' }).click();
+    const profile = pageById(page, 'profile-page');
+    await expect(profile.locator('.profile-name')).toHaveText('Ada Fernsby');
+    await expect(profile.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await expect(profile.getByText('Add to my connections')).toHaveCount(0);
+    // pushed over the dashboard, her profile has its own way back
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await expect(leaders(page).getByRole('listitem').first()).toBeVisible();
+  });
+
   test('a leaderboard slower than the standing shows that it is loading, never "No data found"', async ({
     page,
     site,
@@ -357,6 +372,9 @@ test.describe('the dashboard', () => {
         await expect(dash(page).getByRole('alert')).toContainText('Something went wrong');
         await expect(loadingSigns(dash(page))).toHaveCount(0);
         await expect(leaders(page).getByRole('listitem')).toHaveCount(0);
+        // a failure shows as a failure only: the Leaders tab claims no empty data beside it
+        await expect(dash(page).getByRole('tabpanel', { name: 'Leaders' })).toBeAttached();
+        await expect(dash(page).getByText('No data found')).toHaveCount(0);
         await dash(page).getByRole('button', { name: 'Retry' }).click();
         await expect(leaders(page).getByRole('listitem')).toHaveCount(5);
         await expect(dash(page).getByRole('alert')).toHaveCount(0);

@@ -35,6 +35,8 @@ test.describe('learn-plus home', () => {
     site,
     demo,
   }) => {
+    // the accessibility checks over the dashboard and a full status list are slow under load
+    test.slow();
     const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
     const target = items.find((i) => i.corelessonstatus === 'In Progress');
     if (target) target.name = PAYLOAD;

@@ -80,6 +80,8 @@ test.describe('learning communities', () => {
         .getByRole('button', { name: /^Actions for/ })
         .click();
       await expect(sheet(page)).toBeVisible();
+      // one tap, one sheet: a member with an empty "actionGOTO" gets both groups in it
+      await expect(page.locator('ion-modal.bottom-sheet')).toHaveCount(1);
       await animationsDone(page);
       await expect(sheet(page).getByRole('menuitem')).toHaveText(entries);
       if (i === 0) {

@@ -72,6 +72,8 @@ export interface LeaderboardPageProps {
   noDataText: string;
   /** The game's leaderboard is still on its way: no rows yet is not "no data". */
   waiting?: boolean;
+  /** The leaderboard failed: the screen shows the failure, so no rows is not "no data" either. */
+  failed?: boolean;
   onOpen: (row: LeaderBoardList) => void;
 }
 
@@ -82,6 +84,7 @@ export function LeaderboardPage({
   mainSiteURL,
   noDataText,
   waiting = false,
+  failed = false,
   onOpen,
 }: LeaderboardPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -94,7 +97,11 @@ export function LeaderboardPage({
   if (rows.length === 0)
     return (
       <div className="dashboard-page" role="tabpanel" aria-label="Leaders">
-        {waiting ? <Spinner label="Loading the leaderboard" /> : <NoData text={noDataText} />}
+        {waiting ? (
+          <Spinner label="Loading the leaderboard" />
+        ) : failed ? null : (
+          <NoData text={noDataText} />
+        )}
       </div>
     );
   return (

@@ -13,6 +13,8 @@ import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../cor
 import type { LeaderBoardList } from '../../../core/learning/models/LeaderBoardResponse';
 import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
 import {
   GetGamelistEvent,
@@ -58,6 +60,7 @@ export default function MyDashBoardScreen() {
   const [active, setActive] = useState(0);
   const [failed, setFailed] = useState<Failed>(null);
   const [leadersWaiting, setLeadersWaiting] = useState(false);
+  const [leadersFailed, setLeadersFailed] = useState(false);
   const pagesRef = useRef<HTMLDivElement>(null);
   const activeRef = useRef(0);
   useLayoutEffect(() => {
@@ -72,6 +75,7 @@ export default function MyDashBoardScreen() {
     }
     const { dashboardComponentId: c, dashboardComponentInstanceId: i } = settings;
     setLeadersWaiting(true);
+    setLeadersFailed(false);
     bloc.add(new GetLeaderboardDataEvent(c, i, id));
     bloc.add(new GetUserAchievementDataEvent(c, i, id));
   };
@@ -91,7 +95,10 @@ export default function MyDashBoardScreen() {
   useSessionEnd('dashboard', bloc);
   // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
   useBlocListener(bloc, (s) => {
-    if (s.kind === 'leaderboard' && s.status !== Status.LOADING) setLeadersWaiting(false);
+    if (s.kind === 'leaderboard' && s.status !== Status.LOADING) {
+      setLeadersWaiting(false);
+      setLeadersFailed(s.status === Status.ERROR);
+    }
     if (s.status === Status.ERROR) {
       if (!isRefused(s)) setFailed(failedKind(s));
       return;
@@ -132,8 +139,17 @@ export default function MyDashBoardScreen() {
     const el = pagesRef.current;
     el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   };
-  const openProfile = (row: LeaderBoardList) =>
-    void navigator.push('Profile', { isOwnProfile: false, userId: String(row.intUserID) });
+  // the learner's own row opens her own profile, as the menu does: no connection actions for herself
+  const openProfile = async (row: LeaderBoardList) => {
+    const me = await sharePref_getString(PrefKeys.userid);
+    const own = me !== '' && me === String(row.intUserID);
+    await navigator.push(
+      'Profile',
+      own
+        ? { isOwnProfile: true, userId: '' }
+        : { isOwnProfile: false, userId: String(row.intUserID) },
+    );
+  };
   const openCertificate = (row: Credits) => {
     const m = detailsBloc.myLearningDetailsModel;
     m.setcontentID(row.contentID);
@@ -162,7 +178,8 @@ export default function MyDashBoardScreen() {
         mainSiteURL={ApiEndpoints.mainSiteURL}
         noDataText={noData}
         waiting={leadersWaiting}
-        onOpen={openProfile}
+        failed={leadersFailed}
+        onOpen={(row) => void openProfile(row)}
       />
     ) : (
       <AchievementPage

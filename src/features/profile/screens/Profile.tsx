@@ -229,7 +229,7 @@ export default function Profile(props: ProfileProps) {
   // inside the home shell the own profile is a module; pushed, a profile is a page of its own
   return screen.name === 'Profile' ? (
     <ScreenPage className="profile-page">
-      {isOwnProfile ? null : <ProfileScreenBar appBloc={appBloc} title="Profile" />}
+      <ProfileScreenBar appBloc={appBloc} title="Profile" />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         {body}
       </IonContent>
