@@ -44,8 +44,8 @@ describe('My Learning list', () => {
       'GetListState COMPLETED',
     ]);
     expect(bloc.list).toHaveLength(10);
-    expect(bloc.listTotalCount).toBe(26);
-    expect(first[1]?.data).toEqual({ items: bloc.list, total: 26, page: 1 });
+    expect(bloc.listTotalCount).toBe(35);
+    expect(first[1]?.data).toEqual({ items: bloc.list, total: 35, page: 1 });
     const drawn = bloc.list;
     let last = first;
     for (let page = 2; bloc.list.length < bloc.listTotalCount; page++) {
@@ -54,9 +54,9 @@ describe('My Learning list', () => {
     // each page comes in a new list of the same rows: a list drawn before stays as it was
     expect(drawn).toHaveLength(10);
     expect(bloc.list.slice(0, 10).every((row, i) => row === drawn[i])).toBe(true);
-    expect(last.at(-1)?.data).toMatchObject({ total: 26, page: 3 });
-    expect(bloc.list).toHaveLength(26);
-    expect(new Set(bloc.list.map((i) => i.contentid)).size).toBe(26);
+    expect(last.at(-1)?.data).toMatchObject({ total: 35, page: 4 });
+    expect(bloc.list).toHaveLength(35);
+    expect(new Set(bloc.list.map((i) => i.contentid)).size).toBe(35);
     expect(bloc.isFirstLoading).toBe(false);
     expect(bloc.isLoadingMyCources).toBe(false);
     await send(bloc, new GetListEvent(1, 10, ''));
@@ -125,7 +125,7 @@ describe('stale replies', () => {
     const states = await send(
       bloc,
       new GetListEvent(1, 10, 'data'),
-      new GetListEvent(1, 10, 'safety'),
+      new GetListEvent(1, 10, 'workplace safety'),
     );
     expect(bloc.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
     expect(bloc.listTotalCount).toBe(1);
