@@ -187,6 +187,34 @@ test.describe('track screen', () => {
     await shot(page, 'track-event-child-sheet');
   });
 
+  test('an ended event of the track offers neither enrolment nor the wish list', async ({
+    page,
+    demo,
+  }) => {
+    // the default track's event is still to come: this one ended last year
+    const state = demo.store.get<{
+      tracks: Record<string, { table5: Record<string, unknown>[] }>;
+    }>('eventTracks');
+    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    const event = 'New Manager Q&A Session';
+    const year = new Date().getFullYear() - 1;
+    Object.assign(rows.find((r) => r.name === event) ?? {}, {
+      eventstartdatetime: `${year}-03-10T10:00:00`,
+      eventenddatetime: `${year}-03-10T11:30:00`,
+    });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('tab', { name: 'Content' }).click();
+    const practice = s.locator('.track-blocks ion-accordion').filter({ hasText: 'Practice' });
+    await practice.locator('ion-item').click();
+    await expect(practice).toHaveClass(/accordion-expanded/);
+    await animationsDone(page);
+    await s.getByRole('button', { name: `Actions for ${event}`, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: `Actions for ${event}` });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('menuitem')).toHaveCount(0);
+    await shot(page, 'track-ended-event-sheet');
+  });
+
   test('the author’s initial stands while the photo loads; the glossary pairs terms with meanings, two columns from 600', async ({
     page,
   }) => {
