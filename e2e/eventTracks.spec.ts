@@ -4,6 +4,7 @@ import { test, expect, animationsDone, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
 import { type AppFiles, reachMyLearning } from './myLearningSteps';
 import { noDataSeen, watchNoData } from './noDataSteps';
+import type { Store } from '../demo-site/store';
 
 /** Opens a content block of the track and waits until it has unfolded, as a learner sees it. */
 async function openBlock(s: Locator, index: number): Promise<void> {
@@ -46,6 +47,14 @@ async function openCard(page: Page, name: string) {
 
 const noSeriousViolations = (page: Page) =>
   noSeriousViolationsIn(page, '#event-track-list-page:not(.ion-page-hidden)');
+
+/** The onboarding track's children as the demo holds them, to plant a case in place. */
+function onboardingChildren(store: Store): Record<string, unknown>[] {
+  const state = store.get<{ tracks: Record<string, { table5: Record<string, unknown>[] }> }>(
+    'eventTracks',
+  );
+  return state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+}
 
 test.describe('track screen', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false, screenItems: true }));
@@ -138,10 +147,7 @@ test.describe('track screen', () => {
     page,
     demo,
   }) => {
-    const state = demo.store.get<{
-      tracks: Record<string, { table5: Record<string, unknown>[] }>;
-    }>('eventTracks');
-    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    const rows = onboardingChildren(demo.store);
     // the track's event is still to come
     const broken = rows.find((r) => r.name === 'Delegation Self-Assessment');
     if (broken) broken.thumbnailimagepath = 'Content/NoSuchFolder/no-such-picture.png';
@@ -192,10 +198,7 @@ test.describe('track screen', () => {
     demo,
   }) => {
     // the default track's event is still to come: this one ended last year
-    const state = demo.store.get<{
-      tracks: Record<string, { table5: Record<string, unknown>[] }>;
-    }>('eventTracks');
-    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    const rows = onboardingChildren(demo.store);
     const event = 'New Manager Q&A Session';
     const year = new Date().getFullYear() - 1;
     Object.assign(rows.find((r) => r.name === event) ?? {}, {
