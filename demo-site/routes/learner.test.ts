@@ -229,6 +229,8 @@ describe('each learner her own record', () => {
     const priyaBefore = await listOf(p);
     expect(priyaBefore.length).toBeGreaterThan(0);
     expect(priyaBefore.length).toBeLessThan(adaBefore.length);
+    // none of Ada's seeded enrolments or wait list
+    expect(priyaBefore).not.toContain('Budget Review Live Session');
     expect(await notesOf(p)).not.toEqual(await notesOf(a));
 
     const card = (await catalog()).find((i) => i.name === 'Budgeting Essentials');
