@@ -7,7 +7,7 @@ import { parseMultipart } from './multipart';
 import { redactor } from './requestLog';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
-import { refusalOfEndedSession } from './routes/auth';
+import { refusalOfEndedSession, sessionUserId } from './routes/auth';
 import { Store } from './store';
 import {
   APP_ORIGIN_HEADERS,
@@ -521,6 +521,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       origin: contentOrigin,
       apiOrigin: appOrigin,
     };
+    // the learner's own records answer for the session's learner (a handler reads them first)
+    store.learner = sessionUserId(store, demoReq);
     send(res, refusalOfEndedSession(store, demoReq, await handler(demoReq)), cors);
   }
 

@@ -19,6 +19,34 @@ export class Store {
   private plants = new Map<string, (data: never) => unknown>();
   /** Site-wide switches tests may flip (onboarding, store products and the like). */
   settings: Record<string, unknown> = {};
+  /**
+   * The signed-in learner of the request being answered (null: no session). Slots marked as a
+   * learner's own are kept apart for each learner with her own seed; everyone else shares the
+   * README learner's.
+   */
+  learner: number | null = null;
+  private own = new Set<string>();
+  private apart = new Set<number>();
+
+  /** The slot holds a learner's own records (her list, her notifications). */
+  perLearner(name: string): void {
+    this.own.add(name);
+  }
+
+  /** The learner has records of her own (her own seed), apart from the README learner's. */
+  keepApart(learner: number): void {
+    this.apart.add(learner);
+  }
+
+  /** Whether the current learner has her own records. */
+  ownLearner(): number | null {
+    return this.learner !== null && this.apart.has(this.learner) ? this.learner : null;
+  }
+
+  private slotKey(name: string): string {
+    const who = this.own.has(name) ? this.ownLearner() : null;
+    return who === null ? name : `${name}@${who}`;
+  }
 
   define<T>(name: string, make: () => T): () => T {
     this.seeds.set(name, make);
@@ -36,12 +64,13 @@ export class Store {
   }
 
   get<T>(name: string): T {
-    if (!this.slots.has(name)) {
+    const key = this.slotKey(name);
+    if (!this.slots.has(key)) {
       const make = this.seeds.get(name);
       if (!make) throw new Error(`no seed for ${name}`);
-      this.slots.set(name, make());
+      this.slots.set(key, make());
     }
-    return this.slots.get(name) as T;
+    return this.slots.get(key) as T;
   }
 
   /** A seed file as this site serves it: the file with a test's planted change, if any. */
@@ -63,5 +92,6 @@ export class Store {
     this.slots.clear();
     this.plants.clear();
     this.settings = {};
+    this.learner = null;
   }
 }

@@ -4,6 +4,7 @@ import { test, expect, animationsDone, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
 import { type AppFiles, reachMyLearning } from './myLearningSteps';
 import { noDataSeen, watchNoData } from './noDataSteps';
+import type { Store } from '../demo-site/store';
 
 /** Opens a content block of the track and waits until it has unfolded, as a learner sees it. */
 async function openBlock(s: Locator, index: number): Promise<void> {
@@ -46,6 +47,14 @@ async function openCard(page: Page, name: string) {
 
 const noSeriousViolations = (page: Page) =>
   noSeriousViolationsIn(page, '#event-track-list-page:not(.ion-page-hidden)');
+
+/** The onboarding track's children as the demo holds them, to plant a case in place. */
+function onboardingChildren(store: Store): Record<string, unknown>[] {
+  const state = store.get<{ tracks: Record<string, { table5: Record<string, unknown>[] }> }>(
+    'eventTracks',
+  );
+  return state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+}
 
 test.describe('track screen', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false, screenItems: true }));
@@ -138,10 +147,7 @@ test.describe('track screen', () => {
     page,
     demo,
   }) => {
-    const state = demo.store.get<{
-      tracks: Record<string, { table5: Record<string, unknown>[] }>;
-    }>('eventTracks');
-    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    const rows = onboardingChildren(demo.store);
     // the track's event is still to come
     const broken = rows.find((r) => r.name === 'Delegation Self-Assessment');
     if (broken) broken.thumbnailimagepath = 'Content/NoSuchFolder/no-such-picture.png';
@@ -185,6 +191,31 @@ test.describe('track screen', () => {
     await expect(sheet.getByRole('menuitem', { name: 'Wish List' })).toBeVisible();
     await expect(sheet.getByRole('menuitem', { name: 'Report' })).toHaveCount(0);
     await shot(page, 'track-event-child-sheet');
+  });
+
+  test('an ended event of the track offers neither enrolment nor the wish list', async ({
+    page,
+    demo,
+  }) => {
+    // the default track's event is still to come: this one ended last year
+    const rows = onboardingChildren(demo.store);
+    const event = 'New Manager Q&A Session';
+    const year = new Date().getFullYear() - 1;
+    Object.assign(rows.find((r) => r.name === event) ?? {}, {
+      eventstartdatetime: `${year}-03-10T10:00:00`,
+      eventenddatetime: `${year}-03-10T11:30:00`,
+    });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('tab', { name: 'Content' }).click();
+    const practice = s.locator('.track-blocks ion-accordion').filter({ hasText: 'Practice' });
+    await practice.locator('ion-item').click();
+    await expect(practice).toHaveClass(/accordion-expanded/);
+    await animationsDone(page);
+    await s.getByRole('button', { name: `Actions for ${event}`, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: `Actions for ${event}` });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('menuitem')).toHaveCount(0);
+    await shot(page, 'track-ended-event-sheet');
   });
 
   test('the author’s initial stands while the photo loads; the glossary pairs terms with meanings, two columns from 600', async ({

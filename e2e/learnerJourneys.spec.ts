@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, pageById, test } from './fixtures';
 import { openCategoryList } from './catalogSteps';
 import { listTab, reachMyLearning } from './myLearningSteps';
-import { signIn } from './profileSteps';
+import { home, openDrawer, signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
 import { cardOf, openLearnPlus, showTab } from './learnPlusSteps';
 
@@ -169,9 +169,20 @@ test.describe('one learning site', () => {
       /completed/i,
     );
 
-    const home = await openLearnPlus(page, true);
-    const list = await showTab(home, 'Completed');
+    const plus = await openLearnPlus(page, true);
+    const list = await showTab(plus, 'Completed');
     await expect(await cardOf(list, name)).toBeVisible();
+
+    // the progress report tells the same, with the certificate now earned
+    const menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: /^Progress Report$/ }).click();
+    const report = home(page).locator('.progress-report');
+    await report.getByRole('tab', { name: 'Courses' }).click();
+    const panel = report.locator('.report-panel').filter({ hasText: 'Sales' });
+    await panel.locator('.panel-header').click();
+    const row = panel.locator('.report-row').filter({ hasText: name });
+    await expect(row.locator('.status-chip')).toContainText('Completed');
+    await expect(row.getByRole('button', { name: 'Certificate' })).toBeVisible();
   });
 
   test('an item removed from My Learning is gone from learn-plus too', async ({ page }) => {

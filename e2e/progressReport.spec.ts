@@ -70,7 +70,8 @@ test.describe('the progress report', () => {
   });
 
   test('the summary charts, then the flat courses list with its rows', async ({ page, site }) => {
-    // a title that carries markup
+    // a title that carries markup, and a track whose certificate is not earned yet (the site's
+    // "notearned" action, which the default report, with certificates only where earned, lacks)
     site.plant<Record<string, unknown>[]>('progressReport/rows.json', (rows) =>
       rows.map((r, i) =>
         i === 2
@@ -79,7 +80,9 @@ test.describe('the progress report', () => {
               contenttitle:
                 '<img src=x onerror="window.__planted=1">Negotiation <script>window.__planted=1</script>',
             }
-          : r,
+          : i === 1
+            ? { ...r, CertificateAction: 'notearned' }
+            : r,
       ),
     );
     await openReport(page);
@@ -173,7 +176,7 @@ test.describe('the progress report', () => {
     await tab(page, 'Courses').click();
     await courses(page).locator('.report-row').nth(0).locator('.row-title').click();
     const sp = summaryPage(page);
-    await expect(sp.locator('.summary-title')).toHaveText('Workplace Safety Essentials');
+    await expect(sp.locator('.summary-title')).toHaveText('Leading Effective Meetings');
     await expect(sp.locator('.summary-result')).toHaveText('Completed');
     await expect(sp.locator('.summary-result')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
     const q = (call: string) => site.requests(call).map((r) => new URLSearchParams(r.query));

@@ -255,6 +255,10 @@ test.describe('bars, dialogs and focus', () => {
 
   test('the not-earned certificate dialog in the site’s look', async ({ page, site }) => {
     site.setting({ progressReport: 'flat' });
+    // the site's "notearned" action on the track: the default report has certificates only where earned
+    site.plant<Record<string, unknown>[]>('progressReport/rows.json', (rows) =>
+      rows.map((r, i) => (i === 1 ? { ...r, CertificateAction: 'notearned' } : r)),
+    );
     await startSignedIn(page);
     await openModule(page, 'Progress Report');
     const report = base(page).locator('.progress-report');

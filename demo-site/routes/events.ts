@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 import { eventPicturePath } from './pictures';
-import { addedFlag, hold, MY_ROWS, release, rowFrom, waitFor } from './learner';
+import { addedFlag, hold, MY_ROWS, ownSeed, release, rowFrom, waitFor } from './learner';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
@@ -259,6 +259,7 @@ export function registerEvents(router: Router, store: Store): void {
 
   // the events the seed has the learner enrolled in are rows of her My Learning
   store.refine<Json[]>(MY_ROWS, (list) => {
+    if (ownSeed(store)) return list;
     const now = new Date();
     for (const e of state().events)
       if (e.isaddedtomylearning === 1 && !list.some((r) => r.contentid === e.contentid)) {

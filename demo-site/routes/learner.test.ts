@@ -190,3 +190,69 @@ describe('a finished course', () => {
     expect((await learnPlus('not attempted')).map((i) => i.contentid)).not.toContain(id);
   });
 });
+
+describe('each learner her own record', () => {
+  const signIn = async (login: string, password: string): Promise<string> => {
+    const res = await fetch(`${site.url}/api/MobileLMS/PostLoginDetails`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ UserName: login, Password: password, SiteID: 374 }),
+    });
+    const body = (await res.json()) as { successfulluserlogin: { jwttoken: string }[] };
+    return body.successfulluserlogin[0]?.jwttoken ?? '';
+  };
+  const as = (token: string) => ({
+    'content-type': 'application/json',
+    authorization: `Bearer ${token}`,
+  });
+  const listOf = async (token: string): Promise<string[]> => {
+    const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
+      method: 'POST',
+      headers: as(token),
+      body: JSON.stringify({ pageIndex: 1, pageSize: 500, IsArchived: 0, IsWaitlist: 0 }),
+    });
+    return ((await res.json()) as { table2: Row[] }).table2.map((r) => r.name);
+  };
+  const notesOf = async (token: string): Promise<string[]> => {
+    const res = await fetch(
+      `${site.url}/api/UserNotifications/getnotificationdata?UserID=1&SiteID=374&PageSize=50`,
+      { headers: as(token) },
+    );
+    return ((await res.json()) as { Table1: { Message: string }[] }).Table1.map((r) => r.Message);
+  };
+  const ada = () => signIn('learner@northwind.example', 'Northwind#2024');
+  const priya = () => signIn('priya.oduya@northwind.example', 'Oduya#2024');
+
+  it('keeps an add, a removal and a notification change to the learner who made them', async () => {
+    const [a, p] = [await ada(), await priya()];
+    const adaBefore = await listOf(a);
+    const priyaBefore = await listOf(p);
+    expect(priyaBefore.length).toBeGreaterThan(0);
+    expect(priyaBefore.length).toBeLessThan(adaBefore.length);
+    // none of Ada's seeded enrolments or wait list
+    expect(priyaBefore).not.toContain('Budget Review Live Session');
+    expect(await notesOf(p)).not.toEqual(await notesOf(a));
+
+    const card = (await catalog()).find((i) => i.name === 'Budgeting Essentials');
+    await fetch(`${site.url}${addPath(card?.contentid ?? '')}`, { headers: as(p) });
+    expect(await listOf(p)).toContain('Budgeting Essentials');
+    expect(await listOf(a)).toEqual(adaBefore);
+
+    await fetch(`${site.url}/api/UserNotifications/clearnotification`, {
+      method: 'POST',
+      headers: as(a),
+      body: '{}',
+    });
+    expect(await notesOf(a)).toEqual([]);
+    expect((await notesOf(p)).length).toBeGreaterThan(0);
+  });
+
+  it('gives both learners their seeded records back after a reset', async () => {
+    const p = await priya();
+    const seeded = await listOf(p);
+    const card = (await catalog()).find((i) => i.name === 'Budgeting Essentials');
+    await fetch(`${site.url}${addPath(card?.contentid ?? '')}`, { headers: as(p) });
+    await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+    expect(await listOf(await priya())).toEqual(seeded);
+  });
+});

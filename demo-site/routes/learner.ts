@@ -11,6 +11,21 @@ type Json = Record<string, unknown>;
  */
 export const MY_ROWS = 'myLearning.items';
 
+/** The learners with records of their own (a seed under data/learners); the rest share the README learner's. */
+const OWN_RECORDS = [1003];
+
+export interface LearnerSeed {
+  /** her My Learning: the seeded items she holds, each with her own changes to it */
+  items: Record<string, Json>;
+  notifications: { rows: Json[]; contents: Json[] };
+}
+
+/** The signed-in learner's own seed, or null for the README learner's records. */
+export function ownSeed(store: Store): LearnerSeed | null {
+  const who = store.ownLearner();
+  return who === null ? null : store.seed<LearnerSeed>(`learners/${who}.json`);
+}
+
 export function myRows(store: Store): Json[] {
   return store.get<Json[]>(MY_ROWS);
 }
@@ -173,6 +188,9 @@ export function rememberLaunch(store: Store, token: string, contentId: string): 
  */
 export function registerLearner(router: Router, store: Store): void {
   store.define(LAUNCHES, () => new Map<string, string>());
+  for (const who of OWN_RECORDS) store.keepApart(who);
+  // what a learner holds, the status of her content and her notifications are hers alone
+  for (const slot of [MY_ROWS, 'myLearningDetails', 'notifications']) store.perLearner(slot);
   router.any('/api/CourseTracking/SaveContentTrackedData1', (req) => {
     if ((req.query.lessonstatus ?? '').toLowerCase() === 'completed') {
       const byToken = store.get<Map<string, string>>(LAUNCHES).get(req.query.coursetoken ?? '');

@@ -4,6 +4,7 @@ import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas } from '../data/onboarding/png';
 import { itemPicture } from './pictures';
+import { ownSeed } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -195,6 +196,11 @@ function iconPicture(word: string): Buffer {
  */
 export function registerMyLearning(router: Router, store: Store): void {
   const items = store.define<SeedItem[]>('myLearning.items', () => {
+    const own = ownSeed(store);
+    if (own)
+      return seedItems(store, false)
+        .filter((i) => own.items[String(i.contentid)] !== undefined)
+        .map((i) => ({ ...i, ...own.items[String(i.contentid)] }));
     const base = seedItems(store, store.settings.screenItems !== false);
     const count = Number(store.settings.myLearningItemCount ?? 0);
     return Number.isInteger(count) && count > base.length && count <= 5000

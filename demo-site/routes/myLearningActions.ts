@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { ownSeed } from './learner';
 import { qrPicture } from './share';
 
 type Json = Record<string, unknown>;
@@ -48,6 +49,8 @@ export function registerMyLearningActions(router: Router, store: Store): void {
       const patch = patches[item.contentid];
       if (patch) list[i] = Object.assign(item, dated({ ...item, ...patch }));
     }
+    // the seeded enrolments and wait list are the README learner's
+    if (ownSeed(store)) return list;
     list.push(...store.seed<Item[]>('myLearningActions/events.json').map(dated));
     list.push(...store.seed<Item[]>('myLearningActions/waitList.json').map(dated));
     return list;

@@ -1,5 +1,6 @@
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { ownSeed } from './learner';
 
 // The learner's notification list and its changes (kept until the next reset), the unread count
 // the shell's bell shows, and the connection action of a connection request.
@@ -29,6 +30,8 @@ const idOf = (req: DemoRequest) => String(((req.json ?? {}) as Json).UserNotific
 export function registerNotifications(router: Router, store: Store): void {
   const data = store.define('notifications', () => {
     const s = store.seed<Seed>('notifications/notifications.json');
+    const own = ownSeed(store)?.notifications;
+    if (own) Object.assign(s, own);
     return { ...s, rows: store.settings.notifications === 'empty' ? [] : s.rows };
   });
   const unread = () => data().rows.filter((r) => r.MarkAsRead !== true).length;

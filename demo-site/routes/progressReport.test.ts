@@ -63,3 +63,66 @@ describe('demo progress report', () => {
     expect((await get(`Progressummary/getsummarydata?CID=${cid}`)).json).toHaveLength(1);
   });
 });
+
+type ReportRow = {
+  contenttitle: string;
+  ObjectID: string;
+  Status: string;
+  CertificateAction: string;
+  datecompleted: string;
+};
+type FullGroup = Group & {
+  ParentData: ReportRow[];
+  ContentCountData: { ContentType: string }[];
+  StatusCountData: { status: string }[];
+};
+
+describe('the report as the learner’s record has it', () => {
+  const rowsOf = async (group = 0) =>
+    ((await report(group)) as FullGroup[]).flatMap((g) => g.ParentData);
+  const myStatuses = async () => {
+    const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+      },
+      body: JSON.stringify({ pageIndex: 1, pageSize: 500, IsArchived: 0, IsWaitlist: 0 }),
+    });
+    const list = ((await res.json()) as { table2: { contentid: string; actualstatus: string }[] })
+      .table2;
+    return new Map(list.map((r) => [r.contentid, r.actualstatus]));
+  };
+
+  it('gives each held course the status My Learning shows, a certificate only once earned', async () => {
+    const mine = await myStatuses();
+    const rows = await rowsOf();
+    const held = rows.filter((r) => mine.has(r.ObjectID));
+    expect(held.map((r) => r.contenttitle)).toContain('Workplace Safety Essentials');
+    for (const r of held) expect(r.Status).toBe(mine.get(r.ObjectID));
+    for (const r of rows) {
+      expect(r.Status).not.toBe('');
+      if (r.CertificateAction !== '') expect(r.Status).toMatch(/^(Completed|Passed)$/);
+    }
+  });
+
+  it('shows a course finished through its tracking as completed, with its certificate', async () => {
+    const safety = async () =>
+      (await rowsOf()).find((r) => r.contenttitle === 'Workplace Safety Essentials');
+    expect(await safety()).toMatchObject({ Status: 'Not Started', CertificateAction: '' });
+    await get('CourseTracking/SaveContentTrackedData1?lessonstatus=completed&scoid=1001');
+    const done = await safety();
+    expect(done).toMatchObject({ Status: 'Completed' });
+    expect(done?.CertificateAction).not.toBe('');
+    expect(done?.datecompleted).not.toBe('');
+  });
+
+  it.each([0, 1, 2, 3])('names each type and status once in the legend (group %i)', async (g) => {
+    const groups = (await report(g)) as FullGroup[];
+    const types = groups.flatMap((x) => x.ContentCountData.map((c) => c.ContentType));
+    const statuses = groups.flatMap((x) => x.StatusCountData.map((c) => c.status));
+    expect(types).toEqual([...new Set(types)]);
+    expect(statuses).toEqual([...new Set(statuses)]);
+    expect(types).toContain('Course');
+  });
+});

@@ -1,5 +1,6 @@
 import type { DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
+import { rowOf } from './learner';
 import { LEARNER_ID } from './members';
 
 // The learner's consolidated progress report, and one item's summary and page detail over a
@@ -30,13 +31,17 @@ function counts(rows: Json[], key: string, label: string, countKey = 'ContentCou
   return [...by].map(([k, n]) => ({ [label]: k, [countKey]: n }));
 }
 
-function group(text: string, value: number, rows: Json[], scores: boolean): Json {
+/**
+ * One group of the report. The app adds up every group's counts for its charts, so the whole
+ * report's counts go with the first group only (`all`), else a type would show once per group.
+ */
+function group(text: string, value: number, rows: Json[], scores: boolean, all?: Json[]): Json {
   return {
     GroupValue: value,
     GroupText: text,
     ParentData: rows,
-    ContentCountData: counts(rows, 'contenttype', 'ContentType'),
-    StatusCountData: counts(rows, 'Status', 'status'),
+    ContentCountData: all ? counts(all, 'contenttype', 'ContentType') : [],
+    StatusCountData: all ? counts(all, 'Status', 'status') : [],
     ScoreCount: scores ? [{ overallscore: 80 }, { overallscore: 40 }] : [],
     ScoreMaxCount: scores ? [{ ScoreMax: 70 }] : [],
   };
@@ -64,29 +69,60 @@ function longRows(): Json[] {
   }));
 }
 
+const EARNED = /^(completed|passed)$/i;
+
+const today = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getMonth() + 1)}/${p(d.getDate())}/${d.getFullYear()}`;
+};
+
+/**
+ * The report's rows as the learner's record has them: an item she holds takes its status from
+ * her My Learning row, and its completion date and certificate only once it is completed.
+ */
+function asRecorded(store: Store, rows: Json[]): Json[] {
+  return rows.map((r) => {
+    const held = rowOf(store, r.ObjectID);
+    if (!held) return r;
+    const status = String(held.actualstatus ?? held.status ?? '');
+    const earned = EARNED.test(status);
+    return {
+      ...r,
+      Status: status,
+      datecompleted: earned ? String(r.datecompleted ?? '') || today() : '',
+      CertificateAction: earned ? r.CertificateAction : '',
+    };
+  });
+}
+
 export function registerProgressReport(router: Router, store: Store): void {
   const summaryOf = (cid: string) =>
     store.seed<Record<string, Json>>('progressReport/summaries.json')[cid];
   const s = () => store.settings;
 
   router.get(REPORT, (req) => {
-    const rows = store.seed<Json[]>('progressReport/rows.json');
+    const rows = asRecorded(store, store.seed<Json[]>('progressReport/rows.json'));
     const mode = s().progressReport;
     if (mode === 'empty') return { json: [] };
     const scores = mode !== 'noScores';
     const value = req.query.aintSelectedGroupValue ?? '0';
-    if (mode === 'long') return { json: [group('', 0, longRows(), scores)] };
+    if (mode === 'long') {
+      const long = longRows();
+      return { json: [group('', 0, long, scores, long)] };
+    }
     const flat = mode === 'flat' || mode === 'noScores';
     const key = GROUP_KEYS[value] ?? (flat ? undefined : 'orgname');
-    if (!key) return { json: [group('', 0, rows, scores)] };
+    if (!key) return { json: [group('', 0, rows, scores, rows)] };
     const texts = [...new Set(rows.map((r) => String(r[key] ?? '')))];
     return {
-      json: texts.map((t) =>
+      json: texts.map((t, i) =>
         group(
           t,
           Number(value),
           rows.filter((r) => String(r[key] ?? '') === t),
           scores,
+          i === 0 ? rows : undefined,
         ),
       ),
     };
