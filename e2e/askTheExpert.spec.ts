@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { animationsDone, test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
 import { expectSessionEnded } from './sessionSteps';
-import { leaveEachWay, noRequestTo } from './dialogSteps';
+import { leaveEachWay, noRequestTo, tapBeside } from './dialogSteps';
 import { drawer, openDrawer } from './profileSteps';
 import { noDataSeen, watchNoData } from './noDataSteps';
 
@@ -272,8 +272,9 @@ test.describe('ask the expert', () => {
     await expect(alert(page)).toBeVisible();
     await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
     await shot(page, 'ask-the-expert-delete-confirm');
-    // a tap beside the confirmation
-    await page.mouse.click(8, 120);
+    // a tap beside the confirmation, once it has come to rest
+    await animationsDone(page);
+    await tapBeside(page, alert(page));
     await expect(alert(page)).toHaveCount(0);
     await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
