@@ -332,7 +332,10 @@ test.describe('static splash', () => {
         const boot = document.getElementById('boot-splash') !== null;
         if (boot && document.getElementById('splash-screen-page')) seen.splashWithBoot = true;
         if (bootWasThere && !boot)
-          seen.pagesWhenBootLeft = [...document.querySelectorAll('.ion-page[id]')].map((e) => e.id);
+          // a page prepared out of sight (the next screen, drawn ahead) is not beside it
+          seen.pagesWhenBootLeft = [...document.querySelectorAll('.ion-page[id]')]
+            .filter((e) => e.checkVisibility())
+            .map((e) => e.id);
         bootWasThere = boot;
       }).observe(document, { childList: true, subtree: true });
     });
