@@ -55,6 +55,10 @@ test.describe('the keyboard', () => {
     });
     expect(ring.style).not.toBe('none');
     expect(ring.width).toBeGreaterThan(0);
+    // Tab past the drawer's last entry: the focus wraps inside it and the opener stays the opener
+    const stops = await menu.locator('button, a[href], [tabindex="0"]').count();
+    for (let i = 0; i <= stops; i++) await page.keyboard.press('Tab');
+    await expect(menu.locator(':focus')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(drawer(page)).toHaveCount(0);
     await expect(menuButton(page)).toBeFocused();

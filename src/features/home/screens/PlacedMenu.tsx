@@ -12,12 +12,15 @@ export default function PlacedMenu(props: ShellMenuProps) {
   const [open, setOpen] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
   // the control that opened the drawer (the menu button) has the focus again once it closes;
-  // the drawer takes the focus away before it says it opens, so the last focus outside it counts
+  // the drawer takes the focus away before it says it opens, so the last focus outside it counts;
+  // while it is open, a Tab past its ends lands outside for a moment before the drawer takes it
+  // back, and that landing is not the opener
   const opener = useRef<Element | null>(null);
+  const shown = useRef(false);
   useEffect(() => {
     const note = (e: FocusEvent) => {
       const at = e.target;
-      if (at instanceof Element && !at.closest('ion-menu')) opener.current = at;
+      if (!shown.current && at instanceof Element && !at.closest('ion-menu')) opener.current = at;
     };
     document.addEventListener('focusin', note);
     return () => document.removeEventListener('focusin', note);
@@ -34,10 +37,12 @@ export default function PlacedMenu(props: ShellMenuProps) {
       contentId={props.contentId}
       type="overlay"
       onIonWillOpen={() => {
+        shown.current = true;
         setOpening((n) => n + 1);
         setOpen(true);
       }}
       onIonDidClose={() => {
+        shown.current = false;
         setOpen(false);
         returnFocus(opener.current);
       }}
