@@ -18,12 +18,14 @@ export default function PlacedMenu(props: ShellMenuProps) {
   const opener = useRef<Element | null>(null);
   const shown = useRef(false);
   useEffect(() => {
-    const note = (e: FocusEvent) => {
-      const at = e.target;
+    const note = (at: EventTarget | null) => {
       if (!shown.current && at instanceof Element && !at.closest('ion-menu')) opener.current = at;
     };
-    document.addEventListener('focusin', note);
-    return () => document.removeEventListener('focusin', note);
+    // the drawer is placed after the shell's first frame: a focus taken before that counts too
+    if (document.activeElement !== document.body) note(document.activeElement);
+    const onFocus = (e: FocusEvent) => note(e.target);
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
   }, []);
   const { bindMenu } = props;
   useEffect(() => {
