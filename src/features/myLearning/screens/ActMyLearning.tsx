@@ -4,6 +4,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { ListFrame } from '../../../core/ui/ListFrame';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -125,11 +126,18 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
 
   const myCourceList = (
     <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
-      {bloc.isFirstLoading ? (
-        <FullSpinner color={colors.appTextColor} />
-      ) : ctl.list.failed ? (
-        loadFailed(() => ctl.reloadList())
-      ) : bloc.list.length > 0 ? (
+      <ListFrame
+        loading={bloc.isFirstLoading}
+        spinner={<FullSpinner color={colors.appTextColor} />}
+        failure={ctl.list.failed ? loadFailed(() => ctl.reloadList()) : null}
+        empty={bloc.list.length === 0}
+        emptyView={
+          <>
+            {listSearch}
+            {noDataText}
+          </>
+        }
+      >
         <>
           {listSearch}
           <ItemRows
@@ -141,24 +149,25 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             onScrollEnd={(p, m, r) => ctl.list.onScroll(p, m, r)}
           />
         </>
-      ) : (
-        <>
-          {listSearch}
-          {noDataText}
-        </>
-      )}
+      </ListFrame>
       {cancelling ? <FullSpinner color={colors.appTextColor} /> : null}
     </div>
   );
 
-  const archiveLoading = bloc.isArchiveFirstLoading && latest.status === Status.LOADING;
   const archiveList = (
     <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
-      {archiveLoading ? (
-        <FullSpinner color={colors.appTextColor} />
-      ) : ctl.archive.failed ? (
-        loadFailed(() => ctl.reloadArchive())
-      ) : bloc.listArchive.length > 0 ? (
+      <ListFrame
+        loading={bloc.isArchiveFirstLoading && latest.status === Status.LOADING}
+        spinner={<FullSpinner color={colors.appTextColor} />}
+        failure={ctl.archive.failed ? loadFailed(() => ctl.reloadArchive()) : null}
+        empty={bloc.listArchive.length === 0}
+        emptyView={
+          <>
+            {archiveSearch}
+            {noDataText}
+          </>
+        }
+      >
         <>
           {archiveSearch}
           <ItemRows
@@ -170,12 +179,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             onScrollEnd={(p, m, r) => ctl.archive.onScroll(p, m, r)}
           />
         </>
-      ) : (
-        <>
-          {archiveSearch}
-          {noDataText}
-        </>
-      )}
+      </ListFrame>
     </div>
   );
 
