@@ -93,7 +93,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
    * The tab's paging: a reply overtaken by a later request of page 1 (or of the same page) is
    * dropped, and a page is appended once.
    */
-  private readonly pages = new PagedList<Row>('restart');
+  readonly eventPages = new PagedList<Row>('restart');
 
   /** The cancellation requests (tests put a stand-in here). */
   cancelRequests: CancelRequests;
@@ -158,6 +158,16 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  /** The page the list's next request asks for. */
+  get nextPage(): number {
+    return this.eventPages.nextPage;
+  }
+
+  /** A page of the list is on its way. */
+  get isPageLoading(): boolean {
+    return this.eventPages.loading;
+  }
+
   // What screens ask of the holder's own fields: they read the rest through `EvntModuleBlocView`.
 
   /** The list reloads from its first page (its full-screen spinner shows until then). */
@@ -213,6 +223,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   protected override stateAfterFailure(e: EvntModuleEvent): AnyEventState | undefined {
+    if (e instanceof GetTabContent) this.eventPages.end();
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 
@@ -238,7 +249,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   private async *tabContent(e: GetTabContent): States {
-    const pages = this.pages;
+    const pages = this.eventPages;
     const ticket = pages.begin(e.pageIndex);
     // a search's later page adds to its first, as any other list does
     if (this.isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
