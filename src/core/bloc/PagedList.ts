@@ -1,3 +1,5 @@
+import { Status } from './ApiState';
+
 /**
  * Which later request makes a reply on its way worthless:
  * - 'latest': any later request of the list (one list, one request that counts);
@@ -103,5 +105,157 @@ export class PagedList<T> {
   clear(): void {
     this.appended.clear();
     this.rows = { items: [], total: 0, page: 0 };
+  }
+}
+
+// The screen side of a paged list: when the end of the scroll asks for the next page.
+
+/** The end of the scroll, counted within one pixel (fractional scroll positions). */
+export function atScrollEnd(position: number, maxExtent: number): boolean {
+  return Math.abs(maxExtent - position) <= 1;
+}
+
+/** Further from the end than rows settling ever move the position. */
+const FAR_FROM_END = 1000;
+
+/** One scroll report of a list: where it is and how far it can go. */
+export interface ScrollReport {
+  position: number;
+  maxExtent: number;
+}
+
+/**
+ * Whether a scroll report shows the learner gone from the end. While the rows settle (a row
+ * measured, the spinner row gone, the position clamped) the extent changes or the position
+ * stays, so near the end only a move towards the start with the extent unchanged counts.
+ */
+export function leftScrollEnd(report: ScrollReport, before: ScrollReport | undefined): boolean {
+  const { position, maxExtent } = report;
+  if (maxExtent - position > FAR_FROM_END) return true;
+  if (before === undefined || Math.abs(maxExtent - before.maxExtent) > 1) return false;
+  return before.position - position > 1 && !atScrollEnd(position, maxExtent);
+}
+
+/** A next page goes out only at the end, once the last page came, while rows are missing. */
+export function shouldRequestNextPage(p: {
+  position: number;
+  maxExtent: number;
+  allowed: boolean;
+  held: number;
+  total: number;
+}): boolean {
+  return atScrollEnd(p.position, p.maxExtent) && p.allowed && p.held < p.total;
+}
+
+/**
+ * The next page follows from the rows held, so a reload of another size (or from another
+ * sender) never makes later pages skip or repeat.
+ */
+export function nextPageIndex(held: number, pageSize: number): number {
+  return Math.ceil(held / pageSize) + 1;
+}
+
+/** The holder's side of one paged list as a screen drives it. */
+export interface PageSource {
+  held(): number;
+  total(): number;
+  /** The holder's first-loading flag of the list goes up (its rows are replaced next). */
+  startReload(): void;
+  ask(pageIndex: number, pageSize: number): void;
+  /** What a failed load ends besides the paging flags. */
+  onFailure?(): void;
+}
+
+/**
+ * A screen's paging of one list: the reload from page 1, the next page at the end of the
+ * scroll (one at a time, while rows are missing) and the answers to its load states. Every
+ * reload from page 1 goes through `reload`.
+ */
+export class ScrollPaging {
+  private pageIndex = 1;
+  /** A page came since the last request: the end of the scroll may ask for the next. */
+  private mayPage = false;
+  // after a failed later page the list asks again only once the learner scrolls back to its
+  // end: the end reached while the rows settle would ask at once, and again at every failure
+  private awaitsScroll = false;
+  private report: ScrollReport | undefined;
+  private failedEmpty = false;
+
+  constructor(
+    private readonly source: PageSource,
+    private readonly rebuild: () => void,
+    private readonly pageSize: number,
+  ) {}
+
+  /**
+   * The latest load failed with no rows to show: the list shows the failure. A failed later
+   * page keeps the rows, and the next scroll asks for it again.
+   */
+  get failed(): boolean {
+    return this.failedEmpty;
+  }
+
+  /** The page the end of the scroll asks for next. */
+  get nextPage(): number {
+    return this.pageIndex;
+  }
+
+  reload(pageSize: number = this.pageSize): void {
+    this.restart();
+    this.rebuild();
+    this.source.ask(1, pageSize);
+  }
+
+  /** The first step of a reload: the first-loading flag and page 1 (the opening sends later). */
+  restart(): void {
+    this.source.startReload();
+    this.pageIndex = 1;
+  }
+
+  /** Asks for the page the list is at. */
+  askPage(): void {
+    this.source.ask(this.pageIndex, this.pageSize);
+  }
+
+  /**
+   * `rows`: the items the list held when it read the position. A report read before the held
+   * rows were laid out (a page that came meanwhile) says nothing of their end.
+   */
+  onScroll(position: number, maxExtent: number, rows?: number): void {
+    const held = this.source.held();
+    if (rows !== undefined && rows !== held) return;
+    const before = this.report;
+    this.report = { position, maxExtent };
+    if (this.awaitsScroll) {
+      this.awaitsScroll = !leftScrollEnd(this.report, before);
+      return;
+    }
+    const go = shouldRequestNextPage({
+      position,
+      maxExtent,
+      allowed: this.mayPage,
+      held,
+      total: this.source.total(),
+    });
+    if (!go) return;
+    this.mayPage = false;
+    this.rebuild();
+    this.askPage();
+  }
+
+  /** A state of the list's load. */
+  onLoad(status: Status): void {
+    const held = this.source.held();
+    this.failedEmpty = status === Status.ERROR && held === 0;
+    if (status === Status.COMPLETED) {
+      this.mayPage = true;
+      this.awaitsScroll = false;
+      this.pageIndex = nextPageIndex(held, this.pageSize);
+    } else if (status === Status.ERROR) {
+      this.source.onFailure?.();
+      this.mayPage = held > 0;
+      this.awaitsScroll = held > 0;
+    }
+    this.rebuild();
   }
 }

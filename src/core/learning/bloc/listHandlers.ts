@@ -95,105 +95,123 @@ function takePage(
   if (pages.take(ticket, page.table2, total) !== before) prepareItems(bloc, page.table2);
 }
 
-async function* getList(bloc: MyLearningHandlerContext, e: GetListEvent) {
-  const pages = bloc.listPages;
-  const ticket = pages.begin(e.pageIndex);
-  bloc.setListLoading({ isLoadingMyCources: true });
-  yield GetListState.loading();
-  if (bloc.isFirstLoading) pages.clear();
-  await laterPageSent(e);
-  const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    ...pageOf(bloc, e),
-    isArchived: false,
-    isWaitlist: false,
-    searchText: e.searchText,
-    ...chosenFilters(bloc),
-  });
-  if (pages.isOvertaken(ticket)) return;
-  try {
-    if (!res.ok) {
-      pages.end();
-      bloc.setListLoading({ isLoadingMyCources: false });
-      yield failedWith((t) => GetListState.error(t), res.failure);
-      return;
-    }
-    const page = readPage(res.response, true);
-    await nextTask();
-    // a newer request for the list came while the page waited: it owns the list now
-    if (pages.isOvertaken(ticket)) return;
-    takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
-    bloc.setListLoading({ isFirstLoading: false, isLoadingMyCources: false });
-    yield GetListState.completed(pages.state);
-  } catch (error) {
-    pages.end();
-    bloc.setListLoading({ isLoadingMyCources: false });
-    yield GetListState.error(caughtText(error));
-  }
+/** The three lists of the learner's own content that page alike. */
+export type PagedListKind = 'list' | 'archive' | 'wait';
+
+type PageRequest = { pageIndex: number; pageSize: number; searchText?: string };
+type ListStates = typeof GetListState | typeof GetArchiveListState | typeof GetWaitListState;
+
+/** What sets one list's paging apart from the others'. */
+interface ListRules {
+  pages(bloc: MyLearningHandlerContext): PagedList<Item>;
+  firstLoading(bloc: MyLearningHandlerContext): boolean;
+  /** The flag set once its page came. */
+  readonly firstFlag: 'isFirstLoading' | 'isArchiveFirstLoading' | 'isWaitFirstLoading';
+  /** The flag of the spinner row under the rows while a page is on its way. */
+  readonly moreFlag?: 'isLoadingMyCources' | 'isLoadingArchievedCources';
+  readonly isArchived: boolean;
+  readonly isWaitlist: boolean;
+  /** The list tab sends the learner's filters; the archive and the wait list send none. */
+  readonly filtered: boolean;
+  /** A reply of null reads as no rows (else it is a failure). */
+  readonly nullAsEmpty: boolean;
+  /** A reply without its count row is a failure. */
+  readonly needsCount: boolean;
+  /**
+   * The tabs' pages go out in the task after their loading row was drawn and are stored in the
+   * task after their decoding (long lists of cards).
+   */
+  readonly spreadOverTasks: boolean;
+  readonly states: ListStates;
 }
 
-async function* getArchiveList(bloc: MyLearningHandlerContext, e: GetArchiveListEvent) {
-  const pages = bloc.archivePages;
-  const ticket = pages.begin(e.pageIndex);
-  bloc.setListLoading({ isLoadingArchievedCources: true });
-  yield GetArchiveListState.loading();
-  if (bloc.isArchiveFirstLoading) pages.clear();
-  await laterPageSent(e);
-  const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    ...pageOf(bloc, e),
-    ...NO_FILTERS,
+const LISTS: Record<PagedListKind, ListRules> = {
+  list: {
+    pages: (bloc) => bloc.listPages,
+    firstLoading: (bloc) => bloc.isFirstLoading,
+    firstFlag: 'isFirstLoading',
+    moreFlag: 'isLoadingMyCources',
+    isArchived: false,
+    isWaitlist: false,
+    filtered: true,
+    nullAsEmpty: true,
+    needsCount: false,
+    spreadOverTasks: true,
+    states: GetListState,
+  },
+  archive: {
+    pages: (bloc) => bloc.archivePages,
+    firstLoading: (bloc) => bloc.isArchiveFirstLoading,
+    firstFlag: 'isArchiveFirstLoading',
+    moreFlag: 'isLoadingArchievedCources',
     isArchived: true,
     isWaitlist: false,
-    searchText: e.searchText,
-  });
-  if (pages.isOvertaken(ticket)) return;
-  bloc.setListLoading({ isLoadingArchievedCources: false });
-  try {
-    if (!res.ok) {
-      pages.end();
-      yield failedWith((t) => GetArchiveListState.error(t), res.failure);
-      return;
-    }
-    const page = readPage(res.response, true);
-    await nextTask();
-    if (pages.isOvertaken(ticket)) return;
-    takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
-    bloc.setListLoading({ isArchiveFirstLoading: false });
-    yield GetArchiveListState.completed(pages.state);
-  } catch (error) {
-    pages.end();
-    yield GetArchiveListState.error(caughtText(error));
-  }
-}
-
-async function* getWaitList(bloc: MyLearningHandlerContext, e: GetWaitListEvent) {
-  const pages = bloc.waitPages;
-  const ticket = pages.begin(e.pageIndex);
-  yield GetWaitListState.loading();
-  if (bloc.isWaitFirstLoading) pages.clear();
-  const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    ...pageOf(bloc, e),
-    ...NO_FILTERS,
+    filtered: false,
+    nullAsEmpty: true,
+    needsCount: false,
+    spreadOverTasks: true,
+    states: GetArchiveListState,
+  },
+  wait: {
+    pages: (bloc) => bloc.waitPages,
+    firstLoading: (bloc) => bloc.isWaitFirstLoading,
+    firstFlag: 'isWaitFirstLoading',
     isArchived: false,
     isWaitlist: true,
-    searchText: '',
+    filtered: false,
+    nullAsEmpty: false,
+    needsCount: true,
+    spreadOverTasks: false,
+    states: GetWaitListState,
+  },
+};
+
+/** One page of one of the lists: the request, the reply's rows taken into the list, its states. */
+async function* getPagedList(bloc: MyLearningHandlerContext, which: PagedListKind, e: PageRequest) {
+  const rules = LISTS[which];
+  const { states } = rules;
+  const pages = rules.pages(bloc);
+  const ticket = pages.begin(e.pageIndex);
+  const more = (on: boolean) => {
+    if (rules.moreFlag) bloc.setListLoading({ [rules.moreFlag]: on });
+  };
+  more(true);
+  yield states.loading();
+  if (rules.firstLoading(bloc)) pages.clear();
+  if (rules.spreadOverTasks) await laterPageSent(e);
+  const res = await bloc.repository.getMobileMyCatalogObjectsData({
+    ...pageOf(bloc, e),
+    ...(rules.filtered ? chosenFilters(bloc) : NO_FILTERS),
+    isArchived: rules.isArchived,
+    isWaitlist: rules.isWaitlist,
+    searchText: e.searchText ?? '',
   });
   if (pages.isOvertaken(ticket)) return;
   try {
     if (!res.ok) {
       pages.end();
-      yield failedWith((t) => GetWaitListState.error(t), res.failure);
+      more(false);
+      yield failedWith((t) => states.error(t), res.failure);
       return;
     }
-    const page = readPage(res.response, false);
+    const page = readPage(res.response, rules.nullAsEmpty);
     const count = page.table[0];
-    if (count === undefined) throw new Error('the wait-list reply has no count row');
-    // Every page is appended, also from the tenth on.
-    takePage(bloc, pages, ticket, page, count.totalrecordscount);
-    bloc.setListLoading({ isWaitFirstLoading: false });
-    yield GetWaitListState.completed(pages.state);
+    if (rules.needsCount && count === undefined)
+      throw new Error('the wait-list reply has no count row');
+    if (rules.spreadOverTasks) {
+      await nextTask();
+      // a newer request for the list came while the page waited: it owns the list now
+      if (pages.isOvertaken(ticket)) return;
+    }
+    // every page is appended, also from the tenth on
+    takePage(bloc, pages, ticket, page, count?.totalrecordscount ?? 0);
+    more(false);
+    bloc.setListLoading({ [rules.firstFlag]: false });
+    yield states.completed(pages.state);
   } catch (error) {
     pages.end();
-    yield GetWaitListState.error(caughtText(error));
+    more(false);
+    yield states.error(caughtText(error));
   }
 }
 
@@ -239,9 +257,9 @@ async function* cancelEnrollment(bloc: MyLearningHandlerContext, e: CancelEnroll
 }
 
 export const listHandlers: HandlerEntry[] = [
-  handle(GetListEvent, getList),
-  handle(GetArchiveListEvent, getArchiveList),
-  handle(GetWaitListEvent, getWaitList),
+  handle(GetListEvent, (bloc, e) => getPagedList(bloc, 'list', e)),
+  handle(GetArchiveListEvent, (bloc, e) => getPagedList(bloc, 'archive', e)),
+  handle(GetWaitListEvent, (bloc, e) => getPagedList(bloc, 'wait', e)),
   handle(AddtoArchiveCall, addToArchive),
   handle(RemovetoArchiveCall, removeFromArchive),
   handle(RemoveFromMyLearning, removeFromMyLearning),

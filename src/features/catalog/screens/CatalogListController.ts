@@ -289,8 +289,7 @@ export class CatalogListController {
   /** The end of the rows: the next page while fewer items are held than the total. */
   loadMore(): void {
     const bloc = this.catalogBloc;
-    if (bloc.isCatalogListLoading || this.pageFailed) return;
-    if (bloc.catalogCategoryList.length >= bloc.catalogTotalCount) return;
+    if (this.pageFailed || !bloc.catalogPages.wantsMore) return;
     const search = this.isMain || bloc.isCatalogSearch ? bloc.catalogSearchText : '';
     this.pendingLaterPage = true;
     this.send(bloc.catalogPages.nextPage, search, this.isMain ? this.sortText : '');

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import { PagedList } from '../../../core/bloc/PagedList';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, guardedResult, type RestOutcome } from '../../../core/network';
@@ -88,8 +89,11 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   searchString = '';
   calendarDateRange = '';
 
-  /** Counts page-1 requests: a reply started before the newest one is dropped. */
-  private firstPageRequests = 0;
+  /**
+   * The tab's paging: a reply overtaken by a later request of page 1 (or of the same page) is
+   * dropped, and a page is appended once.
+   */
+  readonly eventPages = new PagedList<Row>('restart');
 
   /** The cancellation requests (tests put a stand-in here). */
   cancelRequests: CancelRequests;
@@ -154,6 +158,16 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  /** The page the list's next request asks for. */
+  get nextPage(): number {
+    return this.eventPages.nextPage;
+  }
+
+  /** A page of the list is on its way. */
+  get isPageLoading(): boolean {
+    return this.eventPages.loading;
+  }
+
   // What screens ask of the holder's own fields: they read the rest through `EvntModuleBlocView`.
 
   /** The list reloads from its first page (its full-screen spinner shows until then). */
@@ -209,6 +223,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   protected override stateAfterFailure(e: EvntModuleEvent): AnyEventState | undefined {
+    if (e instanceof GetTabContent) this.eventPages.end();
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 
@@ -234,10 +249,11 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   private async *tabContent(e: GetTabContent): States {
-    if (e.pageIndex === 1) this.firstPageRequests += 1;
-    const request = this.firstPageRequests;
+    const pages = this.eventPages;
+    const ticket = pages.begin(e.pageIndex);
     // a search's later page adds to its first, as any other list does
     if (this.isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
+      pages.clear();
       this.eventList = [];
       this.totalRecordCount = 0;
     }
@@ -254,11 +270,12 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
-    if (request !== this.firstPageRequests) {
+    if (pages.isOvertaken(ticket)) {
       log.debug(`EvntModuleBloc: page ${e.pageIndex} of "${e.tabValue}" overtaken, dropped`);
       return;
     }
     if (!result.ok) {
+      pages.end();
       yield withFailure(
         new GetTabContentState(Status.ERROR, failureText(result.failure)),
         result.failure,
@@ -275,14 +292,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       total = count.totalrecordscount;
       rows = page.table2;
     } catch (error) {
+      pages.end();
       log.error('Error in EvntModuleBloc GetTabContent:', error);
       yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
     this.isFirstLoading = false;
-    this.totalRecordCount = total;
     this.setImageData(rows);
-    this.eventList = e.pageIndex === 1 ? rows : [...this.eventList, ...rows];
+    this.eventList = [...pages.take(ticket, rows, total)];
+    this.totalRecordCount = pages.total;
     this.calendarEventList = [...this.calendarEventList, ...rows];
     yield new GetTabContentState(Status.COMPLETED, true);
   }

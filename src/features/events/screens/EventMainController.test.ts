@@ -11,6 +11,7 @@ import {
 } from '../../../core/learning';
 import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import { LocalStr } from '../../../core/l10n/LocalStr';
+import type { PageTicket } from '../../../core/bloc/PagedList';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import {
   GetCalanderFilterListContent,
@@ -25,6 +26,9 @@ import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
 
+const eventRows = (n: number) =>
+  Array.from({ length: n }, () => new DummyMyCatelogResponseTable2());
+
 const tab = (TabID: string) =>
   ({ TabID, MobileDisplayName: TabID, isSelected: false }) as GetPeopleTabListResponse;
 
@@ -33,9 +37,13 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   const sent: EvntModuleEvent[] = [];
   vi.spyOn(bloc, 'add').mockImplementation((e) => {
     sent.push(e);
-    // the sort a list request goes in is read when it is sent
-    if (e instanceof GetTabContent) sorts.push(myLearningBloc.selectedSort);
+    // the sort a list request goes in is read when it is sent; its page starts on its way
+    if (e instanceof GetTabContent) {
+      sorts.push(myLearningBloc.selectedSort);
+      ticket = bloc.eventPages.begin(e.pageIndex);
+    }
   });
+  let ticket: PageTicket | undefined;
   const mine: object[] = [];
   const myLearningBloc = myLearningStandIn({
     add(e: object) {
@@ -77,7 +85,21 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
       .filter((e): e is GetTabContent => e instanceof GetTabContent)
       .map((e) => [e.tabValue, e.searchText, e.pageIndex]);
   const answerWith = (v: unknown) => (answer = v);
+  /** The page asked for last came with `rows` rows, of `total`. */
+  const came = (rows: number, total: number) => {
+    if (ticket) bloc.eventPages.take(ticket, eventRows(rows), total);
+    bloc.eventList = [...bloc.eventPages.items];
+    bloc.totalRecordCount = total;
+    ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+  };
+  /** The page asked for last failed. */
+  const failedPage = () => {
+    bloc.eventPages.end();
+    ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+  };
   return {
+    came,
+    failedPage,
     ctl,
     bloc,
     sent,
@@ -157,11 +179,10 @@ describe('events screen behaviour', () => {
   it('asks for the next page once at the end, never past the total, and page 2 after any reload', () => {
     const t = setUp();
     t.ctl.reloadFirstPage();
-    t.bloc.eventList = Array.from({ length: 10 }, () => new DummyMyCatelogResponseTable2());
-    t.bloc.totalRecordCount = 12;
+    t.ctl.onScroll(600, 600); // nothing has come yet
+    t.came(10, 12);
     t.ctl.onScroll(500, 600);
     expect(t.pages()).toHaveLength(1);
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
     t.ctl.onScroll(599.5, 600);
     t.ctl.onScroll(600, 600);
     expect(t.pages()).toEqual([
@@ -169,15 +190,14 @@ describe('events screen behaviour', () => {
       ['upcoming', '', 2],
     ]);
     // a failed page keeps paging off until a list answer completes
-    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    t.failedPage();
     t.ctl.onScroll(600, 600);
     expect(t.pages()).toHaveLength(2);
     t.ctl.reloadFirstPage();
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.came(10, 12);
     t.ctl.onScroll(600, 600);
     expect(t.pages().at(-1)).toEqual(['upcoming', '', 2]);
-    t.bloc.eventList.push(new DummyMyCatelogResponseTable2(), new DummyMyCatelogResponseTable2());
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.came(2, 12);
     t.ctl.onScroll(600, 600);
     expect(t.pages()).toHaveLength(4);
   });
@@ -185,14 +205,14 @@ describe('events screen behaviour', () => {
   it('a failed later page keeps the rows and its retry asks for that page again, once', () => {
     const t = setUp();
     t.ctl.reloadFirstPage();
-    t.bloc.eventList = Array.from({ length: 10 }, () => new DummyMyCatelogResponseTable2());
-    t.bloc.totalRecordCount = 15;
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.came(10, 15);
     expect(t.ctl.laterPageFailed).toBe(false);
     t.ctl.onScroll(600, 600);
-    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    t.failedPage();
     expect(t.ctl.laterPageFailed).toBe(true);
     expect(t.ctl.failureText).toBe('Something went wrong');
+    // scrolling does not ask again: the retry row does
+    t.ctl.onScroll(600, 600);
     t.ctl.retryLaterPage();
     t.ctl.retryLaterPage();
     expect(t.ctl.laterPageFailed).toBe(false);
@@ -201,10 +221,18 @@ describe('events screen behaviour', () => {
       ['upcoming', '', 2],
       ['upcoming', '', 2],
     ]);
-    t.bloc.eventList.push(new DummyMyCatelogResponseTable2());
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.came(1, 15);
     t.ctl.onScroll(600, 600);
     expect(t.pages().at(-1)).toEqual(['upcoming', '', 3]);
+  });
+
+  it('a first page asked again with rows shown (after a wish-list change) that fails is no later-page failure', () => {
+    const t = setUp();
+    t.ctl.reloadFirstPage();
+    t.came(10, 15);
+    t.ctl.reloadFirstPage();
+    t.failedPage();
+    expect(t.ctl.laterPageFailed).toBe(false);
   });
 
   it('a failed first page is no later-page failure: the whole list shows the failure', () => {

@@ -39,8 +39,8 @@ export interface EventMainDeps {
 export class EventMainController {
   selectedTabIndex = 0;
   selectedTabValue = 'upcoming';
-  pageNumber = 1;
-  canLoadMore = false;
+  /** The last page asked for follows the first: its failure keeps the rows, with a retry. */
+  private laterPageAsked = false;
   /** Which request failed last, for the retry under the failure text. */
   private failure: 'tabs' | 'list' | null = null;
   private tabStrip: HTMLElement | null = null;
@@ -102,7 +102,7 @@ export class EventMainController {
 
   /** Every request for page 1 goes through here. */
   reloadFirstPage(): void {
-    this.pageNumber = 1;
+    this.laterPageAsked = false;
     this.failure = null;
     this.answered = false;
     this.listSort ??= this.deps.myLearningBloc.selectedSort;
@@ -125,7 +125,7 @@ export class EventMainController {
 
   /** A later page failed: its rows stay, and a retry row at their end asks for it again. */
   get laterPageFailed(): boolean {
-    return this.failure === 'list' && this.pageNumber > 1 && this.bloc.eventList.length > 0;
+    return this.failure === 'list' && this.laterPageAsked && this.bloc.eventList.length > 0;
   }
 
   /** Asks again for the later page that failed. */
@@ -160,11 +160,8 @@ export class EventMainController {
       } else if (s.status === Status.ERROR) this.failed('tabs', s);
     } else if (s.kind === 'eventList') {
       if (s.status !== Status.LOADING) this.answered = true;
-      if (s.status === Status.COMPLETED) {
-        this.canLoadMore = true;
-        this.pageNumber += 1;
-        this.rebuild();
-      } else if (s.status === Status.ERROR) this.failed('list', s);
+      if (s.status === Status.COMPLETED) this.rebuild();
+      else if (s.status === Status.ERROR) this.failed('list', s);
     }
   }
 
@@ -195,22 +192,27 @@ export class EventMainController {
     return index === this.selectedTabIndex && tab.isSelected;
   }
 
-  /** A scroll at the end of the list (within a pixel) asks for the next page once. */
+  /**
+   * A scroll at the end of the list (within a pixel) asks for the next page once: none while a
+   * page is on its way or after a failure (a failed later page has its retry row).
+   */
   onScroll(position: number, maxExtent: number): void {
     if (position < maxExtent - 1) return;
-    if (!this.canLoadMore || this.bloc.eventList.length >= this.bloc.totalRecordCount) return;
+    const bloc = this.bloc;
+    if (bloc.isPageLoading || this.failure !== null) return;
+    if (bloc.eventList.length >= bloc.totalRecordCount) return;
     this.requestNextPage();
   }
 
   private requestNextPage(): void {
-    this.canLoadMore = false;
+    this.laterPageAsked = true;
     this.rebuild();
     this.bloc.add(
       new GetTabContent(
         this.selectedTabValue,
         this.bloc.searchString,
         this.deps.myLearningBloc,
-        this.pageNumber,
+        this.bloc.nextPage,
       ),
     );
   }

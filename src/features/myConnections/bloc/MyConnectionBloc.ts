@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import { PagedList } from '../../../core/bloc/PagedList';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -54,18 +55,16 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   /** While true, screens show no confirmation of a completed action. */
   suppressActionDialog = true;
   searchText = '';
-  pageIndex = 1;
+  /** Whether the last page came full: the site may have more people. */
   hasNextPage = true;
-  isPageLoading = false;
   peopleCount = 0;
-  peopleList: PeopleModel[] = [];
   dynamicTabs: PeopleTab[] = [];
   /** The failure text of the latest first page, null after a success. */
   firstPageFailure: string | null = null;
   /** The failure text of the latest tabs request, null after a success. */
   tabsFailure: string | null = null;
-  // a reply to a page asked for before the latest refresh is dropped
-  private generation = 0;
+  // a reply to a page asked for before the latest refresh (or a repeat of it) is dropped
+  private readonly pages = new PagedList<PeopleModel>('restart');
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<MyConnectionEvent, AnyMyConnectionState>()
@@ -85,6 +84,21 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   constructor(readonly repository: MyConnectionRepositoryPublic) {
     super(new MyConnectionStartState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  /** The people held, page after page. */
+  get peopleList(): readonly PeopleModel[] {
+    return this.pages.items;
+  }
+
+  /** The page the next request asks for. */
+  get pageIndex(): number {
+    return this.pages.nextPage;
+  }
+
+  /** A page is on its way. */
+  get isPageLoading(): boolean {
+    return this.pages.loading;
   }
 
   /** No confirmation until the next action completes. */
@@ -131,27 +145,23 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     e: GetPeopleListEvent,
   ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
     yield new PeopleListState(Status.LOADING, PLEASE_WAIT);
+    const pages = this.pages;
     if (e.isRefresh) {
-      this.generation += 1;
-      this.pageIndex = 1;
       this.hasNextPage = true;
       this.isFirstLoading = true;
-      this.peopleList = [];
+      pages.clear();
     }
-    const generation = this.generation;
-    const first = this.pageIndex === 1;
-    this.isPageLoading = true;
+    const ticket = pages.begin(e.isRefresh ? 1 : pages.nextPage);
+    const first = ticket.page === 1;
     const res = await this.repository.getPeopleListResponseEvent(
       e.componentID,
       e.componentInstanceID,
       e.searchText,
       e.contentid,
       e.filterType,
-      this.pageIndex,
+      ticket.page,
     );
-    if (generation !== this.generation) return;
-    this.isPageLoading = false;
-    this.pageIndex += 1;
+    if (pages.isOvertaken(ticket)) return;
     if (res.ok) {
       let page: PeopleListResponse;
       try {
@@ -160,6 +170,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
           JsonReader.decodeListAnswerOrEmpty(res.response.body, 'PeopleList'),
         );
       } catch (error) {
+        pages.end();
         this.hasNextPage = false;
         if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;
         yield* this.failed(PeopleListState, error);
@@ -168,12 +179,13 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
       this.isFirstLoading = false;
       this.firstPageFailure = null;
       this.peopleCount = page.PeopleCount;
-      this.peopleList = [...this.peopleList, ...page.PeopleList];
+      pages.take(ticket, page.PeopleList, page.PeopleCount);
       this.hasNextPage = page.PeopleList.length === PAGE_SIZE;
       yield new PeopleListState(Status.COMPLETED, page);
       return;
     }
     const text = failureText(res.failure);
+    pages.end();
     this.hasNextPage = false;
     if (first) {
       this.firstPageFailure = text;
@@ -215,7 +227,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
 
   protected override stateAfterFailure(e: MyConnectionEvent): AnyMyConnectionState | undefined {
     this.isFirstLoading = false;
-    this.isPageLoading = false;
+    this.pages.end();
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

@@ -100,15 +100,16 @@ describe('the people pages', () => {
     await h.bloc.settled();
     expect(h.states.at(-1)).toEqual(['PeopleListState', Status.ERROR, text]);
     expect(h.bloc.state.failure?.kind).toBe(kind);
+    // the failed page stays the one to ask for
     expect([h.bloc.isFirstLoading, h.bloc.hasNextPage, h.bloc.pageIndex]).toEqual([
       false,
       false,
-      2,
+      1,
     ]);
     expect(h.bloc.firstPageFailure).toBe(text);
   });
 
-  it('a failed later page keeps the people and stops paging', async () => {
+  it('a failed later page keeps the people and stops paging; a page asked later is that page', async () => {
     const h = holder();
     h.ask(true);
     (await h.next()).answer(page(1, 20));
@@ -121,6 +122,8 @@ describe('the people pages', () => {
       false,
       null,
     ]);
+    h.ask(false);
+    expect((await h.next()).pageIndex).toBe(2);
   });
 
   it('drops a page asked for before the latest refresh', async () => {

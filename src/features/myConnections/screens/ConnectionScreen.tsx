@@ -345,7 +345,10 @@ export function gridTileRatio(size: { width: number; height: number }): number {
 }
 
 /** The people as a two-column grid; the grid asks for no further page. */
-function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
+function PeopleGrid(props: {
+  people: readonly PeopleModel[];
+  onOptions: (objectId: number) => void;
+}) {
   // a column is the box's width less the padding and the gap, halved; a tile whose content
   // needs more height than the ratio gives grows to hold it
   const ratio = gridTileRatio(useScreenSize());

@@ -1,9 +1,19 @@
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { ListFrame } from '../../../core/ui/ListFrame';
+import type { ScrollPaging } from '../../../core/bloc/PagedList';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -123,59 +133,71 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
 
   const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
-  const myCourceList = (
-    <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
-      {bloc.isFirstLoading ? (
-        <FullSpinner color={colors.appTextColor} />
-      ) : ctl.list.failed ? (
-        loadFailed(() => ctl.reloadList())
-      ) : bloc.list.length > 0 ? (
+  // one tab's place: its first load's spinner, its failure, its empty view or its rows
+  const tabFrame = (t: {
+    loading: boolean;
+    paging: ScrollPaging;
+    onRetry: () => void;
+    search: ReactNode;
+    items: readonly DummyMyCatelogResponseTable2[];
+    loadingMore: boolean;
+    label: string;
+    renderCard: typeof renderers.list;
+  }) => (
+    <ListFrame
+      loading={t.loading}
+      spinner={<FullSpinner color={colors.appTextColor} />}
+      failure={t.paging.failed ? loadFailed(t.onRetry) : null}
+      empty={t.items.length === 0}
+      emptyView={
         <>
-          {listSearch}
-          <ItemRows
-            items={bloc.list}
-            loadingMore={bloc.isLoadingMyCources}
-            spinnerColor={colors.appTextColor}
-            label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
-            renderCard={renderers.list}
-            onScrollEnd={(p, m, r) => ctl.list.onScroll(p, m, r)}
-          />
-        </>
-      ) : (
-        <>
-          {listSearch}
+          {t.search}
           {noDataText}
         </>
-      )}
+      }
+    >
+      <>
+        {t.search}
+        <ItemRows
+          items={t.items}
+          loadingMore={t.loadingMore}
+          spinnerColor={colors.appTextColor}
+          label={t.label}
+          renderCard={t.renderCard}
+          onScrollEnd={(p, m, r) => t.paging.onScroll(p, m, r)}
+        />
+      </>
+    </ListFrame>
+  );
+
+  const myCourceList = (
+    <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
+      {tabFrame({
+        loading: bloc.isFirstLoading,
+        paging: ctl.list,
+        onRetry: () => ctl.reloadList(),
+        search: listSearch,
+        items: bloc.list,
+        loadingMore: bloc.isLoadingMyCources,
+        label: texts.mylearningHeaderMylearningtitlelabel || 'My Learning',
+        renderCard: renderers.list,
+      })}
       {cancelling ? <FullSpinner color={colors.appTextColor} /> : null}
     </div>
   );
 
-  const archiveLoading = bloc.isArchiveFirstLoading && latest.status === Status.LOADING;
   const archiveList = (
     <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
-      {archiveLoading ? (
-        <FullSpinner color={colors.appTextColor} />
-      ) : ctl.archive.failed ? (
-        loadFailed(() => ctl.reloadArchive())
-      ) : bloc.listArchive.length > 0 ? (
-        <>
-          {archiveSearch}
-          <ItemRows
-            items={bloc.listArchive}
-            loadingMore={bloc.isLoadingArchievedCources}
-            spinnerColor={colors.appTextColor}
-            label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
-            renderCard={renderers.archive}
-            onScrollEnd={(p, m, r) => ctl.archive.onScroll(p, m, r)}
-          />
-        </>
-      ) : (
-        <>
-          {archiveSearch}
-          {noDataText}
-        </>
-      )}
+      {tabFrame({
+        loading: bloc.isArchiveFirstLoading && latest.status === Status.LOADING,
+        paging: ctl.archive,
+        onRetry: () => ctl.reloadArchive(),
+        search: archiveSearch,
+        items: bloc.listArchive,
+        loadingMore: bloc.isLoadingArchievedCources,
+        label: texts.mylearningHeaderArchivetitlelabel || 'Archive',
+        renderCard: renderers.archive,
+      })}
     </div>
   );
 

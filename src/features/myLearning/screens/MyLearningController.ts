@@ -8,15 +8,15 @@ import { type GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { ScrollPaging } from '../../../core/bloc/PagedList';
+import { learningPaging, PAGE_SIZE } from '../../../core/learning/bloc/learningPaging';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi, SiteState } from './MyLearningScreenApi';
-import { archivePaging, listPaging, type TabPaging } from './tabPaging';
 import { SearchBar } from './searchBar';
 import { CardActions } from './cardActions';
 import { MyLearningLauncher } from './myLearningLaunch';
-import { PAGE_SIZE } from './pagingRules';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -33,7 +33,7 @@ export interface ControllerDeps {
 
 /**
  * The My Learning screen's model outside its drawing: it opens and closes the screen, is its one
- * redraw source and hands the holders' states to its parts, the tabs' paging (`tabPaging.ts`),
+ * redraw source and hands the holders' states to its parts, the tabs' paging (`learningPaging`),
  * the search row (`searchBar.ts`), the cards' actions (`cardActions.ts`) and the launch roads
  * (`myLearningLaunch.ts`).
  */
@@ -43,8 +43,8 @@ export class MyLearningController implements MyLearningScreenApi {
   readonly profileBloc: ProfileBloc;
   readonly enrolment: EnrolmentCancellation;
   readonly site: SiteState;
-  readonly list: TabPaging;
-  readonly archive: TabPaging;
+  readonly list: ScrollPaging;
+  readonly archive: ScrollPaging;
   readonly search: SearchBar;
   readonly cards: CardActions;
   cancelItemPosition = 0;
@@ -68,8 +68,8 @@ export class MyLearningController implements MyLearningScreenApi {
     this.heard = bloc.state;
     const rebuild = () => this.rebuild();
     const isOpen = () => this.open;
-    this.list = listPaging(bloc, rebuild);
-    this.archive = archivePaging(bloc, rebuild);
+    this.list = learningPaging(bloc, 'list', rebuild);
+    this.archive = learningPaging(bloc, 'archive', rebuild);
     this.search = new SearchBar({
       bloc,
       site: this.site,

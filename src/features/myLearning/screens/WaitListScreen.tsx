@@ -11,10 +11,9 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { settings } from '../../../config/moduleSettings';
-import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { learningPaging } from '../../../core/learning/bloc/learningPaging';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
-import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -102,34 +101,24 @@ export default function WaitListScreen() {
   const [status, setStatus] = useState<Status>(Status.LOADING);
   const colors = useCorColor();
   const look = useSiteLook();
-  const [paging] = useState(() => new WaitListPaging());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [paging] = useState(() => learningPaging(bloc, 'wait', rebuild));
   useSessionEnd('myLearningWaitList', bloc);
 
   useEffect(() => {
     const stop = bloc.subscribe((s) => {
       if (s.kind !== 'waitList') return;
       setStatus(s.status);
-      if (s.status === Status.COMPLETED) {
-        paging.onPageCompleted();
-        rebuild();
-      } else if (s.status === Status.ERROR) log.debug('the wait list did not load');
+      paging.onLoad(s.status);
+      if (s.status === Status.ERROR) log.debug('the wait list did not load');
     });
-    requestFirstWaitPage(bloc, paging.pageIndex);
+    // the opening request: the first page replaces the rows an earlier visit left
+    paging.reload();
     return stop;
   }, [bloc, paging]);
 
-  const onScroll = (el: HTMLDivElement) => {
-    const page = paging.onScroll(
-      el.scrollTop,
-      el.scrollHeight - el.clientHeight,
-      bloc.listWait.length,
-      bloc.listWaitTotalCount,
-    );
-    if (page === null) return;
-    rebuild();
-    bloc.add(new GetWaitListEvent(page, WAIT_LIST_PAGE_SIZE));
-  };
+  const onScroll = (el: HTMLDivElement) =>
+    paging.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
 
   const shown = waitListShown(status, bloc.isWaitFirstLoading, bloc.listWait.length);
   let body;
@@ -164,12 +153,7 @@ export default function WaitListScreen() {
       </div>
     );
   } else if (shown === 'failed') {
-    body = (
-      <LoadFailed
-        onRetry={() => requestFirstWaitPage(bloc, paging.pageIndex)}
-        color={colors.appTextColor}
-      />
-    );
+    body = <LoadFailed onRetry={() => paging.reload()} color={colors.appTextColor} />;
   } else {
     body = (
       <div className="no-data-found myl-wait-list-no-data" style={{ color: colors.appTextColor }}>

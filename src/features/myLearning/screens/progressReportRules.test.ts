@@ -16,7 +16,6 @@ import {
   shownDate,
   statusColor,
 } from './progressReportRules';
-import { WaitListPaging } from './waitListPaging';
 
 describe('progress report', () => {
   it.each([
@@ -105,19 +104,5 @@ describe('progress report', () => {
     expect(reportRows('9', bloc)).toMatchObject({ kind: 'pages' });
     expect(reportRows('8', bloc).kind).toBe('none');
     expect(reportRows('70', bloc).kind).toBe('none');
-  });
-});
-
-describe('wait-list paging', () => {
-  it('asks for the next page only at the end, after a page came, while rows are missing', () => {
-    const p = new WaitListPaging();
-    expect(p.onScroll(500, 500, 0, 15)).toBeNull(); // nothing has arrived yet
-    p.onPageCompleted();
-    expect(p.onScroll(499.5, 500, 10, 15)).toBe(2); // within a pixel of the end
-    expect(p.onScroll(500, 500, 10, 15)).toBeNull(); // one request at a time
-    p.onPageCompleted();
-    expect(p.pageIndex).toBe(3);
-    expect(p.onScroll(500, 500, 15, 15)).toBeNull(); // all rows held
-    expect(p.onScroll(480, 500, 15, 30)).toBeNull(); // short of the end
   });
 });

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { Status } from '../../../core/bloc/ApiState';
-import type { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { Status } from '../../bloc/ApiState';
+import type { ScrollPaging } from '../../bloc/PagedList';
+import type { MyLearningBloc } from './MyLearningBloc';
 import {
   holdRows,
   learningPage,
   listRequests,
   recordingBloc,
 } from '../../../test/myLearningFixtures';
-import { listPaging, type TabPaging } from './tabPaging';
+import { learningPaging } from './learningPaging';
+import { GetWaitListEvent } from './MyLearningEvent';
 
 function setup() {
   const { bloc, sent } = recordingBloc();
   let draws = 0;
-  const list = listPaging(bloc, () => draws++);
+  const list = learningPaging(bloc, 'list', () => draws++);
   return { bloc, sent, list, draws: () => draws };
 }
 
 /** A page came with these rows held. */
-function came(bloc: MyLearningBloc, list: TabPaging, rows: number, total?: number) {
+function came(bloc: MyLearningBloc, list: ScrollPaging, rows: number, total?: number) {
   holdRows(bloc, learningPage(rows), total);
   list.onLoad(Status.COMPLETED);
 }
@@ -92,5 +94,47 @@ describe('the list tab’s paging', () => {
     list.onScroll(100, 1600);
     list.onScroll(1600, 1600);
     expect(listRequests(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
+  });
+});
+
+describe('the wait list’s paging', () => {
+  function waitSetup(total: number) {
+    const { bloc, sent } = recordingBloc();
+    const wait = learningPaging(bloc, 'wait', () => undefined);
+    const waits = () =>
+      sent.filter((e) => e instanceof GetWaitListEvent).map((e) => `${e.pageIndex},${e.pageSize}`);
+    const came = (rows: number) => {
+      const pages = bloc.waitPages;
+      pages.take(pages.begin(pages.nextPage), learningPage(rows), total);
+      wait.onLoad(Status.COMPLETED);
+    };
+    return { bloc, wait, waits, came };
+  }
+
+  it('opens on page 1 and asks for the next page only at the end, after a page came, while rows are missing', () => {
+    const { bloc, wait, waits, came } = waitSetup(15);
+    wait.reload();
+    expect([bloc.isWaitFirstLoading, waits()]).toEqual([true, ['1,10']]);
+    wait.onScroll(500, 500); // nothing has arrived yet
+    came(10);
+    wait.onScroll(480, 500); // short of the end
+    wait.onScroll(499.5, 500); // within a pixel of the end
+    wait.onScroll(500, 500); // one request at a time
+    expect(waits()).toEqual(['1,10', '2,10']);
+    came(5);
+    wait.onScroll(500, 500); // all rows held
+    expect(waits()).toEqual(['1,10', '2,10']);
+  });
+
+  it('a failed later page keeps the rows, and scrolling back to the end asks for it again', () => {
+    const { wait, waits, came } = waitSetup(25);
+    came(10);
+    wait.onScroll(500, 500);
+    wait.onLoad(Status.ERROR);
+    expect(wait.failed).toBe(false);
+    wait.onScroll(500, 500);
+    wait.onScroll(100, 500);
+    wait.onScroll(500, 500);
+    expect(waits()).toEqual(['2,10', '2,10']);
   });
 });

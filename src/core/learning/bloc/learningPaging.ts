@@ -1,0 +1,47 @@
+import { ScrollPaging, type PageSource } from '../../bloc/PagedList';
+import type { MyLearningView } from './MyLearningView';
+import { GetArchiveListEvent, GetListEvent, GetWaitListEvent } from './MyLearningEvent';
+import type { PagedListKind } from './listHandlers';
+
+/** The page size of every request of the My Learning screens. */
+export const PAGE_SIZE = 10;
+
+/** What a screen's paging reads of one list and how it asks for a page. */
+function sourceOf(bloc: MyLearningView, which: PagedListKind): PageSource {
+  switch (which) {
+    case 'list':
+      return {
+        held: () => bloc.list.length,
+        total: () => bloc.listTotalCount,
+        startReload: () => bloc.startListReload(),
+        ask: (pageIndex, pageSize) =>
+          bloc.add(new GetListEvent(pageIndex, pageSize, bloc.searchText, '', '')),
+        // the list's full-screen spinner ends with a failed load
+        onFailure: () => bloc.endListSpinner(),
+      };
+    case 'archive':
+      return {
+        held: () => bloc.listArchive.length,
+        total: () => bloc.listArchiveTotalCount,
+        startReload: () => bloc.startArchiveReload(),
+        ask: (pageIndex, pageSize) =>
+          bloc.add(new GetArchiveListEvent(pageIndex, pageSize, bloc.archiveSearchText)),
+      };
+    case 'wait':
+      return {
+        held: () => bloc.listWait.length,
+        total: () => bloc.listWaitTotalCount,
+        startReload: () => bloc.startWaitListReload(),
+        ask: (pageIndex, pageSize) => bloc.add(new GetWaitListEvent(pageIndex, pageSize)),
+      };
+  }
+}
+
+/** A screen's paging of one of the learner's lists (the list and archive tabs, the wait list). */
+export function learningPaging(
+  bloc: MyLearningView,
+  which: PagedListKind,
+  rebuild: () => void,
+): ScrollPaging {
+  return new ScrollPaging(sourceOf(bloc, which), rebuild, PAGE_SIZE);
+}
