@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { forwardRef, type ReactNode } from 'react';
+import { createElement, forwardRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShellMenuProps } from './ShellMenu';
 
@@ -11,11 +11,7 @@ let menu: MenuProps | null = null;
 vi.mock('../../../core/toolkit/ionMenu', () => ({
   IonMenu: forwardRef<HTMLElement, MenuProps>(function Menu(props, ref) {
     menu = props;
-    return (
-      <ion-menu ref={ref as never}>
-        <button type="button">Settings</button>
-      </ion-menu>
-    );
+    return createElement('ion-menu', { ref }, <button type="button">Settings</button>);
   }),
 }));
 vi.mock('../../../core/toolkit/firstScreenIonic', () => ({
