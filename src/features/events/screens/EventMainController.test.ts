@@ -24,6 +24,7 @@ import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListRespons
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
+import { fakePush } from '../../../test/fakePush';
 
 const tab = (TabID: string) =>
   ({ TabID, MobileDisplayName: TabID, isSelected: false }) as GetPeopleTabListResponse;
@@ -61,10 +62,10 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
         listNativeModel: [],
         uiSettingModel: { IsGlobasearch: 'true' } as never,
       },
-      push: (name, props) => {
+      push: fakePush((name, props) => {
         pushed.push([name, props]);
         return Promise.resolve(answer);
-      },
+      }),
       toast: (t) => toasts.push(t),
       later: (run) => timers.push(run),
     },
