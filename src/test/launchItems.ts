@@ -6,6 +6,7 @@ import { sharePref_saveString } from '../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../core/content';
 import type { LaunchContext } from '../core/content/launch/LaunchContext';
+import { fakePush } from './fakePush';
 
 export const SITE = 'https://site.example/';
 export const MAIN = 'https://main.example/';
@@ -39,10 +40,10 @@ export function recordingContext(): LaunchContext & { pushed: Pushed[]; alerts: 
   return {
     pushed,
     alerts,
-    push: async (screen, props) => {
+    push: fakePush(async (screen, props) => {
       pushed.push({ screen, props: props as Record<string, unknown> });
       return undefined;
-    },
+    }),
     alert: (title, message, button) => alerts.push([title, message, button]),
   };
 }

@@ -1,5 +1,10 @@
-/** A content's details record as the catalog holder decoded and keeps it (the catalog's type). */
-export type CatalogDetailsRecord = object;
+import type { ScreenProps } from '../navigation/screens';
+
+/**
+ * A content's details record as the catalog holder decoded and keeps it: the catalog's type, named
+ * through the details page that opens with it.
+ */
+export type CatalogDetailsRecord = ScreenProps<'PrerequisiteDetailScreen'>['catalogDetails'];
 
 /**
  * How a feature asks the catalog for a content's details, the record the catalog's details page

@@ -1,4 +1,4 @@
-import { navigator } from '../navigation';
+import { navigator, type ScreenResult, type ScreenRoute } from '../navigation';
 import type { DummyMyCatelogResponseTable2 } from './DummyMyCatelogResponseTable2';
 
 /** The sharing screens' registered names: the connection picker and the mail form. */
@@ -14,7 +14,7 @@ export type ItemShareKind = 'connections' | 'people';
 export function itemShareRoute(
   kind: ItemShareKind,
   item: DummyMyCatelogResponseTable2,
-): { name: string; props: object } {
+): ScreenRoute<(typeof SHARE_SCREENS)[keyof typeof SHARE_SCREENS]> {
   const common = { isFromForum: false, isFromQuestion: false, title: item.name };
   return kind === 'connections'
     ? { name: SHARE_SCREENS.picker, props: { ...common, contentId: item.contentid } }
@@ -41,7 +41,7 @@ export function openShareWithConnections(
   isFromQuestion: boolean,
   title: string,
   contentId: string,
-): Promise<unknown> {
+): Promise<ScreenResult<typeof SHARE_SCREENS.picker>> {
   const props: ShareWithConnectionsProps = { isFromForum, isFromQuestion, title, contentId };
   return navigator.push(SHARE_SCREENS.picker, props);
 }
@@ -53,7 +53,7 @@ export function openShareMainScreen(
   isFromQuestion: boolean,
   title: string,
   contentId: string,
-): Promise<unknown> {
+): Promise<ScreenResult<typeof SHARE_SCREENS.mailForm>> {
   const props: ShareMainScreenProps = {
     isShareWithPeople,
     isFromForum,

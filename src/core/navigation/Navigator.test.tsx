@@ -1,10 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Navigator, pageIdOf } from './Navigator';
 import { NavigatorHost, ScreenPage, useScreen } from './NavigatorHost';
-import { registerScreen } from './screens';
+import { registerScreen, UnknownScreenError } from './screens';
+
+// the screens these tests register
+declare module './screens' {
+  interface ScreenMap {
+    FirstScreen: ScreenOf<typeof Counter>;
+    SecondScreen: ScreenOf<typeof Counter, { picked: number }>;
+    BareScreen: Screen;
+    WatchedScreen: Screen;
+    SlowScreen: ScreenOf<typeof Counter>;
+    AheadScreen: Screen;
+  }
+}
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -128,10 +140,32 @@ describe('Navigator', () => {
     expect(document.querySelectorAll('.ion-page')).toHaveLength(1);
   });
 
-  it('rejects a screen that is not registered', async () => {
+  it('refuses a screen no module registered: at compile time, and loudly at run time', async () => {
     const nav = new Navigator();
-    await expect(nav.push('NoSuchScreen')).rejects.toThrow(/not registered/);
-    await expect(nav.replaceAll('NoSuchScreen')).rejects.toThrow(/not registered/);
+    // @ts-expect-error -- not a name of the screen map
+    const pushed = nav.push('NoSuchScreen');
+    await expect(pushed).rejects.toThrow(UnknownScreenError);
+    await expect(pushed).rejects.toThrow('Screen "NoSuchScreen" is not registered');
+    await expect(nav.replaceAll('NoSuchScreen')).rejects.toThrow(UnknownScreenError);
+  });
+
+  it('types a push by its screen: its props are checked, it resolves with what the screen gives', () => {
+    const nav = new Navigator();
+    // never run: the compiler checks these lines
+    const typed = () => {
+      // @ts-expect-error -- the screen needs its label
+      void nav.push('SecondScreen');
+      // @ts-expect-error -- a label is a text
+      void nav.push('SecondScreen', { label: 2 });
+      // @ts-expect-error -- the screen has no such prop
+      void nav.push('SecondScreen', { label: 'a', other: true });
+      expectTypeOf(nav.push('SecondScreen', { label: 'a' })).resolves.toEqualTypeOf<
+        { picked: number } | undefined
+      >();
+      // a screen that needs no props is pushed bare, and gives nothing
+      expectTypeOf(nav.push('BareScreen')).resolves.toEqualTypeOf<undefined>();
+    };
+    expectTypeOf(typed).toBeFunction();
   });
 
   it('closes open overlays before replacing all screens', async () => {

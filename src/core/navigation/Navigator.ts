@@ -1,5 +1,13 @@
 import { log } from '../log/Logger';
-import { isScreenRegistered, loadedScreen, loadScreen } from './screens';
+import {
+  isScreenRegistered,
+  loadedScreen,
+  loadScreen,
+  UnknownScreenError,
+  type ScreenArgs,
+  type ScreenName,
+  type ScreenResult,
+} from './screens';
 import {
   coverOpenOverlays,
   dismissOpenOverlays,
@@ -94,11 +102,16 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  push(screenName: string, props: object = {}): Promise<unknown> {
-    if (!isScreenRegistered(screenName)) {
-      return Promise.reject(new Error(`screen ${screenName} is not registered`));
-    }
-    return new Promise<unknown>((resolve) => {
+  /**
+   * Opens `screenName` above the top screen with its props (checked against `ScreenMap`).
+   * A name no module registered rejects with an `UnknownScreenError`.
+   */
+  push<N extends ScreenName>(screenName: N, ...args: ScreenArgs<N>): Promise<ScreenResult<N>> {
+    if (!isScreenRegistered(screenName)) return Promise.reject(new UnknownScreenError(screenName));
+    const props: object = args[0] ?? {};
+    return new Promise<ScreenResult<N>>((res) => {
+      // the pop's value is the screen's to give: its entry in the map says what it gives
+      const resolve = res as (value: unknown) => void;
       void this.whenReady(screenName, () => {
         const covered = coverOpenOverlays();
         this.entries.push({ key: this.nextKey++, name: screenName, props, resolve, covered });
@@ -139,7 +152,7 @@ export class Navigator {
 
   /** Closes open dialogs and sheets, empties the stack and shows one screen. */
   async replaceAll(screenName: string, props: object = {}): Promise<void> {
-    if (!isScreenRegistered(screenName)) throw new Error(`screen ${screenName} is not registered`);
+    if (!isScreenRegistered(screenName)) throw new UnknownScreenError(screenName);
     let removed: Entry[] = [];
     await this.whenReady(
       screenName,

@@ -5,6 +5,13 @@ import { Status } from '../bloc/ApiState';
 import type { StateSource } from '../bloc/hooks';
 import { Navigator, NavigatorHost, registerScreen, ScreenPage } from '../navigation';
 import { answerSessionExpired } from '../session/sessionExpired';
+
+// the screen these tests push
+declare module '../navigation/screens' {
+  interface ScreenMap {
+    AboveScreen: Screen;
+  }
+}
 import { LoadFailed } from './LoadFailed';
 import {
   endsSession,

@@ -1,4 +1,4 @@
-import { navigator } from '../../navigation';
+import { navigator, type ScreenResult } from '../../navigation';
 import type { DummyMyCatelogResponseTable2 } from '..';
 import { LaunchScreens } from './sharedBuilder';
 
@@ -6,7 +6,7 @@ import { LaunchScreens } from './sharedBuilder';
 export function inAppWebLaunchRouteBuilder(
   launchUrl: string,
   item: DummyMyCatelogResponseTable2,
-): Promise<unknown> {
+): Promise<ScreenResult<typeof LaunchScreens.player>> {
   return navigator.push(LaunchScreens.player, { launchUrl, item });
 }
 
@@ -14,7 +14,7 @@ export function inAppWebLaunchRouteBuilder(
 export function advancedWebLaunchRouteBuilder(
   launchUrl: string,
   item: DummyMyCatelogResponseTable2,
-): Promise<unknown> {
+): Promise<ScreenResult<typeof LaunchScreens.advanced>> {
   return navigator.push(LaunchScreens.advanced, { launchUrl, title: item.name });
 }
 
@@ -22,12 +22,14 @@ export function advancedWebLaunchRouteBuilder(
 export function directWebLaunchRouteBuilder(
   url: string,
   item: DummyMyCatelogResponseTable2,
-): Promise<unknown> {
+): Promise<ScreenResult<typeof LaunchScreens.direct>> {
   return navigator.push(LaunchScreens.direct, { url, item });
 }
 
 /** Opens the assignment viewer; resolves with true once the learner submitted. */
-export function assignmentRouteBuilder(url: string): Promise<unknown> {
+export function assignmentRouteBuilder(
+  url: string,
+): Promise<ScreenResult<typeof LaunchScreens.assignment>> {
   return navigator.push(LaunchScreens.assignment, { url });
 }
 

@@ -1,25 +1,18 @@
 import { deleteDownloadedCopy } from '../../content/downloadCheck';
 import { itemShareRoute } from '../../content/itemShareRoute';
 import { LosslessJson, type JsonValue } from '../../json';
-import { log } from '../../log/Logger';
 import { ApiEndpoints } from '../../network';
 import { parseLocalDateTime } from '../../util/returnEventCompleted';
 import type { CalendarEventRequest } from '../../../platform/calendar';
-import { isScreenRegistered, navigator } from '../../navigation';
+import { navigator, type PushScreen, type ScreenResult } from '../../navigation';
 import type { CommonDetailScreenProps } from '../models/CommonDetailScreenProps';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 
-/** Opens a screen by its registered name; one still to come resolves at once with no value. */
-export function pushScreen(name: string, props: object): Promise<unknown> {
-  if (!isScreenRegistered(name)) {
-    log.debug(`${name} is not there yet`);
-    return Promise.resolve(undefined);
-  }
-  return navigator.push(name, props);
-}
+/** Opens a screen by its registered name; a name no module registered rejects. */
+export const pushScreen: PushScreen = (name, ...props) => navigator.push(name, ...props);
 
 /** What a list opens the details screen of an item with; unnamed options as a plain open. */
 export function detailScreenProps(
@@ -52,7 +45,7 @@ export function openDetails(
   detailsBloc: MyLearningDetailsBloc,
   listIndex: number,
   isReschedule: boolean,
-): Promise<unknown> {
+): Promise<ScreenResult<'CommonDetailScreen'>> {
   return pushScreen(
     'CommonDetailScreen',
     detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
@@ -64,7 +57,7 @@ export function reviewScreenRoute(
   contentId: string,
   isFromDetails: boolean,
   detailsBloc: MyLearningDetailsBloc,
-): Promise<unknown> {
+): Promise<ScreenResult<'ReviewScreen'>> {
   return pushScreen('ReviewScreen', { contentId, isFromDetails, detailsBloc });
 }
 
@@ -74,7 +67,7 @@ export function openProgressReport(
   detailsBloc: MyLearningDetailsBloc,
   trackId: string,
   seqId: string,
-): Promise<unknown> {
+): Promise<ScreenResult<'ProgressReport'>> {
   return pushScreen('ProgressReport', { item, detailsBloc, trackId, seqId });
 }
 
@@ -107,20 +100,26 @@ export function calendarEntryFor(item: Item): CalendarEventRequest | null {
 export const joinAddress = (item: Item): string => text(item.joinurl);
 
 /** The two share entries: with connections, or with people. */
-export function openShare(action: 'share' | 'shareConnection', item: Item): Promise<unknown> {
+export function openShare(
+  action: 'share' | 'shareConnection',
+  item: Item,
+): Promise<ScreenResult<'ShareWithConnections' | 'ShareMainScreen'>> {
   const route = itemShareRoute(action === 'share' ? 'connections' : 'people', item);
   return pushScreen(route.name, route.props);
 }
 
 /** The event's QR code picture on the site. */
-export function openQrCode(item: Item): Promise<unknown> {
+export function openQrCode(item: Item): Promise<ScreenResult<'QrCodeScreen'>> {
   return pushScreen('QrCodeScreen', {
     qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
   });
 }
 
 /** An earned certificate: the details model learns which one, then its screen opens. */
-export function openCertificate(item: Item, detailsBloc: MyLearningDetailsBloc): Promise<unknown> {
+export function openCertificate(
+  item: Item,
+  detailsBloc: MyLearningDetailsBloc,
+): Promise<ScreenResult<'ViewCertificate'>> {
   const model = detailsBloc.myLearningDetailsModel;
   model.setcontentID(item.contentid);
   model.setCertificateId(item.certificateid);

@@ -96,7 +96,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   const moveSkillCategory = async () => {
     const result = await navigator.push('SkillCategory', { selectedSkills: selected });
     if (!Array.isArray(result)) return;
-    const list = result as SkillCateModel[];
+    const list = result;
     setSelected(list);
     const text = skillListText(list.map((s) => s.preferrenceTitle));
     setSkillTitle(text);

@@ -15,7 +15,6 @@ import { ModulePage } from '../../../core/ui/ModulePage';
 import { labelled } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { ExpertSheet } from './ExpertSheet';
 import { ExpertSpinner } from './ExpertSpinner';
@@ -109,7 +108,7 @@ export default function UserQuestionsList(props: { title?: string }) {
   };
   const moveSkillCategory = async () => {
     const r = await navigator.push('SkillCategory', { selectedSkills: model.selectedSkills });
-    if (Array.isArray(r)) model.filterBy(r as SkillCateModel[]);
+    if (Array.isArray(r)) model.filterBy(r);
   };
   const openGlobalSearch = async () => {
     if (app.uiSettingModel.IsGlobasearch !== 'true') return;

@@ -37,7 +37,7 @@ async function throughForm(
   let close: (result: unknown) => void = () => undefined;
   const push = vi
     .spyOn(navigator, 'push')
-    .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    .mockImplementation(() => new Promise((resolve) => (close = resolve as typeof close)));
   const run = start();
   await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
   expect(push.mock.calls[0]?.[0]).toBe(screen);

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { log } from '../../../core/log/Logger';
-import { navigator } from '../../../core/navigation';
+import { navigator, type OpenScreen } from '../../../core/navigation';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { AuthBloc } from '../bloc/AuthBloc';
 import { choosePlan, prepareMembershipChoices } from './membershipChoices';
@@ -11,9 +11,9 @@ const MembershipPlanDialog = lazy(() =>
 );
 import { signUpRoute, type PurchaseLiteral } from './signInChecks';
 
-function open(name: string, props: object = {}): void {
-  navigator.push(name, props).catch((e: unknown) => log.warn(`could not open ${name}`, e));
-}
+const open: OpenScreen = (name, ...props) => {
+  navigator.push(name, ...props).catch((e: unknown) => log.warn(`could not open ${name}`, e));
+};
 
 /** The sign-up routing of the two sign-in pages, with the plan dialog it may show. */
 export function useSignUpRouting(

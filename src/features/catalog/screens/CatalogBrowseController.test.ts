@@ -21,6 +21,7 @@ import {
   tileImageSource,
   type BrowseArgs,
 } from './CatalogBrowseController';
+import { fakePush } from '../../../test/fakePush';
 
 const CATEGORIES = JSON.stringify([
   { ParentID: 0, CategoryName: 'Compliance', CategoryID: 2, CategoryIcon: '', hasChild: true },
@@ -53,10 +54,10 @@ function make(args: Partial<BrowseArgs>) {
       catalogBloc: bloc,
       myLearningBloc: myLearning,
       site,
-      open: (name, props) => {
+      open: fakePush((name, props) => {
         opened.push([name, props as Record<string, unknown>]);
         return Promise.resolve(undefined);
-      },
+      }),
     },
   );
 }

@@ -1,3 +1,4 @@
+import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
@@ -33,7 +34,7 @@ export interface BrowseDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: LearningFilters;
   site: AppBloc;
-  open?: (name: string, props: object) => Promise<unknown>;
+  open?: PushScreen;
 }
 
 /**
@@ -46,7 +47,7 @@ export class CatalogBrowseController {
   readonly site: AppBloc;
   /** The status of this screen's own loads. */
   status: Status = Status.LOADING;
-  private readonly open: (name: string, props: object) => Promise<unknown>;
+  private readonly open: PushScreen;
   private listeners = new Set<() => void>();
 
   constructor(

@@ -28,6 +28,7 @@ import {
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogListController } from './CatalogListController';
+import { fakePush } from '../../../test/fakePush';
 
 let repo: FakeCatalogRepo;
 let bloc: CatalogBloc;
@@ -72,10 +73,10 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
       profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
       detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
       toast: (m) => void toasts.push(m),
-      open: (name, props) => {
+      open: fakePush((name, props) => {
         opened.push([name, props]);
         return Promise.resolve(name === 'GlobalSearchScreen' ? 'found' : undefined);
-      },
+      }),
       later: (run) => void timers.push(run),
       store,
       ledger: new PurchaseLedger(),

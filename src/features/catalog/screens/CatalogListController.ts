@@ -1,3 +1,4 @@
+import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
@@ -57,7 +58,7 @@ export interface CatalogListDeps {
   detailsBloc: MyLearningDetailsBloc;
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
-  open?: (name: string, props: object) => Promise<unknown>;
+  open?: PushScreen;
   generalRepository?: GeneralRepository;
   launchContext?: LaunchContext;
   viewers?: CatalogViewers;
@@ -104,7 +105,7 @@ export class CatalogListController {
   /** The store purchases of the price row and the sheet's Buy. */
   readonly purchases: CatalogPurchases;
   private readonly toast: (message: string, durationMs?: number) => void;
-  private readonly open: (name: string, props: object) => Promise<unknown>;
+  private readonly open: PushScreen;
   private readonly later: (run: () => void, ms: number) => void;
   private listeners = new Set<() => void>();
   private live = false;
@@ -335,7 +336,7 @@ export class CatalogListController {
       menuId: CATALOG_GLOBAL_SEARCH_MENU_ID,
     });
     if (!this.live || value === undefined || value === null) return;
-    const text = typeof value === 'string' ? value : String(value as number);
+    const text = typeof value === 'string' ? value : String(value);
     this.catalogBloc.setCatalogSearch(text);
     void this.refresh(text);
     this.rebuild();

@@ -28,6 +28,7 @@ import { prequisitePopupresponseFromJson } from '../models/PrequisitePopuprespon
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import type { ListVariant } from './catalogCardRules';
 import type { CatalogSheetAction } from './catalogSheet';
+import { fakePush } from '../../../test/fakePush';
 
 const texts = new Proxy({}, { get: (_t, key) => `[${String(key)}]` }) as unknown as LocalStr;
 
@@ -55,10 +56,10 @@ function make(variant: ListVariant, categoryId = 5) {
     site: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } as unknown as AppBloc,
     profileBloc: { privilegeList: [] } as unknown as ProfileBloc,
     detailsBloc: {} as MyLearningDetailsBloc,
-    open: (name, props) => {
+    open: fakePush((name, props) => {
       opened.push([name, props]);
       return Promise.resolve(name === 'PrerequisiteScreen' ? prerequisiteResult : undefined);
-    },
+    }),
     toast: (m) => void toasts.push(m),
     buy: (i) => void opened.push(['buy', { contentId: i.contentid }]),
     view: (i) => {

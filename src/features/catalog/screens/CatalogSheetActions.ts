@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenResult } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/settings';
 import { JsonNumber, JsonReader, LosslessJson } from '../../../core/json';
@@ -44,7 +45,7 @@ export interface SheetActionDeps {
   site: AppBloc;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
-  open: (name: string, props: object) => Promise<unknown>;
+  open: PushScreen;
   toast: (message: string, durationMs?: number) => void;
   /** View: the item's launch road, or its preview. */
   view: (item: Item) => Promise<void>;
@@ -211,7 +212,7 @@ export class CatalogSheetActions {
     item: Item,
     isReschedule: boolean,
     conditions: Map<string, string>,
-  ): Promise<unknown> {
+  ): Promise<ScreenResult<'CommonDetailScreen'>> {
     return this.d.open(
       'CommonDetailScreen',
       detailScreenProps(item, this.d.detailsBloc, 'Catalog', {

@@ -101,7 +101,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
   const pickCategories = async () => {
     try {
       const result = await navigator.push('WikiCategoryScreen', { chosen });
-      updateInformation(Array.isArray(result) ? (result as WikiCategoryModel[]) : []);
+      updateInformation(result ?? []);
     } catch (e) {
       log.warn('the category picker did not open', e);
     }

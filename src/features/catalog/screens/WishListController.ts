@@ -1,3 +1,4 @@
+import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
@@ -35,7 +36,7 @@ export interface WishListDeps {
   catalogBloc: CatalogBloc;
   myLearningBloc: MyLearningView;
   site: AppBloc;
-  open: (name: string, props: object) => Promise<unknown>;
+  open: PushScreen;
   toast: (text: string, durationMs: number) => void;
   presentSheet: (
     title: string,

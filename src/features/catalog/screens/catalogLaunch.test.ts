@@ -13,6 +13,7 @@ import {
 import type { MyLearningBloc } from '../../../core/learning';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogLauncher, catalogRoad } from './catalogLaunch';
+import { fakePush } from '../../../test/fakePush';
 
 function item(objecttypeid: number, fields: Partial<DummyMyCatelogResponseTable2> = {}) {
   return Object.assign(new DummyMyCatelogResponseTable2(), {
@@ -28,7 +29,7 @@ function item(objecttypeid: number, fields: Partial<DummyMyCatelogResponseTable2
 
 function setup(
   variant: ListVariant,
-  viewerResult: unknown = undefined,
+  viewerResult: true | undefined = undefined,
   previewIn?: 'player' | 'direct',
 ) {
   const sent: unknown[] = [];
@@ -55,18 +56,19 @@ function setup(
       },
     } as never,
     listItems: () => [],
-    open: (name) => {
+    open: fakePush((name) => {
       opened.push(name);
       return Promise.resolve(undefined);
-    },
+    }),
     refresh: () => void (refreshes += 1),
     isOpen: () => true,
     launchContext: { push: () => Promise.resolve(undefined), alert: () => undefined },
     viewers: {
       player: viewer('player'),
-      advanced: viewer('advanced'),
+      // these two close with nothing
+      advanced: (url) => viewer('advanced')(url).then(() => undefined),
       assignment: viewer('assignment'),
-      direct: viewer('direct'),
+      direct: (url) => viewer('direct')(url).then(() => undefined),
     },
     previewIn,
   });

@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenResult } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
@@ -65,11 +66,11 @@ export function catalogRoad(
 
 /** The viewers a launch opens; each resolves with the viewer's result when it closes. */
 export interface CatalogViewers {
-  player(url: string, item: Item): Promise<unknown>;
-  advanced(url: string, item: Item): Promise<unknown>;
-  assignment(url: string): Promise<unknown>;
+  player(url: string, item: Item): Promise<ScreenResult<'InAppWebCourseLaunch'>>;
+  advanced(url: string, item: Item): Promise<ScreenResult<'AdvancedWebCourseLaunch'>>;
+  assignment(url: string): Promise<ScreenResult<'Assignmentcontentweb'>>;
   /** The untracked web view of a wish-list preview. */
-  direct(url: string, item: Item): Promise<unknown>;
+  direct(url: string, item: Item): Promise<ScreenResult<'InAppWebCourseDirectLaunch'>>;
 }
 
 const appViewers: CatalogViewers = {
@@ -87,7 +88,7 @@ export interface CatalogLaunchDeps {
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */
   listItems: () => readonly Item[];
-  open: (name: string, props: object) => Promise<unknown>;
+  open: PushScreen;
   /** The list's reload after an assignment. */
   refresh: () => void;
   isOpen: () => boolean;
@@ -147,7 +148,7 @@ export class CatalogLauncher {
     }
   }
 
-  private openAssignment(item: Item): Promise<unknown> {
+  private openAssignment(item: Item): Promise<ScreenResult<'Assignmentcontentweb'>> {
     this.assignmentUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
     return this.viewers.assignment(this.assignmentUrl);
   }

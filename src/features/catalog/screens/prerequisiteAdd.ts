@@ -1,3 +1,4 @@
+import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
@@ -32,7 +33,7 @@ export interface PrerequisiteAddDeps {
   withPathName: () => boolean;
   /** Shows an alert of plain-text lines; resolves with the role of the button tapped. */
   alert: (title: string, lines: AlertLine[], buttons: AlertButton[]) => Promise<string | undefined>;
-  open: (name: string, props: object) => Promise<unknown>;
+  open: PushScreen;
   /** The picker closed with true: the learner added the prerequisites. */
   onAdded: () => void | Promise<void>;
 }

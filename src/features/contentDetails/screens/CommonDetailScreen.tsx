@@ -147,7 +147,7 @@ function useDetailsModel(
       },
       prerequisites: {
         alert: catalogAlert,
-        open: (name, screenProps) => navigator.push(name, screenProps),
+        open: (name, ...screenProps) => navigator.push(name, ...screenProps),
         // the picker enrols with the catalog menu the learner listed the item from
         menu: async () =>
           Object.assign(new NativeMenuModel(), {
@@ -157,9 +157,9 @@ function useDetailsModel(
         // the prerequisites are added: the details screen has done its part
         onAdded: () => void navigator.pop(true),
       },
-      push: (name, screenProps) => {
+      push: (name, ...screenProps) => {
         navigator
-          .push(name, screenProps)
+          .push(name, ...screenProps)
           .catch((e: unknown) => log.warn(`${name} did not open`, e));
       },
       readSecret: readSignInSecret,

@@ -38,6 +38,7 @@ import {
   type DetailsActionDeps,
 } from './DetailsActions';
 import { confirmOnDetails } from './detailsConfirm';
+import { fakePush } from '../../../test/fakePush';
 
 type Item = DummyMyCatelogResponseTable2;
 const now = new Date(2026, 5, 15, 12, 0, 0);
@@ -85,11 +86,11 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
     alert: vi.fn(),
     prerequisites: {
       alert: vi.fn(async () => 'view'),
-      open: vi.fn(async () => true),
+      open: vi.fn(fakePush(() => true)),
       menu: () => Object.assign(new NativeMenuModel(), { componentId: '1', repositoryId: '9' }),
       onAdded: vi.fn(),
     },
-    push: (name, props) => pushed.push([name, props]),
+    push: fakePush((name, props) => pushed.push([name, props])),
     readSecret: async (key) => (key === 'loginUserId' ? 'learner@demo' : 'pw-1'),
     calendar: () => calendar,
     buy: vi.fn(),

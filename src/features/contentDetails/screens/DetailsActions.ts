@@ -1,3 +1,4 @@
+import type { OpenScreen } from '../../../core/navigation';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { JsonNumber } from '../../../core/json';
@@ -75,7 +76,7 @@ export interface DetailsActionDeps {
   /** The prerequisite alert, picker and menu of a gated item's add, as the catalog shows them. */
   prerequisites: Pick<PrerequisiteAddDeps, 'alert' | 'open' | 'menu' | 'onAdded'>;
   /** Opens a screen by name as a full page. */
-  push(name: string, props: object): void;
+  push: OpenScreen;
   readSecret(key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword): Promise<string>;
   calendar(): CalendarPort;
   buy(item: Item): void;

@@ -13,6 +13,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsLauncher, prerequisitePieces } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
+import { fakePush } from '../../../test/fakePush';
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {
@@ -51,10 +52,10 @@ function setUp(
   });
   const opened: Opened[] = [];
   const context: LaunchContext = {
-    push: async (screen, props) => {
+    push: fakePush(async (screen, props) => {
       opened.push({ screen, props: props as Record<string, unknown> });
       return opts.result;
-    },
+    }),
     alert: vi.fn(),
   };
   const detailsBloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());

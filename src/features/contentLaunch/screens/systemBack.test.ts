@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { registerScreen } from '../../../core/navigation/screens';
 
+// the screen these tests push
+declare module '../../../core/navigation/screens' {
+  interface ScreenMap {
+    BackTop: Screen;
+  }
+}
+
 const Blank = () => null;
 registerScreen('BackRoot', async () => ({ default: Blank }));
 registerScreen('BackTop', async () => ({ default: Blank }));

@@ -5,7 +5,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
-import { navigator } from '../../../core/navigation';
+import { navigator, type ScreenName, type ScreenProps } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -73,7 +73,7 @@ export default function DiscussionForumCommentList(props: {
   const refresh = () =>
     home.add(new GetDiscussionForumCommentEvent(forum.forumID, topic.contentID));
 
-  const open = (screen: string, args: object, control: ReloadControl) =>
+  const open = <N extends ScreenName>(screen: N, args: ScreenProps<N>, control: ReloadControl) =>
     navigator
       .push(screen, args)
       .then((result) => {

@@ -30,7 +30,7 @@ export interface DiscussionForumTopicProps {
 
 function makeModel(props: DiscussionForumTopicProps, rebuild: () => void) {
   return new DiscussionForumTopicModel(props.forum, props.contentId ?? '', {
-    push: (name, p) => navigator.push(name, p),
+    push: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
     confirmDelete: () =>
       confirmDialog('Are you sure you want to delete this topic?', 'Yes, delete', 'No', false),

@@ -15,6 +15,7 @@ import {
   type DiscussionForumTopicDeps,
 } from './DiscussionForumTopicModel';
 import type { SheetRowId } from './topicScreenRules';
+import { fakePush } from '../../../test/fakePush';
 
 const topic = (id: string, date: string, extra: object = {}) =>
   TopicList.fromJson(
@@ -42,10 +43,10 @@ function make(): DiscussionForumTopicModel {
     ) as JsonObject,
   );
   const deps: DiscussionForumTopicDeps = {
-    push: (name, props) => {
+    push: fakePush((name, props) => {
       pushed.push([name, props]);
       return Promise.resolve(closesWith);
-    },
+    }),
     toast: (t) => toasts.push(t),
     confirmDelete: () => Promise.resolve(yes),
     share: (...args) => {

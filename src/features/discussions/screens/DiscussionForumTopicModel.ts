@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenName, ScreenProps } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -30,7 +31,7 @@ import {
 
 export interface DiscussionForumTopicDeps {
   /** Opens a screen by name and answers what it closes with. */
-  push(name: string, props: object): Promise<unknown>;
+  push: PushScreen;
   toast(text: string, ms: number): void;
   /** Asks before a topic is deleted; true for its yes. */
   confirmDelete(): Promise<boolean>;
@@ -159,7 +160,11 @@ export class DiscussionForumTopicModel {
   }
 
   /** Opens a screen; when it closes, its result may reload the topics. */
-  open(screen: string, props: object, control: ReloadControl | null): void {
+  open<N extends ScreenName>(
+    screen: N,
+    props: ScreenProps<N>,
+    control: ReloadControl | null,
+  ): void {
     this.deps
       .push(screen, props)
       .then((result) => {

@@ -47,7 +47,7 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const profile = new ProfileBloc(ProfileRepositoryBuilder.repository());
   profile.add(new GetProfileInfo());
   return new DiscussionMainModel(discussionMainArgs(props), profile, {
-    push: (name, p) => navigator.push(name, p),
+    push: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
     menus: () => app.listNativeModel,
     userId: () => app.userId,

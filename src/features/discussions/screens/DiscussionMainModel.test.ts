@@ -15,6 +15,7 @@ import {
   type DiscussionMainArgs,
   type DiscussionMainDeps,
 } from './DiscussionMainModel';
+import { fakePush } from '../../../test/fakePush';
 
 const forum = (id: bigint) => ({ forumID: id, name: `F${id}` }) as ForumList;
 
@@ -29,10 +30,10 @@ const held = () => model.bloc as DiscussionMainHomeBloc;
 
 function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [], menus = true) {
   const deps: DiscussionMainDeps = {
-    push: (name, props) => {
+    push: fakePush((name, props) => {
       pushed.push([name, props]);
       return Promise.resolve(results.shift());
-    },
+    }),
     toast: (t) => toasts.push(t),
     menus: () => (menus ? [{ contextmenuId: '4', componentId: '4', repositoryId: '9' }] : []),
     userId: () => '7',

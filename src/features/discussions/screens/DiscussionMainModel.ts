@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenArgs, ScreenName } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -68,7 +69,7 @@ export interface PrivilegeSource {
 }
 
 export interface DiscussionMainDeps {
-  push(name: string, props?: object): Promise<unknown>;
+  push: PushScreen;
   toast(text: string, ms: number): void;
   menus(): readonly ForumMenu[];
   userId(): string;
@@ -206,10 +207,13 @@ export class DiscussionMainModel {
   }
 
   /** Opens a screen and reloads when it closes with true or with no result. */
-  private async openThenReload(name: string, props?: object): Promise<void> {
+  private async openThenReload<N extends ScreenName>(
+    name: N,
+    ...props: ScreenArgs<N>
+  ): Promise<void> {
     let result: unknown;
     try {
-      result = await this.deps.push(name, props);
+      result = await this.deps.push(name, ...props);
     } catch (error) {
       log.warn(`${name} did not open`, error);
       return;

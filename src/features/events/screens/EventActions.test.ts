@@ -33,6 +33,7 @@ import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
+import { fakePush } from '../../../test/fakePush';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
 const FUTURE = '2021-06-01T18:00:00';
@@ -79,10 +80,10 @@ function setUp(screen: EventScreen, allowExpired = 'false', dialogAnswer = 'conf
     texts: () => texts,
     allowExpired: () => allowExpired,
     detailsBloc: {} as MyLearningDetailsBloc,
-    open: (name, props) => {
+    open: fakePush((name, props) => {
       opened.push([name, props]);
       return Promise.resolve(undefined);
-    },
+    }),
     toast: (t, ms) => toasts.push([t, ms]),
     presentSheet: (_title, rows) => {
       sheetRows = rows.map((r) => r.action);

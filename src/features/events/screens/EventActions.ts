@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenResult } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { log } from '../../../core/log/Logger';
@@ -59,7 +60,7 @@ export interface EventActionDeps {
   /** The site setting `AllowExpiredEventsSubscription`. */
   allowExpired: () => string;
   detailsBloc: MyLearningDetailsBloc;
-  open: (name: string, props: object) => Promise<unknown>;
+  open: PushScreen;
   toast: (text: string, durationMs: number) => void;
   presentSheet: (
     title: string,
@@ -171,7 +172,7 @@ export class EventActions {
     }
   }
 
-  openDetails(item: Item): Promise<unknown> {
+  openDetails(item: Item): Promise<ScreenResult<'CommonDetailScreen'>> {
     return this.d.open('CommonDetailScreen', detailScreenProps(item, this.d.detailsBloc, 'Events'));
   }
 

@@ -25,6 +25,7 @@ import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListRespons
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
+import { fakePush } from '../../../test/fakePush';
 
 const eventRows = (n: number) =>
   Array.from({ length: n }, () => new DummyMyCatelogResponseTable2());
@@ -69,10 +70,10 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
         listNativeModel: [],
         uiSettingModel: { IsGlobasearch: 'true' } as never,
       },
-      push: (name, props) => {
+      push: fakePush((name, props) => {
         pushed.push([name, props]);
         return Promise.resolve(answer);
-      },
+      }),
       toast: (t) => toasts.push(t),
       later: (run) => timers.push(run),
     },

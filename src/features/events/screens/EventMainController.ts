@@ -1,3 +1,4 @@
+import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
@@ -27,7 +28,7 @@ export interface EventMainDeps {
   myLearningBloc: MyLearningView;
   appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
-  push: (name: string, props: object) => Promise<unknown>;
+  push: PushScreen;
   toast: (text: string, durationMs: number) => void;
   later?: (run: () => void, ms: number) => void;
 }

@@ -110,7 +110,7 @@ function EventMainView(props: EventMainPageProps) {
         bloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
         myLearningBloc: readMyLearningView(),
         appBloc,
-        push: (name, p) => navigator.push(name, p),
+        push: (name, ...p) => navigator.push(name, ...p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       },
       props.searchString ?? '',

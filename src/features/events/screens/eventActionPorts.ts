@@ -17,7 +17,7 @@ export function eventActionPorts(
   return {
     texts: () => site.localStr,
     allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
-    open: (name, p) => navigator.push(name, p),
+    open: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
     presentSheet: (title, rows, onTap) => {
       const ui = site.uiSettingModel;

@@ -7,6 +7,7 @@ import { component, resultItem } from '../../../test/globalSearchFixtures';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SearchResultModel } from '../models/SearchResultResponse';
 import { GlobalSearchController } from './GlobalSearchController';
+import { fakePush } from '../../../test/fakePush';
 
 beforeEach(() => {
   installTestFakes();
@@ -18,14 +19,14 @@ function setup(menuId: number, menus: NativeMenuModel[] = []) {
   const ctl = new GlobalSearchController(
     { isFromSkills: false, fType: '', fValue: '', menuId },
     {
-      push: async (screen, props) => {
+      push: fakePush(async (screen, props) => {
         const prefs = [
           await sharePref_getString(PrefKeys.ComponentID),
           await sharePref_getString(PrefKeys.repositoryId),
         ];
         pushed.push({ screen, props, prefs });
         return undefined;
-      },
+      }),
       close: (text) => void closed.push(text),
       menus: () => menus,
       str: () => emptyTexts(),

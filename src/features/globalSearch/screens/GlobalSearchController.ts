@@ -1,3 +1,4 @@
+import type { PushScreen, ScreenName, ScreenProps } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenType } from '../../../core/content';
 import type { LocalStr } from '../../../core/l10n';
@@ -55,7 +56,7 @@ import {
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export interface SearchDeps {
-  push(screen: string, props: object): Promise<unknown>;
+  push: PushScreen;
   /** Closes the search screen, handing `text` back to its opener. */
   close(text?: string): void;
   menus(): readonly NativeMenuModel[];
@@ -218,7 +219,7 @@ export class GlobalSearchController {
   }
 
   /** A page opened from a row: a close with true searches again with the field's text. */
-  private async openPage(screen: string, props: object): Promise<void> {
+  private async openPage<N extends ScreenName>(screen: N, props: ScreenProps<N>): Promise<void> {
     this.closeSheet();
     const result = await this.deps.push(screen, props);
     if (result === true && this.live) this.searchAction(this.fieldText);

@@ -76,7 +76,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
           menuId: props.menuId ?? 0,
         },
         {
-          push: (screen, p) => navigator.push(screen, p),
+          push: (screen, ...p) => navigator.push(screen, ...p),
           close: (text) => navigator.pop(text),
           menus: () => app.listNativeModel,
           str: () => app.localStr,

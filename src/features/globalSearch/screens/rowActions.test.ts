@@ -7,6 +7,7 @@ import { component, resultItem } from '../../../test/globalSearchFixtures';
 import { TrackCancelEnrollment, WaitingListEvent } from '../../events';
 import { GlobalSearchController } from './GlobalSearchController';
 import type { OptionKind } from './resultOptions';
+import { fakePush } from '../../../test/fakePush';
 
 /** A controller whose pages close with `result`; the event requests it sends are kept. */
 function controller(result?: unknown) {
@@ -14,10 +15,10 @@ function controller(result?: unknown) {
   const ctl = new GlobalSearchController(
     { isFromSkills: false, fType: '', fValue: '', menuId: 4180 },
     {
-      push: (screen) => {
+      push: fakePush((screen) => {
         pushed.push(screen);
         return Promise.resolve(result);
-      },
+      }),
       close: () => undefined,
       menus: () => [],
       str: () => emptyTexts(),

@@ -29,6 +29,8 @@ import type { RowContext } from './ReportRows';
 import './progressReport.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import type { ScreenOf } from '../../../core/navigation';
+import type CourseSummary from './CourseSummary';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -290,4 +292,11 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
       ))}
     </div>
   );
+}
+
+// the screens' props and pop values, for a typed push
+declare module '../../../core/navigation/screens' {
+  interface ScreenMap {
+    CourseSummary: ScreenOf<typeof CourseSummary>;
+  }
 }

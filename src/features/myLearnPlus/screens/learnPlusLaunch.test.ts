@@ -14,7 +14,7 @@ function viewsClosingWith(results: Record<string, unknown>) {
   const push = vi.spyOn(navigator, 'push').mockImplementation(
     (name: string) =>
       new Promise((resolve) => {
-        closes[name] = resolve;
+        closes[name] = resolve as (r: unknown) => void;
       }),
   );
   const closeAll = async () => {

@@ -292,7 +292,7 @@ describe("a viewer's result", () => {
       let close: (r: unknown) => void = () => undefined;
       const push = vi
         .spyOn(navigator, 'push')
-        .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+        .mockImplementation(() => new Promise((resolve) => (close = resolve as typeof close)));
       const { sent, ctl } = setup();
       const stop = ctl.start();
       const launched = Object.assign(item(type), { startpage: 's.html', folderpath: 'f' });

@@ -84,7 +84,7 @@ export class SearchBar {
     if (!this.globalSearchOpen) return;
     const value = await globalSearchRouteBuilder();
     if (!this.d.isOpen() || value === undefined || value === null) return;
-    const text = typeof value === 'string' ? value : String(value as number);
+    const text = typeof value === 'string' ? value : String(value);
     if (text === '') return;
     this.d.bloc.setListSearch(text);
     this.d.reloadArchive();

@@ -106,14 +106,15 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
       void showCommonToast(SOMETHING_WENT_WRONG);
       return;
     }
-    const closed = await navigator.push('PrerequisiteDetailScreen', {
+    // the page closes with true only: a refresh follows every close
+    await navigator.push('PrerequisiteDetailScreen', {
       contentId: p.contentId,
       catalogDetails: details,
       detailsBloc,
       nativeMenuModel: menu,
       isFromNotification: true,
     });
-    if (closed !== false && live.current) refresh();
+    if (live.current) refresh();
   };
 
   useBlocListener(bloc, (s: AnyNotificationState) => {

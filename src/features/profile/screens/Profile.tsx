@@ -12,7 +12,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { navigator, ScreenPage, useScreen, type OpenScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -126,7 +126,7 @@ export default function Profile(props: ProfileProps) {
   const row = profileBloc.profileResponse.userprofiledetails[0];
   const text = CorColor.cssOf(ui.appTextColor);
   const showPhoto = isOwnProfile ? savedImageUrl !== '' : showsOtherPhoto(imageUrl);
-  const open = (name: string, args: object) => void navigator.push(name, args);
+  const open: OpenScreen = (name, ...args) => void navigator.push(name, ...args);
   const response = profileBloc.profileResponse;
   const job = row?.jobtitle;
   const jobTitle = typeof job === 'string' || typeof job === 'number' ? String(job) : '';

@@ -1,3 +1,4 @@
+import type { ScreenName, ScreenProps } from '../../../../core/navigation';
 import { JsonNumber, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
 import { formatString } from '../../../../core/util/text';
@@ -66,19 +67,32 @@ export function selectedSummary(kind: FilterMenuKind, c: FilterChoice): string {
 
 // Routing.
 
-export interface ScreenRoute {
-  screen: string;
-  props: Record<string, unknown>;
-}
+/** A screen to open and its props. */
+export type ScreenRoute<N extends ScreenName = ScreenName> = {
+  [K in N]: { screen: K; props: ScreenProps<K> };
+}[N];
 
 /** The screen a menu entry opens, by its kind. */
-export function menuEntryRoute(kind: FilterMenuKind): ScreenRoute {
+export function menuEntryRoute(
+  kind: FilterMenuKind,
+): ScreenRoute<'ContentFilterByScreen' | 'SortScreen'> {
   if (kind === 'filterBy') return { screen: 'ContentFilterByScreen', props: {} };
   return { screen: 'SortScreen', props: { isGroupBy: kind === 'groupBy' } };
 }
 
 /** The kind screen of a filter-by row, by its code; every other code is a category tree. */
-export function filterKindRoute(filterKey: string, title: string): ScreenRoute {
+export function filterKindRoute(
+  filterKey: string,
+  title: string,
+): ScreenRoute<
+  | 'CreditsRadioScreen'
+  | 'FilterByInstructerList'
+  | 'RatingFilterBy'
+  | 'EventDateFilterBy'
+  | 'FilterByPriceRange'
+  | 'FilterBySelectedLearningprovider'
+  | 'FilterBySelectedCategory'
+> {
   switch (filterKey) {
     case 'creditpoints':
       return { screen: 'CreditsRadioScreen', props: {} };

@@ -81,7 +81,7 @@ describe('a page opened from the sheet reloads the list only when it closes with
   ])(
     '%s: the details closed with %j reload the list %i times',
     async (action, result, count, fields) => {
-      const push = vi.spyOn(navigator, 'push').mockResolvedValue(result);
+      const push = vi.spyOn(navigator, 'push').mockResolvedValue(result as never);
       const t = sheetActions();
       await t.actions.run(action, Object.assign(event(), fields), 3);
       expect(push.mock.calls.map(([name]) => name)).toEqual(['CommonDetailScreen']);
