@@ -71,11 +71,12 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
   await installStartAdapters();
-  // the stored preferences load while the platform is prepared, the start-up stores open
+  // the stored preferences load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
-  prepareStartupStores();
-  // the first start-up call's address is known from the stored site URL: it goes now
+  // the first start-up call's address is known from the stored site URL: it goes now, and the
+  // start-up stores open while it is out
   await sendAuthorisationEarly();
+  prepareStartupStores();
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
