@@ -73,25 +73,31 @@ export class IdbFiles implements FilesPort {
 
   /** One transaction for the checks, the missing folders and the file: a write is one step. */
   async writeFile(path: string, data: Uint8Array | string) {
-    const p = normal(path);
-    const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
+    const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+    await this.writeFiles([{ path, data: bytes }]);
+  }
+
+  /** The files, their checks and their missing folders in one transaction: all or none. */
+  async writeFiles(files: readonly { path: string; data: Uint8Array }[]) {
     const { tx, store, done } = await this.transaction('readwrite');
     const nodeIn = async (at: string): Promise<FileNode | undefined> =>
       at === this.root ? { type: 'directory' } : answer<FileNode | undefined>(store.get(at));
-    let writes: Promise<unknown>[];
+    const writes: Promise<unknown>[] = [];
+    // folders made in this transaction, which its reads may not see yet
+    const made = new Set<string>();
     try {
-      if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
-      const missing: string[] = [];
-      for (let d = parentOf(p); d !== '' && d !== this.root; d = parentOf(d)) {
-        const n = await nodeIn(d);
-        if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
-        if (n) break;
-        missing.push(d);
+      for (const { path, data } of files) {
+        const p = normal(path);
+        if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
+        for (let d = parentOf(p); d !== '' && d !== this.root && !made.has(d); d = parentOf(d)) {
+          const n = await nodeIn(d);
+          if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
+          if (n) break;
+          made.add(d);
+          writes.push(answer(store.put({ type: 'directory' } satisfies FileNode, d)));
+        }
+        writes.push(answer(store.put({ type: 'file', data: data.slice() } satisfies FileNode, p)));
       }
-      writes = [
-        ...missing.map((d) => answer(store.put({ type: 'directory' } satisfies FileNode, d))),
-        answer(store.put({ type: 'file', data: bytes } satisfies FileNode, p)),
-      ];
     } catch (e) {
       tx.abort();
       await done.catch(() => undefined);
