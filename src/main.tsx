@@ -109,6 +109,10 @@ async function main(): Promise<void> {
   }
   await installBackButton().catch((e: unknown) => log.warn('back button not installed', e));
 
+  // the notification set-up (the push source's first request) begins once the first document
+  // call is out, so that it does not come between the start-up calls; the first render waits
+  // for it, at most a while
+  await firstStates;
   await atMost(
     NotificationController().initializeNotification(),
     NOTIFICATION_SETUP_WAIT_MS,
@@ -116,8 +120,7 @@ async function main(): Promise<void> {
   );
 
   // the root and the splash screen are built in one pass, once the holders it reads have their
-  // first states and the first document has been asked for
-  await firstStates;
+  // first states and the first document has gone out
   const root = document.getElementById('root');
   // a transition: the first render yields now and then, so the start-up calls' answers are taken
   // (and the next call sent) while it is built
