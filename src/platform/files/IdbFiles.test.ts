@@ -83,6 +83,16 @@ describe('IndexedDB files', () => {
     expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/file'))).toBe('x');
   });
 
+  it('lists an empty subfolder, a full one and a file each as what it is', async () => {
+    const f = fresh();
+    await f.mkdir('/DOCUMENTS/Images/empty');
+    await f.writeFile('/DOCUMENTS/Images/full/deep/a.png', 'a');
+    await f.writeFile('/DOCUMENTS/Images/b.png', 'b');
+    const listed = (await f.readdir('/DOCUMENTS/Images')).map((e) => `${e.name}:${e.type}`);
+    expect(listed.sort()).toEqual(['b.png:file', 'empty:directory', 'full:directory']);
+    await expect(f.readdir('/DOCUMENTS/Images/b.png')).rejects.toThrow(/does not exist/);
+  });
+
   it('writes files together under new folders, or none of them when one is refused', async () => {
     const f = fresh();
     const bytes = (s: string) => new TextEncoder().encode(s);

@@ -161,31 +161,36 @@ export class IdbFiles implements FilesPort {
     ]);
   }
 
-  /** The folder's check and its listing in one transaction. */
+  /**
+   * The folder's check and its listing in one transaction, in two rounds: the keys below it,
+   * then (side by side) the entries with nothing below them, which may be files or empty folders.
+   */
   async readdir(path: string) {
     const p = normal(path);
     const { store, done } = await this.transaction('readonly');
-    const node =
-      p === this.root ? { type: 'directory' } : await answer<FileNode | undefined>(store.get(p));
+    const [node, keys] = await Promise.all([
+      p === this.root ? { type: 'directory' } : answer<FileNode | undefined>(store.get(p)),
+      answer(store.getAllKeys(below(p))),
+    ]);
     if (node?.type !== 'directory') {
       await done.catch(() => undefined);
       throw new Error(`Directory does not exist: ${path}`);
     }
-    const out: DirEntry[] = [];
-    const listed = new Promise<void>((resolve, reject) => {
-      const cursors = store.openCursor(below(p));
-      cursors.onerror = () => reject(cursors.error ?? new DOMException('listing failed'));
-      cursors.onsuccess = () => {
-        const cursor = cursors.result;
-        if (!cursor) return resolve();
-        const key = String(cursor.key);
-        if (parentOf(key) === p)
-          out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
-        cursor.continue();
-      };
-    });
-    await Promise.all([listed, done]);
-    return out;
+    const keysBelow = keys.map(String);
+    const holding = new Set(keysBelow.map(parentOf));
+    const children = keysBelow.filter((k) => parentOf(k) === p);
+    const types = await Promise.all(
+      children.map(async (k) =>
+        holding.has(k)
+          ? 'directory'
+          : ((await answer<FileNode | undefined>(store.get(k)))?.type ?? 'file'),
+      ),
+    );
+    await done;
+    return children.map((k, i): DirEntry => ({
+      name: k.slice(p.length + 1),
+      type: types[i] ?? 'file',
+    }));
   }
 
   /** The check and the removal in one transaction. */
