@@ -23,8 +23,8 @@ function subtle(): SubtleCrypto {
 }
 /** Whether the browser lists a database of this name; true where it cannot tell. */
 async function databaseExists(name: string): Promise<boolean> {
-  if (typeof indexedDB.databases !== 'function') return true;
   try {
+    if (typeof indexedDB.databases !== 'function') return true;
     return (await indexedDB.databases()).some((d) => d.name === name);
   } catch {
     return true;
