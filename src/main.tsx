@@ -71,11 +71,12 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
   await installStartAdapters();
-  // the stored preferences load while the platform is prepared, the start-up stores open
+  // the stored preferences load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
-  prepareStartupStores();
-  // the first start-up call's address is known from the stored site URL: it goes now
+  // the first start-up call's address is known from the stored site URL: it goes now, and the
+  // start-up stores open while it is out
   await sendAuthorisationEarly();
+  prepareStartupStores();
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
@@ -108,6 +109,10 @@ async function main(): Promise<void> {
   }
   await installBackButton().catch((e: unknown) => log.warn('back button not installed', e));
 
+  // the notification set-up (the push source's first request) begins once the first document
+  // call is out, so that it does not come between the start-up calls; the first render waits
+  // for it, at most a while
+  await firstStates;
   await atMost(
     NotificationController().initializeNotification(),
     NOTIFICATION_SETUP_WAIT_MS,
@@ -115,8 +120,7 @@ async function main(): Promise<void> {
   );
 
   // the root and the splash screen are built in one pass, once the holders it reads have their
-  // first states and the first document has been asked for
-  await firstStates;
+  // first states and the first document has gone out
   const root = document.getElementById('root');
   // a transition: the first render yields now and then, so the start-up calls' answers are taken
   // (and the next call sent) while it is built

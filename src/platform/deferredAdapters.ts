@@ -77,6 +77,7 @@ export function deferredDownloader(load: () => Promise<DownloaderPort>): Downloa
     cancel: async (taskId) => (await real()).cancel(taskId),
     // a load that fails here is tried again by the first real call
     prepare: () => void real().catch(() => undefined),
+    takeDownloaded: async (taskId) => (await (await real()).takeDownloaded?.(taskId)) ?? null,
   };
 }
 

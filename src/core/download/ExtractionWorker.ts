@@ -1,7 +1,18 @@
 import { log } from '../log/Logger';
 import type { ArchiveEntry, ArchiveLimits } from './archiveEntry';
 import { ArchiveLimitError } from './ArchiveLimitError';
+import { inflateEntries, unpackEntries } from './inflateEntries';
+import { readZipDirectory } from './zipDirectory';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
+
+/** Whether the archive's directory reads and every entry in it is stored as it is (not packed). */
+function storedOnly(bytes: Uint8Array): boolean {
+  try {
+    return readZipDirectory(bytes).every((e) => e.method === 0);
+  } catch {
+    return false;
+  }
+}
 
 /** Unpacks archives in a Web Worker; where no Worker exists (Node, tests) it unpacks in-process. */
 export class ExtractionWorker {
@@ -51,9 +62,11 @@ export class ExtractionWorker {
     onEntry: (entry: ArchiveEntry) => void,
   ): Promise<{ refused: string[] }> {
     if (this.stopped) return Promise.reject(new Error('extraction worker stopped'));
+    // pictures are stored, not packed: with nothing to inflate, they are cut out of the archive
+    // here, without the round to the worker and back
+    if (storedOnly(bytes)) return inflateEntries(bytes, limits, onEntry);
     const worker = this.workerOrNull();
-    if (!worker)
-      return import('./inflateEntries').then((m) => m.unpackEntries(bytes, limits, onEntry));
+    if (!worker) return unpackEntries(bytes, limits, onEntry);
     if (this.failure) return Promise.reject(this.failure);
     return new Promise((resolve, reject) => {
       worker.onmessage = (e: MessageEvent<WorkerReply>) => {

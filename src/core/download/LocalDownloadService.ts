@@ -151,6 +151,8 @@ export class LocalDownloadService {
       saveInPublicStorage: false,
       timeoutMs: settings.requestTimeoutMs,
       maxBytes: settings.archiveMaxDownloadBytes,
+      // unpacked from memory where the downloader can keep it: no file to write, read and delete
+      handOver: true,
     });
     task.taskId = taskId ?? '';
     latestTaskId = task.taskId;
@@ -165,7 +167,7 @@ export class LocalDownloadService {
     if (this.task && this.task.taskId === taskId) {
       if (status === DownloadTaskStatus.complete) {
         this.unbindBackgroundIsolate();
-        this.configExtractionIsolate();
+        this.configExtractionIsolate(taskId);
         progress = 95;
       } else if (status === DownloadTaskStatus.running && progress === 100) {
         progress = 95;
@@ -181,7 +183,7 @@ export class LocalDownloadService {
     this.callback(new CallbackParam(taskId, status, progress, false));
   }
 
-  private configExtractionIsolate(): void {
+  private configExtractionIsolate(taskId: string): void {
     if (this.extracting) return;
     this.extracting = true;
     try {
@@ -196,6 +198,7 @@ export class LocalDownloadService {
           rootDirectory,
           pathSeparator,
           folderName: SPLASH_IMAGES_FOLDER,
+          handedOver: downloaderPort().takeDownloaded?.(taskId),
         },
         filesPort(),
         (bytes, limits, onEntry) => worker.unzip(bytes, limits, onEntry),

@@ -69,7 +69,15 @@ async function extract(files: HeldFiles, entries: ArchiveEntry[]) {
       pathSeparator: '/',
       folderName: 'SplashImages',
     },
-    files,
+    // a store that writes one file at a time
+    {
+      exists: (p) => files.exists(p),
+      readFile: (p) => files.readFile(p),
+      writeFile: (p, d) => files.writeFile(p, d),
+      mkdir: (p) => files.mkdir(p),
+      deleteFile: (p) => files.deleteFile(p),
+      rmdir: (p) => files.rmdir(p),
+    },
     unpacked(entries),
     LIMITS,
   );
@@ -122,6 +130,38 @@ describe('extractZippedFile', () => {
     await done;
     expect([...files.files.keys()].sort()).toEqual(kept.map((n) => `${FOLDER}/${n}`));
     expect(files.mkdirs).toEqual(mkdirs);
+  });
+
+  it('writes the entries together where the store can, and takes an archive handed over without a file', async () => {
+    const files = new MemoryFiles();
+    files.dirs.add(FOLDER);
+    const together = vi.spyOn(files, 'writeFiles');
+    const read = vi.spyOn(files, 'readFile');
+    const deleted = vi.spyOn(files, 'deleteFile');
+    const sent: string[] = [];
+    const archive = new Uint8Array([80, 75]);
+    const unzip = vi.fn(unpacked([file('a.png'), file('Slides/b.png'), file('c.png')]));
+    await extractZippedFile(
+      {
+        sendPort: { send: (m) => sent.push(m) },
+        rootDirectory: '/DOCUMENTS',
+        pathSeparator: '/',
+        folderName: 'SplashImages',
+        handedOver: Promise.resolve(archive),
+      },
+      files,
+      unzip,
+      LIMITS,
+    );
+    expect(sent).toEqual([EXTRACTION_COMPLETED]);
+    expect(unzip.mock.calls[0]?.[0]).toBe(archive);
+    expect(together).toHaveBeenCalledTimes(1);
+    expect(together.mock.calls[0]?.[0].map((f) => f.path)).toEqual(
+      ['a.png', 'Slides/b.png', 'c.png'].map((n) => `${FOLDER}/${n}`),
+    );
+    expect(files.dirs.has(`${FOLDER}/Slides`)).toBe(true);
+    expect(read).not.toHaveBeenCalled();
+    expect(deleted).not.toHaveBeenCalled();
   });
 
   it('a folder entry is made before the files in it are written', async () => {

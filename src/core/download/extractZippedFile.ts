@@ -12,6 +12,11 @@ export interface ThreadParams {
   rootDirectory: string;
   pathSeparator: string;
   folderName: string;
+  /**
+   * The archive's bytes when the downloader handed them over instead of writing the file (null:
+   * it wrote the file, which is read then).
+   */
+  handedOver?: Promise<Uint8Array | null>;
 }
 
 /** The file operations the extraction needs of the documents directory. */
@@ -19,6 +24,8 @@ export interface ExtractionFiles {
   exists(path: string): Promise<boolean>;
   readFile(path: string): Promise<Uint8Array>;
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Writes the files together, in one step, where the store can (missing folders too). */
+  writeFiles?(files: readonly { path: string; data: Uint8Array }[]): Promise<void>;
   /** Creates the folder and its missing parents. */
   mkdir(path: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
@@ -64,15 +71,20 @@ export async function extractZippedFile(
     await emptyFolder(files, folder);
   };
   try {
-    const bytes = await readArchive(files, archive).catch(async (e: unknown) => {
-      await failed(e);
-      return null;
-    });
+    const handed = await params.handedOver?.catch(() => null);
+    const bytes =
+      handed ??
+      (await readArchive(files, archive).catch(async (e: unknown) => {
+        await failed(e);
+        return null;
+      }));
     if (bytes) {
-      // the archive's file goes while it is unpacked from memory
-      const deleted = deleteQuietly(files, archive);
-      // each entry is written as soon as it is unpacked, beside the others (the writes of
-      // one store keep their order), not one after the other
+      // the archive's file goes while it is unpacked from memory (one handed over has none)
+      const deleted = handed ? Promise.resolve() : deleteQuietly(files, archive);
+      // a store that writes files together gets them all at the end, in one step; otherwise
+      // each entry is written as soon as it is unpacked, beside the others (the writes of one
+      // store keep their order), not one after the other
+      const together: { path: string; data: Uint8Array }[] | null = files.writeFiles ? [] : null;
       const writes: Promise<void>[] = [];
       // each subfolder is made once, whichever of its entries comes first
       const made = new Map<string, Promise<void>>();
@@ -92,8 +104,10 @@ export async function extractZippedFile(
         if (target === archive) return;
         if (entry.isDirectory) {
           await mkdirOnce(target);
+        } else if (together) {
+          together.push({ path: target, data: entry.data });
         } else {
-          // the folder itself holds the archive: only a subfolder may be missing
+          // the folder itself is there: only a subfolder may be missing
           const cut = target.lastIndexOf(sep);
           if (cut > 0 && target.slice(0, cut) !== folder) await mkdirOnce(target.slice(0, cut));
           await files.writeFile(target, entry.data);
@@ -111,6 +125,7 @@ export async function extractZippedFile(
           writes.push(written);
         });
         await allWritten();
+        if (together?.length) await files.writeFiles?.(together);
         for (const name of refused)
           log.warn('extractZippedFile skipped an entry outside the folder:', name);
         await deleted;

@@ -38,6 +38,11 @@ export interface EnqueueOptions {
   timeoutMs?: number;
   /** A larger file fails and is not kept. */
   maxBytes?: number;
+  /**
+   * The caller takes the bytes from the downloader (`takeDownloaded`) where it can keep them in
+   * memory (the browser's): no file is written then. Elsewhere the file is written as usual.
+   */
+  handOver?: boolean;
 }
 
 /** The platform's background file downloader. */
@@ -49,4 +54,9 @@ export interface DownloaderPort {
   cancel(taskId: string): Promise<void>;
   /** Loads what downloading needs ahead of the first download (where that is loaded late). */
   prepare?(): void;
+  /**
+   * The bytes of a complete task queued with `handOver`, once; null when the downloader wrote
+   * them to the file instead (or they were taken already).
+   */
+  takeDownloaded?(taskId: string): Promise<Uint8Array | null>;
 }

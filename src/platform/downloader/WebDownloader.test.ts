@@ -29,7 +29,7 @@ function until(reports: Report[], done: (r: Report) => boolean): Promise<void> {
 async function download(
   url: string,
   files = new MemoryFiles(),
-  limits: { timeoutMs?: number; maxBytes?: number } = {},
+  limits: { timeoutMs?: number; maxBytes?: number; handOver?: boolean } = {},
 ) {
   const reports: Report[] = [];
   const downloader = new WebDownloader(files);
@@ -47,7 +47,7 @@ async function download(
     reports,
     (r) => r[1] === DownloadTaskStatus.complete || r[1] === DownloadTaskStatus.failed,
   );
-  return { id, reports, files };
+  return { id, reports, files, downloader };
 }
 
 describe('WebDownloader', () => {
@@ -66,6 +66,19 @@ describe('WebDownloader', () => {
       '03-join-communities.png',
     ]);
     expect(site.log('SplashImages.zip')).toHaveLength(1);
+  });
+
+  it('hands the bytes over once instead of writing a file, when asked to', async () => {
+    const { id, reports, files, downloader } = await download(
+      `${site.contentUrl}/${ARCHIVE}`,
+      new MemoryFiles(),
+      { handOver: true },
+    );
+    expect(reports[reports.length - 1]).toEqual([id, 'complete', 100]);
+    expect(files.files.size).toBe(0);
+    const bytes = await downloader.takeDownloaded(id ?? '');
+    expect(Object.keys(unzipSync(bytes as Uint8Array))).toHaveLength(3);
+    expect(await downloader.takeDownloaded(id ?? '')).toBeNull();
   });
 
   it.each([

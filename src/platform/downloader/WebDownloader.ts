@@ -40,6 +40,8 @@ let taskCounter = 0;
 export class WebDownloader implements DownloaderPort {
   private callback: DownloadCallback | null = null;
   private readonly running = new Map<string, AbortController>();
+  /** The bytes of complete tasks queued with `handOver`, until taken. */
+  private readonly kept = new Map<string, Uint8Array>();
 
   constructor(
     private readonly files: DownloadFileSink,
@@ -62,6 +64,12 @@ export class WebDownloader implements DownloaderPort {
 
   async cancel(taskId: string): Promise<void> {
     this.running.get(taskId)?.abort();
+  }
+
+  async takeDownloaded(taskId: string): Promise<Uint8Array | null> {
+    const bytes = this.kept.get(taskId) ?? null;
+    this.kept.delete(taskId);
+    return bytes;
   }
 
   private report(taskId: string, status: DownloadTaskStatus, progress: number): void {
@@ -108,12 +116,17 @@ export class WebDownloader implements DownloaderPort {
         progress = 100;
         this.report(taskId, DownloadTaskStatus.running, progress);
       }
-      const dir = options.savedDir.replace(/\/+$/, '');
-      // the write makes the folder when it is missing: one step, not two
-      await this.files.writeFile(
-        `${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`,
-        data,
-      );
+      if (options.handOver) {
+        // the caller takes the bytes: a file it would only read back and delete is not written
+        this.kept.set(taskId, data);
+      } else {
+        const dir = options.savedDir.replace(/\/+$/, '');
+        // the write makes the folder when it is missing: one step, not two
+        await this.files.writeFile(
+          `${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`,
+          data,
+        );
+      }
       this.report(taskId, DownloadTaskStatus.complete, 100);
     } catch (e) {
       if (abort.signal.aborted && !timedOut) {

@@ -84,6 +84,10 @@ export class CapacitorFiles implements FilesPort {
     });
   }
 
+  async writeFiles(files: readonly { path: string; data: Uint8Array }[]) {
+    for (const f of files) await this.writeFile(f.path, f.data);
+  }
+
   async exists(path: string) {
     try {
       await Filesystem.stat(await this.locate(path));

@@ -15,6 +15,8 @@ export interface FilesPort {
   readFile(path: string): Promise<Uint8Array>;
   /** Writes the bytes (or UTF-8 text), creating missing parent directories. */
   writeFile(path: string, data: Uint8Array | string): Promise<void>;
+  /** Writes the files as `writeFile` does each, in one step where the store can. */
+  writeFiles(files: readonly { path: string; data: Uint8Array }[]): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** Whether a directory (not a file) lies at `path`. */
   isDirectory(path: string): Promise<boolean>;
@@ -89,6 +91,10 @@ export class MemoryFiles implements FilesPort {
     if (!f) throw new Error(`File does not exist: ${path}`);
     return f.slice();
   }
+  async writeFiles(files: readonly { path: string; data: Uint8Array }[]) {
+    for (const f of files) await this.writeFile(f.path, f.data);
+  }
+
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normal(path);
     if (this.dirs.has(p)) throw new Error(`Is a directory: ${path}`);

@@ -83,6 +83,39 @@ describe('IndexedDB files', () => {
     expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/file'))).toBe('x');
   });
 
+  it('lists an empty subfolder, a full one and a file each as what it is', async () => {
+    const f = fresh();
+    await f.mkdir('/DOCUMENTS/Images/empty');
+    await f.writeFile('/DOCUMENTS/Images/full/deep/a.png', 'a');
+    await f.writeFile('/DOCUMENTS/Images/b.png', 'b');
+    const listed = (await f.readdir('/DOCUMENTS/Images')).map((e) => `${e.name}:${e.type}`);
+    expect(listed.sort()).toEqual(['b.png:file', 'empty:directory', 'full:directory']);
+    await expect(f.readdir('/DOCUMENTS/Images/b.png')).rejects.toThrow(/does not exist/);
+  });
+
+  it('writes files together under new folders, or none of them when one is refused', async () => {
+    const f = fresh();
+    const bytes = (s: string) => new TextEncoder().encode(s);
+    await f.writeFiles([
+      { path: '/DOCUMENTS/Images/01.png', data: bytes('1') },
+      { path: '/DOCUMENTS/Images/sub/02.png', data: bytes('2') },
+      { path: '/DOCUMENTS/Images/sub/03.png', data: bytes('3') },
+    ]);
+    expect((await f.readdir('/DOCUMENTS/Images/sub')).map((e) => e.name).sort()).toEqual([
+      '02.png',
+      '03.png',
+    ]);
+    expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/Images/01.png'))).toBe('1');
+    // the second file lies below the first: the whole step is refused, the first not kept
+    await expect(
+      f.writeFiles([
+        { path: '/DOCUMENTS/Other/a', data: bytes('a') },
+        { path: '/DOCUMENTS/Other/a/b', data: bytes('b') },
+      ]),
+    ).rejects.toThrow(/file/);
+    expect(await f.exists('/DOCUMENTS/Other')).toBe(false);
+  });
+
   it('keeps every one of many writes started at once under a new folder', async () => {
     const f = fresh();
     const names = ['01.png', '02.png', '03.png', 'sub/04.png', 'sub/05.png'];

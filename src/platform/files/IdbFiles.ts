@@ -73,25 +73,31 @@ export class IdbFiles implements FilesPort {
 
   /** One transaction for the checks, the missing folders and the file: a write is one step. */
   async writeFile(path: string, data: Uint8Array | string) {
-    const p = normal(path);
-    const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
+    const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+    await this.writeFiles([{ path, data: bytes }]);
+  }
+
+  /** The files, their checks and their missing folders in one transaction: all or none. */
+  async writeFiles(files: readonly { path: string; data: Uint8Array }[]) {
     const { tx, store, done } = await this.transaction('readwrite');
     const nodeIn = async (at: string): Promise<FileNode | undefined> =>
       at === this.root ? { type: 'directory' } : answer<FileNode | undefined>(store.get(at));
-    let writes: Promise<unknown>[];
+    const writes: Promise<unknown>[] = [];
+    // folders made in this transaction, which its reads may not see yet
+    const made = new Set<string>();
     try {
-      if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
-      const missing: string[] = [];
-      for (let d = parentOf(p); d !== '' && d !== this.root; d = parentOf(d)) {
-        const n = await nodeIn(d);
-        if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
-        if (n) break;
-        missing.push(d);
+      for (const { path, data } of files) {
+        const p = normal(path);
+        if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
+        for (let d = parentOf(p); d !== '' && d !== this.root && !made.has(d); d = parentOf(d)) {
+          const n = await nodeIn(d);
+          if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
+          if (n) break;
+          made.add(d);
+          writes.push(answer(store.put({ type: 'directory' } satisfies FileNode, d)));
+        }
+        writes.push(answer(store.put({ type: 'file', data: data.slice() } satisfies FileNode, p)));
       }
-      writes = [
-        ...missing.map((d) => answer(store.put({ type: 'directory' } satisfies FileNode, d))),
-        answer(store.put({ type: 'file', data: bytes } satisfies FileNode, p)),
-      ];
     } catch (e) {
       tx.abort();
       await done.catch(() => undefined);
@@ -155,31 +161,36 @@ export class IdbFiles implements FilesPort {
     ]);
   }
 
-  /** The folder's check and its listing in one transaction. */
+  /**
+   * The folder's check and its listing in one transaction, in two rounds: the keys below it,
+   * then (side by side) the entries with nothing below them, which may be files or empty folders.
+   */
   async readdir(path: string) {
     const p = normal(path);
     const { store, done } = await this.transaction('readonly');
-    const node =
-      p === this.root ? { type: 'directory' } : await answer<FileNode | undefined>(store.get(p));
+    const [node, keys] = await Promise.all([
+      p === this.root ? { type: 'directory' } : answer<FileNode | undefined>(store.get(p)),
+      answer(store.getAllKeys(below(p))),
+    ]);
     if (node?.type !== 'directory') {
       await done.catch(() => undefined);
       throw new Error(`Directory does not exist: ${path}`);
     }
-    const out: DirEntry[] = [];
-    const listed = new Promise<void>((resolve, reject) => {
-      const cursors = store.openCursor(below(p));
-      cursors.onerror = () => reject(cursors.error ?? new DOMException('listing failed'));
-      cursors.onsuccess = () => {
-        const cursor = cursors.result;
-        if (!cursor) return resolve();
-        const key = String(cursor.key);
-        if (parentOf(key) === p)
-          out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
-        cursor.continue();
-      };
-    });
-    await Promise.all([listed, done]);
-    return out;
+    const keysBelow = keys.map(String);
+    const holding = new Set(keysBelow.map(parentOf));
+    const children = keysBelow.filter((k) => parentOf(k) === p);
+    const types = await Promise.all(
+      children.map(async (k) =>
+        holding.has(k)
+          ? 'directory'
+          : ((await answer<FileNode | undefined>(store.get(k)))?.type ?? 'file'),
+      ),
+    );
+    await done;
+    return children.map((k, i): DirEntry => ({
+      name: k.slice(p.length + 1),
+      type: types[i] ?? 'file',
+    }));
   }
 
   /** The check and the removal in one transaction. */

@@ -38,6 +38,22 @@ describe('WebCryptoSecureStore', () => {
     expect(await again.get('Bearer')).toBeNull();
   });
 
+  it('answers reads of a store never made without making its database, and reads what is written after', async () => {
+    const name = `secure-unmade-${(n += 1)}`;
+    const s = fresh(name);
+    const listed = async () => (await indexedDB.databases()).some((d) => d.name === name);
+    expect(await s.get('Bearer')).toBeNull();
+    expect(await listed()).toBe(false);
+    await s.set('basicAuth', SECRET);
+    expect(await s.get('basicAuth')).toBe(SECRET);
+    expect(await s.get('Bearer')).toBeNull();
+    expect(await listed()).toBe(true);
+    // made ahead (the key), before any value: nothing to read yet
+    const other = fresh(`secure-unmade-${(n += 1)}`);
+    other.prepare?.();
+    expect(await other.get('Bearer')).toBeNull();
+  });
+
   it('keeps no readable secret in IndexedDB, and its key cannot be exported', async () => {
     const name = `secure-raw-${(n += 1)}`;
     const s = fresh(name);

@@ -21,6 +21,16 @@ function subtle(): SubtleCrypto {
   if (!s) throw new SecureStoreUnavailableError();
   return s;
 }
+/** Whether the browser lists a database of this name; true where it cannot tell. */
+async function databaseExists(name: string): Promise<boolean> {
+  try {
+    if (typeof indexedDB.databases !== 'function') return true;
+    return (await indexedDB.databases()).some((d) => d.name === name);
+  } catch {
+    return true;
+  }
+}
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -33,6 +43,10 @@ const decoder = new TextDecoder();
 export class WebCryptoSecureStore implements SecureStorePort {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
+  /** Whether the database was there when first looked for (asked once). */
+  private existed: Promise<boolean> | null = null;
+  /** The names written or removed since the store was made or reopened. */
+  private readonly changed = new Set<string>();
 
   constructor(private readonly dbName = 'secure-store') {}
 
@@ -74,10 +88,25 @@ export class WebCryptoSecureStore implements SecureStorePort {
 
   /** Opens the database and reads (or makes) the key now, so the first value is not held by them. */
   prepare(): void {
+    // asked before the opening, which would make the database
+    this.existed ??= databaseExists(this.dbName);
     this.cryptoKey().catch(() => undefined);
   }
 
+  /**
+   * Whether the store may hold a value under `name`: not when the browser listed no database of
+   * its name and nothing was written under the name since. The list is one round to the browser;
+   * opening a database that was never made would create it first, and a first start's reads
+   * would wait for that.
+   */
+  private async mayHold(name: string): Promise<boolean> {
+    if (this.changed.has(name)) return true;
+    this.existed ??= databaseExists(this.dbName);
+    return (await this.existed) || this.changed.has(name);
+  }
+
   async get(name: string): Promise<string | null> {
+    if (!(await this.mayHold(name))) return null;
     const db = await this.open();
     const rec = await readOne<SealedRecord | undefined>(db, 'items', (s) => s.get(name));
     if (!rec) return null;
@@ -95,6 +124,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async set(name: string, value: string): Promise<void> {
+    this.changed.add(name);
     const key = await this.cryptoKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await subtle().encrypt(
@@ -107,6 +137,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async remove(name: string): Promise<void> {
+    this.changed.add(name);
     const db = await this.open();
     await writeAll(db, 'items', (s) => [s.delete(name)]);
   }
@@ -116,5 +147,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
     if (this.db) (await this.db).close();
     this.db = null;
     this.key = null;
+    this.existed = null;
+    this.changed.clear();
   }
 }

@@ -368,16 +368,18 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     vi.restoreAllMocks();
   });
 
-  it('what the calls do not need waits until the first document has been asked for', async () => {
+  it("what the calls do not need waits until the first document's request has gone out", async () => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((r) => (answer = r));
     const repo = SplashRepositoryBuilder.repository;
     const getAuth = repo.getBasicAuth.bind(repo);
     vi.spyOn(repo, 'getBasicAuth').mockImplementation(() => held.then(getAuth));
-    const portal = vi.spyOn(repo, 'getMobileGetLearningPortalInfo');
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const portalSent = () =>
+      sent.mock.calls.some(([url]) => String(url).includes('MobileGetLearningPortalInfo'));
     const bloc = new SplashBloc(repo);
     let asked = false;
-    void bloc.firstDocumentAsked.then(() => (asked = portal.mock.calls.length === 1));
+    void bloc.firstDocumentAsked.then(() => (asked = portalSent()));
     bloc.add(new GetAppLogoEvent());
     await bloc.settled();
     bloc.add(new GetFourApiCallEvent());

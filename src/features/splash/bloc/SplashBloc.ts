@@ -64,8 +64,9 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   readonly onboardingHint: Promise<boolean>;
   private hintOnboarding: (on: boolean) => void = () => undefined;
   /**
-   * Settles once the first run has asked for its first document (or ended without it): what the
-   * calls do not need waits for it, so that nothing holds the authorisation answer's next call.
+   * Settles once the first run's first document call has gone out (or the run ended without
+   * it): what the calls do not need waits for it, so that nothing holds the authorisation
+   * answer's next call.
    */
   readonly firstDocumentAsked: Promise<void>;
   private askedFirstDocument: () => void = () => undefined;
@@ -152,9 +153,13 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     // read already (the call itself would wait for them): the call goes in this turn
     await sessionValues;
     const portalCall = this.repository.getMobileGetLearningPortalInfo();
-    this.askedFirstDocument();
-    // the decoders the answers are checked with, and the text-key table, load once it is out
-    void prepareDecoding();
+    // what waits for the first document goes a task later, once its request is out: its steps
+    // would otherwise come between the call's own; the decoders the answers are checked with,
+    // and the text-key table, load then too
+    void nextTask().then(() => {
+      this.askedFirstDocument();
+      void prepareDecoding();
+    });
     const portal = this.answered(await portalCall);
     keep(StartupKeys.portalInfo, portal);
     void this.hintFrom(portal);
