@@ -209,7 +209,7 @@ test.describe('the notification list', () => {
     // swiped again at once, as soon as the row is back in place
     await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
     await expect(reminder).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(8);
     expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
       UserID: 1001,
       UserNotificationID: '102',
@@ -432,7 +432,7 @@ test.describe('the notification list', () => {
         await shot(page, 'notifications-failed');
       }
       await failed.getByRole('button', { name: 'Retry' }).click();
-      await expect(rows(page)).toHaveCount(8);
+      await expect(rows(page)).toHaveCount(9);
       await expect(home(page)).toBeVisible();
     });
   }

@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 import { eventPicturePath } from './pictures';
-import { addedFlag, hold, MY_ROWS, ownSeed, release, rowFrom, waitFor } from './learner';
+import { addedFlag, hold, MY_ROWS, ownSeed, release, rowFrom, siteItems, waitFor } from './learner';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
@@ -256,6 +256,8 @@ export function registerEvents(router: Router, store: Store): void {
     bodies: [],
     cancelled: [],
   }));
+
+  siteItems(store, (id) => state().events.find((e) => e.contentid === id));
 
   // the events the seed has the learner enrolled in are rows of her My Learning
   store.refine<Json[]>(MY_ROWS, (list) => {
