@@ -324,6 +324,14 @@ describe('the items of tracks, notifications and sharing', () => {
     expect((await details(CHILD)).isaddtomylearninglogo).toBe(1);
   });
 
+  it('puts a track’s event on My Learning’s wait list when the learner joins it', async () => {
+    const event = 'c1b70006-7a2c-4e1d-8f3b-000000000008';
+    await post('/api/MobileLMS/EnrollWaitListEvent', JSON.stringify({ WLContentID: event }));
+    expect((await myLearning({ IsWaitlist: 1 })).map((i) => i.name)).toContain(
+      'New Manager Q&A Session',
+    );
+  });
+
   it('offers the course a notification assigned as held, and a newly notified one as addable', async () => {
     const notes = JSON.parse(
       await get('/api/UserNotifications/getnotificationdata?UserID=1001&SiteID=374&PageSize=50'),
