@@ -340,13 +340,13 @@ describe('the items of tracks, notifications and sharing', () => {
     expect(assigned.length).toBeGreaterThan(0);
     for (const n of assigned) expect((await details(n.ContentID)).isaddtomylearninglogo).toBe(1);
 
-    const fresh = notes.Table1.find((n) => n.NotificationID === 11 && n.ContentID === 'cat-027');
+    const fresh = notes.Table1.find((n) => n.NotificationID === 11 && n.ContentID === 'cat-036');
     expect(fresh).toBeDefined();
-    expect(await details('cat-027')).toMatchObject({ NoRecord: false, ViewType: 2 });
-    expect((await details('cat-027')).isaddtomylearninglogo).toBeUndefined();
-    await get(addPath('cat-027'));
-    expect((await myLearning()).map((i) => i.name)).toContain('Supplier Onboarding Guide');
-    expect((await details('cat-027')).isaddtomylearninglogo).toBe(1);
+    expect(await details('cat-036')).toMatchObject({ NoRecord: false, ViewType: 2 });
+    expect((await details('cat-036')).isaddtomylearninglogo).toBeUndefined();
+    await get(addPath('cat-036'));
+    expect((await myLearning()).map((i) => i.name)).toContain('Business Writing Essentials');
+    expect((await details('cat-036')).isaddtomylearninglogo).toBe(1);
   });
 
   it('shows a search result the learner holds without its add', async () => {
@@ -354,12 +354,12 @@ describe('the items of tracks, notifications and sharing', () => {
       (
         JSON.parse(
           await get(
-            '/api/search/GetGlobalSearchResults?objComponentList=1&intComponentSiteID=374&ComponentInsID=4021&searchStr=Supplier&pageSize=50',
+            '/api/search/GetGlobalSearchResults?objComponentList=1&intComponentSiteID=374&ComponentInsID=4021&searchStr=Business%20Writing%20Essentials&pageSize=50',
           ),
         ) as { CourseList: { ContentID: string; AddLink: string }[] }
-      ).CourseList.find((r) => r.ContentID === 'cat-027');
+      ).CourseList.find((r) => r.ContentID === 'cat-036');
     expect((await search())?.AddLink).toBe('add');
-    await get(addPath('cat-027'));
+    await get(addPath('cat-036'));
     expect((await search())?.AddLink).toBe('');
   });
 });
