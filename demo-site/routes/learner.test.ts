@@ -277,6 +277,35 @@ describe('each learner her own record', () => {
     expect(await listOf(await ada())).toEqual(seeded);
   });
 
+  it('keeps a track child’s progress to the learner who made it', async () => {
+    const [a, t] = [await ada(), await theo()];
+    const track = 'c0a80020-5e1f-4b6a-9d2e-000000001020';
+    const child = 'c1b70020-7a2c-4e1d-8f3b-000000000023';
+    const statusOf = async (token: string) => {
+      const res = await fetch(
+        `${site.url}/api/MobileLMS/MobileGetMobileContentMetaData?ContentID=${track}`,
+        { headers: as(token) },
+      );
+      const rows = ((await res.json()) as { table5: Row[] }).table5;
+      const sco = rows.find((r) => r.contentid === child)?.scoid;
+      const status = await fetch(
+        `${site.url}/api/MobileLMS/MobileGetContentStatus?scoid=${String(sco)}`,
+        {
+          headers: as(token),
+        },
+      );
+      return ((await status.json()) as { contentstatus: { Name: string }[] }).contentstatus[0]
+        ?.Name;
+    };
+    const before = await statusOf(a);
+    await fetch(`${site.url}/api/MobileLMS/MobileSetStatusCompleted?ContentID=${child}`, {
+      headers: as(t),
+    });
+    expect(await statusOf(t)).toBe('Completed');
+    expect(await statusOf(a)).toBe(before);
+    expect(before).not.toBe('Completed');
+  });
+
   const CERTIFIED = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
   const certificate = (token: string) =>
     fetch(
