@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSite, type DemoSite } from '../server';
 import { seed } from '../store';
 import { plantedLearnerToken } from './auth';
+import { itemPicture } from './pictures';
 
 // One learning site: every screen that lists an item names it as the others do. The walk asks
 // the demo's own routes on its default data (and reads the seeds no list serves), then checks
@@ -220,6 +221,23 @@ describe('one learning site', () => {
         );
     }
     expect(differ).toEqual([]);
+  });
+
+  it('serves every picture an item names, drawn from its own name', async () => {
+    const missing: string[] = [];
+    for (const p of new Set(seen.flatMap((s) => (s.picture ? [s.picture] : [])))) {
+      const res = await fetch(`${site.contentUrl}/${p}`);
+      if (res.status !== 200 || !/^image\//.test(res.headers.get('content-type') ?? ''))
+        missing.push(p);
+    }
+    expect(missing).toEqual([]);
+    // a track's child shows its own initials and kind
+    for (const s of seen.filter((x) => x.where === 'tracks' && x.picture)) {
+      const drawn = Buffer.from(
+        await (await fetch(`${site.contentUrl}/${s.picture ?? ''}`)).arrayBuffer(),
+      );
+      expect(drawn.equals(itemPicture(s.title ?? '', s.type)), s.title).toBe(true);
+    }
   });
 
   it('draws no picture for two items: a picture is its own item’s', () => {
