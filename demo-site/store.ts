@@ -21,26 +21,28 @@ export class Store {
   settings: Record<string, unknown> = {};
   /**
    * The signed-in learner of the request being answered (null: no session). Slots marked as a
-   * learner's own are kept apart for each learner with her own seed; everyone else shares the
-   * README learner's.
+   * learner's own are kept apart for each learner other than the README learner, whose records
+   * are the plain slots (what a signed-out request and the tests' own reads see).
    */
   learner: number | null = null;
   private own = new Set<string>();
-  private apart = new Set<number>();
+  private main: number | null = null;
 
   /** The slot holds a learner's own records (her list, her notifications). */
   perLearner(name: string): void {
     this.own.add(name);
   }
 
-  /** The learner has records of her own (her own seed), apart from the README learner's. */
-  keepApart(learner: number): void {
-    this.apart.add(learner);
+  /** The README learner: her records are the plain slots; every other learner has her own. */
+  mainLearner(learner: number): void {
+    this.main = learner;
   }
 
-  /** Whether the current learner has her own records. */
+  /** The current learner when her records are kept apart from the README learner's. */
   ownLearner(): number | null {
-    return this.learner !== null && this.apart.has(this.learner) ? this.learner : null;
+    return this.learner !== null && this.main !== null && this.learner !== this.main
+      ? this.learner
+      : null;
   }
 
   private slotKey(name: string): string {

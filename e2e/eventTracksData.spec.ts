@@ -117,7 +117,9 @@ test.describe('track holder against the demo site', () => {
       'TPeople',
       'TGlossary',
     ]);
-    expect(f.items[0]?.imageData).toMatch(/Content\/SiteFiles\/Images\/thumb-\d+\.png$/);
+    expect(f.items[0]?.imageData).toMatch(
+      /Content\/SiteFiles\/Images\/item-welcome-to-the-management-team\.png$/,
+    );
 
     expect(ends(await send(page, id, 'overview'))).toEqual([
       'TrackListOverViewState LOADING Loading...please wait',

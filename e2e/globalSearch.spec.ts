@@ -233,7 +233,7 @@ test.describe('result sheet', () => {
   }) => {
     await openSearch(page, site, { AllowExpiredEventsSubscription: 'true' });
     await submit(page, 'learn');
-    let sheet = await openSheet(page, 'Events - Main site', 'Full seminar');
+    let sheet = await openSheet(page, 'Events - Main site', 'Waitlist Room Seminar');
     await expect(sheet.getByRole('menuitem')).toHaveText(['Enroll', /.+/]);
     await sheet.getByRole('menuitem', { name: 'Enroll' }).click();
     const dialog = page.locator('ion-alert');
@@ -245,7 +245,7 @@ test.describe('result sheet', () => {
     // the sheet is gone before the next search is typed
     await expect(sheet).toBeHidden();
 
-    sheet = await openSheet(page, 'Events - Main site', 'Enrolled workshop');
+    sheet = await openSheet(page, 'Events - Main site', 'Team Leads Breakfast');
     await sheet.getByRole('menuitem', { name: 'Cancel', exact: true }).first().click();
     await expect(dialog).toBeVisible();
     await dialog.locator('button').nth(1).click();
@@ -257,7 +257,7 @@ test.describe('result sheet', () => {
 
     // the third row shown is the ended event with no seats
     await submit(page, 'past');
-    sheet = await openSheet(page, 'Events - Main site', 'Past meetup');
+    sheet = await openSheet(page, 'Events - Main site', 'Winter Safety Briefing');
     await sheet.getByRole('menuitem', { name: 'Enroll' }).click();
     await expect.poll(() => site.requests('AddExpiredContentToMyLearning').length).toBe(1);
   });

@@ -48,6 +48,20 @@ async function drawerTo(page: Page, entry: string) {
   await menu.getByText(entry, { exact: true }).click();
 }
 
+const bell = (page: Page) => base(page).locator('ion-header [data-action="Notifications"]');
+
+/** The notified course's details page, opened by its row from the bell. */
+async function notifiedDetails(page: Page, row: string): Promise<Locator> {
+  await bell(page).click();
+  const list = base(page).locator('.notifications-module');
+  const title = list.locator('.notification-row', { hasText: row }).locator('.notification-title');
+  await expect(title).toBeVisible({ timeout: 10_000 });
+  await title.click();
+  const details = pageById(page, 'prerequisite-detail-screen-page');
+  await expect(details.locator('.prq-appbar h1')).toHaveText('Course Details');
+  return details;
+}
+
 /** My Learning from the drawer, searched for the name. */
 async function findInMyLearning(page: Page, name: string): Promise<Locator> {
   await drawerTo(page, 'My Learning');
@@ -203,5 +217,36 @@ test.describe('one learning site', () => {
     const again = await openLearnPlus(page, true);
     const after = await showTab(again, 'In Progress');
     await expect(after.getByRole('article', { name, exact: true })).toHaveCount(0);
+  });
+
+  test('a course a notification names is offered until it is added in the catalog, then it is in My Learning', async ({
+    page,
+  }) => {
+    const name = 'Business Writing Essentials';
+    const row = `New in the catalog: ${name}`;
+    await signIn(page);
+    let details = await notifiedDetails(page, row);
+    await expect(details.getByText(name, { exact: true })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add To My Learning' })).toBeVisible();
+    await details.getByRole('button', { name: 'Back' }).click();
+    await expect(details).toHaveCount(0);
+
+    await drawerTo(page, 'Catalog');
+    await base(page)
+      .locator('.catalog-main-screen')
+      .getByRole('button', { name: 'Warehouse', exact: true })
+      .click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    await search(list, name);
+    await expect(list.getByRole('article', { name, exact: true })).toBeVisible({ timeout: 10_000 });
+    await tapEntry(page, list, name, 'Add To My Learning');
+    await expect(page.getByText('This item has been added to My Learning.')).toBeVisible();
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
+
+    // the notification's details now tell the course is hers
+    details = await notifiedDetails(page, row);
+    await expect(details.getByRole('button', { name: 'View', exact: true })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add To My Learning' })).toHaveCount(0);
   });
 });

@@ -77,6 +77,8 @@ test.describe('the notification list', () => {
     // a sender whose name carries markup, an item the site no longer has and a kind the app
     // does not know
     site.plant<{ rows: Record<string, unknown>[] }>('notifications/notifications.json', (d) => {
+      // a page holds ten rows: the newest course's row makes room for the planted ones
+      d.rows = d.rows.filter((r) => r.UserNotificationID !== 109);
       for (const r of d.rows)
         if (r.NotificationID === 31)
           r.FromUserDisplayName = 'Priya <script>window.__planted=1</script>Raman';
@@ -209,7 +211,7 @@ test.describe('the notification list', () => {
     // swiped again at once, as soon as the row is back in place
     await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
     await expect(reminder).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(8);
     expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
       UserID: 1001,
       UserNotificationID: '102',
@@ -260,7 +262,7 @@ test.describe('the notification list', () => {
     await expect(pageById(page, 'prerequisite-detail-screen-page')).toHaveCount(0);
 
     const lists = site.requests(LIST).length;
-    await row(page, 'New in the catalog').locator('.notification-title').click();
+    await row(page, 'New in the catalog: Data Privacy').locator('.notification-title').click();
     const details = pageById(page, 'prerequisite-detail-screen-page');
     await expect(details).toBeVisible();
     await expect(details.locator('.prq-appbar h1')).toHaveText('Course Details');
@@ -432,7 +434,7 @@ test.describe('the notification list', () => {
         await shot(page, 'notifications-failed');
       }
       await failed.getByRole('button', { name: 'Retry' }).click();
-      await expect(rows(page)).toHaveCount(8);
+      await expect(rows(page)).toHaveCount(9);
       await expect(home(page)).toBeVisible();
     });
   }

@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { publicItem } from './items';
 import { itemPicture, pictureReply } from './pictures';
 import { UNAUTHORIZED, sessionUserId } from './auth';
-import { addedFlag, hold } from './learner';
+import { addedFlag, hold, siteItem, siteItems } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -80,6 +80,7 @@ export function registerCatalog(router: Router, store: Store): void {
   const items = store.define<CatalogItem[]>('catalog.items', () =>
     store.seed<CatalogItem[]>('catalog/items.json'),
   );
+  siteItems(store, (id) => items().find((i) => i.contentid === id));
   const wishlistCounts = () => store.get<{ wishlist: Json[] }>('startup.counts').wishlist;
 
   const session =
@@ -146,7 +147,10 @@ export function registerCatalog(router: Router, store: Store): void {
   router.get(
     '/api/MobileLMS/MobileAddtoMyCatalog',
     session((req) => {
-      const item = items().find((i) => i.contentid === req.query.ContentID);
+      // an item another screen lists (a track's child, a notified course) is the site's too
+      const item =
+        items().find((i) => i.contentid === req.query.ContentID) ??
+        siteItem(store, req.query.ContentID);
       if (!item) return { status: 404, json: { Message: 'No such content.' } };
       hold(store, item);
       return bareTrue;

@@ -2,7 +2,7 @@ import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { itemPicture } from './pictures';
 import { UNAUTHORIZED, sessionUserId } from './auth';
-import { hold } from './learner';
+import { hold, siteItem } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -225,7 +225,7 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
       // an instance ("<event>-a") enrols the learner in its event
       for (const id of chosen) {
         const parent = id.replace(/-[ab]$/, '');
-        const item = byId(id) ?? byId(parent) ?? eventById(parent);
+        const item = byId(id) ?? byId(parent) ?? eventById(parent) ?? siteItem(store, parent);
         if (item) hold(store, item);
       }
       return { json: { IsSuccess: true, Message: 'Enrolled.', AutoLaunchURL: '' } };
@@ -249,7 +249,7 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
         .split('$')
         .filter((c) => c !== '');
       for (const id of chosen) {
-        const item = byId(id);
+        const item = byId(id) ?? siteItem(store, id);
         if (item) hold(store, item);
       }
       return plain(chosen.length > 0 ? 'success' : 'nothing chosen');
@@ -262,7 +262,7 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     router.post('/api/ContentDetails/GetContentDetails', async (req: DemoRequest) => {
       const answer = await details(req);
       const id = text(req.json, 'ContentID');
-      const item = byId(id) ?? eventById(id);
+      const item = byId(id) ?? eventById(id) ?? siteItem(store, id);
       const none = (answer.json as Json | undefined)?.NoRecord === true;
       if (!item || !none) return answer;
       return {
@@ -280,7 +280,9 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
             LearningObjectives: '',
             TableofContent: '',
             ContentTypeId: item.objecttypeid,
-            SiteId: item.orgunitid,
+            // what the learner may do with it (add, buy) follows its view type
+            ViewType: item.viewtype ?? 2,
+            SiteId: item.orgunitid ?? 374,
             SiteName: item.sitename ?? '',
             ThumbnailImagePath: item.thumbnailimagepath ?? '',
             SalePrice: item.saleprice ?? '',

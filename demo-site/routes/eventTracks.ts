@@ -4,6 +4,8 @@ import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 import { memberNamed, memberPicture } from './members';
+import { addedFlag, siteItems } from './learner';
+import { itemPicture, pictureReply } from './pictures';
 
 // Tracks and event related content: the track metadata (child rows and blocks), an event's
 // related content, the server tabs, overviews, resources and glossaries of My Learning's seeded
@@ -74,6 +76,33 @@ export function registerEventTracks(router: Router, store: Store): void {
     ...Object.values(state().tracks).flatMap((t) => t.table5),
     ...Object.values(state().related).flatMap((r) => r.eventrelatedcontentdata),
   ];
+  // each child's picture is drawn from its own name and kind, once
+  const drawn = new Map<string, Buffer>();
+  for (const row of [
+    ...Object.values(store.seed<TracksState['tracks']>('eventTracks/tracks.json')).flatMap(
+      (t) => t.table5,
+    ),
+    ...Object.values(store.seed<TracksState['related']>('eventTracks/related.json')).flatMap(
+      (r) => r.eventrelatedcontentdata,
+    ),
+  ]) {
+    const picture = String(row.thumbnailimagepath ?? '');
+    if (!picture.startsWith('Content/SiteFiles/Images/item-')) continue;
+    router.get(`/${picture}`, () => {
+      let png = drawn.get(picture);
+      if (!png) {
+        png = itemPicture(String(row.name), Number(row.objecttypeid));
+        drawn.set(picture, png);
+      }
+      return pictureReply(png);
+    });
+  }
+
+  // a child is an item of the site: its details and its add answer wherever it is opened
+  siteItems(store, (id) => children().find((c) => c.contentid === id));
+  /** The rows as the learner's record has them: a child she holds says so. */
+  const asHeld = (rows: Json[]): Json[] =>
+    rows.map((r) => ({ ...r, isaddedtomylearning: addedFlag(store, r) }));
   const statusOf = (row: Json): StatusRow => {
     const id = String(row.contentid);
     const s = state().statuses;
@@ -102,10 +131,13 @@ export function registerEventTracks(router: Router, store: Store): void {
   router.get(
     '/api/MobileLMS/MobileGetMobileContentMetaData',
     session((req) => {
-      if (store.settings.longTrack === true && req.query.ContentID === COACHING)
-        return { json: longTrack() };
-      const track = own(state().tracks, req.query.ContentID ?? '');
-      return { json: track ?? { table5: [], table6: [] } };
+      const track =
+        store.settings.longTrack === true && req.query.ContentID === COACHING
+          ? longTrack()
+          : own(state().tracks, req.query.ContentID ?? '');
+      return {
+        json: track ? { ...track, table5: asHeld(track.table5) } : { table5: [], table6: [] },
+      };
     }),
   );
 
@@ -113,7 +145,11 @@ export function registerEventTracks(router: Router, store: Store): void {
     '/api/MobileLMS/GetMobileEventRelatedContentMetadata',
     session((req) => {
       const related = own(state().related, req.query.contentId ?? '');
-      return { json: related ?? { eventrelatedcontentdata: [] } };
+      return {
+        json: related
+          ? { ...related, eventrelatedcontentdata: asHeld(related.eventrelatedcontentdata) }
+          : { eventrelatedcontentdata: [] },
+      };
     }),
   );
 

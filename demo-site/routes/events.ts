@@ -3,7 +3,17 @@ import type { Store } from '../store';
 import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 import { eventPicturePath } from './pictures';
-import { addedFlag, hold, MY_ROWS, ownSeed, release, rowFrom, waitFor } from './learner';
+import {
+  addedFlag,
+  hold,
+  MY_ROWS,
+  ownSeed,
+  release,
+  rowFrom,
+  siteItem,
+  siteItems,
+  waitFor,
+} from './learner';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
@@ -257,6 +267,8 @@ export function registerEvents(router: Router, store: Store): void {
     cancelled: [],
   }));
 
+  siteItems(store, (id) => state().events.find((e) => e.contentid === id));
+
   // the events the seed has the learner enrolled in are rows of her My Learning
   store.refine<Json[]>(MY_ROWS, (list) => {
     if (ownSeed(store)) return list;
@@ -364,7 +376,10 @@ export function registerEvents(router: Router, store: Store): void {
       if (!rec || typeof rec.WLContentID !== 'string')
         return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
       state().waitList.push(rec.WLContentID);
-      const e = state().events.find((x) => x.contentid === rec.WLContentID);
+      // an event another screen lists (a track's) is the site's too
+      const e =
+        state().events.find((x) => x.contentid === rec.WLContentID) ??
+        siteItem(store, rec.WLContentID);
       if (e) waitFor(store, e);
       return { json: { IsSuccess: true, Message: 'You have been added to the wait list.' } };
     }),
@@ -378,7 +393,9 @@ export function registerEvents(router: Router, store: Store): void {
       if (!rec || typeof rec.SelectedContent !== 'string')
         return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
       state().expired.push(rec.SelectedContent);
-      const e = state().events.find((x) => x.contentid === rec.SelectedContent);
+      const e =
+        state().events.find((x) => x.contentid === rec.SelectedContent) ??
+        siteItem(store, rec.SelectedContent);
       if (e) hold(store, e);
       return { text: 'true', headers: { 'content-type': 'application/json' } };
     }),

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { holds } from './learner';
 
 // Global search: the learner's searchable components and, per component and site, the items
 // that match a text or a skill filter: the search index's own rows (data/globalSearch) and,
@@ -81,7 +82,7 @@ function siteHolds(store: Store, component: string, text: string): Json[] {
     case '1':
       return list('catalog.items')
         .filter((i) => has(i, 'name') && Number(i.objecttypeid) !== 70)
-        .map((i) => item(i, Number(i.isaddedtomylearning) === 1));
+        .map((i) => item(i, holds(store, i.contentid)));
     case '4':
       return store
         .get<{ forums: Json[] }>('forums')
@@ -134,7 +135,12 @@ export function registerGlobalSearch(router: Router, store: Store): void {
         ? siteHolds(store, q.objComponentList ?? '', (q.searchStr ?? '').trim().toLowerCase())
         : [];
     const known = new Set(indexed.map((i) => String(i.ContentID)));
-    const rows = [...indexed, ...held.filter((i) => !known.has(String(i.ContentID)))];
+    // an indexed item of the main site the learner holds offers no add, as her record has it
+    const mine = (i: Json): Json =>
+      q.intComponentSiteID === '374' && holds(store, i.ContentID)
+        ? { ...i, AddLink: '', ...(Number(i.ContentTypeId) !== 70 && { ViewLink: 'view' }) }
+        : i;
+    const rows = [...indexed.map(mine), ...held.filter((i) => !known.has(String(i.ContentID)))];
     const size = Number(q.pageSize) || 10;
     return {
       json: {

@@ -255,4 +255,140 @@ describe('each learner her own record', () => {
     await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
     expect(await listOf(await priya())).toEqual(seeded);
   });
+
+  const theo = () => signIn('theo.marlow@northwind.example', 'Marlow#2024');
+
+  it('gives another account a fresh record of the seed, its own and restored by a reset', async () => {
+    const [a, t] = [await ada(), await theo()];
+    const seeded = await listOf(a);
+    expect(await listOf(t)).toEqual(seeded);
+    const card = (await catalog()).find((i) => i.name === 'Budgeting Essentials');
+    await fetch(`${site.url}${addPath(card?.contentid ?? '')}`, { headers: as(t) });
+    await fetch(`${site.url}/api/catalog/RemoveFromMyCatalog?ContentID=${CERTIFIED}`, {
+      headers: as(a),
+    });
+    expect(await listOf(t)).toContain('Budgeting Essentials');
+    expect(await listOf(t)).toContain('Workplace Safety Essentials');
+    expect(await listOf(a)).not.toContain('Budgeting Essentials');
+    expect(await listOf(a)).not.toContain('Workplace Safety Essentials');
+
+    await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+    expect(await listOf(await theo())).toEqual(seeded);
+    expect(await listOf(await ada())).toEqual(seeded);
+  });
+
+  it('keeps a track child’s progress to the learner who made it', async () => {
+    const [a, t] = [await ada(), await theo()];
+    const track = 'c0a80020-5e1f-4b6a-9d2e-000000001020';
+    const child = 'c1b70020-7a2c-4e1d-8f3b-000000000023';
+    const statusOf = async (token: string) => {
+      const res = await fetch(
+        `${site.url}/api/MobileLMS/MobileGetMobileContentMetaData?ContentID=${track}`,
+        { headers: as(token) },
+      );
+      const rows = ((await res.json()) as { table5: Row[] }).table5;
+      const sco = rows.find((r) => r.contentid === child)?.scoid;
+      const status = await fetch(
+        `${site.url}/api/MobileLMS/MobileGetContentStatus?scoid=${String(sco)}`,
+        {
+          headers: as(token),
+        },
+      );
+      return ((await status.json()) as { contentstatus: { Name: string }[] }).contentstatus[0]
+        ?.Name;
+    };
+    const before = await statusOf(a);
+    await fetch(`${site.url}/api/MobileLMS/MobileSetStatusCompleted?ContentID=${child}`, {
+      headers: as(t),
+    });
+    expect(await statusOf(t)).toBe('Completed');
+    expect(await statusOf(a)).toBe(before);
+    expect(before).not.toBe('Completed');
+  });
+
+  const CERTIFIED = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
+  const certificate = (token: string) =>
+    fetch(
+      `${site.url}/api/MobileLMS/MobiledownloadHTMLasPDF?CID=${CERTIFIED}&CertID=cert-safety-1001&CertPage=1&UserID=1`,
+      { headers: as(token) },
+    );
+
+  it('serves a shared certificate only to a learner who holds its item, in her name', async () => {
+    const [a, p] = [await ada(), await priya()];
+    const mine = await certificate(a);
+    expect(await mine.json()).toBe('~/Content/SiteFiles/374/UserCertificates/cert-safety-1001.pdf');
+    expect((await certificate(p)).status).toBe(404);
+    const pdf = await fetch(
+      `${site.contentUrl}/Content/SiteFiles/374/UserCertificates/cert-safety-1001.pdf`,
+      {
+        headers: as(a),
+      },
+    );
+    expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1')).toContain(
+      'This certifies that Ada Fernsby',
+    );
+  });
+});
+
+describe('the items of tracks, notifications and sharing', () => {
+  const TRACK = 'c0a80020-5e1f-4b6a-9d2e-000000001020';
+  const CHILD = 'c1b70020-7a2c-4e1d-8f3b-000000000023';
+  const children = async () =>
+    (
+      JSON.parse(await get(`/api/MobileLMS/MobileGetMobileContentMetaData?ContentID=${TRACK}`)) as {
+        table5: Row[];
+      }
+    ).table5;
+
+  it('answers a track’s child as the learner’s record has it: an add is hers, and held after', async () => {
+    const before = (await children()).find((c) => c.contentid === CHILD);
+    expect(before?.isaddedtomylearning).toBeUndefined();
+    const open = await details(CHILD);
+    expect(open).toMatchObject({ NoRecord: false, Title: 'Coaching Question Bank', ViewType: 2 });
+    expect(open.isaddtomylearninglogo).toBeUndefined();
+
+    await get(addPath(CHILD));
+    expect((await myLearning()).map((i) => i.contentid)).toContain(CHILD);
+    expect((await children()).find((c) => c.contentid === CHILD)?.isaddedtomylearning).toBe(1);
+    expect((await details(CHILD)).isaddtomylearninglogo).toBe(1);
+  });
+
+  it('puts a track’s event on My Learning’s wait list when the learner joins it', async () => {
+    const event = 'c1b70006-7a2c-4e1d-8f3b-000000000008';
+    await post('/api/MobileLMS/EnrollWaitListEvent', JSON.stringify({ WLContentID: event }));
+    expect((await myLearning({ IsWaitlist: 1 })).map((i) => i.name)).toContain(
+      'New Manager Q&A Session',
+    );
+  });
+
+  it('offers the course a notification assigned as held, and a newly notified one as addable', async () => {
+    const notes = JSON.parse(
+      await get('/api/UserNotifications/getnotificationdata?UserID=1001&SiteID=374&PageSize=50'),
+    ) as { Table1: { NotificationID: number; ContentID: string }[] };
+    const assigned = notes.Table1.filter((n) => n.NotificationID === 10);
+    expect(assigned.length).toBeGreaterThan(0);
+    for (const n of assigned) expect((await details(n.ContentID)).isaddtomylearninglogo).toBe(1);
+
+    const fresh = notes.Table1.find((n) => n.NotificationID === 11 && n.ContentID === 'cat-036');
+    expect(fresh).toBeDefined();
+    expect(await details('cat-036')).toMatchObject({ NoRecord: false, ViewType: 2 });
+    expect((await details('cat-036')).isaddtomylearninglogo).toBeUndefined();
+    await get(addPath('cat-036'));
+    expect((await myLearning()).map((i) => i.name)).toContain('Business Writing Essentials');
+    expect((await details('cat-036')).isaddtomylearninglogo).toBe(1);
+  });
+
+  it('shows a search result the learner holds without its add', async () => {
+    const search = async () =>
+      (
+        JSON.parse(
+          await get(
+            '/api/search/GetGlobalSearchResults?objComponentList=1&intComponentSiteID=374&ComponentInsID=4021&searchStr=Business%20Writing%20Essentials&pageSize=50',
+          ),
+        ) as { CourseList: { ContentID: string; AddLink: string }[] }
+      ).CourseList.find((r) => r.ContentID === 'cat-036');
+    expect((await search())?.AddLink).toBe('add');
+    await get(addPath('cat-036'));
+    expect((await search())?.AddLink).toBe('');
+  });
 });

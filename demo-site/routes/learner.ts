@@ -11,8 +11,14 @@ type Json = Record<string, unknown>;
  */
 export const MY_ROWS = 'myLearning.items';
 
-/** The learners with records of their own (a seed under data/learners); the rest share the README learner's. */
-const OWN_RECORDS = [1003];
+/** The README learner, whose records are the seed's own. */
+export const README_LEARNER = 1001;
+
+/**
+ * The learners with a seed of their own (data/learners); every other learner starts from a fresh
+ * copy of the README learner's seed, kept apart from hers.
+ */
+const OWN_SEEDS = [1003];
 
 export interface LearnerSeed {
   /** her My Learning: the seeded items she holds, each with her own changes to it */
@@ -20,10 +26,35 @@ export interface LearnerSeed {
   notifications: { rows: Json[]; contents: Json[] };
 }
 
-/** The signed-in learner's own seed, or null for the README learner's records. */
+/** The signed-in learner's own seed, or null where her records start from the README learner's. */
 export function ownSeed(store: Store): LearnerSeed | null {
   const who = store.ownLearner();
-  return who === null ? null : store.seed<LearnerSeed>(`learners/${who}.json`);
+  return who !== null && OWN_SEEDS.includes(who)
+    ? store.seed<LearnerSeed>(`learners/${who}.json`)
+    : null;
+}
+
+type Finder = (id: string) => Json | undefined;
+const finders = new WeakMap<Store, Finder[]>();
+
+/**
+ * A feature's items join the site's items: an add or a details request of one of them is
+ * answered whichever screen listed it (a track's child, an item a notification names).
+ */
+export function siteItems(store: Store, find: Finder): void {
+  const list = finders.get(store) ?? [];
+  list.push(find);
+  finders.set(store, list);
+}
+
+/** The site's item of that id, as the first feature that lists it has it. */
+export function siteItem(store: Store, id: unknown): Json | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
+  for (const find of finders.get(store) ?? []) {
+    const item = find(id);
+    if (item) return item;
+  }
+  return undefined;
 }
 
 export function myRows(store: Store): Json[] {
@@ -188,9 +219,18 @@ export function rememberLaunch(store: Store, token: string, contentId: string): 
  */
 export function registerLearner(router: Router, store: Store): void {
   store.define(LAUNCHES, () => new Map<string, string>());
-  for (const who of OWN_RECORDS) store.keepApart(who);
-  // what a learner holds, the status of her content and her notifications are hers alone
-  for (const slot of [MY_ROWS, 'myLearningDetails', 'notifications']) store.perLearner(slot);
+  store.mainLearner(README_LEARNER);
+  // what a learner holds, the status of her content (a track's children too), her enrolments in
+  // an event's instances and her notifications are hers alone
+  for (const slot of [
+    MY_ROWS,
+    'myLearningDetails',
+    'notifications',
+    'eventTracks',
+    'detailsActions',
+    'catalogPrerequisite',
+  ])
+    store.perLearner(slot);
   router.any('/api/CourseTracking/SaveContentTrackedData1', (req) => {
     if ((req.query.lessonstatus ?? '').toLowerCase() === 'completed') {
       const byToken = store.get<Map<string, string>>(LAUNCHES).get(req.query.coursetoken ?? '');

@@ -4,7 +4,7 @@ import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas } from '../data/onboarding/png';
 import { itemPicture } from './pictures';
-import { ownSeed } from './learner';
+import { ownSeed, siteItems } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -207,6 +207,8 @@ export function registerMyLearning(router: Router, store: Store): void {
       ? repeatedItems(base, count)
       : base;
   });
+  // the seeded items are the site's, held or not (another learner's list starts without some)
+  siteItems(store, (id) => seedItems(store, true).find((i) => i.contentid === id));
   const filters = store.define<Filters>('myLearning.filters', () =>
     withExtraFilters(store, store.seed<Filters>('myLearning/filters.json')),
   );

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
+import { holds, README_LEARNER } from './learner';
 
 type Json = Record<string, unknown>;
 
@@ -123,18 +124,24 @@ export function registerShare(router: Router, store: Store): void {
   const baseCertificate: Handler | undefined = router.find('GET', CERTIFICATE);
   router.get(CERTIFICATE, (req: DemoRequest) => {
     const item = items.find((i) => i.certificateid !== '' && i.certificateid === req.query.CertID);
-    if (!item || item.contentid !== req.query.CID)
+    // a certificate is the learner's only for an item her record holds
+    if (!item || item.contentid !== req.query.CID || !holds(store, item.contentid))
       return baseCertificate
         ? baseCertificate(req)
         : { status: 404, json: { Message: 'No certificate.' } };
     return { json: `~/${CERTIFICATE_DIR}/${item.certificateid}.pdf` };
   });
+  // the certificate names the signed-in learner (the README learner's file when none is)
+  const learnerName = () =>
+    store
+      .seed<{ accounts: { userid: number; username: string }[] }>('auth/accounts.json')
+      .accounts.find((a) => a.userid === (store.learner ?? README_LEARNER))?.username ?? '';
   for (const item of items) {
     if (item.certificateid !== '')
       router.get(`/${CERTIFICATE_DIR}/${item.certificateid}.pdf`, () => ({
         body: certificatePdf([
           'Certificate of Completion',
-          'This certifies that Learner One',
+          `This certifies that ${learnerName()}`,
           `has completed ${item.name}.`,
           `Certificate ${item.certificateid}`,
         ]),
