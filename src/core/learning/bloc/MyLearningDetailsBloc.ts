@@ -16,7 +16,8 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -117,7 +118,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
     } else
-      yield failedWith(
+      yield failedState(
         (t) => GetLearningDetailsState.error(t),
         res.failure,
         failureText(res.failure),
@@ -131,7 +132,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
         await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
       );
       if (!res.ok) {
-        yield failedWith((t) => GetReviewsDetailstate.error(t), res.failure);
+        yield failedState(
+          (t) => GetReviewsDetailstate.error(t),
+          res.failure,
+          codeText(res.failure),
+        );
         return;
       }
       const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
@@ -151,7 +156,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
     if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
     else {
       const failure = res.failure;
-      yield failedWith((t) => new SetCompleteState(Status.ERROR, t), failure, failureText(failure));
+      yield failedState(
+        (t) => new SetCompleteState(Status.ERROR, t),
+        failure,
+        failureText(failure),
+      );
     }
   }
 
@@ -170,7 +179,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       yield new GetCertificateState(Status.COMPLETED, body, body);
     } else {
       const failure = res.failure;
-      yield failedWith(
+      yield failedState(
         (t) => new GetCertificateState(Status.ERROR, t, ''),
         failure,
         failureText(failure),
@@ -195,7 +204,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
     } else
-      yield failedWith(
+      yield failedState(
         (t) => GetContentStatusState.error(t),
         res.failure,
         failureText(res.failure),

@@ -27,7 +27,8 @@ import {
   ResetFilterState,
   SelectCategoriesState,
 } from './MyLearningState';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
 import { handle, sameJsonValue, type HandlerEntry } from './handlerTable';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
 import { NO_SELECTION } from './myLearningRecords';
@@ -65,7 +66,7 @@ async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
   const res = await bloc.repository.getComponentSortOptions(e.componentId);
   // Only an answer of the site replaces the options; otherwise the lists keep their sort.
   if (!res.ok) {
-    yield failedWith((t) => GetSortMenusState.error(t), res.failure);
+    yield failedState((t) => GetSortMenusState.error(t), res.failure, codeText(res.failure));
     return;
   }
   try {
@@ -89,7 +90,7 @@ async function* getLearningTree(bloc: MyLearningHandlerContext, _e: GetLearningt
       bloc.setFilterSources({ learnobj, filterByLearnList: learnobj.table });
       yield GetLearningTreeState.completed(learnobj);
     } else
-      yield failedWith((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
+      yield failedState((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
     yield GetLearningTreeState.error(caughtText(error));
   }
@@ -119,7 +120,11 @@ async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategori
       const next = bloc.setFilterSources({ main_filterByList: all, parentFilterByList: roots });
       yield GetCategoriesTreeState.completed(next.parentFilterByList);
     } else
-      yield failedWith((t) => GetCategoriesTreeState.error(t), res.failure, errorText(res.failure));
+      yield failedState(
+        (t) => GetCategoriesTreeState.error(t),
+        res.failure,
+        errorText(res.failure),
+      );
   } catch (error) {
     yield GetCategoriesTreeState.error(caughtText(error));
   }

@@ -27,7 +27,8 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
 import { handle, type HandlerEntry } from './handlerTable';
 import { failureText } from '../../network/RestFailure';
 
@@ -114,7 +115,7 @@ async function* getList(bloc: MyLearningHandlerContext, e: GetListEvent) {
     if (!res.ok) {
       pages.end();
       bloc.setListLoading({ isLoadingMyCources: false });
-      yield failedWith((t) => GetListState.error(t), res.failure);
+      yield failedState((t) => GetListState.error(t), res.failure, codeText(res.failure));
       return;
     }
     const page = readPage(res.response, true);
@@ -150,7 +151,7 @@ async function* getArchiveList(bloc: MyLearningHandlerContext, e: GetArchiveList
   try {
     if (!res.ok) {
       pages.end();
-      yield failedWith((t) => GetArchiveListState.error(t), res.failure);
+      yield failedState((t) => GetArchiveListState.error(t), res.failure, codeText(res.failure));
       return;
     }
     const page = readPage(res.response, true);
@@ -181,7 +182,7 @@ async function* getWaitList(bloc: MyLearningHandlerContext, e: GetWaitListEvent)
   try {
     if (!res.ok) {
       pages.end();
-      yield failedWith((t) => GetWaitListState.error(t), res.failure);
+      yield failedState((t) => GetWaitListState.error(t), res.failure, codeText(res.failure));
       return;
     }
     const page = readPage(res.response, false);
@@ -200,7 +201,7 @@ async function* getWaitList(bloc: MyLearningHandlerContext, e: GetWaitListEvent)
 async function* addToArchive(bloc: MyLearningHandlerContext, e: AddtoArchiveCall) {
   const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
   if (!res.ok) {
-    yield failedWith((t) => AddtoArchiveCallState.error(t), res.failure);
+    yield failedState((t) => AddtoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
   bloc.dropItem('list', e.contentId);
@@ -211,7 +212,7 @@ async function* removeFromArchive(bloc: MyLearningHandlerContext, e: RemovetoArc
   // Always "not archived", whatever the event carries.
   const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
   if (!res.ok) {
-    yield failedWith((t) => RemovetoArchiveCallState.error(t), res.failure);
+    yield failedState((t) => RemovetoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
   bloc.dropItem('archive', e.contentId);
@@ -226,7 +227,7 @@ async function* removeFromMyLearning(bloc: MyLearningHandlerContext, e: RemoveFr
   if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();
   else if (res.ok) yield RemoveFromMyLearningState.error('Error');
   else
-    yield failedWith(
+    yield failedState(
       (t) => RemoveFromMyLearningState.error(t),
       res.failure,
       failureText(res.failure, 'Error'),

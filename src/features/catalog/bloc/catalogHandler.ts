@@ -1,6 +1,4 @@
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 import type { CatalogHandlerContext } from './catalogHandlerContext';
 import type { CatalogEvent } from './CatalogEvent';
 import type { AnyCatalogState } from './CatalogState';
@@ -25,12 +23,3 @@ export function handle<E extends CatalogEvent>(
 export { SOMETHING_WENT_WRONG };
 /** Any other failure of the list and item handlers. */
 export const ERROR = 'Error';
-
-/** `state`, made with "401" for a refused session or `other`, carrying the failure. */
-export function failedWith<S extends object>(
-  make: (text: string) => S,
-  failure: RestFailure,
-  other = ERROR,
-): S {
-  return withFailure(make(failureText(failure, other)), failure);
-}

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
 import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../../core/learning';
@@ -17,7 +17,6 @@ import {
   GetCurrentUserReviewState,
   ReviewStartState,
   type AnyReviewState,
-  type ReviewState,
 } from './ReviewState';
 
 export { ReviewEvent } from './ReviewEvent';
@@ -37,10 +36,6 @@ function refusalOf(reply: RestResponse | null, code: number): RestFailure | null
   const got = result.response.statusCode;
   return got === code ? null : { kind: 'http', code: got };
 }
-
-/** The error state of a failure: its status code as text ("null" without an answer). */
-const failed = <S extends ReviewState>(make: (text: string) => S, f: RestFailure): S =>
-  withFailure(make(String(statusCodeOf(f))), f);
 
 function failure(error: unknown): string {
   return `Error  ${error instanceof Error ? error.message : String(error)}`;
@@ -88,7 +83,12 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
       if (res.ok) {
         const body = res.response.body ? res.response.body : '{}';
         yield GetCurrentUserReviewState.currentCompleted(getReviewResponseFromJson(body));
-      } else yield failed(GetCurrentUserReviewState.currentError, res.failure);
+      } else
+        yield failedState(
+          GetCurrentUserReviewState.currentError,
+          res.failure,
+          String(statusCodeOf(res.failure)),
+        );
     } catch (error) {
       yield GetCurrentUserReviewState.currentError(failure(error));
     }
@@ -104,7 +104,12 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
       );
       const refused = refusalOf(res, 204);
       if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Updated');
-      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
+      else
+        yield failedState(
+          (t) => new AddReviewState(Status.ERROR, t),
+          refused,
+          String(statusCodeOf(refused)),
+        );
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }
@@ -116,7 +121,12 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
       const res = await this.myLearningRepository.deleteRatingsOfTheContent(e.contentId);
       const refused = refusalOf(res, 200);
       if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Deleted');
-      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
+      else
+        yield failedState(
+          (t) => new AddReviewState(Status.ERROR, t),
+          refused,
+          String(statusCodeOf(refused)),
+        );
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }

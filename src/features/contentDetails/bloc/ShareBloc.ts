@@ -2,9 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
-import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
+import { resultOfReply, statusCodeOf } from '../../../core/network/RestFailure';
 import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
@@ -32,10 +32,6 @@ interface MailStates<S extends ShareState> {
   completed(): S;
   error(statusText?: string): S;
 }
-
-/** The error state of a failure: its status code as text, none when no answer came. */
-const failed = <S extends ShareState>(make: (text?: string) => S, f: RestFailure): S =>
-  withFailure(make(statusCodeOf(f)?.toString()), f);
 
 /**
  * The app-wide holder of sharing by mail: the learner's connections (all of the last load, and
@@ -102,7 +98,10 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
       await this.myLearningRepository.GetMyconnectionListForShareContent(''),
     );
     if (!res.ok) {
-      yield failed(GetConnectiontListState.error, res.failure);
+      yield failedState(
+        () => GetConnectiontListState.error(statusCodeOf(res.failure)?.toString()),
+        res.failure,
+      );
       return;
     }
     let rows: ConnectionElement[];
@@ -163,6 +162,6 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     this.searchConnectionList = [];
     const res = resultOfReply(await send());
     if (res.ok) yield Kind.completed();
-    else yield failed(Kind.error, res.failure);
+    else yield failedState(() => Kind.error(statusCodeOf(res.failure)?.toString()), res.failure);
   }
 }

@@ -4,8 +4,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, guardedResult, type RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -216,10 +215,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getPeopleTabList();
     if (!result.ok) {
-      yield withFailure(
-        new GetPeopleListingTabState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetPeopleListingTabState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -259,10 +255,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       return;
     }
     if (!result.ok) {
-      yield withFailure(
-        new GetTabContentState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -302,10 +295,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
     if (!result.ok) {
-      yield withFailure(
-        new GetTabContentState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -331,10 +321,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetSessionEventState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getSessionList(e.contentId);
     if (!result.ok) {
-      yield withFailure(
-        new GetSessionEventState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetSessionEventState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -357,7 +344,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield State.onLoading();
     const result = await callLogged(call);
     if (!result.ok) {
-      yield withFailure(State.onError(failureText(result.failure)), result.failure);
+      yield failedState((t) => State.onError(t), result.failure);
       return;
     }
     const res = result.response;
@@ -370,7 +357,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield WaitingListState.onLoading();
     const result = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
     if (!result.ok) {
-      yield withFailure(WaitingListState.onError(failureText(result.failure)), result.failure);
+      yield failedState((t) => WaitingListState.onError(t), result.failure);
       return;
     }
     const res = result.response;
@@ -386,10 +373,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new ViewRecordingState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.viewRecording(e.contentId);
     if (!result.ok) {
-      yield withFailure(
-        new ViewRecordingState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new ViewRecordingState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;

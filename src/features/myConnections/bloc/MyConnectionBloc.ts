@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
 import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
@@ -124,7 +124,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     this.tabsFailure = text;
     // a failed tabs request ends the loading view too (the index then shows a single page)
     this.isFirstLoading = false;
-    yield withFailure(new GetDynamicTabsState(Status.ERROR, text), res.failure);
+    yield failedState((t) => new GetDynamicTabsState(Status.ERROR, t), res.failure);
   }
 
   private async *page(
@@ -180,7 +180,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
       // a failed first page ends the loading view: the screen shows the failure
       this.isFirstLoading = false;
     }
-    yield withFailure(new PeopleListState(Status.ERROR, text), res.failure);
+    yield failedState((t) => new PeopleListState(Status.ERROR, t), res.failure);
   }
 
   private async *action(
@@ -197,11 +197,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
       this.suppressActionDialog = false;
       const message = replyMessage(res.response.body || '{}');
       yield new AddConnectionState(Status.COMPLETED, message, message);
-    } else
-      yield withFailure(
-        new AddConnectionState(Status.ERROR, failureText(res.failure)),
-        res.failure,
-      );
+    } else yield failedState((t) => new AddConnectionState(Status.ERROR, t), res.failure);
   }
 
   private *failed(
