@@ -1,5 +1,5 @@
 import { Status } from './ApiState';
-import { failureText, isRefusal, SESSION_REFUSED, type RestFailure } from '../network/RestFailure';
+import { failureText, isRefusal, type RestFailure } from '../network/RestFailure';
 
 /**
  * A state that carries its value typed: `C` once completed, the loading or error text before.
@@ -59,12 +59,11 @@ export function failedState<S extends object>(
 }
 
 /**
- * Whether a state says the site refused the session: in ERROR with a `session` failure, or with
- * the refusal text where the holder carries no failure.
+ * Whether a state says the site refused the session: in ERROR with a `session` failure. The
+ * text beside it decides nothing ("401" may be any failure's text, or the site's own).
  */
 export function isRefused(state: unknown): boolean {
   if (state === null || typeof state !== 'object') return false;
-  const s = state as { status?: unknown; data?: unknown; failure?: RestFailure };
-  if (s.status !== Status.ERROR) return false;
-  return s.failure ? isRefusal(s.failure) : s.data === SESSION_REFUSED;
+  const s = state as { status?: unknown; failure?: RestFailure };
+  return s.status === Status.ERROR && s.failure !== undefined && isRefusal(s.failure);
 }

@@ -24,6 +24,7 @@ import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListRespons
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
+import { refusedAs } from '../../../test/refusal';
 
 const tab = (TabID: string) =>
   ({ TabID, MobileDisplayName: TabID, isSelected: false }) as GetPeopleTabListResponse;
@@ -147,7 +148,7 @@ describe('events screen behaviour', () => {
     t.ctl.onEventState(new GetPeopleListingTabState(Status.ERROR, 'Something went wrong'));
     expect(t.toasts).toEqual(['Something went wrong']);
     expect(t.ctl.failureText).toBe('Something went wrong');
-    const refused = new GetTabContentState(Status.ERROR, '401');
+    const refused = refusedAs(new GetTabContentState(Status.ERROR, '401'));
     t.ctl.onEventState(refused);
     // the screen's session-end rule takes the list's refusal; no toast for it
     expect(endsSession('eventMain', refused)).toBe(true);
