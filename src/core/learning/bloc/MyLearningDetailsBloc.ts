@@ -2,7 +2,6 @@ import { Status } from '../../bloc/ApiState';
 import { Bloc } from '../../bloc/Bloc';
 import { HandlerTable } from '../../bloc/HandlerTable';
 import { log } from '../../log/Logger';
-import { resultOfReply } from '../../network';
 import {
   Contentstatus,
   ContentstatusResponse,
@@ -104,7 +103,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *details(e: GetLearningDetails): States {
     yield GetLearningDetailsState.loading();
-    const res = resultOfReply(await this.myLearningRepository.getMyLearningDetails(e.request));
+    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
     if (res.ok) {
       let record: MyLearningDetailsResponse;
       try {
@@ -128,8 +127,9 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   private async *reviews(e: GetDetailsReviewEvent): States {
     yield GetReviewsDetailstate.loading();
     try {
-      const res = resultOfReply(
-        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
+      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
+        e.contentId,
+        e.skippedRows,
       );
       if (!res.ok) {
         yield failedState(
@@ -150,9 +150,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    const res = resultOfReply(
-      await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId),
-    );
+    const res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
     if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
     else {
       const failure = res.failure;
@@ -166,12 +164,10 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *certificate(e: GetCerificateEvent): States {
     yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
-    const res = resultOfReply(
-      await this.myLearningRepository.getCertificate(
-        e.certificateId,
-        e.certificatePage,
-        e.contentId,
-      ),
+    const res = await this.myLearningRepository.getCertificate(
+      e.certificateId,
+      e.certificatePage,
+      e.contentId,
     );
     if (res.ok) {
       // Handed to the certificate viewer as the site sent it.
@@ -189,7 +185,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *contentStatus(e: GetContentStatus): States {
     yield GetContentStatusState.loading();
-    const res = resultOfReply(await this.myLearningRepository.getContentStatus(e.url));
+    const res = await this.myLearningRepository.getContentStatus(e.url);
     log.debug('content status reply:', res.response?.body ?? null);
     if (res.ok) {
       let reply: ContentstatusResponse;

@@ -3,8 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
-import type { RestResponse } from '../../../core/network';
-import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network';
+import { statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../../core/learning';
 import {
   AddUserReviewEvent,
@@ -30,8 +30,7 @@ const LOADING = 'Loading...please wait';
  * What went wrong with a change the site confirms with `code` alone: another success status is a
  * failure of its own code too. None when it was confirmed.
  */
-function refusalOf(reply: RestResponse | null, code: number): RestFailure | null {
-  const result = resultOfReply(reply);
+function refusalOf(result: RestOutcome, code: number): RestFailure | null {
   if (!result.ok) return result.failure;
   const got = result.response.statusCode;
   return got === code ? null : { kind: 'http', code: got };
@@ -77,9 +76,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
     yield GetCurrentUserReviewState.currentLoading();
     try {
       // the own review comes with the first page, whatever offset the event holds
-      const res = resultOfReply(
-        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0),
-      );
+      const res = await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0);
       if (res.ok) {
         const body = res.response.body ? res.response.body : '{}';
         yield GetCurrentUserReviewState.currentCompleted(getReviewResponseFromJson(body));

@@ -3,8 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
-import type { RestResponse } from '../../../core/network';
-import { resultOfReply, statusCodeOf } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network';
+import { statusCodeOf } from '../../../core/network/RestFailure';
 import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
@@ -94,9 +94,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     this.searchConnectionList = [];
     this.connectionList = [];
     this.selectedUserIds = [];
-    const res = resultOfReply(
-      await this.myLearningRepository.GetMyconnectionListForShareContent(''),
-    );
+    const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
     if (!res.ok) {
       yield failedState(
         () => GetConnectiontListState.error(statusCodeOf(res.failure)?.toString()),
@@ -156,11 +154,11 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   /** One share mail: its loading state, the search rows let go, then how the send ended. */
   private async *mail<S extends SendMailToPeopleState | SendviaMailToMyLearn>(
     Kind: MailStates<S>,
-    send: () => Promise<RestResponse | null>,
+    send: () => Promise<RestOutcome>,
   ): States {
     yield Kind.loading();
     this.searchConnectionList = [];
-    const res = resultOfReply(await send());
+    const res = await send();
     if (res.ok) yield Kind.completed();
     else yield failedState(() => Kind.error(statusCodeOf(res.failure)?.toString()), res.failure);
   }
