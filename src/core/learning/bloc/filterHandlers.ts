@@ -5,7 +5,7 @@ import { filterByModelFromJson, type FilterByModel } from '../models/FilterByMod
 import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
 import { creditResponseModelFromJson } from '../models/CreditResponseModel';
 import { instructerListResponseFromJson } from '../models/InstructerListResponse';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,
@@ -29,7 +29,7 @@ import {
 } from './MyLearningState';
 import { failedState } from '../../bloc/StatusState';
 import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
-import { handle, sameJsonValue, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
 import { NO_SELECTION } from './myLearningRecords';
 import { failureText, type RestFailure } from '../../network/RestFailure';
@@ -101,6 +101,13 @@ function isRoot(parentID: unknown): boolean {
 }
 
 /** Whether some category of the tree has this parent id (same JSON type and value). */
+/** Same JSON type and value (numbers by value, so 12 equals 12.0). */
+function sameJsonValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a instanceof JsonNumber && b instanceof JsonNumber) return a.toNumber() === b.toNumber();
+  return a === b;
+}
+
 function hasChild(tree: readonly FilterByModel[], categoryID: JsonValue): boolean {
   return tree.some((m) => sameJsonValue(m.parentID, categoryID));
 }
@@ -209,7 +216,7 @@ async function* resetFilter(bloc: MyLearningHandlerContext, _e: ResetFilterEvent
   yield ResetFilterState.completed(bloc.select(NO_SELECTION));
 }
 
-export const filterHandlers: HandlerEntry[] = [
+export const filterHandlers: MyLearningEntry[] = [
   handle(GetFilterMenus, getFilterMenus),
   handle(GetSortMenus, getSortMenus),
   handle(GetLearningtreeEvent, getLearningTree),

@@ -5,7 +5,7 @@ import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusRe
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
 import { MydashboardGameModel } from '../models/MydashboardGameModel';
 import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
@@ -21,7 +21,7 @@ import {
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
 import { failedState } from '../../bloc/StatusState';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */
 function unreadable(what: string, error: unknown): string {
@@ -145,7 +145,7 @@ async function* getCalendar(bloc: MyLearningHandlerContext, e: GetEventResourceC
   }
 }
 
-export const learnPlusDashboardHandlers: HandlerEntry[] = [
+export const learnPlusDashboardHandlers: MyLearningEntry[] = [
   handle(GetDynamicTabsPlusEvent, getDynamicTabs),
   handle(GetGamelistLearnPlusEvent, getGames),
   handle(GetUserAchievementDataPlusEvent, getAchievements),

@@ -4,13 +4,13 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
 import { failedState } from '../../bloc/StatusState';
 import { codeText } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -81,6 +81,6 @@ async function* getLearnPlusList(
   }
 }
 
-export const learnPlusListHandlers: HandlerEntry[] = [
+export const learnPlusListHandlers: MyLearningEntry[] = [
   handle(getMyLearnPlusLearningObjectsEvent, getLearnPlusList),
 ];

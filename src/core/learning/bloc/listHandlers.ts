@@ -5,7 +5,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -29,7 +29,7 @@ import {
 import { chosenFilters, NO_FILTERS } from './listFilters';
 import { failedState } from '../../bloc/StatusState';
 import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 import { failureText } from '../../network/RestFailure';
 
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
@@ -239,7 +239,7 @@ async function* cancelEnrollment(bloc: MyLearningHandlerContext, e: CancelEnroll
   await bloc.repository.cancelEnrollment(e.isBadCancel, e.contentId);
 }
 
-export const listHandlers: HandlerEntry[] = [
+export const listHandlers: MyLearningEntry[] = [
   handle(GetListEvent, getList),
   handle(GetArchiveListEvent, getArchiveList),
   handle(GetWaitListEvent, getWaitList),

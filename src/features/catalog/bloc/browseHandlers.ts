@@ -16,7 +16,7 @@ import {
   getDisplayList,
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import { formatString } from '../../../core/util/text';
 import {
   GetCategoryForBrowseEvent,
@@ -33,7 +33,7 @@ import {
 } from './CatalogState';
 import { failedState } from '../../../core/bloc/StatusState';
 import { failureText } from '../../../core/network/RestFailure';
-import { ERROR, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 const LOADING = 'Loading....';
 
@@ -213,7 +213,7 @@ async function* getWishList(bloc: CatalogHandlerContext, e: GetWishListCatalogEv
   );
 }
 
-export const browseHandlers: CatalogHandlerEntry[] = [
+export const browseHandlers: CatalogEntry[] = [
   handle(SetCatalogSideMenuEvent, setSideMenu),
   handle(GetCategoryForBrowseEvent, getCategoryForBrowse),
   handle(GetSubcategoryCatalogEvent, getSubcategory),

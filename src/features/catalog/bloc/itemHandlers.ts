@@ -2,12 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient } from '../../../core/network';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from './CatalogEvent';
 import { AddToMyLearningState, AddToWishListState, RemoveFromWishListState } from './CatalogState';
 import { failedState } from '../../../core/bloc/StatusState';
 import { failureText } from '../../../core/network/RestFailure';
-import { ERROR, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 const LOADING = 'Loading....';
 
@@ -64,7 +64,7 @@ async function* removeFromWishList(bloc: CatalogHandlerContext, e: RemoveFromWis
       );
 }
 
-export const itemHandlers: CatalogHandlerEntry[] = [
+export const itemHandlers: CatalogEntry[] = [
   handle(AddToMyLearningEvent, addToMyLearning),
   handle(AddToWishListEvent, addToWishList),
   handle(RemoveFromWishListEvent, removeFromWishList),

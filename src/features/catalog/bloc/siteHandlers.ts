@@ -9,7 +9,7 @@ import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse
 import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import { fileUploadControlsFromJson } from '../models/FileUploadControls';
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import {
   AddEnrollEvent,
   AssociatesAddToMyLearning,
@@ -32,7 +32,8 @@ import {
   SaveInAppPurchaseState,
   SubSignInState,
 } from './CatalogState';
-import { ERROR, SOMETHING_WENT_WRONG, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 /**
  * Reads a 200 answer's body; an unreadable one is logged by name only (bodies may carry what
@@ -236,7 +237,7 @@ async function* associatedAdd(bloc: CatalogHandlerContext, e: AssociatesAddToMyL
     : failedState((t) => new AssociatedAddToMyLearning(Status.ERROR, t), res.failure, '');
 }
 
-export const siteHandlers: CatalogHandlerEntry[] = [
+export const siteHandlers: CatalogEntry[] = [
   handle(LoginSubsiteEvent, subSiteLogin),
   handle(GetFileUploadControlsEvent, uploadControls),
   handle(GetPrequisiteDetailsEvent, prerequisiteDetails),
