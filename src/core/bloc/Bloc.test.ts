@@ -74,6 +74,17 @@ describe('state-holder pump', () => {
     expect(String(errors[0])).toContain('boom f');
   });
 
+  it("takes an event of its registered class only: a subclass's is reported, not run", async () => {
+    class GoFurther extends Go {}
+    const errors: unknown[] = [];
+    restore = setUncaughtHandler((e) => errors.push(e));
+    const b = new TestBloc();
+    b.add(new GoFurther('sub', [{ wait: 0, status: Status.LOADING }]));
+    await b.settled();
+    expect(b.seen).toEqual([]);
+    expect(String(errors[0])).toContain('TestBloc has no handler for GoFurther');
+  });
+
   it('runs two events side by side and interleaves their states by yield time', async () => {
     const b = new TestBloc();
     b.add(

@@ -44,7 +44,8 @@ export abstract class Bloc<E extends object, S> {
       log.warn(`${this.constructor.name}: event ${event.constructor.name} after close`);
       return;
     }
-    if (!this.registered.some((t) => event instanceof t)) {
+    // an event is taken by its own class, as the handler tables route it, never by a parent's
+    if (!this.registered.includes(event.constructor as EventClass<E>)) {
       reportUncaught(
         new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`),
       );

@@ -1,5 +1,5 @@
 import { Status } from './ApiState';
-import { isRefusal, SESSION_REFUSED, type RestFailure } from '../network/RestFailure';
+import { failureText, isRefusal, type RestFailure } from '../network/RestFailure';
 
 /**
  * A state that carries its value typed: `C` once completed, the loading or error text before.
@@ -42,22 +42,28 @@ export function failedAfter<S extends object>(last: S | undefined, text: string)
   return Object.assign(copy, last, { status: Status.ERROR, data: text });
 }
 
-/** `state` carrying the failure it came of beside its text (none: left as it is). */
-export function withFailure<S extends object>(
-  state: S,
-  failure: RestFailure | null | undefined,
-): S {
-  if (failure) (state as { failure?: RestFailure }).failure = failure;
-  return state;
+/**
+ * The error state `make` builds for a request's failure, with `text` (the failure's own text
+ * unless told: "401" for a refused session, "Something went wrong" for any other), carrying
+ * that failure from the start: no state of a failure is seen without it.
+ */
+export function failedState<S extends object>(
+  make: (text: string) => S,
+  failure: RestFailure,
+  text = failureText(failure),
+): S & { readonly failure: RestFailure } {
+  const state = make(text);
+  return Object.defineProperty(state, 'failure', { value: failure, enumerable: true }) as S & {
+    readonly failure: RestFailure;
+  };
 }
 
 /**
- * Whether a state says the site refused the session: in ERROR with a `session` failure, or with
- * the refusal text where the holder carries no failure.
+ * Whether a state says the site refused the session: in ERROR with a `session` failure. The
+ * text beside it decides nothing ("401" may be any failure's text, or the site's own).
  */
 export function isRefused(state: unknown): boolean {
   if (state === null || typeof state !== 'object') return false;
-  const s = state as { status?: unknown; data?: unknown; failure?: RestFailure };
-  if (s.status !== Status.ERROR) return false;
-  return s.failure ? isRefusal(s.failure) : s.data === SESSION_REFUSED;
+  const s = state as { status?: unknown; failure?: RestFailure };
+  return s.status === Status.ERROR && s.failure !== undefined && isRefusal(s.failure);
 }

@@ -2,20 +2,6 @@ import { log } from '../log/Logger';
 import type { RestResponse } from './RestClient';
 import type { RestResult } from './RestFailure';
 
-/** Runs one request; a failure while building or sending it is logged and answers null. */
-export async function guardedReply(
-  owner: string,
-  name: string,
-  run: () => Promise<RestResponse | null>,
-): Promise<RestResponse | null> {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in ${owner}.${name}():`, error);
-    return null;
-  }
-}
-
 /** A request's typed outcome with the client's response. */
 export type RestOutcome = RestResult<RestResponse>;
 

@@ -21,4 +21,4 @@ export {
   type RestFailure,
   type RestResult,
 } from './RestFailure';
-export { guardedReply, guardedResult, type RestOutcome } from './guardedReply';
+export { guardedResult, type RestOutcome } from './guardedReply';

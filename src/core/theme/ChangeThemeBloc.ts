@@ -1,4 +1,5 @@
 import { Bloc } from '../bloc/Bloc';
+import { HandlerTable } from '../bloc/HandlerTable';
 import { ThemeModuleType } from '../bloc/enums';
 import { log } from '../log/Logger';
 import { PrefKeys } from '../storage/PrefKeys';
@@ -41,11 +42,18 @@ const LIGHT = 1;
 
 export class ChangeThemeBloc extends Bloc<ChangeThemeEvent, ChangeThemeState> {
   readonly themeModuleType: ThemeModuleType = ThemeModuleType.Common;
+  // a run that throws (the choice not stored) keeps the theme it showed
+  private readonly handlers = new HandlerTable<
+    ChangeThemeEvent,
+    ChangeThemeState,
+    ChangeThemeState | undefined
+  >()
+    .on(DecideTheme, { run: () => this.decide(), failed: () => undefined })
+    .on(LightTheme, { run: () => this.light(), failed: () => undefined });
 
   constructor() {
     super(ChangeThemeState.lightTheme());
-    this.on(DecideTheme);
-    this.on(LightTheme);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   onDecideThemeChange(): void {
@@ -74,15 +82,20 @@ export class ChangeThemeBloc extends Bloc<ChangeThemeEvent, ChangeThemeState> {
   protected async *mapEventToState(
     event: ChangeThemeEvent,
   ): AsyncGenerator<ChangeThemeState, void, undefined> {
-    if (event instanceof DecideTheme) {
-      const option = await this.getOption();
-      if (option === DARK) yield ChangeThemeState.darkTheme();
-      else if (option === LIGHT) yield ChangeThemeState.lightTheme();
-      // any other stored value keeps the current theme
-    } else if (event instanceof LightTheme) {
-      yield ChangeThemeState.lightTheme();
-      await this._saveOptionValue(LIGHT);
-    }
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  private async *decide(): AsyncGenerator<ChangeThemeState, void, undefined> {
+    const option = await this.getOption();
+    if (option === DARK) yield ChangeThemeState.darkTheme();
+    else if (option === LIGHT) yield ChangeThemeState.lightTheme();
+    // any other stored value keeps the current theme
+  }
+
+  private async *light(): AsyncGenerator<ChangeThemeState, void, undefined> {
+    yield ChangeThemeState.lightTheme();
+    await this._saveOptionValue(LIGHT);
   }
 }
 

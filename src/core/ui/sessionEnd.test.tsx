@@ -64,9 +64,18 @@ describe('one session-end rule for every screen', () => {
       const rule = SESSION_END_RULES[name] as SessionEndRule & { kind?: string };
       const own = (s: object) => (rule.kind === undefined ? s : { ...s, kind: rule.kind });
       if (rule.kind !== undefined)
-        act(() => source.emit({ status: Status.ERROR, data: '401', kind: `not ${rule.kind}` }));
+        act(() =>
+          source.emit({
+            status: Status.ERROR,
+            data: '401',
+            failure: { kind: 'session' },
+            kind: `not ${rule.kind}`,
+          }),
+        );
       for (const s of [
         { status: Status.ERROR, data: 'Something went wrong' },
+        // the text "401" without the failure is any failure's text, or the site's own
+        { status: Status.ERROR, data: '401' },
         { status: Status.LOADING, data: '401' },
         { status: Status.COMPLETED, data: '401' },
         { status: Status.ERROR, data: 'Try later', failure: { kind: 'http', code: 500 } },
@@ -91,7 +100,11 @@ describe('one session-end rule for every screen', () => {
           }),
         ),
       );
-      act(() => source.emit(own({ status: Status.ERROR, data: '401', pageLoad: true })));
+      act(() =>
+        source.emit(
+          own({ status: Status.ERROR, data: '401', failure: { kind: 'session' }, pageLoad: true }),
+        ),
+      );
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(1);
     } finally {
@@ -100,13 +113,26 @@ describe('one session-end rule for every screen', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['a refused page load', { status: Status.ERROR, data: '401', pageLoad: true }, true],
+    [
+      'a refused page load',
+      { status: Status.ERROR, data: '401', failure: { kind: 'session' }, pageLoad: true },
+      true,
+    ],
+    [
+      'a page load whose text alone says "401"',
+      { status: Status.ERROR, data: '401', pageLoad: true },
+      false,
+    ],
     [
       'a page load refused by its failure',
       { status: Status.ERROR, data: 'x', failure: { kind: 'session' }, pageLoad: true },
       true,
     ],
-    ['a refused action', { status: Status.ERROR, data: '401' }, false],
+    [
+      'a refused action',
+      { status: Status.ERROR, data: '401', failure: { kind: 'session' } },
+      false,
+    ],
     [
       'a page load that failed otherwise',
       { status: Status.ERROR, data: 'x', pageLoad: true },
@@ -234,7 +260,7 @@ describe("each shared holder's kinds, refused", () => {
     const rule = SESSION_END_RULES[screen] as Partial<KindRule>;
     // a screen's rule reads its own holder's kinds, never another holder's of the same name
     expect(rule.holder).toBe(holder);
-    expect(endsSession(screen, { kind, status: Status.ERROR, data: '401' })).toBe(true);
+    expect(endsSession(screen, { kind, status: Status.ERROR, data: '401' })).toBe(false);
     expect(
       endsSession(screen, { kind, status: Status.ERROR, data: 'x', failure: { kind: 'session' } }),
     ).toBe(true);

@@ -45,14 +45,12 @@ describe('MyLearningBloc frame', () => {
 
   it('has a handler for every event type it takes but the two wish-list ones', () => {
     const { bloc } = newBloc();
-    const handlers = bloc['handlers'];
+    const handled = bloc['handlers'].types();
     // the wish-list events have no handler yet and end without a state
     expect(
-      myLearningEventTypes.filter((t) => !handlers.has(t as never)).map((t) => t.name),
+      myLearningEventTypes.filter((t) => !handled.includes(t as never)).map((t) => t.name),
     ).toEqual(['GetWishListEvent', 'GetWishListPlusEvent']);
-    expect([...handlers.keys()].filter((t) => !myLearningEventTypes.includes(t as never))).toEqual(
-      [],
-    );
+    expect(handled.filter((t) => !myLearningEventTypes.includes(t as never))).toEqual([]);
   });
 
   it('starts from the defaults and a COMPLETED state with message ""', () => {

@@ -20,7 +20,7 @@ import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../content/downloadCheck';
 import { getArrayListFromString } from './filterMenuBuilders';
-import type { HandlerTable } from './handlerTable';
+import { HandlerTable } from '../../bloc/HandlerTable';
 import { listHandlers } from './listHandlers';
 import { filterHandlers } from './filterHandlers';
 import { trackingHandlers } from './trackingHandlers';
@@ -77,7 +77,12 @@ export class MyLearningBloc
   private plusHome: LearnPlusHome = noLearnPlusHome();
   private preselectedCategoryId = '';
 
-  private readonly handlers: HandlerTable;
+  // each run that throws after its loading state ends in a copy of that state in ERROR
+  private readonly handlers = new HandlerTable<
+    MyLearningEVent,
+    AnyMyLearningState,
+    AnyMyLearningState | undefined
+  >();
   private readonly itemListeners = new Set<() => void>();
   private itemChangePending = false;
 
@@ -85,23 +90,24 @@ export class MyLearningBloc
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; later concerns add theirs here.
-    this.handlers = new Map([
+    const modules = [
       ...listHandlers,
       ...filterHandlers,
       ...trackingHandlers,
       ...progressReportHandlers,
       ...learnPlusListHandlers,
       ...learnPlusDashboardHandlers,
-    ]);
+    ];
+    this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
   }
 
   protected async *mapEventToState(
     event: MyLearningEVent,
   ): AsyncGenerator<AnyMyLearningState, void, undefined> {
-    const run = this.handlers.get(event.constructor as never);
+    const handler = this.handlers.of(event);
     // Events whose concern is not built yet end without a state.
-    if (!run) return;
-    yield* run(this, event);
+    if (!handler) return;
+    yield* handler.run(event);
   }
 
   /** A run that throws after its loading state ends in that event's error state. */
@@ -111,7 +117,7 @@ export class MyLearningBloc
     error: unknown,
   ): AnyMyLearningState | undefined {
     log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
-    return failedAfter(last, SOMETHING_WENT_WRONG);
+    return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG, last);
   }
 
   // The rows of the paged lists, as their states carry them.

@@ -2,7 +2,6 @@ import { Status } from '../../bloc/ApiState';
 import { Bloc } from '../../bloc/Bloc';
 import { HandlerTable } from '../../bloc/HandlerTable';
 import { log } from '../../log/Logger';
-import { resultOfReply } from '../../network';
 import {
   Contentstatus,
   ContentstatusResponse,
@@ -16,7 +15,8 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -103,7 +103,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *details(e: GetLearningDetails): States {
     yield GetLearningDetailsState.loading();
-    const res = resultOfReply(await this.myLearningRepository.getMyLearningDetails(e.request));
+    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
     if (res.ok) {
       let record: MyLearningDetailsResponse;
       try {
@@ -117,7 +117,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
     } else
-      yield failedWith(
+      yield failedState(
         (t) => GetLearningDetailsState.error(t),
         res.failure,
         failureText(res.failure),
@@ -127,11 +127,16 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   private async *reviews(e: GetDetailsReviewEvent): States {
     yield GetReviewsDetailstate.loading();
     try {
-      const res = resultOfReply(
-        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
+      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
+        e.contentId,
+        e.skippedRows,
       );
       if (!res.ok) {
-        yield failedWith((t) => GetReviewsDetailstate.error(t), res.failure);
+        yield failedState(
+          (t) => GetReviewsDetailstate.error(t),
+          res.failure,
+          codeText(res.failure),
+        );
         return;
       }
       const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
@@ -145,24 +150,24 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    const res = resultOfReply(
-      await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId),
-    );
+    const res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
     if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
     else {
       const failure = res.failure;
-      yield failedWith((t) => new SetCompleteState(Status.ERROR, t), failure, failureText(failure));
+      yield failedState(
+        (t) => new SetCompleteState(Status.ERROR, t),
+        failure,
+        failureText(failure),
+      );
     }
   }
 
   private async *certificate(e: GetCerificateEvent): States {
     yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
-    const res = resultOfReply(
-      await this.myLearningRepository.getCertificate(
-        e.certificateId,
-        e.certificatePage,
-        e.contentId,
-      ),
+    const res = await this.myLearningRepository.getCertificate(
+      e.certificateId,
+      e.certificatePage,
+      e.contentId,
     );
     if (res.ok) {
       // Handed to the certificate viewer as the site sent it.
@@ -170,7 +175,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       yield new GetCertificateState(Status.COMPLETED, body, body);
     } else {
       const failure = res.failure;
-      yield failedWith(
+      yield failedState(
         (t) => new GetCertificateState(Status.ERROR, t, ''),
         failure,
         failureText(failure),
@@ -180,7 +185,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *contentStatus(e: GetContentStatus): States {
     yield GetContentStatusState.loading();
-    const res = resultOfReply(await this.myLearningRepository.getContentStatus(e.url));
+    const res = await this.myLearningRepository.getContentStatus(e.url);
     log.debug('content status reply:', res.response?.body ?? null);
     if (res.ok) {
       let reply: ContentstatusResponse;
@@ -195,7 +200,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
     } else
-      yield failedWith(
+      yield failedState(
         (t) => GetContentStatusState.error(t),
         res.failure,
         failureText(res.failure),

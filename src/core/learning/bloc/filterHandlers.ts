@@ -5,7 +5,7 @@ import { filterByModelFromJson, type FilterByModel } from '../models/FilterByMod
 import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
 import { creditResponseModelFromJson } from '../models/CreditResponseModel';
 import { instructerListResponseFromJson } from '../models/InstructerListResponse';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,
@@ -27,8 +27,9 @@ import {
   ResetFilterState,
   SelectCategoriesState,
 } from './MyLearningState';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
-import { handle, sameJsonValue, type HandlerEntry } from './handlerTable';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
+import { handle } from '../../bloc/HandlerTable';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
 import { NO_SELECTION } from './myLearningRecords';
 import { failureText, type RestFailure } from '../../network/RestFailure';
@@ -65,7 +66,7 @@ async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
   const res = await bloc.repository.getComponentSortOptions(e.componentId);
   // Only an answer of the site replaces the options; otherwise the lists keep their sort.
   if (!res.ok) {
-    yield failedWith((t) => GetSortMenusState.error(t), res.failure);
+    yield failedState((t) => GetSortMenusState.error(t), res.failure, codeText(res.failure));
     return;
   }
   try {
@@ -89,7 +90,7 @@ async function* getLearningTree(bloc: MyLearningHandlerContext, _e: GetLearningt
       bloc.setFilterSources({ learnobj, filterByLearnList: learnobj.table });
       yield GetLearningTreeState.completed(learnobj);
     } else
-      yield failedWith((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
+      yield failedState((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
     yield GetLearningTreeState.error(caughtText(error));
   }
@@ -100,6 +101,13 @@ function isRoot(parentID: unknown): boolean {
 }
 
 /** Whether some category of the tree has this parent id (same JSON type and value). */
+/** Same JSON type and value (numbers by value, so 12 equals 12.0). */
+function sameJsonValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a instanceof JsonNumber && b instanceof JsonNumber) return a.toNumber() === b.toNumber();
+  return a === b;
+}
+
 function hasChild(tree: readonly FilterByModel[], categoryID: JsonValue): boolean {
   return tree.some((m) => sameJsonValue(m.parentID, categoryID));
 }
@@ -119,7 +127,11 @@ async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategori
       const next = bloc.setFilterSources({ main_filterByList: all, parentFilterByList: roots });
       yield GetCategoriesTreeState.completed(next.parentFilterByList);
     } else
-      yield failedWith((t) => GetCategoriesTreeState.error(t), res.failure, errorText(res.failure));
+      yield failedState(
+        (t) => GetCategoriesTreeState.error(t),
+        res.failure,
+        errorText(res.failure),
+      );
   } catch (error) {
     yield GetCategoriesTreeState.error(caughtText(error));
   }
@@ -204,7 +216,7 @@ async function* resetFilter(bloc: MyLearningHandlerContext, _e: ResetFilterEvent
   yield ResetFilterState.completed(bloc.select(NO_SELECTION));
 }
 
-export const filterHandlers: HandlerEntry[] = [
+export const filterHandlers: MyLearningEntry[] = [
   handle(GetFilterMenus, getFilterMenus),
   handle(GetSortMenus, getSortMenus),
   handle(GetLearningtreeEvent, getLearningTree),

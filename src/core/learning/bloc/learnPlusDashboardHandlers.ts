@@ -5,7 +5,7 @@ import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusRe
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
 import { MydashboardGameModel } from '../models/MydashboardGameModel';
 import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
@@ -20,13 +20,8 @@ import {
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
-import { failedWith as failedAs } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
-import { failureText, type RestFailure } from '../../network/RestFailure';
-
-/** A failed request's state: "401" for a refused session, else "Something went wrong". */
-const failedWith = <S extends object>(make: (text: string) => S, failure: RestFailure) =>
-  failedAs(make, failure, failureText(failure));
+import { failedState } from '../../bloc/StatusState';
+import { handle } from '../../bloc/HandlerTable';
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */
 function unreadable(what: string, error: unknown): string {
@@ -41,7 +36,7 @@ async function* getDynamicTabs(bloc: MyLearningHandlerContext, e: GetDynamicTabs
   yield GetDynamicTabsPlusState.loading();
   const res = await bloc.repository.getDynamicTabPlusEvent(e.componentId, e.componentInsId);
   if (!res.ok) {
-    yield failedWith((t) => GetDynamicTabsPlusState.error(t), res.failure);
+    yield failedState((t) => GetDynamicTabsPlusState.error(t), res.failure);
     return;
   }
   const body = res.response.body;
@@ -63,7 +58,7 @@ async function* getGames(bloc: MyLearningHandlerContext, e: GetGamelistLearnPlus
   yield GetGameslistLearnPlusState.loading();
   const res = await bloc.repository.getGameLearnPlusList(e.gameId, e.fromAchievement);
   if (!res.ok) {
-    yield failedWith((t) => GetGameslistLearnPlusState.error(t), res.failure);
+    yield failedState((t) => GetGameslistLearnPlusState.error(t), res.failure);
     return;
   }
   const body = res.response.body;
@@ -91,7 +86,7 @@ async function* getAchievements(
     e.gameId,
   );
   if (!res.ok) {
-    yield failedWith((t) => GetUserAchievementDataPlusState.error(t), res.failure);
+    yield failedState((t) => GetUserAchievementDataPlusState.error(t), res.failure);
     return;
   }
   const body = res.response.body;
@@ -113,7 +108,7 @@ async function* getLeaderboard(bloc: MyLearningHandlerContext, e: GetLeaderboard
     e.gameId,
   );
   if (!res.ok) {
-    yield failedWith((t) => GetLeaderboardLearnPlusState.error(t), res.failure);
+    yield failedState((t) => GetLeaderboardLearnPlusState.error(t), res.failure);
     return;
   }
   const body = res.response.body;
@@ -138,7 +133,7 @@ async function* getCalendar(bloc: MyLearningHandlerContext, e: GetEventResourceC
   );
   // A failed request is an error, not an empty calendar.
   if (!res.ok) {
-    yield failedWith((t) => getMyLearnPlusEventResourceState.error(t), res.failure);
+    yield failedState((t) => getMyLearnPlusEventResourceState.error(t), res.failure);
     return;
   }
   const body = res.response.body;
@@ -150,7 +145,7 @@ async function* getCalendar(bloc: MyLearningHandlerContext, e: GetEventResourceC
   }
 }
 
-export const learnPlusDashboardHandlers: HandlerEntry[] = [
+export const learnPlusDashboardHandlers: MyLearningEntry[] = [
   handle(GetDynamicTabsPlusEvent, getDynamicTabs),
   handle(GetGamelistLearnPlusEvent, getGames),
   handle(GetUserAchievementDataPlusEvent, getAchievements),

@@ -4,12 +4,13 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
-import { failedWith } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { failedState } from '../../bloc/StatusState';
+import { codeText } from './stateTexts';
+import { handle } from '../../bloc/HandlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -57,7 +58,7 @@ async function* getLearnPlusList(
   if (isTabOvertaken(bloc, e.tabType, seq)) return;
   // The status is judged first, so a 401 with an empty or non-JSON body still reads "401".
   if (!res.ok) {
-    if (State) yield failedWith((t) => State.error(t), res.failure);
+    if (State) yield failedState((t) => State.error(t), res.failure, codeText(res.failure));
     return;
   }
   try {
@@ -80,6 +81,6 @@ async function* getLearnPlusList(
   }
 }
 
-export const learnPlusListHandlers: HandlerEntry[] = [
+export const learnPlusListHandlers: MyLearningEntry[] = [
   handle(getMyLearnPlusLearningObjectsEvent, getLearnPlusList),
 ];

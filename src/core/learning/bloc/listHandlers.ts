@@ -5,7 +5,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -27,8 +27,9 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { failedState } from '../../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
+import { handle } from '../../bloc/HandlerTable';
 import { failureText } from '../../network/RestFailure';
 
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
@@ -191,7 +192,7 @@ async function* getPagedList(bloc: MyLearningHandlerContext, which: PagedListKin
     if (!res.ok) {
       pages.end();
       more(false);
-      yield failedWith((t) => states.error(t), res.failure);
+      yield failedState((t) => states.error(t), res.failure, codeText(res.failure));
       return;
     }
     const page = readPage(res.response, rules.nullAsEmpty);
@@ -218,7 +219,7 @@ async function* getPagedList(bloc: MyLearningHandlerContext, which: PagedListKin
 async function* addToArchive(bloc: MyLearningHandlerContext, e: AddtoArchiveCall) {
   const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
   if (!res.ok) {
-    yield failedWith((t) => AddtoArchiveCallState.error(t), res.failure);
+    yield failedState((t) => AddtoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
   bloc.dropItem('list', e.contentId);
@@ -229,7 +230,7 @@ async function* removeFromArchive(bloc: MyLearningHandlerContext, e: RemovetoArc
   // Always "not archived", whatever the event carries.
   const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
   if (!res.ok) {
-    yield failedWith((t) => RemovetoArchiveCallState.error(t), res.failure);
+    yield failedState((t) => RemovetoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
   bloc.dropItem('archive', e.contentId);
@@ -244,7 +245,7 @@ async function* removeFromMyLearning(bloc: MyLearningHandlerContext, e: RemoveFr
   if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();
   else if (res.ok) yield RemoveFromMyLearningState.error('Error');
   else
-    yield failedWith(
+    yield failedState(
       (t) => RemoveFromMyLearningState.error(t),
       res.failure,
       failureText(res.failure, 'Error'),
@@ -256,7 +257,7 @@ async function* cancelEnrollment(bloc: MyLearningHandlerContext, e: CancelEnroll
   await bloc.repository.cancelEnrollment(e.isBadCancel, e.contentId);
 }
 
-export const listHandlers: HandlerEntry[] = [
+export const listHandlers: MyLearningEntry[] = [
   handle(GetListEvent, (bloc, e) => getPagedList(bloc, 'list', e)),
   handle(GetArchiveListEvent, (bloc, e) => getPagedList(bloc, 'archive', e)),
   handle(GetWaitListEvent, (bloc, e) => getPagedList(bloc, 'wait', e)),

@@ -1,6 +1,9 @@
+import type { HandlerEntry } from '../../bloc/HandlerTable';
 import type { PagedList } from '../../bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import type { AnyMyLearningState } from './AnyMyLearningState';
+import type { MyLearningEVent } from './MyLearningBase';
 import type {
   FilterMenu,
   FilterSelection,
@@ -46,3 +49,10 @@ export type MyLearningHandlerContext = Readonly<
     checkifFileExist(items: readonly Item[]): void;
     generateHashMap(parts: readonly string[]): Map<string, string>;
   };
+
+/** One entry of a My Learning handler module: an event class and its run on the holder. */
+export type MyLearningEntry = HandlerEntry<
+  MyLearningHandlerContext,
+  MyLearningEVent,
+  AnyMyLearningState
+>;

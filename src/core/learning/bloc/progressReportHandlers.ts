@@ -11,11 +11,11 @@ import {
   getLearaningProgressDataResponseFromJson,
 } from '../models/ProgressDocuments';
 import type { ProgressReportQuery } from '../repository/trackingRequests';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import { GetProgresReportEvent } from './trackingEvents';
 import { GetProgresReportState } from './GetProgresReportState';
 import { bodyOrEmpty } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
@@ -92,6 +92,6 @@ async function* progressReport(bloc: MyLearningHandlerContext, e: GetProgresRepo
   }
 }
 
-export const progressReportHandlers: HandlerEntry[] = [
+export const progressReportHandlers: MyLearningEntry[] = [
   handle(GetProgresReportEvent, progressReport),
 ];

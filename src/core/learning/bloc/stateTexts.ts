@@ -1,4 +1,3 @@
-import { withFailure } from '../../bloc/StatusState';
 import { failureText, type RestFailure } from '../../network/RestFailure';
 
 // How My Learning's holders word a failed or empty reply in their states.
@@ -9,15 +8,6 @@ import { failureText, type RestFailure } from '../../network/RestFailure';
  */
 export function codeText(failure: RestFailure): string {
   return failure.kind === 'http' ? String(failure.code) : failureText(failure, 'null');
-}
-
-/** `make`'s error state with `text` (the code text unless told), carrying the failure. */
-export function failedWith<S extends object>(
-  make: (text: string) => S,
-  failure: RestFailure,
-  text = codeText(failure),
-): S {
-  return withFailure(make(text), failure);
 }
 
 /** The text of a failure a branch caught: "Error  " (two blanks) and the failure. */

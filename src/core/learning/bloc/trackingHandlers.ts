@@ -3,12 +3,12 @@ import { log } from '../../log/Logger';
 import { registerSecret } from '../../log/redact';
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
 import { CourseTrackingEvent, TokenFromSessionIdEvent } from './trackingEvents';
 import { UpdateCompleteStatusEvent } from './MyLearningEvent';
 import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
 import { bodyOrEmpty } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle } from '../../bloc/HandlerTable';
 
 /**
  * The course token of a token reply: only a JSON string (its content) or a number (its digits)
@@ -64,7 +64,7 @@ async function* updateCompleteStatus(bloc: MyLearningHandlerContext, e: UpdateCo
   log.debug('InitializeTrackingforMediaObjects reply:', res.response?.body ?? null);
 }
 
-export const trackingHandlers: HandlerEntry[] = [
+export const trackingHandlers: MyLearningEntry[] = [
   handle(CourseTrackingEvent, courseTracking),
   handle(TokenFromSessionIdEvent, tokenFromSessionId),
   handle(UpdateCompleteStatusEvent, updateCompleteStatus),

@@ -1,5 +1,5 @@
-import { guardedReply, guardedResult } from '../../network/guardedReply';
-import { ApiEndpoints, RestClient, type RestOutcome, type RestResponse } from '../../network';
+import { guardedResult } from '../../network/guardedReply';
+import { ApiEndpoints, RestClient, type RestOutcome } from '../../network';
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
 import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
@@ -22,16 +22,9 @@ const DEFAULT_LOCALE = 'en-us';
 export class MyLearningRepositoryPublic implements MyLearningRepository {
   /**
    * The one request pattern: run the operation under one catch (the REST client holds the time
-   * limit); any failure is logged under the operation's label and gives null. The caller judges the status.
+   * limit) for its typed outcome; a failure to send is logged under the operation's label and
+   * gives `offline`.
    */
-  protected call(
-    operation: string,
-    run: () => Promise<RestResponse | null>,
-  ): Promise<RestResponse | null> {
-    return guardedReply('MyLearningRepositoryPublic', operation, run);
-  }
-
-  /** The same, for the operation's typed outcome: a failure to send gives `offline`. */
   protected outcome(operation: string, run: () => Promise<RestOutcome>): Promise<RestOutcome> {
     return guardedResult('MyLearningRepositoryPublic', operation, run);
   }
@@ -144,40 +137,38 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
 
   // Details, status, certificate, ratings and sharing (requests in detailsRequests).
 
-  getMyLearningDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null> {
-    return this.call('getMyLearningDetails', () => dr.getMyLearningDetails(request));
+  getMyLearningDetails(request: MyLearningDetailsRequest): Promise<RestOutcome> {
+    return this.outcome('getMyLearningDetails', () => dr.getMyLearningDetails(request));
   }
-  getContentStatus(url: string): Promise<RestResponse | null> {
-    return this.call('getContentStatus', () => dr.getContentStatus(url));
+  getContentStatus(url: string): Promise<RestOutcome> {
+    return this.outcome('getContentStatus', () => dr.getContentStatus(url));
   }
-  setCompleteStatus(contentId: string, scoId: string): Promise<RestResponse | null> {
-    return this.call('setCompleteStatus', () => dr.setCompleteStatus(contentId, scoId));
+  setCompleteStatus(contentId: string, scoId: string): Promise<RestOutcome> {
+    return this.outcome('setCompleteStatus', () => dr.setCompleteStatus(contentId, scoId));
   }
-  getCertificate(
-    certId: string,
-    certPage: string,
-    contentId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('getCertificate', () => dr.getCertificate(certId, certPage, contentId));
+  getCertificate(certId: string, certPage: string, contentId: string): Promise<RestOutcome> {
+    return this.outcome('getCertificate', () => dr.getCertificate(certId, certPage, contentId));
   }
-  getUserRatingsOfTheContent(contentId: string, skipped: number): Promise<RestResponse | null> {
-    return this.call('getUserRatingsOfTheContent', () =>
+  getUserRatingsOfTheContent(contentId: string, skipped: number): Promise<RestOutcome> {
+    return this.outcome('getUserRatingsOfTheContent', () =>
       dr.getUserRatingsOfTheContent(contentId, skipped),
     );
   }
-  addRatingsOfTheContent(id: string, review: string, rating: number): Promise<RestResponse | null> {
-    return this.call('addRatingsOfTheContent', () => dr.addRatingsOfTheContent(id, review, rating));
+  addRatingsOfTheContent(id: string, review: string, rating: number): Promise<RestOutcome> {
+    return this.outcome('addRatingsOfTheContent', () =>
+      dr.addRatingsOfTheContent(id, review, rating),
+    );
   }
-  deleteRatingsOfTheContent(contentId: string): Promise<RestResponse | null> {
-    return this.call('deleteRatingsOfTheContent', () => dr.deleteRatingsOfTheContent(contentId));
+  deleteRatingsOfTheContent(contentId: string): Promise<RestOutcome> {
+    return this.outcome('deleteRatingsOfTheContent', () => dr.deleteRatingsOfTheContent(contentId));
   }
-  GetMyconnectionListForShareContent(searchText: string): Promise<RestResponse | null> {
-    return this.call('GetMyconnectionListForShareContent', () =>
+  GetMyconnectionListForShareContent(searchText: string): Promise<RestOutcome> {
+    return this.outcome('GetMyconnectionListForShareContent', () =>
       dr.GetMyconnectionListForShareContent(searchText),
     );
   }
-  SendMailToPeople(mail: ShareMail): Promise<RestResponse | null> {
-    return this.call('SendMailToPeople', () => dr.SendMailToPeople(mail));
+  SendMailToPeople(mail: ShareMail): Promise<RestOutcome> {
+    return this.outcome('SendMailToPeople', () => dr.SendMailToPeople(mail));
   }
   sendviaemailmylearn(
     emails: string,
@@ -185,8 +176,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     message: string,
     attach: boolean,
     contentId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('sendviaemailmylearn', () =>
+  ): Promise<RestOutcome> {
+    return this.outcome('sendviaemailmylearn', () =>
       dr.sendviaemailmylearn(emails, subject, message, attach, contentId),
     );
   }

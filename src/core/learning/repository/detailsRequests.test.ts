@@ -12,6 +12,7 @@ import type { ShareMail } from './ShareMailBody';
 const BASE = 'https://api.example/api/';
 let http: FakeHttp;
 const repo = new MyLearningRepositoryPublic();
+const NO_ANSWER = { ok: false, response: null, failure: { kind: 'offline' } };
 
 const last = (): HttpRequest => {
   const r = http.requests[http.requests.length - 1];
@@ -94,11 +95,11 @@ describe('details, status and certificate requests', () => {
     ).toBe(true);
   });
 
-  it('completes with nothing when no reply comes', async () => {
+  it('completes without an answer when no reply comes', async () => {
     http.setHandler(() => {
       throw new Error('offline');
     });
-    expect(await repo.getMyLearningDetails(new MyLearningDetailsRequest())).toBeNull();
+    expect(await repo.getMyLearningDetails(new MyLearningDetailsRequest())).toEqual(NO_ANSWER);
   });
 });
 
@@ -278,9 +279,9 @@ describe('sharing requests', () => {
   });
 
   it('sends nothing for a forum share whose id is not a whole number', async () => {
-    expect(
-      await repo.SendMailToPeople(toConnections({ fromForum: true, itemId: '4.2' })),
-    ).toBeNull();
+    expect(await repo.SendMailToPeople(toConnections({ fromForum: true, itemId: '4.2' }))).toEqual(
+      NO_ANSWER,
+    );
     expect(http.requests).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 import { LosslessJson } from '../../json';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../network';
+import { ApiEndpoints, RestClient, type RestOutcome } from '../../network';
 import { settings } from '../../../config/settings';
 import { PrefKeys, type PrefKey } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
@@ -18,7 +18,7 @@ import {
 } from './ReviewRequests';
 import { shareMailBody, type ShareMail } from './ShareMailBody';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /**
  * The details, status, certificate, rating and sharing requests of the learner's content. Each
@@ -47,27 +47,27 @@ const pref = (key: PrefKey) => sharePref_getString(key);
 
 export const detailsRequests = {
   getMyLearningDetails(request: MyLearningDetailsRequest): Reply {
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.getMyLearningDetails,
       myLearningDetailsRequestToJson(request),
     );
   },
 
   getContentStatus(url: string): Reply {
-    return RestClient.getPostData(url);
+    return RestClient.results.getPostData(url);
   },
 
   /** Sends the main site id setting, also while the session runs on a sub-site. */
   async setCompleteStatus(contentId: string, scoId: string): Reply {
     const userId = await pref(PrefKeys.userid);
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.setStatusCompleted(contentId, userId, scoId, settings.mainSiteId),
     );
   },
 
   async getCertificate(certificateId: string, certificatePage: string, contentId: string): Reply {
     const userId = await pref(PrefKeys.userid);
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.getCertificate(contentId, userId, certificateId, certificatePage),
     );
   },
@@ -90,14 +90,17 @@ export const detailsRequests = {
     r.ERitems = 'false';
     r.SkippedRows = skippedRows;
     r.NoofRows = 3;
-    return RestClient.postMethodData(ApiEndpoints.getUserRatingsURL(), getReviewRequestToJson(r));
+    return RestClient.results.postMethodData(
+      ApiEndpoints.getUserRatingsURL(),
+      getReviewRequestToJson(r),
+    );
   },
 
   async addRatingsOfTheContent(contentId: string, review: string, rating: number): Reply {
     const r = await reviewBody(contentId);
     r.Description = review;
     r.Rating = rating;
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.addUserRatingsURL(),
       deleteReviewRequestToJson(r),
     );
@@ -105,7 +108,7 @@ export const detailsRequests = {
 
   async deleteRatingsOfTheContent(contentId: string): Reply {
     const r = await reviewBody(contentId);
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.deleteUserRatingsURL(),
       deleteReviewRequestToJson(r),
     );
@@ -114,7 +117,7 @@ export const detailsRequests = {
   async GetMyconnectionListForShareContent(searchText: string): Reply {
     const userId = await pref(PrefKeys.userid);
     const siteId = await pref(PrefKeys.siteid);
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.getMyconnectionListForShareContent(userId, siteId, searchText),
     );
   },
@@ -124,7 +127,7 @@ export const detailsRequests = {
     const siteId = await pref(PrefKeys.siteid);
     const locale = await pref(PrefKeys.AppLocale);
     const body = shareMailBody(mail, { userId, siteId, locale });
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.SendMailToPeopleURL(),
       LosslessJson.stringify(body),
     );
@@ -150,7 +153,7 @@ export const detailsRequests = {
       LocaleID: locale,
       isattachDocument: attachDocument,
     };
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.sendviaemailmylearn(),
       LosslessJson.stringify(body),
     );

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../bloc/ApiState';
+import { isRefused } from '../../bloc/StatusState';
 import { log, type LogSink } from '../../log/Logger';
 import { ApiEndpoints } from '../../network/ApiEndpoints';
 import { installTestFakes } from '../../../platform/install';
@@ -135,6 +136,8 @@ describe('ProfileBloc profile loads', () => {
       ['GetProfileInfoState', Status.LOADING, 'Please wait'],
       ['GetProfileInfoState', Status.ERROR, text],
     ]);
+    // a refusal is known by the failure the state carries, not by its text
+    expect(isRefused(states.at(-1))).toBe(text === '401');
     expect(bloc.privilegeList).toEqual([]);
     expect(bloc.profileResponse).toBe(loaded);
   });
@@ -208,6 +211,7 @@ describe('ProfileBloc header, countries, titles', () => {
     await arrange();
     await send(bloc, new GetProfileHeaderEvent(name.includes('not have') ? '4242' : '1003'));
     expect(shape(states).at(-1)).toEqual(['GetProfileHeaderState', Status.ERROR, text]);
+    expect(isRefused(states.at(-1))).toBe(text === '401');
     expect(states).toHaveLength(2);
     expect(bloc.profileHeader).toBe(before);
   });
@@ -242,6 +246,7 @@ describe('ProfileBloc header, countries, titles', () => {
     await fault({ path: 'MobileGetUserDetails', status: 401 });
     await send(bloc, new FetchCountries());
     expect(shape(states).at(-1)).toEqual(['FetchCountriesState', Status.ERROR, '401']);
+    expect(isRefused(states.at(-1))).toBe(true);
     expect(bloc.countryChoices).toEqual([]);
   });
 

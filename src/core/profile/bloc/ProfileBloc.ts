@@ -54,7 +54,8 @@ import {
 } from './ProfileState';
 import * as shaping from './profileShaping';
 import { PROFILE_SECTIONS, type ProfileSection } from './profileShaping';
-import { failureText, type Decoded } from '../../network/RestFailure';
+import type { Decoded } from '../../network/RestFailure';
+import { failedState } from '../../bloc/StatusState';
 
 type States = AsyncGenerator<AnyProfileState, void, undefined>;
 
@@ -205,7 +206,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
         throw new TypeError('profile header: not a JSON object');
       this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
       yield new GetProfileHeaderState(Status.COMPLETED, true);
-    } else yield new GetProfileHeaderState(Status.ERROR, failureText(result.failure));
+    } else yield failedState((t) => new GetProfileHeaderState(Status.ERROR, t), result.failure);
   }
 
   private async *countries(): States {
@@ -219,7 +220,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
       );
       this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
       yield new FetchCountriesState(Status.COMPLETED, true);
-    } else yield new FetchCountriesState(Status.ERROR, failureText(result.failure));
+    } else yield failedState((t) => new FetchCountriesState(Status.ERROR, t), result.failure);
   }
 
   // eslint-disable-next-line require-yield -- rebuilds the edit rows and shows no state
@@ -234,7 +235,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
       if (!Array.isArray(result.value)) throw new TypeError('GetEducationTitle: unexpected result');
       const titles: EducationTitleList[] = result.value;
       yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
-    } else yield new GetEducationTitleState(Status.ERROR, failureText(result.failure), []);
+    } else
+      yield failedState((t) => new GetEducationTitleState(Status.ERROR, t, []), result.failure);
   }
 
   private async *loadProfile(
@@ -245,7 +247,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     this.privilegeList = [];
     const result = await request();
     if (!result.ok) {
-      yield new GetProfileInfoState(Status.ERROR, failureText(result.failure));
+      yield failedState((t) => new GetProfileInfoState(Status.ERROR, t), result.failure);
       return;
     }
     this.profileResponse = expectKind(result.value, ProfileResponse, 'profile');
@@ -290,6 +292,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
         yield new S(Status.COMPLETED, true);
         if (!this.isClosed) this.add(new GetProfileInfo());
       } else yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
-    } else yield new S(Status.ERROR, failureText(result.failure));
+    } else yield failedState((t) => new S(Status.ERROR, t), result.failure);
   }
 }

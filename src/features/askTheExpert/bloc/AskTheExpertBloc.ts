@@ -3,12 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
-import {
-  SOMETHING_WENT_WRONG,
-  failureText,
-  type RestFailure,
-} from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
@@ -67,10 +63,6 @@ type States = AsyncGenerator<ExpertState, void, undefined>;
 export const QUESTION_MODULE_NAME = 'Question & Answer';
 /** How many further pages My Questions reads at most. */
 const MAX_OWN_PAGES = 50;
-
-/** The error state of a failed request, carrying its failure beside the text. */
-const failed = (make: (text: string) => ExpertState, failure: RestFailure): ExpertState =>
-  withFailure(make(failureText(failure)), failure);
 
 /** A stored id as a whole number; any other text fails the run that needs it. */
 function storedNumber(text: string, name: string): bigint {
@@ -244,7 +236,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.pageIndex,
       e.pageSize,
     );
-    if (!res.ok) return yield failed(UserQuestiondsListState.onError, res.failure);
+    if (!res.ok) return yield failedState(UserQuestiondsListState.onError, res.failure);
     this.isFirstLoading = false;
     // "{}" or nothing is no questions; an object without the list is a failed load
     JsonReader.decodeListAnswerOrEmpty(res.response.body, 'QuestionList');
@@ -284,7 +276,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.skills,
       this.pickedFile,
     );
-    if (!res.ok) return yield failed(AddQuestionState.onError, res.failure);
+    if (!res.ok) return yield failedState(AddQuestionState.onError, res.failure);
     this.isFirstLoading = false;
     yield AddQuestionState.onCompleted();
   }
@@ -293,7 +285,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield AnswersListState.onLoading();
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-    if (!res.ok) return yield failed(AnswersListState.onError, res.failure);
+    if (!res.ok) return yield failedState(AnswersListState.onError, res.failure);
     this.isFirstLoading = false;
     yield AnswersListState.onCompleted(answersResponseFromJson(res.response.body));
   }
@@ -305,7 +297,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = false;
     yield res.ok
       ? UpAndDownVoteState.onCompleted()
-      : failed(UpAndDownVoteState.onError, res.failure);
+      : failedState(UpAndDownVoteState.onError, res.failure);
   }
 
   private async *addComment(e: AddAnswerCommentEvent): States {
@@ -322,7 +314,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.commentImage,
       this.pickedFile,
     );
-    if (!res.ok) return yield failed(AddAnswerCommentState.onError, res.failure);
+    if (!res.ok) return yield failedState(AddAnswerCommentState.onError, res.failure);
     this.isFirstLoading = false;
     yield AddAnswerCommentState.onCompleted();
   }
@@ -331,7 +323,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield GetSkillCategoryState.onLoading();
     const res = await this.repository.getSkillCategory();
-    if (!res.ok) return yield failed(GetSkillCategoryState.onError, res.failure);
+    if (!res.ok) return yield failedState(GetSkillCategoryState.onError, res.failure);
     this.isFirstLoading = false;
     yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.response.body));
   }
@@ -339,7 +331,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *comments(e: ViewCommentEvent): States {
     yield GetCommentsState.onLoading();
     const res = await this.repository.getComments(e.questionId);
-    if (!res.ok) return yield failed(GetCommentsState.onError, res.failure);
+    if (!res.ok) return yield failedState(GetCommentsState.onError, res.failure);
     this.isFirstLoading = false;
     this.heldComments = viewCommentResponseFromJson(res.response.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
@@ -351,7 +343,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield LikeDislikeState.onLoading();
     const user = storedNumber(this.userId, 'user id');
     const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-    if (!res.ok) return yield failed(LikeDislikeState.onError, res.failure);
+    if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted();
   }
@@ -361,7 +353,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     const res = await this.repository.deleteComment(e.commentId, '');
     yield res.ok
       ? DeleteCommentState.onCompleted()
-      : failed(DeleteCommentState.onError, res.failure);
+      : failedState(DeleteCommentState.onError, res.failure);
   }
 
   private async *deleteQuestion(e: DeleteQuestionEvent): States {
@@ -369,13 +361,15 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     const res = await this.repository.deleteQuestion(e.questionId, e.imageName);
     yield res.ok
       ? DeleteQuestionState.onCompleted()
-      : failed(DeleteQuestionState.onError, res.failure);
+      : failedState(DeleteQuestionState.onError, res.failure);
   }
 
   private async *viewQuestion(e: ViewQuestionEvent): States {
     yield ViewQuestionState.onLoading();
     const res = await this.repository.viewQuestion(e.questionId);
-    yield res.ok ? ViewQuestionState.onCompleted() : failed(ViewQuestionState.onError, res.failure);
+    yield res.ok
+      ? ViewQuestionState.onCompleted()
+      : failedState(ViewQuestionState.onError, res.failure);
   }
 
   private async *addAnswer(e: AddAnswerEvent): States {
@@ -402,7 +396,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     const res = await this.repository.deleteUserResponse(e.responseId, '');
     yield res.ok
       ? DeleteUserResponseState.onCompleted()
-      : failed(DeleteUserResponseState.onError, res.failure);
+      : failedState(DeleteUserResponseState.onError, res.failure);
   }
 
   /**

@@ -32,8 +32,7 @@ import {
   SIGN_IN_LOADING,
   SOMETHING_WENT_WRONG,
 } from './AuthState';
-import { failureText } from '../../../core/network/RestFailure';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 
 /** The outcome of a password-reset chain. */
 export interface ResetOutcome {
@@ -146,7 +145,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     );
     yield res.ok
       ? new FcmRegisterState(Status.COMPLETED, '')
-      : withFailure(new FcmRegisterState(Status.ERROR, failureText(res.failure)), res.failure);
+      : failedState((t) => new FcmRegisterState(Status.ERROR, t), res.failure);
   }
 
   private async *membershipDetails(): States {
@@ -156,8 +155,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
       this.memberShipPlanList = decodePlans(res.response.body);
       yield new GetMembershipDetailsState(Status.COMPLETED, '');
     } else {
-      const text = failureText(res.failure);
-      yield withFailure(new GetMembershipDetailsState(Status.ERROR, text), res.failure);
+      yield failedState((t) => new GetMembershipDetailsState(Status.ERROR, t), res.failure);
     }
   }
 

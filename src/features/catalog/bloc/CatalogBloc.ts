@@ -43,7 +43,7 @@ import { SubSignInState, initialCatalogState, type AnyCatalogState } from './Cat
 import { Status } from '../../../core/bloc/ApiState';
 import { itemHandlers } from './itemHandlers';
 import { siteHandlers } from './siteHandlers';
-import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
@@ -51,6 +51,8 @@ export { formatMainString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<AnyCatalogState, void, undefined>;
+
+const subSignInFailed = (text: string) => new SubSignInState(Status.ERROR, text);
 
 /** The event classes in the order the holder registers them. */
 const EVENT_ORDER = [
@@ -126,11 +128,16 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   }
   private revision = 0;
   private changeListeners = new Set<() => void>();
-  private readonly handlers: CatalogHandlerTable;
+  // a run that throws ends in the sub-site sign-in's error state, as every catalog failure did
+  private readonly handlers = new HandlerTable<CatalogEvent, AnyCatalogState>();
 
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
     super(initialCatalogState());
-    this.handlers = new Map([...browseHandlers, ...itemHandlers, ...siteHandlers]);
+    this.handlers.onEach(
+      this,
+      [...browseHandlers, ...itemHandlers, ...siteHandlers],
+      subSignInFailed,
+    );
     for (const type of EVENT_ORDER) this.on(type);
   }
 
@@ -176,18 +183,14 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   }
 
   protected async *mapEventToState(event: CatalogEvent): States {
+    const handler = this.handlers.of(event);
     try {
       this.userId = await sharePref_getString(PrefKeys.userid);
-      const run = this.handlerOf(event);
-      if (run) yield* run(this, event);
+      if (handler) yield* handler.run(event);
     } catch (error) {
       log.error('Error in CatalogBloc.mapEventToState():', error);
-      yield new SubSignInState(Status.ERROR, String(error));
+      const text = String(error);
+      yield handler ? handler.failed(text) : subSignInFailed(text);
     }
-  }
-
-  private handlerOf(event: CatalogEvent): CatalogHandler<CatalogEvent> | undefined {
-    for (const [type, run] of this.handlers) if (event instanceof type) return run;
-    return undefined;
   }
 }

@@ -4,7 +4,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
 import {
   wikiCategoryResponseFromJson,
@@ -18,7 +18,7 @@ import {
   PostWikiUploadEvent,
   type WikiUploadEvent,
 } from './WikiUploadEvent';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 
 export * from './WikiUploadEvent';
 
@@ -107,8 +107,7 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
     yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ');
     const result = await this.repository.getWikiCategories();
     if (!result.ok) {
-      const text = failureText(result.failure);
-      yield withFailure(new GetWikiCategoriesState(Status.ERROR, text), result.failure);
+      yield failedState((t) => new GetWikiCategoriesState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -169,11 +168,7 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       fileBytes: bytes,
     });
     if (res.ok) yield new PostWikiUploadState(Status.COMPLETED, '');
-    else
-      yield withFailure(
-        new PostWikiUploadState(Status.ERROR, failureText(res.failure)),
-        res.failure,
-      );
+    else yield failedState((t) => new PostWikiUploadState(Status.ERROR, t), res.failure);
   }
 }
 

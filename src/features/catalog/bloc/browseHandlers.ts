@@ -16,7 +16,7 @@ import {
   getDisplayList,
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import { formatString } from '../../../core/util/text';
 import {
   GetCategoryForBrowseEvent,
@@ -31,7 +31,9 @@ import {
   GetSubcategoryCatalogState,
   GetWishListCatalogState,
 } from './CatalogState';
-import { ERROR, failedWith, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { failedState } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 const LOADING = 'Loading....';
 
@@ -118,7 +120,11 @@ async function* getCategoryForBrowse(bloc: CatalogHandlerContext, _e: GetCategor
   yield new GetCategoryForBrowseState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.getCategoryForBrowse();
   if (!res.ok) {
-    yield failedWith((t) => new GetCategoryForBrowseState(Status.ERROR, t), res.failure);
+    yield failedState(
+      (t) => new GetCategoryForBrowseState(Status.ERROR, t),
+      res.failure,
+      failureText(res.failure, ERROR),
+    );
     return;
   }
   try {
@@ -168,7 +174,11 @@ async function* loadPage(
   if (pages.isOvertaken(ticket)) return;
   if (!res.ok) {
     pages.end();
-    yield failedWith((t) => new state(Status.ERROR, t), res.failure);
+    yield failedState(
+      (t) => new state(Status.ERROR, t),
+      res.failure,
+      failureText(res.failure, ERROR),
+    );
     return;
   }
   let page: ReturnType<typeof readPage>;
@@ -203,7 +213,7 @@ async function* getWishList(bloc: CatalogHandlerContext, e: GetWishListCatalogEv
   );
 }
 
-export const browseHandlers: CatalogHandlerEntry[] = [
+export const browseHandlers: CatalogEntry[] = [
   handle(SetCatalogSideMenuEvent, setSideMenu),
   handle(GetCategoryForBrowseEvent, getCategoryForBrowse),
   handle(GetSubcategoryCatalogEvent, getSubcategory),

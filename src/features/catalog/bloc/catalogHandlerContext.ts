@@ -1,3 +1,4 @@
+import type { HandlerEntry } from '../../../core/bloc/HandlerTable';
 import type { PagedList } from '../../../core/bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AddEnrollResponse } from '../models/AddEnrollResponse';
@@ -14,6 +15,8 @@ import type {
 } from '../models/GetCategoryForBrowseResponse';
 import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
+import type { CatalogEvent } from './CatalogEvent';
+import type { AnyCatalogState } from './CatalogState';
 
 /** What the catalog's handlers read of the catalog holder and the data they keep there. */
 export interface CatalogHandlerContext {
@@ -33,3 +36,9 @@ export interface CatalogHandlerContext {
   sortPrerequisites(rows: readonly PrerequisiteModel[]): void;
   notifyChanged(): void;
 }
+
+/** One entry of a catalog handler module: an event class and its run on the holder. */
+export type CatalogEntry = HandlerEntry<CatalogHandlerContext, CatalogEvent, AnyCatalogState>;
+
+/** Any other failure of the list and item handlers. */
+export const ERROR = 'Error';

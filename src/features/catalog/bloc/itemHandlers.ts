@@ -2,10 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient } from '../../../core/network';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from './CatalogEvent';
 import { AddToMyLearningState, AddToWishListState, RemoveFromWishListState } from './CatalogState';
-import { ERROR, failedWith, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { failedState } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 const LOADING = 'Loading....';
 
@@ -27,7 +29,11 @@ async function* addToMyLearning(_bloc: CatalogHandlerContext, e: AddToMyLearning
       else yield new AddToMyLearningState(Status.ERROR, ERROR);
       return;
     }
-    yield failedWith((t) => new AddToMyLearningState(Status.ERROR, t), res.failure);
+    yield failedState(
+      (t) => new AddToMyLearningState(Status.ERROR, t),
+      res.failure,
+      failureText(res.failure, ERROR),
+    );
   } catch (error) {
     log.debug('the add to My Learning failed', error);
     yield new AddToMyLearningState(Status.ERROR, `Error  ${String(error)}`);
@@ -39,7 +45,11 @@ async function* addToWishList(bloc: CatalogHandlerContext, e: AddToWishListEvent
   const res = await bloc.catalogRepository.addToWishList(e.contentId);
   yield res.ok
     ? new AddToWishListState(Status.COMPLETED, true)
-    : failedWith((t) => new AddToWishListState(Status.ERROR, t), res.failure);
+    : failedState(
+        (t) => new AddToWishListState(Status.ERROR, t),
+        res.failure,
+        failureText(res.failure, ERROR),
+      );
 }
 
 async function* removeFromWishList(bloc: CatalogHandlerContext, e: RemoveFromWishListEvent) {
@@ -47,10 +57,14 @@ async function* removeFromWishList(bloc: CatalogHandlerContext, e: RemoveFromWis
   const res = await bloc.catalogRepository.removeFromWishList(e.contentId);
   yield res.ok
     ? new RemoveFromWishListState(Status.COMPLETED, true)
-    : failedWith((t) => new RemoveFromWishListState(Status.ERROR, t), res.failure);
+    : failedState(
+        (t) => new RemoveFromWishListState(Status.ERROR, t),
+        res.failure,
+        failureText(res.failure, ERROR),
+      );
 }
 
-export const itemHandlers: CatalogHandlerEntry[] = [
+export const itemHandlers: CatalogEntry[] = [
   handle(AddToMyLearningEvent, addToMyLearning),
   handle(AddToWishListEvent, addToWishList),
   handle(RemoveFromWishListEvent, removeFromWishList),

@@ -1,14 +1,15 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { decoded, type RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 import { addEnrollResponseFromJson } from '../models/AddEnrollResponse';
 import { associatedContentResponseFromJson } from '../models/AssociatedContentResponse';
 import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse';
 import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import { fileUploadControlsFromJson } from '../models/FileUploadControls';
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
-import type { CatalogHandlerContext } from './catalogHandlerContext';
+import { ERROR, type CatalogEntry, type CatalogHandlerContext } from './catalogHandlerContext';
 import {
   AddEnrollEvent,
   AssociatesAddToMyLearning,
@@ -31,12 +32,8 @@ import {
   SaveInAppPurchaseState,
   SubSignInState,
 } from './CatalogState';
-import {
-  SOMETHING_WENT_WRONG,
-  failedWith,
-  handle,
-  type CatalogHandlerEntry,
-} from './catalogHandler';
+import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
+import { handle } from '../../../core/bloc/HandlerTable';
 
 /**
  * Reads a 200 answer's body; an unreadable one is logged by name only (bodies may carry what
@@ -65,7 +62,12 @@ async function* subSiteLogin(bloc: CatalogHandlerContext, e: LoginSubsiteEvent) 
   );
   if (res.ok)
     yield new SubSignInState(Status.COMPLETED, res.response.body, e.item, res.response.body);
-  else yield failedWith((t) => new SubSignInState(Status.ERROR, t), res.failure);
+  else
+    yield failedState(
+      (t) => new SubSignInState(Status.ERROR, t),
+      res.failure,
+      failureText(res.failure, ERROR),
+    );
 }
 
 async function* uploadControls(bloc: CatalogHandlerContext, e: GetFileUploadControlsEvent) {
@@ -74,7 +76,11 @@ async function* uploadControls(bloc: CatalogHandlerContext, e: GetFileUploadCont
   const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
   const read = readBody('upload controls', res, fileUploadControlsFromJson);
   if (!read.ok) {
-    yield failedWith((t) => new GetFileUploadControlsState(Status.ERROR, t), read.failure);
+    yield failedState(
+      (t) => new GetFileUploadControlsState(Status.ERROR, t),
+      read.failure,
+      failureText(read.failure, ERROR),
+    );
     return;
   }
   bloc.fileUploadControlsList = read.value;
@@ -86,7 +92,11 @@ async function* prerequisiteDetails(bloc: CatalogHandlerContext, e: GetPrequisit
   const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
   const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
   if (!popup.ok) {
-    yield failedWith((t) => GetPrequisiteDetailsState.errorForm(t), popup.failure);
+    yield failedState(
+      (t) => GetPrequisiteDetailsState.errorForm(t),
+      popup.failure,
+      failureText(popup.failure, ERROR),
+    );
     return;
   }
   bloc.prequisitePopupresponse = popup.value;
@@ -102,7 +112,11 @@ async function* associatedContent(bloc: CatalogHandlerContext, e: GetAssociatedC
   );
   const read = readBody('associated content', res, associatedContentResponseFromJson);
   if (!read.ok) {
-    yield failedWith((t) => new GetAssociatedContentState(Status.ERROR, t), read.failure);
+    yield failedState(
+      (t) => new GetAssociatedContentState(Status.ERROR, t),
+      read.failure,
+      failureText(read.failure, ERROR),
+    );
     return;
   }
   // read first, then the record and the three lists change together
@@ -127,7 +141,11 @@ async function* keptRecord<T, S extends GetScheduleDataState | AddEnrollState>(
   const res = await request();
   const record = readBody(what, res, read);
   if (!record.ok) {
-    yield failedWith((t) => new State(Status.ERROR, t), record.failure, SOMETHING_WENT_WRONG);
+    yield failedState(
+      (t) => new State(Status.ERROR, t),
+      record.failure,
+      failureText(record.failure, SOMETHING_WENT_WRONG),
+    );
     return;
   }
   keep(record.value);
@@ -170,7 +188,7 @@ async function* catalogDetails(bloc: CatalogHandlerContext, e: GetCatalogDetails
   const res = await bloc.catalogRepository.getCatalogDetails(e.request);
   const record = readBody('details', res, catalogDetailsResponseFromJson);
   if (!record.ok) {
-    yield withFailure(GetCatalogDetailsState.errorForm(), record.failure);
+    yield failedState(() => GetCatalogDetailsState.errorForm(), record.failure);
     return;
   }
   bloc.catalogDetailsResponse = record.value;
@@ -200,9 +218,10 @@ async function* purchaseReport(bloc: CatalogHandlerContext, e: SaveInAppPurchase
       ...ids,
     );
   else
-    yield failedWith(
+    yield failedState(
       (t) => new SaveInAppPurchaseState(Status.ERROR, t, '', '', ...ids),
       res.failure,
+      failureText(res.failure, ERROR),
     );
 }
 
@@ -215,10 +234,10 @@ async function* associatedAdd(bloc: CatalogHandlerContext, e: AssociatesAddToMyL
   );
   yield res.ok
     ? new AssociatedAddToMyLearning(Status.COMPLETED, res.response.body)
-    : withFailure(new AssociatedAddToMyLearning(Status.ERROR, ''), res.failure);
+    : failedState((t) => new AssociatedAddToMyLearning(Status.ERROR, t), res.failure, '');
 }
 
-export const siteHandlers: CatalogHandlerEntry[] = [
+export const siteHandlers: CatalogEntry[] = [
   handle(LoginSubsiteEvent, subSiteLogin),
   handle(GetFileUploadControlsEvent, uploadControls),
   handle(GetPrequisiteDetailsEvent, prerequisiteDetails),

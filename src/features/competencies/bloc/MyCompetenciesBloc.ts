@@ -4,7 +4,7 @@ import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network/guardedReply';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import {
   JobRoleResponse,
@@ -217,7 +217,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     } else {
       if (run.list) this.failed.add(run.list);
       const text = failureText(reply.failure, run.errorText);
-      yield withFailure(new run.state(Status.ERROR, text), reply.failure);
+      yield failedState((t) => new run.state(Status.ERROR, t), reply.failure, text);
     }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { ReviewBloc } from './ReviewBloc';
 import { AddUserReviewEvent, DeleteReviewEvent, GetCurrentUserReviewEvent } from './ReviewEvent';
@@ -18,7 +18,7 @@ function repo(reply: Answer) {
   const give = async (...args: unknown[]) => {
     calls.push(args);
     if (reply instanceof Error) throw reply;
-    return reply;
+    return resultOfReply(reply);
   };
   const r = {
     getUserRatingsOfTheContent: (id: string, skipped: number) => give('get', id, skipped),

@@ -2,9 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
-import type { RestResponse } from '../../../core/network';
-import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import type { RestOutcome } from '../../../core/network';
+import { statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../../core/learning';
 import {
   AddUserReviewEvent,
@@ -17,7 +17,6 @@ import {
   GetCurrentUserReviewState,
   ReviewStartState,
   type AnyReviewState,
-  type ReviewState,
 } from './ReviewState';
 
 export { ReviewEvent } from './ReviewEvent';
@@ -31,16 +30,11 @@ const LOADING = 'Loading...please wait';
  * What went wrong with a change the site confirms with `code` alone: another success status is a
  * failure of its own code too. None when it was confirmed.
  */
-function refusalOf(reply: RestResponse | null, code: number): RestFailure | null {
-  const result = resultOfReply(reply);
+function refusalOf(result: RestOutcome, code: number): RestFailure | null {
   if (!result.ok) return result.failure;
   const got = result.response.statusCode;
   return got === code ? null : { kind: 'http', code: got };
 }
-
-/** The error state of a failure: its status code as text ("null" without an answer). */
-const failed = <S extends ReviewState>(make: (text: string) => S, f: RestFailure): S =>
-  withFailure(make(String(statusCodeOf(f))), f);
 
 function failure(error: unknown): string {
   return `Error  ${error instanceof Error ? error.message : String(error)}`;
@@ -82,13 +76,16 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
     yield GetCurrentUserReviewState.currentLoading();
     try {
       // the own review comes with the first page, whatever offset the event holds
-      const res = resultOfReply(
-        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0),
-      );
+      const res = await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0);
       if (res.ok) {
         const body = res.response.body ? res.response.body : '{}';
         yield GetCurrentUserReviewState.currentCompleted(getReviewResponseFromJson(body));
-      } else yield failed(GetCurrentUserReviewState.currentError, res.failure);
+      } else
+        yield failedState(
+          GetCurrentUserReviewState.currentError,
+          res.failure,
+          String(statusCodeOf(res.failure)),
+        );
     } catch (error) {
       yield GetCurrentUserReviewState.currentError(failure(error));
     }
@@ -104,7 +101,12 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
       );
       const refused = refusalOf(res, 204);
       if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Updated');
-      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
+      else
+        yield failedState(
+          (t) => new AddReviewState(Status.ERROR, t),
+          refused,
+          String(statusCodeOf(refused)),
+        );
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }
@@ -116,7 +118,12 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
       const res = await this.myLearningRepository.deleteRatingsOfTheContent(e.contentId);
       const refused = refusalOf(res, 200);
       if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Deleted');
-      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
+      else
+        yield failedState(
+          (t) => new AddReviewState(Status.ERROR, t),
+          refused,
+          String(statusCodeOf(refused)),
+        );
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }

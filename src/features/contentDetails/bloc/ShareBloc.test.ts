@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { ShareBloc } from './ShareBloc';
@@ -39,9 +39,9 @@ const LIST = JSON.stringify({
 class ScriptedRepository extends MyLearningRepositoryPublic {
   calls: { name: string; args: unknown[] }[] = [];
   replies: (RestResponse | null)[] = [];
-  private next(name: string, args: unknown[]): Promise<RestResponse | null> {
+  private next(name: string, args: unknown[]): Promise<RestOutcome> {
     this.calls.push({ name, args });
-    return Promise.resolve(this.replies.shift() ?? null);
+    return Promise.resolve(resultOfReply(this.replies.shift()));
   }
   override GetMyconnectionListForShareContent(searchText: string) {
     return this.next('list', [searchText]);

@@ -2,9 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
-import type { RestResponse } from '../../../core/network';
-import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import type { RestOutcome } from '../../../core/network';
+import { statusCodeOf } from '../../../core/network/RestFailure';
 import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
@@ -32,10 +32,6 @@ interface MailStates<S extends ShareState> {
   completed(): S;
   error(statusText?: string): S;
 }
-
-/** The error state of a failure: its status code as text, none when no answer came. */
-const failed = <S extends ShareState>(make: (text?: string) => S, f: RestFailure): S =>
-  withFailure(make(statusCodeOf(f)?.toString()), f);
 
 /**
  * The app-wide holder of sharing by mail: the learner's connections (all of the last load, and
@@ -98,11 +94,12 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     this.searchConnectionList = [];
     this.connectionList = [];
     this.selectedUserIds = [];
-    const res = resultOfReply(
-      await this.myLearningRepository.GetMyconnectionListForShareContent(''),
-    );
+    const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
     if (!res.ok) {
-      yield failed(GetConnectiontListState.error, res.failure);
+      yield failedState(
+        () => GetConnectiontListState.error(statusCodeOf(res.failure)?.toString()),
+        res.failure,
+      );
       return;
     }
     let rows: ConnectionElement[];
@@ -157,12 +154,12 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   /** One share mail: its loading state, the search rows let go, then how the send ended. */
   private async *mail<S extends SendMailToPeopleState | SendviaMailToMyLearn>(
     Kind: MailStates<S>,
-    send: () => Promise<RestResponse | null>,
+    send: () => Promise<RestOutcome>,
   ): States {
     yield Kind.loading();
     this.searchConnectionList = [];
-    const res = resultOfReply(await send());
+    const res = await send();
     if (res.ok) yield Kind.completed();
-    else yield failed(Kind.error, res.failure);
+    else yield failedState(() => Kind.error(statusCodeOf(res.failure)?.toString()), res.failure);
   }
 }

@@ -43,6 +43,7 @@ import { endsSession } from '../../../core/ui/sessionEnd';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 import { ENROLLED_TOAST } from '../models/scheduleCard';
+import { refusedAs } from '../../../test/refusal';
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {
@@ -191,9 +192,9 @@ describe('details screen start and loading', () => {
 
   // the screen ends the session on its rule for the details holder
   it.each([
-    ['details', () => GetLearningDetailsState.error('401'), true],
-    ['reviews', () => GetReviewsDetailstate.error('401'), true],
-    ['content status', () => GetContentStatusState.error('401'), false],
+    ['details', () => refusedAs(GetLearningDetailsState.error('401')), true],
+    ['reviews', () => refusedAs(GetReviewsDetailstate.error('401')), true],
+    ['content status', () => refusedAs(GetContentStatusState.error('401')), false],
   ])('a 401 on the %s: the session ends %s', (_what, state, ends) => {
     const t = setUp();
     t.model.start();
@@ -305,7 +306,8 @@ describe('reactions to the holders', () => {
   ])('a people-listing error %j: session end %i, toast %i', (message, ends, toasts) => {
     const t = setUp();
     t.model.start();
-    const state = new GetPeopleListingTabState(Status.ERROR, message, message);
+    const failed = new GetPeopleListingTabState(Status.ERROR, message, message);
+    const state = message === '401' ? refusedAs(failed) : failed;
     drive<EvntModuleState>(t.eventBloc, state);
     expect(endsSession('contentDetailsEvents', state)).toBe(ends === 1);
     expect(t.deps.toast).toHaveBeenCalledTimes(toasts);
@@ -465,7 +467,7 @@ describe('details actions: answers the screen applies', () => {
     drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onLoading());
     drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onCompleted('true', t.item));
     expect(verdicts).toEqual(['true']);
-    const refused = BadCancelEnrollmentState.onError('401');
+    const refused = refusedAs(BadCancelEnrollmentState.onError('401'));
     drive<EvntModuleState>(t.eventBloc, refused);
     expect(endsSession('contentDetailsEvents', refused)).toBe(true);
     expect(verdicts).toHaveLength(1);

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import type { RestResponse } from '../../../core/network';
+import { resultOf } from '../../../core/network/RestFailure';
 import { setOverlayPresenter } from '../../../core/ui';
 import { installTestFakes } from '../../../platform/install';
 import {
@@ -29,11 +30,11 @@ class ReviewRepository extends MyLearningRepositoryPublic {
     super();
   }
   override getUserRatingsOfTheContent() {
-    return Promise.resolve(reply(200, this.own));
+    return Promise.resolve(resultOf(reply(200, this.own)));
   }
   override addRatingsOfTheContent(id: string, text: string, rating: number) {
     this.saved.push([id, text, rating]);
-    return Promise.resolve(reply(204));
+    return Promise.resolve(resultOf(reply(204)));
   }
 }
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../config/moduleSettings';
-import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, resultOfReply, type RestResponse } from '../../../core/network';
 import { setOverlayPresenter } from '../../../core/ui';
 import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
@@ -15,7 +15,7 @@ class CertificateRepository extends MyLearningRepositoryPublic {
   }
   override getCertificate(certId: string, certPage: string, contentId: string) {
     this.asked.push([certId, certPage, contentId]);
-    return Promise.resolve(this.answer);
+    return Promise.resolve(resultOfReply(this.answer));
   }
 }
 

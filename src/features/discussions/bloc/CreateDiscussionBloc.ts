@@ -2,12 +2,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
-import { withFailure } from '../../../core/bloc/StatusState';
-import {
-  SOMETHING_WENT_WRONG,
-  failureText,
-  type RestFailure,
-} from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
@@ -39,10 +35,6 @@ import {
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<AnyCreateDiscussionState, void, undefined>;
-
-/** The error state of a failed request, carrying its failure beside the text. */
-const failed = (make: (text: string) => AnyCreateDiscussionState, failure: RestFailure) =>
-  withFailure(make(failureText(failure)), failure);
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
@@ -191,7 +183,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
     );
     this.isLoading = false;
     if (!res.ok) {
-      yield failed(GetDiscussionTopicUserListDetailsState.onError, res.failure);
+      yield failedState(GetDiscussionTopicUserListDetailsState.onError, res.failure);
       return;
     }
     const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
@@ -208,7 +200,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
     try {
       const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
       if (!res.ok) {
-        yield failed(CreateDiscussionDetailsState.onError, res.failure);
+        yield failedState(CreateDiscussionDetailsState.onError, res.failure);
         return;
       }
       this.isFirstLoading = false;

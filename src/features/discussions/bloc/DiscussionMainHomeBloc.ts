@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import type { RestOutcome } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -203,7 +203,7 @@ export class DiscussionMainHomeBloc extends Bloc<
     const siteId = storedDecimal(siteText, 'site id');
     const res = await call({ userId, siteId, locale, componentId, repositoryId });
     if (mine !== this.started[kind]) return;
-    if (!res.ok) return yield withFailure(outcome.onError(failureText(res.failure)), res.failure);
+    if (!res.ok) return yield failedState((t) => outcome.onError(t), res.failure);
     yield taken(res.response.body, userId);
   }
 

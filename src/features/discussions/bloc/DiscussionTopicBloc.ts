@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { resultOfReply, type RestFailure, type RestResponse } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { resultOfReply, type RestResponse } from '../../../core/network';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -47,12 +47,6 @@ import { storedIds, type StoredIds } from './storedIds';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
-
-/** The error state a failed request ends in, carrying its failure. */
-const failedWith = (
-  make: (text: string) => AnyDiscussionTopicState,
-  failure: RestFailure,
-): AnyDiscussionTopicState => withFailure(make(failureText(failure)), failure);
 
 /** The topics, replies, likes and topic image of one screen. */
 export class DiscussionTopicBloc
@@ -173,7 +167,7 @@ export class DiscussionTopicBloc
       s.site(),
       s.locale,
     );
-    if (!res.ok) return yield failedWith(GetDiscussionTopicState.onError, res.failure);
+    if (!res.ok) return yield failedState(GetDiscussionTopicState.onError, res.failure);
     const answer = discussionTopicResponseFromJson(res.response.body || '{}');
     this.isFirstLoading = false;
     // the answer shares the list, so its state shows the same order
@@ -200,7 +194,10 @@ export class DiscussionTopicBloc
       userId: s.user(),
     });
     if (!res.ok)
-      return yield failedWith(edit ? EditTopicState.onError : AddTopicState.onError, res.failure);
+      return yield failedState<AnyDiscussionTopicState>(
+        edit ? EditTopicState.onError : AddTopicState.onError,
+        res.failure,
+      );
     this.isFirstLoading = false;
     const body = res.response.body || '{}';
     yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
@@ -219,7 +216,7 @@ export class DiscussionTopicBloc
             e.topicId,
             e.picked,
           );
-    if (!res.ok) return yield failedWith(UploadAttachmentState.onError, res.failure);
+    if (!res.ok) return yield failedState(UploadAttachmentState.onError, res.failure);
     this.isFirstLoading = false;
     yield UploadAttachmentState.onCompleted();
   }
@@ -235,7 +232,7 @@ export class DiscussionTopicBloc
       e.topicId,
       s.user(),
     );
-    if (!res.ok) return yield failedWith(DeleteForumTopicState.onError, res.failure);
+    if (!res.ok) return yield failedState(DeleteForumTopicState.onError, res.failure);
     this.isFirstLoading = false;
     yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
   }
@@ -244,7 +241,7 @@ export class DiscussionTopicBloc
     const s = await this.stored();
     yield TopicReplyState.onLoading();
     const res = await this.repository.getTopicReplyData(s.locale, s.site(), e.commentId, s.user());
-    if (!res.ok) return yield failedWith(TopicReplyState.onError, res.failure);
+    if (!res.ok) return yield failedState(TopicReplyState.onError, res.failure);
     const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
     this.isFirstLoading = false;
     this.replyList = answer.table;
@@ -254,7 +251,7 @@ export class DiscussionTopicBloc
   private async *deleteReply(e: DeleteReplyEvent): States {
     yield DeleteReplyState.onLoading();
     const res = await this.repository.deleteReplyData(e.replyId);
-    if (!res.ok) return yield failedWith(DeleteReplyState.onError, res.failure);
+    if (!res.ok) return yield failedState(DeleteReplyState.onError, res.failure);
     this.isFirstLoading = false;
     yield DeleteReplyState.onCompleted(res.response.body || '{}');
   }
@@ -265,7 +262,7 @@ export class DiscussionTopicBloc
     const res = await this.repository.pinTopicData(e.forumId, e.isPin, e.contentId, s.user());
     // a pin may be answered with no content
     if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
-    if (!res.ok) return yield failedWith(PinTopicState.onError, res.failure);
+    if (!res.ok) return yield failedState(PinTopicState.onError, res.failure);
     this.isFirstLoading = false;
     yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
   }
@@ -281,7 +278,7 @@ export class DiscussionTopicBloc
       s.locale,
       e.objectId,
     );
-    if (!res.ok) return yield failedWith(LikeDislikeState.onError, res.failure);
+    if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
     const list = likeDislikeListResponseFromJson(res.response.body || '[]');
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted(list);

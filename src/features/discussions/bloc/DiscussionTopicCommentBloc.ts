@@ -1,12 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
-import {
-  SOMETHING_WENT_WRONG,
-  failureText,
-  type RestFailure,
-} from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -34,10 +30,6 @@ import { storedIds, type StoredIds } from './storedIds';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
-
-/** The error state a failed request ends in, carrying its failure. */
-const failedWith = (make: (text: string) => AnyDiscussionTopicCommentState, failure: RestFailure) =>
-  withFailure(make(failureText(failure)), failure);
 
 /** What the list and reply requests send beside the event's own fields. */
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
@@ -112,7 +104,7 @@ export class DiscussionTopicCommentBloc
       '',
     );
     if (!res.ok)
-      return yield failedWith(GetDiscussionTopicCommentDetailsState.onError, res.failure);
+      return yield failedState(GetDiscussionTopicCommentDetailsState.onError, res.failure);
     yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}');
   }
 
@@ -127,7 +119,7 @@ export class DiscussionTopicCommentBloc
       e.topicId,
     );
     if (!res.ok)
-      return yield failedWith(GetDiscussionTopicCommentListDetailsState.onError, res.failure);
+      return yield failedState(GetDiscussionTopicCommentListDetailsState.onError, res.failure);
     this.commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
     yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
   }
@@ -148,7 +140,7 @@ export class DiscussionTopicCommentBloc
       topicName: e.topicName,
       userId: s.user(),
     });
-    if (!res.ok) return yield failedWith(GetDiscussionTopicReplyDetailsState.onError, res.failure);
+    if (!res.ok) return yield failedState(GetDiscussionTopicReplyDetailsState.onError, res.failure);
     yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
   }
 

@@ -16,6 +16,7 @@ import {
   type DiscussionMainDeps,
 } from './DiscussionMainModel';
 import { fakePush } from '../../../test/fakePush';
+import { refusedAs } from '../../../test/refusal';
 
 const forum = (id: bigint) => ({ forumID: id, name: `F${id}` }) as ForumList;
 
@@ -204,7 +205,7 @@ describe('the forum list model', () => {
     make();
     drive(GetDiscussionMainHomeDetailsState.onError('Something went wrong'));
     expect(endsSession('forums', model.bloc.state)).toBe(false);
-    drive(GetDiscussionMainHomeDetailsState.onError('401'));
+    drive(refusedAs(GetDiscussionMainHomeDetailsState.onError('401')));
     expect(endsSession('forums', model.bloc.state)).toBe(true);
   });
 

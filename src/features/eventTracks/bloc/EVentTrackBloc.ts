@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { RestClient, type RestFailure, type RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -60,11 +60,6 @@ export type EventTrackStates =
   | BadCancelEnrollmentState;
 
 type States = AsyncGenerator<EventTrackStates, void, undefined>;
-
-/** The error state `make` gives for a failed request, carrying the failure. */
-function failedWith<S extends object>(make: (text: string) => S, failure: RestFailure): S {
-  return withFailure(make(failureText(failure)), failure);
-}
 
 /** The tabs that load their own data once the track list is in. */
 export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
@@ -200,7 +195,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       return;
     }
     if (loaded) yield GetTrackListState.completed(this.trackList);
-    else if (this.loadFailure) yield failedWith(GetTrackListState.error, this.loadFailure);
+    else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
     else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
@@ -210,7 +205,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       const userId = await sharePref_getString(PrefKeys.userid);
       const res = await this.repository.getOverview(e.contentId, e.objectTypeId, userId);
       if (!res.ok) {
-        yield failedWith(TrackListOverViewState.error, res.failure);
+        yield failedState(TrackListOverViewState.error, res.failure);
         return;
       }
       this.overviewList = tracklistOverviewResponseFromJson(res.response.body || '[]');
@@ -241,7 +236,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield TrackListResourceState.error(`Error  ${String(error)}`);
       return;
     }
-    yield failedWith(TrackListResourceState.error, res.failure);
+    yield failedState(TrackListResourceState.error, res.failure);
   }
 
   private async *glossary(e: TrackListGlossary): States {
@@ -260,21 +255,21 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield TrackListGlossaryState.error(`Error  ${String(error)}`);
       return;
     }
-    yield failedWith(TrackListGlossaryState.error, res.failure);
+    yield failedState(TrackListGlossaryState.error, res.failure);
   }
 
   private async *setComplete(e: TrackSetComplete): States {
     yield TrackSetCompleteState.loading();
     const res = await this.repository.setCompleteStatus(e.contentId, e.scoId);
     if (res.ok) yield TrackSetCompleteState.completed(e.item);
-    else yield failedWith(TrackSetCompleteState.error, res.failure);
+    else yield failedState(TrackSetCompleteState.error, res.failure);
   }
 
   private async *parentStatus(e: ParentTrackGetContentStatus): States {
     yield ParentTrackGetContentStatusState.loading();
     const res = await RestClient.results.getPostData(e.url);
     if (!res.ok) {
-      yield failedWith(ParentTrackGetContentStatusState.error, res.failure);
+      yield failedState(ParentTrackGetContentStatusState.error, res.failure);
       return;
     }
     try {
@@ -291,13 +286,13 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     yield BadCancelEnrollmentState.loading();
     const res = await this.repository.badcancelenroll(e.contentId);
     if (res.ok) yield BadCancelEnrollmentState.completed(res.response.body || '{}');
-    else yield failedWith(BadCancelEnrollmentState.error, res.failure);
+    else yield failedState(BadCancelEnrollmentState.error, res.failure);
   }
 
   private async *cancel(e: TrackCancelEnrollment): States {
     yield CancelEnrollmentState.loading();
     const res = await this.repository.cancelenroll(e.contentId, e.isBadCancel);
     if (res.ok) yield CancelEnrollmentState.completed(res.response.body || '{}');
-    else yield failedWith(CancelEnrollmentState.error, res.failure);
+    else yield failedState(CancelEnrollmentState.error, res.failure);
   }
 }

@@ -5,8 +5,7 @@ import { PagedList } from '../../../core/bloc/PagedList';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, guardedResult, type RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -231,10 +230,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getPeopleTabList();
     if (!result.ok) {
-      yield withFailure(
-        new GetPeopleListingTabState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetPeopleListingTabState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -276,10 +272,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     }
     if (!result.ok) {
       pages.end();
-      yield withFailure(
-        new GetTabContentState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -320,10 +313,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
     if (!result.ok) {
-      yield withFailure(
-        new GetTabContentState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -349,10 +339,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new GetSessionEventState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getSessionList(e.contentId);
     if (!result.ok) {
-      yield withFailure(
-        new GetSessionEventState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new GetSessionEventState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -375,7 +362,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield State.onLoading();
     const result = await callLogged(call);
     if (!result.ok) {
-      yield withFailure(State.onError(failureText(result.failure)), result.failure);
+      yield failedState((t) => State.onError(t), result.failure);
       return;
     }
     const res = result.response;
@@ -388,7 +375,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield WaitingListState.onLoading();
     const result = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
     if (!result.ok) {
-      yield withFailure(WaitingListState.onError(failureText(result.failure)), result.failure);
+      yield failedState((t) => WaitingListState.onError(t), result.failure);
       return;
     }
     const res = result.response;
@@ -404,10 +391,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     yield new ViewRecordingState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.viewRecording(e.contentId);
     if (!result.ok) {
-      yield withFailure(
-        new ViewRecordingState(Status.ERROR, failureText(result.failure)),
-        result.failure,
-      );
+      yield failedState((t) => new ViewRecordingState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;

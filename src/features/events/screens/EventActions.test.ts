@@ -34,6 +34,7 @@ import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
 import { fakePush } from '../../../test/fakePush';
+import { refusedAs } from '../../../test/refusal';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
 const FUTURE = '2021-06-01T18:00:00';
@@ -380,7 +381,7 @@ describe('the event wish list', () => {
     w.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
     w.ctl.onEventState(WaitingListState.onError('500'));
     expect(w.ctl.listStatus).toBe(Status.COMPLETED);
-    const refused = new GetTabContentState(Status.ERROR, '401');
+    const refused = refusedAs(new GetTabContentState(Status.ERROR, '401'));
     w.ctl.onEventState(refused);
     expect(w.ctl.listStatus).toBe(Status.ERROR);
     expect(endsSession('eventWishList', refused)).toBe(true);
@@ -420,7 +421,7 @@ describe('a refused session', () => {
       dialog: () => Promise.resolve(undefined),
       rebuild: vi.fn(),
     });
-    const refused = WaitingListState.onError('401');
+    const refused = refusedAs(WaitingListState.onError('401'));
     actions.onEventState(refused);
     expect(endsSession('eventMain', refused)).toBe(true);
     expect(endsSession('eventWishList', refused)).toBe(true);
@@ -429,19 +430,43 @@ describe('a refused session', () => {
 
   // every events screen ends the session on its own requests' refusals only
   it.each([
-    { screen: 'eventMain', state: new GetPeopleListingTabState(Status.ERROR, '401'), ends: true },
-    { screen: 'eventMain', state: new GetTabContentState(Status.ERROR, '401'), ends: true },
-    { screen: 'eventMain', state: ExpiryEventState.onError('401'), ends: true },
-    { screen: 'eventMain', state: new GetSessionEventState(Status.ERROR, '401'), ends: false },
-    { screen: 'eventMain', state: new ViewRecordingState(Status.ERROR, '401'), ends: false },
-    { screen: 'eventWishList', state: CancelEnrollmentState.onError('401'), ends: true },
     {
-      screen: 'eventWishList',
-      state: new GetPeopleListingTabState(Status.ERROR, '401'),
+      screen: 'eventMain',
+      state: refusedAs(new GetPeopleListingTabState(Status.ERROR, '401')),
+      ends: true,
+    },
+    {
+      screen: 'eventMain',
+      state: refusedAs(new GetTabContentState(Status.ERROR, '401')),
+      ends: true,
+    },
+    { screen: 'eventMain', state: refusedAs(ExpiryEventState.onError('401')), ends: true },
+    {
+      screen: 'eventMain',
+      state: refusedAs(new GetSessionEventState(Status.ERROR, '401')),
       ends: false,
     },
-    { screen: 'sessionEvent', state: new GetSessionEventState(Status.ERROR, '401'), ends: true },
-    { screen: 'sessionEvent', state: new GetTabContentState(Status.ERROR, '401'), ends: false },
+    {
+      screen: 'eventMain',
+      state: refusedAs(new ViewRecordingState(Status.ERROR, '401')),
+      ends: false,
+    },
+    { screen: 'eventWishList', state: refusedAs(CancelEnrollmentState.onError('401')), ends: true },
+    {
+      screen: 'eventWishList',
+      state: refusedAs(new GetPeopleListingTabState(Status.ERROR, '401')),
+      ends: false,
+    },
+    {
+      screen: 'sessionEvent',
+      state: refusedAs(new GetSessionEventState(Status.ERROR, '401')),
+      ends: true,
+    },
+    {
+      screen: 'sessionEvent',
+      state: refusedAs(new GetTabContentState(Status.ERROR, '401')),
+      ends: false,
+    },
   ] as const)(
     'on $screen, a refused $state.kind ends the session: $ends',
     ({ screen, state, ends }) => {
@@ -450,8 +475,8 @@ describe('a refused session', () => {
   );
 
   it('on the wish list, only its own catalog requests end the session', () => {
-    const own = new AddToWishListState(Status.ERROR, '401');
-    const another = new SaveInAppPurchaseState(Status.ERROR, '401');
+    const own = refusedAs(new AddToWishListState(Status.ERROR, '401'));
+    const another = refusedAs(new SaveInAppPurchaseState(Status.ERROR, '401'));
     expect(endsSession('eventWishListCatalog', own)).toBe(true);
     expect(endsSession('eventWishListCatalog', another)).toBe(false);
   });

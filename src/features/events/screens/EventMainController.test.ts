@@ -29,6 +29,7 @@ import { fakePush } from '../../../test/fakePush';
 
 const eventRows = (n: number) =>
   Array.from({ length: n }, () => new DummyMyCatelogResponseTable2());
+import { refusedAs } from '../../../test/refusal';
 
 const tab = (TabID: string) =>
   ({ TabID, MobileDisplayName: TabID, isSelected: false }) as GetPeopleTabListResponse;
@@ -170,7 +171,7 @@ describe('events screen behaviour', () => {
     t.ctl.onEventState(new GetPeopleListingTabState(Status.ERROR, 'Something went wrong'));
     expect(t.toasts).toEqual(['Something went wrong']);
     expect(t.ctl.failureText).toBe('Something went wrong');
-    const refused = new GetTabContentState(Status.ERROR, '401');
+    const refused = refusedAs(new GetTabContentState(Status.ERROR, '401'));
     t.ctl.onEventState(refused);
     // the screen's session-end rule takes the list's refusal; no toast for it
     expect(endsSession('eventMain', refused)).toBe(true);

@@ -3,8 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { feedbackListFromJson, type FeedbackModel } from '../models/FeedbackModel';
 import type { FeedbackRepository } from '../repository/FeedbackRepository';
 import {
@@ -98,6 +98,6 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
     log.debug('Feedback answer:', res?.statusCode ?? 'none');
     yield result.ok
       ? new State(Status.COMPLETED, onOk(result.response))
-      : withFailure(new State(Status.ERROR, failureText(result.failure)), result.failure);
+      : failedState((t) => new State(Status.ERROR, t), result.failure);
   }
 }

@@ -4,8 +4,8 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   type SearchComponent,
   searchComponentResponseFromJson,
@@ -135,8 +135,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
     const result = await this.repository.getSearchComponentListEvent();
     this.isFirstLoading = false;
     if (!result.ok) {
-      const text = failureText(result.failure);
-      yield withFailure(new GetSearchComponentState(Status.ERROR, text), result.failure);
+      yield failedState((t) => new GetSearchComponentState(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -169,8 +168,10 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
     const current = e.searchNumber === this.searchNumber;
     let outcome: AnyGlobalSearchState;
     if (!result.ok) {
-      const text = failureText(result.failure);
-      outcome = withFailure(new GetGlobalSearchResultsState(Status.ERROR, text), result.failure);
+      outcome = failedState(
+        (t) => new GetGlobalSearchResultsState(Status.ERROR, t),
+        result.failure,
+      );
     } else {
       try {
         const reply = searchResultResponseFromJson(bodyObject(result.response));

@@ -3,12 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
-import {
-  SOMETHING_WENT_WRONG,
-  failureText,
-  type RestFailure,
-} from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { ChatUserResponse, type ChatUser } from '../models/ChatUser';
@@ -33,10 +29,6 @@ import {
   UserListState,
   UserSearchState,
 } from './MessagesState';
-
-/** The error state of a failed request: "401" or the failure text, carrying the failure. */
-const failed = (Kind: new (status: Status, data: string) => AnyMessagesState, f: RestFailure) =>
-  withFailure(new Kind(Status.ERROR, failureText(f)), f);
 
 const PLEASE_WAIT = 'Please wait';
 /** The error of a text send whose message never reached the conversation. */
@@ -182,7 +174,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     }
     this.isFirstLoading = false;
     this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
-    yield failed(UserListState, res.failure);
+    yield failedState((t) => new UserListState(Status.ERROR, t), res.failure);
   }
 
   private async *handleUserSearchEvent(
@@ -229,7 +221,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
       this.isFirstLoading = false;
       log.debug('message copy kept', res.response.statusCode);
       yield new SendMessageState(Status.COMPLETED, '');
-    } else yield failed(SendMessageState, res?.failure ?? { kind: 'offline' });
+    } else
+      yield failedState(
+        (t) => new SendMessageState(Status.ERROR, t),
+        res?.failure ?? { kind: 'offline' },
+      );
   }
 
   private async *handleAttachmentSentEvent(
@@ -261,7 +257,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
       this.isFirstLoading = false;
       log.debug('attachment kept', res.response.statusCode);
       yield new SendAttachmentState(Status.COMPLETED, '');
-    } else yield failed(SendAttachmentState, res.failure);
+    } else yield failedState((t) => new SendAttachmentState(Status.ERROR, t), res.failure);
   }
 
   protected override stateAfterFailure(

@@ -4,7 +4,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { PagedList } from '../../../core/bloc/PagedList';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
 import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
@@ -138,7 +138,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     this.tabsFailure = text;
     // a failed tabs request ends the loading view too (the index then shows a single page)
     this.isFirstLoading = false;
-    yield withFailure(new GetDynamicTabsState(Status.ERROR, text), res.failure);
+    yield failedState((t) => new GetDynamicTabsState(Status.ERROR, t), res.failure);
   }
 
   private async *page(
@@ -192,7 +192,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
       // a failed first page ends the loading view: the screen shows the failure
       this.isFirstLoading = false;
     }
-    yield withFailure(new PeopleListState(Status.ERROR, text), res.failure);
+    yield failedState((t) => new PeopleListState(Status.ERROR, t), res.failure);
   }
 
   private async *action(
@@ -209,11 +209,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
       this.suppressActionDialog = false;
       const message = replyMessage(res.response.body || '{}');
       yield new AddConnectionState(Status.COMPLETED, message, message);
-    } else
-      yield withFailure(
-        new AddConnectionState(Status.ERROR, failureText(res.failure)),
-        res.failure,
-      );
+    } else yield failedState((t) => new AddConnectionState(Status.ERROR, t), res.failure);
   }
 
   private *failed(

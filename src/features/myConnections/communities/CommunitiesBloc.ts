@@ -5,7 +5,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { failedState } from '../../../core/bloc/StatusState';
 import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 import { RestClient } from '../../../core/network/RestClient';
 import {
@@ -165,13 +165,6 @@ export class LoginorGotoSubsiteState extends CommunitiesState {
 export type AnyCommunitiesState =
   CommunitiesStartState | GetCommunitiesResponseState | LoginorGotoSubsiteState;
 
-/** The error state of a failed request: "401" or `otherwise`, carrying the failure. */
-const failed = (
-  Kind: new (status: Status, data: string) => AnyCommunitiesState,
-  f: RestFailure,
-  otherwise?: string,
-) => withFailure(new Kind(Status.ERROR, failureText(f, otherwise)), f);
-
 /** The communities screen's state holder. */
 export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState> {
   communities = new LearningCommunitiesresponse();
@@ -211,7 +204,7 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
     yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
     const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
     if (!res.ok) {
-      yield failed(GetCommunitiesResponseState, res.failure);
+      yield failedState((t) => new GetCommunitiesResponseState(Status.ERROR, t), res.failure);
       return;
     }
     // "{}" or nothing is no communities; an object without the listing is a failed load
@@ -239,6 +232,11 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
         body,
         enteredRow(res.response.statusCode, body) !== null,
       );
-    } else yield failed(LoginorGotoSubsiteState, res.failure, 'Error');
+    } else
+      yield failedState(
+        (t) => new LoginorGotoSubsiteState(Status.ERROR, t),
+        res.failure,
+        failureText(res.failure, 'Error'),
+      );
   }
 }

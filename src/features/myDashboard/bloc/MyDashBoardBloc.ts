@@ -4,8 +4,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
 import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
@@ -147,7 +146,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
     const result = await request;
     if (mine !== this.started[kind]) return;
     if (!result.ok) {
-      yield withFailure(onError(failureText(result.failure)), result.failure);
+      yield failedState(onError, result.failure);
       return;
     }
     const res = result.response;

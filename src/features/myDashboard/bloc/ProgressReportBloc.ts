@@ -3,8 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   getSummaryDataResponseFromJson,
   type GetSummaryDataResponse,
@@ -172,7 +172,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
     const result = await request;
     if (mine !== this.started[kind]) return;
     if (!result.ok) {
-      yield withFailure(onError(failureText(result.failure)), result.failure);
+      yield failedState(onError, result.failure);
       return;
     }
     const res = result.response;

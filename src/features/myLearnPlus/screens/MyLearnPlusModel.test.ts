@@ -19,6 +19,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
+import { refusedAs } from '../../../test/refusal';
 
 let sent: MyLearningEVent[];
 let bloc: MyLearningBloc;
@@ -70,7 +71,7 @@ describe('learn-plus home state listener', () => {
     ],
     [
       'a refused session',
-      getMyLearnPlusLearningObjectsState.error('401'),
+      refusedAs(getMyLearnPlusLearningObjectsState.error('401')),
       { kind: 'failed', text: '' },
     ],
     // a status code or a caught error's text is not shown to the learner

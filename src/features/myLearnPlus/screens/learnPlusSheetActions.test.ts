@@ -25,6 +25,7 @@ import {
 import { RemoveFromMyLearning, type MyLearningBloc } from '../../../core/learning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';
+import { refusedAs } from '../../../test/refusal';
 
 /** A holder that records what it is sent and lets the test emit its states. */
 function fakeHolder<S>() {
@@ -141,7 +142,7 @@ describe('learn-plus cancellation', () => {
     await a.run('cancelEnrollment', i, 0, close);
     const answer =
       body === '401'
-        ? CancelEnrollmentState.onError('401')
+        ? refusedAs(CancelEnrollmentState.onError('401'))
         : body === null
           ? CancelEnrollmentState.onError(SOMETHING_WENT_WRONG)
           : CancelEnrollmentState.onCompleted(body, i);
@@ -153,13 +154,21 @@ describe('learn-plus cancellation', () => {
   });
 
   // one screen, three holders: a rule heeds its own holder's kinds only
-  const refusedCompletion = new SetCompleteState(Status.ERROR, '401');
+  const refusedCompletion = refusedAs(new SetCompleteState(Status.ERROR, '401'));
   it.each([
-    { rule: 'learnPlusEvents', state: BadCancelEnrollmentState.onError('401'), ends: true },
-    { rule: 'learnPlusEvents', state: ExpiryEventState.onError('401'), ends: false },
+    {
+      rule: 'learnPlusEvents',
+      state: refusedAs(BadCancelEnrollmentState.onError('401')),
+      ends: true,
+    },
+    { rule: 'learnPlusEvents', state: refusedAs(ExpiryEventState.onError('401')), ends: false },
     { rule: 'learnPlusDetails', state: refusedCompletion, ends: true },
-    { rule: 'learnPlusDetails', state: CancelEnrollmentState.onError('401'), ends: false },
-    { rule: 'learnPlus', state: CancelEnrollmentState.onError('401'), ends: false },
+    {
+      rule: 'learnPlusDetails',
+      state: refusedAs(CancelEnrollmentState.onError('401')),
+      ends: false,
+    },
+    { rule: 'learnPlus', state: refusedAs(CancelEnrollmentState.onError('401')), ends: false },
     { rule: 'learnPlus', state: refusedCompletion, ends: false },
   ] as const)(
     'on $rule, a refused $state.kind ends the session: $ends',

@@ -33,6 +33,7 @@ import {
 } from '../../../test/myLearningFixtures';
 import { LAUNCH_FAILED_TEXT } from './myLearningLaunch';
 import { MyLearningController } from './MyLearningController';
+import { refusedAs } from '../../../test/refusal';
 
 // whether a content viewer is open, as the launch module would say
 const viewer = vi.hoisted(() => ({ showing: false }));
@@ -174,9 +175,9 @@ describe('opening and paging', () => {
   });
 
   it.each([
-    ['a list', () => GetListState.error('401')],
-    ['an archive', () => GetArchiveListState.error('401')],
-    ['a removal', () => RemoveFromMyLearningState.error('401')],
+    ['a list', () => refusedAs(GetListState.error('401'))],
+    ['an archive', () => refusedAs(GetArchiveListState.error('401'))],
+    ['a removal', () => refusedAs(RemoveFromMyLearningState.error('401'))],
   ])("a 401 on %s ends the session by the screen's rule, with no toast", (_what, state) => {
     const { ctl, toasts } = setup();
     ctl.start();

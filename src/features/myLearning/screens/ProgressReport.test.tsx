@@ -36,7 +36,7 @@ class ReportRepository extends MyLearningRepositoryPublic {
   }
   override getUserRatingsOfTheContent() {
     const status = this.reviews.shift() ?? 200;
-    return Promise.resolve(reply(status, status === 200 ? REVIEWS : ''));
+    return Promise.resolve(resultOf(reply(status, status === 200 ? REVIEWS : '')));
   }
   override getProgressSummaryData() {
     const status = this.summaries.shift() ?? 200;

@@ -4,8 +4,8 @@ import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import { withFailure } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 import { AcceptRequest, acceptRequestFromJson } from '../models/AcceptRequest';
 import { NotificationResponse, withoutRow } from '../models/NotificationResponse';
 import type { NotificationRepository } from '../repository/NotificationRepository';
@@ -181,10 +181,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         outcome = new s.state(Status.COMPLETED, data);
       } else {
         answered();
-        outcome = withFailure(
-          new s.state(Status.ERROR, failureText(result.failure)),
-          result.failure,
-        );
+        outcome = failedState((t) => new s.state(Status.ERROR, t), result.failure);
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);

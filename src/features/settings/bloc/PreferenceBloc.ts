@@ -5,8 +5,8 @@ import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
 import type { RestOutcome } from '../../../core/network/guardedReply';
-import { withFailure } from '../../../core/bloc/StatusState';
-import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse } from '../../auth';
 import { parseJsonText, type JsonMap } from '../../../core/json/answerRead';
 import { MembershipModel, MembershipResponse } from '../models/MembershipModel';
@@ -287,7 +287,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
     if (r.loading) yield r.loading();
     const result = await request;
     if (!result.ok) {
-      yield withFailure(this.failed(r, failureText(result.failure)), result.failure);
+      yield failedState((t) => this.failed(r, t), result.failure);
       return;
     }
     const res = result.response;
