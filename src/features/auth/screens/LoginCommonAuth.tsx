@@ -8,6 +8,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { CentreSpinner } from './signInParts';
@@ -33,7 +34,7 @@ export default function LoginCommonAuth(props: {
   onReady: (actions: LandingActions) => void;
 }) {
   const { appBloc, onReady } = props;
-  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
   const state = useBlocState(authBloc);
   const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', props.refresh);
   useEffect(() => {

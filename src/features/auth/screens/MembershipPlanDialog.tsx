@@ -11,9 +11,9 @@ import './auth.css';
 export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './membershipChoices';
 
 function MembershipCard(props: {
-  plan: MemberShipPlanResponse;
+  plan: Readonly<MemberShipPlanResponse>;
   appBloc: AppBloc;
-  onChoose: (choice: RadioModel) => void;
+  onChoose: (choice: Readonly<RadioModel>) => void;
 }) {
   const ui = props.appBloc.uiSettingModel;
   const button = CorColor.cssOf(ui.appButtonBgColor);
@@ -40,9 +40,9 @@ function MembershipCard(props: {
 
 /** The cards of the memberships, in the list's order. */
 export function planItems(
-  plans: MemberShipPlanResponse[],
+  plans: readonly Readonly<MemberShipPlanResponse>[],
   appBloc: AppBloc,
-  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void,
+  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void,
 ) {
   return plans.map((p, i) => (
     <MembershipCard key={i} plan={p} appBloc={appBloc} onChoose={(r) => onChoose(p, r)} />
@@ -52,9 +52,9 @@ export function planItems(
 /** The plan dialog: no title or buttons; a tap beside it closes it. */
 export function MembershipPlanDialog(props: {
   isOpen: boolean;
-  plans: MemberShipPlanResponse[];
+  plans: readonly Readonly<MemberShipPlanResponse>[];
   appBloc: AppBloc;
-  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void;
+  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void;
   onClose: () => void;
 }) {
   const ui = props.appBloc.uiSettingModel;

@@ -5,7 +5,7 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DevicePlatform } from '../../../platform/device';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { FcmRegisterEvent } from '../bloc/AuthEvent';
-import type { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 
 /** How long a sign-in waits for a push token that has not arrived yet. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
@@ -37,7 +37,7 @@ function deviceTypeOf(platform: DevicePlatform): string | null {
  * not arrived yet is waited for up to `waitMs`; without one in time nothing is sent.
  */
 export async function registerPushToken(
-  authBloc: AuthBloc,
+  authBloc: AuthBlocView,
   platform: DevicePlatform,
   token: Promise<string>,
   siteUrl: string,
