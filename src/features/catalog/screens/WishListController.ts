@@ -8,7 +8,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { MyLearningDetailsBloc, SheetRow } from '../../../core/learning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
@@ -32,7 +32,7 @@ export interface WishListArgs {
 }
 
 export interface WishListDeps {
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
   site: AppBloc;
   open: (name: string, props: object) => Promise<unknown>;
