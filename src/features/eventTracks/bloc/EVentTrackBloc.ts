@@ -46,6 +46,7 @@ import {
 } from './EventTrackState';
 import { loadTrackList } from './loadTrackList';
 import { fieldText } from './trackRows';
+import { markFullProgress } from '../screens/trackScreenRules';
 
 /** Every state of the track holder: `kind` tells them apart. */
 export type EventTrackStates =
@@ -170,6 +171,19 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       for (const r of records)
         if (r.type === g.title) g.items.push(new GlossaryItem(r.text, r.meaning));
     this.glossaryExpandableList = [...this.glossaryExpandableList, ...groups];
+  }
+
+  // What screens ask of the holder's own rows: they read the rest through `EVentTrackBlocView`.
+
+  /** Items whose progress is full read as completed. */
+  markFullProgress(): void {
+    markFullProgress(this.trackList);
+  }
+
+  /** Whether the download of one of the holder's resource rows is running. */
+  setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
+    const own = this.resourceItemList.find((r) => r === item);
+    if (own) own.isDownloading = downloading;
   }
 
   /** The list load; true when the list was loaded, false when the site refused it. */

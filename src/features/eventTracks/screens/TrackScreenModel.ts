@@ -34,9 +34,11 @@ import {
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import type { ProfileBlocView } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
+import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
@@ -46,7 +48,7 @@ import {
 } from '../bloc/EventTrackEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
-import { markFullProgress, splitOverviewText } from './trackScreenRules';
+import { splitOverviewText } from './trackScreenRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { newMyLearningList } from '../../../core/learning';
 
@@ -84,10 +86,12 @@ export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.include
  * `onChange`.
  */
 export class TrackScreenModel {
-  readonly eventTrackBloc = new EVentTrackBloc(EventTrackRepositoryBuilder.repository());
+  readonly eventTrackBloc: EVentTrackBlocView = new EVentTrackBloc(
+    EventTrackRepositoryBuilder.repository(),
+  );
   readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
-  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly generalRepository = GeneralRepositoryBuilder.repository();
   readonly screenMode: 'track' | 'event';
   isFirstLoad = true;
@@ -161,7 +165,7 @@ export class TrackScreenModel {
 
   private changed(item?: Item): void {
     if (this.closed) return;
-    markFullProgress(this.eventTrackBloc.trackList);
+    this.eventTrackBloc.markFullProgress();
     if (item) contentItemChanges.notify(item);
     this.onChange();
   }
