@@ -3,12 +3,8 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { log } from '../../../core/log/Logger';
 import { isUsableText } from '../../../core/util/text';
 import type { LocalStr } from '../../../core/l10n';
-import {
-  AddToMyLearningEvent,
-  AddToWishListEvent,
-  RemoveFromWishListEvent,
-  type CatalogBloc,
-} from '../../catalog';
+import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from '../../catalog';
+import type { CatalogBlocView } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import {
   detailScreenProps,
@@ -54,7 +50,7 @@ export interface DialogButton {
 export interface EventActionDeps {
   screen: EventScreen;
   bloc: EvntModuleBlocView;
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   texts: () => LocalStr;
   /** The site setting `AllowExpiredEventsSubscription`. */
   allowExpired: () => string;
