@@ -14,6 +14,7 @@ import {
   CatalogRepositoryBuilder,
   type AnyCatalogState,
 } from '../../catalog';
+import type { CatalogBlocView } from '../../catalog';
 import {
   AddExpiryEvent,
   EventRepositoryBuilder,
@@ -22,6 +23,7 @@ import {
   TrackCancelEnrollment,
   WaitingListEvent,
 } from '../../events';
+import type { EvntModuleBlocView } from '../../events';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
@@ -73,8 +75,10 @@ export class GlobalSearchController {
   readonly myLearningDetailsBloc = new MyLearningDetailsBloc(
     MyLearningRepositoryBuilder.repository,
   );
-  readonly eventModuleBloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
-  readonly catalogBloc = new CatalogBloc(CatalogRepositoryBuilder.repository);
+  readonly eventModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
+    EventRepositoryBuilder.repository,
+  );
+  readonly catalogBloc: CatalogBlocView = new CatalogBloc(CatalogRepositoryBuilder.repository);
   fType = '';
   fValue = '';
   showFilterView: boolean;
