@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
+import type { EvntModuleBlocView } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
@@ -12,6 +13,7 @@ import { UserAchievementResponse } from '../../../core/learning/models/UserAchie
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import type { ProfileBlocView } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 
@@ -55,9 +57,11 @@ export type TabList =
  * once per state of the shared My Learning holder, and the fields its pages read.
  */
 export class MyLearnPlusModel {
-  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
-  readonly evntModuleBloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+  readonly evntModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
+    EventRepositoryBuilder.repository,
+  );
   userAchievementResponse = new UserAchievementResponse();
   dynamicTabs: ConnectionDynamicTab[] = [];
   tabsLoaded = false;

@@ -11,8 +11,8 @@ import {
   TrackCancelEnrollment,
   BadCancelEnrollmentState,
   CancelEnrollmentState,
-  type EvntModuleBloc,
 } from '../../events';
+import type { EvntModuleBlocView } from '../../events';
 import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,
@@ -54,7 +54,7 @@ export function cancellationSucceeded(reply: string): boolean {
 export interface LearnPlusSheetHost {
   myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
-  evntModuleBloc: EvntModuleBloc;
+  evntModuleBloc: EvntModuleBlocView;
   texts: LocalStr;
   alertColors: AlertColors;
   /** A launch from a row, behind its prerequisite alert. */
