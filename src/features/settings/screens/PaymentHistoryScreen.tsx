@@ -6,6 +6,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
@@ -15,7 +16,7 @@ import './settings.css';
 
 const GAP = 12;
 
-function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
+function PaymentList({ bloc }: { bloc: PreferenceBlocView }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = bloc.paymentList;
   const virtualizer = useListRows({
@@ -50,7 +51,9 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
 /** The learner's purchases, in the site's order; reading only. */
 export default function PaymentHistoryScreen() {
   const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useSessionEnd('settings', bloc);
   const load = () => {

@@ -13,6 +13,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import {
   GetProfileSettingResponseEvent,
   GetTimeZoneResponseEvent,
@@ -28,7 +29,9 @@ const CLOSE_AFTER_MS = 1000;
 /** The learner's preferences: the activity switch; the other values go back as loaded. */
 export default function PreferenceScreen() {
   const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useSessionEnd('settings', bloc);
   const [, rebuild] = useState(0);

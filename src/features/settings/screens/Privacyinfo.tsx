@@ -10,6 +10,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPrivacyProfileEvent, PostPrivacyProfileEvent } from '../bloc/PreferenceEvent';
 import { PrivacyProfileResponse, type PrivacyProfileListresponse } from '../models/PrivacyProfile';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
@@ -24,7 +25,7 @@ const copied = (groups: readonly PrivacyProfileResponse[]) =>
 /** The learner's privacy profile: public visibility and which fields others see. */
 export default function Privacyinfo() {
   const [appBloc] = useState(() => readAppBloc());
-  const [preferenceBloc] = useState(
+  const [preferenceBloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
   const state = useBlocState(preferenceBloc);

@@ -25,6 +25,7 @@ import { ChangeLangState } from '../../../core/app/AppState';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import {
   GetActiveMembershipEvent,
   GetMembershipPlanResponseEvent,
@@ -64,7 +65,7 @@ async function restartAfterStore(store: Promise<void>): Promise<void> {
 }
 
 /** A refused session ends on the account settings; before sign-in there is none to end. */
-function AccountSessionEnd({ bloc }: { bloc: PreferenceBloc }) {
+function AccountSessionEnd({ bloc }: { bloc: PreferenceBlocView }) {
   useSessionEnd('settings', bloc);
   return null;
 }
@@ -75,7 +76,9 @@ export default function SiteSetting({
   isHome = false,
 }: SiteSettingProps) {
   const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useBlocState(appBloc);
   const [siteUrl, setSiteUrl] = useState(() => ApiEndpoints.strSiteUrl);
