@@ -2,9 +2,10 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { MyConnectionBloc, SelectAction } from '../../myConnections';
+import type { SelectAction } from '../../myConnections';
+import type { MyConnectionBlocView } from '../../myConnections';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';
@@ -13,8 +14,8 @@ import './profile.css';
 
 export interface ConnectedUserStatusViewProps {
   appBloc: AppBloc;
-  connectionsBloc: MyConnectionBloc;
-  profileBloc: ProfileBloc;
+  connectionsBloc: MyConnectionBlocView;
+  profileBloc: ProfileBlocView;
   userId: string;
   userName: string;
 }

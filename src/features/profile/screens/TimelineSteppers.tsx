@@ -50,7 +50,10 @@ function Stepper(props: {
 }
 
 /** The experience timeline, orange dots. */
-export function ProfileStepper(props: { list: Userexperiencedatum[]; appBloc: AppBloc }) {
+export function ProfileStepper(props: {
+  list: readonly Readonly<Userexperiencedatum>[];
+  appBloc: AppBloc;
+}) {
   return (
     <Stepper
       dotColor="orange"
@@ -62,7 +65,10 @@ export function ProfileStepper(props: { list: Userexperiencedatum[]; appBloc: Ap
 }
 
 /** The education timeline, light-blue dots. */
-export function EducationStepper(props: { list: Usereducationdatum[]; appBloc: AppBloc }) {
+export function EducationStepper(props: {
+  list: readonly Readonly<Usereducationdatum>[];
+  appBloc: AppBloc;
+}) {
   return (
     <Stepper
       dotColor="#4fc3f7"
