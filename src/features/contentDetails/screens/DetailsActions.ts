@@ -13,18 +13,18 @@ import {
   LoginSubsiteEvent,
   PrerequisiteAdd,
   RemoveFromWishListEvent,
-  type CatalogBloc,
   type AnyCatalogState,
   type PrerequisiteAddDeps,
 } from '../../catalog';
+import type { CatalogBlocView } from '../../catalog';
 import {
   AddExpiryEvent,
   BadCancelEnrollment,
   TrackCancelEnrollment,
   ViewRecordingEvent,
   WaitingListEvent,
-  type EvntModuleBloc,
 } from '../../events';
+import type { EvntModuleBlocView } from '../../events';
 import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,
@@ -62,8 +62,8 @@ export interface DetailsActionDeps {
   mainSiteId: string;
   detailsBloc: MyLearningDetailsBloc;
   myLearningBloc: MyLearningView;
-  catalogBloc: CatalogBloc;
-  eventModuleBloc: EvntModuleBloc;
+  catalogBloc: CatalogBlocView;
+  eventModuleBloc: EvntModuleBlocView;
   launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;
   str(): LocalStr;
   site(): ActionSettings;
