@@ -6,7 +6,7 @@ import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { AuthBloc } from '../bloc/AuthBloc';
 import type { AuthBlocView } from '../bloc/AuthBlocView';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
@@ -28,7 +28,7 @@ export interface LandingActions {
  * without it.
  */
 export default function LoginCommonAuth(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   spinnerColor: string;
   refresh: () => void;
   onReady: (actions: LandingActions) => void;

@@ -3,7 +3,7 @@ import { type CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SiteHtml } from '../../../core/ui/SiteHtml';
 import { CorColor } from '../../../core/theme';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
 import { RadioItem } from './RadioItem';
 import './auth.css';
@@ -12,7 +12,7 @@ export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './members
 
 function MembershipCard(props: {
   plan: Readonly<MemberShipPlanResponse>;
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   onChoose: (choice: Readonly<RadioModel>) => void;
 }) {
   const ui = props.appBloc.uiSettingModel;
@@ -41,7 +41,7 @@ function MembershipCard(props: {
 /** The cards of the memberships, in the list's order. */
 export function planItems(
   plans: readonly Readonly<MemberShipPlanResponse>[],
-  appBloc: AppBloc,
+  appBloc: AppBlocView,
   onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void,
 ) {
   return plans.map((p, i) => (
@@ -53,7 +53,7 @@ export function planItems(
 export function MembershipPlanDialog(props: {
   isOpen: boolean;
   plans: readonly Readonly<MemberShipPlanResponse>[];
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void;
   onClose: () => void;
 }) {

@@ -3,7 +3,7 @@ import { session } from '../../../core/session';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DevicePlatform } from '../../../platform/device';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { FcmRegisterEvent } from '../bloc/AuthEvent';
 import type { AuthBlocView } from '../bloc/AuthBlocView';
 
@@ -21,7 +21,7 @@ export async function getThemetype(): Promise<boolean> {
 }
 
 /** Hands the signed-in learner's stored id and picture to the app state holder. */
-export async function handSessionToAppBloc(appBloc: AppBloc): Promise<void> {
+export async function handSessionToAppBloc(appBloc: AppBlocView): Promise<void> {
   const userId = await sharePref_getString(PrefKeys.userid);
   appBloc.setSignedInLearner(userId, await sharePref_getString(PrefKeys.image));
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { AuthBlocView } from '../bloc/AuthBlocView';
 
 // the plan dialog (and the HTML sanitiser it needs) loads the first time it opens
@@ -17,7 +17,7 @@ function open(name: string, props: object = {}): void {
 /** The sign-up routing of the two sign-in pages, with the plan dialog it may show. */
 export function useSignUpRouting(
   authBloc: AuthBlocView,
-  appBloc: AppBloc,
+  appBloc: AppBlocView,
   purchaseLiteral: PurchaseLiteral,
   rebuild: () => void,
 ) {

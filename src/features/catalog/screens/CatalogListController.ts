@@ -9,7 +9,7 @@ import type { PurchaseLedger } from '../../../core/purchase';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
@@ -52,7 +52,7 @@ export interface CatalogListArgs {
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
-  site: AppBloc;
+  site: AppBlocView;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
   toast?: (message: string, durationMs?: number) => void;
@@ -78,7 +78,7 @@ export interface CatalogListDeps {
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
-  readonly site: AppBloc;
+  readonly site: AppBlocView;
   readonly profileBloc: ProfileBloc;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly conditions: Map<string, string>;

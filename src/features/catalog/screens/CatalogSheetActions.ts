@@ -13,7 +13,7 @@ import {
 } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ProfileBloc } from '../../../core/profile';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
@@ -41,7 +41,7 @@ export interface SheetActionDeps {
   conditions: Map<string, string>;
   consolidated: boolean;
   catalogBloc: CatalogBlocView;
-  site: AppBloc;
+  site: AppBlocView;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
   open: (name: string, props: object) => Promise<unknown>;

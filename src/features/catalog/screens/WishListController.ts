@@ -7,7 +7,7 @@ import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { MyLearningDetailsBloc, SheetRow } from '../../../core/learning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,
@@ -34,7 +34,7 @@ export interface WishListArgs {
 export interface WishListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
-  site: AppBloc;
+  site: AppBlocView;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (text: string, durationMs: number) => void;
   presentSheet: (

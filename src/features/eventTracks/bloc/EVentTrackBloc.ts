@@ -9,7 +9,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
@@ -187,7 +187,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   /** The list load; true when the list was loaded, false when the site refused it. */
-  getLearningTrackData(isTrack: boolean, appBloc: AppBloc): Promise<boolean> {
+  getLearningTrackData(isTrack: boolean, appBloc: AppBlocView): Promise<boolean> {
     return loadTrackList(this, isTrack, appBloc);
   }
 

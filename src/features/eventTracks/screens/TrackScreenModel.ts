@@ -35,7 +35,7 @@ import {
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import type { ProfileBlocView } from '../../../core/profile';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
@@ -109,7 +109,7 @@ export class TrackScreenModel {
   constructor(
     readonly item: Item,
     readonly isTrack: boolean,
-    readonly appBloc: AppBloc,
+    readonly appBloc: AppBlocView,
     private readonly onChange: () => void,
     private readonly close: () => void,
     readonly launchContext: LaunchContext = appLaunchContext,

@@ -4,7 +4,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { SelectAction } from '../../myConnections';
 import type { MyConnectionBlocView } from '../../myConnections';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';
@@ -13,7 +13,7 @@ import { TextDialog } from './TextDialog';
 import './profile.css';
 
 export interface ConnectedUserStatusViewProps {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   connectionsBloc: MyConnectionBlocView;
   profileBloc: ProfileBlocView;
   userId: string;

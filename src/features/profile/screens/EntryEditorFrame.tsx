@@ -10,7 +10,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import type { AnyProfileState, ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 import { FAILED } from './editorFields';
@@ -53,7 +53,7 @@ export interface EntryRemoval {
  * pickers, and the removal's confirmation.
  */
 export function EntryEditorFrame(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   title: string;
   /** The bar in the site's header colours and the body on the site's background. */
   siteColours?: boolean;

@@ -1,6 +1,6 @@
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type {
   Usereducationdatum,
   Userexperiencedatum,
@@ -11,7 +11,7 @@ import './profile.css';
 function Stepper(props: {
   dotColor: string;
   rows: [string, string, string][];
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   label: string;
 }) {
   const text = CorColor.cssOf(props.appBloc.uiSettingModel.appTextColor);
@@ -52,7 +52,7 @@ function Stepper(props: {
 /** The experience timeline, orange dots. */
 export function ProfileStepper(props: {
   list: readonly Readonly<Userexperiencedatum>[];
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
 }) {
   return (
     <Stepper
@@ -67,7 +67,7 @@ export function ProfileStepper(props: {
 /** The education timeline, light-blue dots. */
 export function EducationStepper(props: {
   list: readonly Readonly<Usereducationdatum>[];
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
 }) {
   return (
     <Stepper
