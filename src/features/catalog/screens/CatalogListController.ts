@@ -7,7 +7,7 @@ import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
-import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
+import { GetProfileInfo, type ProfileBlocView } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -53,7 +53,7 @@ export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
   site: AppBlocView;
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBlocView;
   detailsBloc: MyLearningDetailsBloc;
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
@@ -79,7 +79,7 @@ export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
   readonly site: AppBlocView;
-  readonly profileBloc: ProfileBloc;
+  readonly profileBloc: ProfileBlocView;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly conditions: Map<string, string>;
   readonly contributionFlag: boolean;

@@ -12,7 +12,7 @@ import {
   type SheetRow,
 } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { ProfileBloc } from '../../../core/profile';
+import type { ProfileBlocView } from '../../../core/profile';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
@@ -42,7 +42,7 @@ export interface SheetActionDeps {
   consolidated: boolean;
   catalogBloc: CatalogBlocView;
   site: AppBlocView;
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBlocView;
   detailsBloc: MyLearningDetailsBloc;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (message: string, durationMs?: number) => void;

@@ -15,16 +15,16 @@ import {
   RemoveFromWishListEvent,
   type AnyCatalogState,
   type PrerequisiteAddDeps,
+  type CatalogBlocView,
 } from '../../catalog';
-import type { CatalogBlocView } from '../../catalog';
 import {
   AddExpiryEvent,
   BadCancelEnrollment,
   TrackCancelEnrollment,
   ViewRecordingEvent,
   WaitingListEvent,
+  type EvntModuleBlocView,
 } from '../../events';
-import type { EvntModuleBlocView } from '../../events';
 import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,

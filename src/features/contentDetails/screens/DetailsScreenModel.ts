@@ -7,10 +7,8 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
-import { GetScheduleEvent, type AnyCatalogState } from '../../catalog';
-import type { CatalogBlocView } from '../../catalog';
-import type { AnyEventState } from '../../events';
-import type { EvntModuleBlocView } from '../../events';
+import { GetScheduleEvent, type AnyCatalogState, type CatalogBlocView } from '../../catalog';
+import type { AnyEventState, EvntModuleBlocView } from '../../events';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,

@@ -33,8 +33,12 @@ import {
   type TokenFromSessionIdState,
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
-import type { ProfileBlocView } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';

@@ -3,8 +3,12 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { log } from '../../../core/log/Logger';
 import { isUsableText } from '../../../core/util/text';
 import type { LocalStr } from '../../../core/l10n';
-import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from '../../catalog';
-import type { CatalogBlocView } from '../../catalog';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  RemoveFromWishListEvent,
+  type CatalogBlocView,
+} from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import {
   detailScreenProps,

@@ -24,8 +24,12 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
-import type { ProfileBlocView } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import type { FeedbackBlocView } from '../bloc/FeedbackBlocView';

@@ -13,8 +13,8 @@ import {
   CatalogBloc,
   CatalogRepositoryBuilder,
   type AnyCatalogState,
+  type CatalogBlocView,
 } from '../../catalog';
-import type { CatalogBlocView } from '../../catalog';
 import {
   AddExpiryEvent,
   EventRepositoryBuilder,
@@ -22,8 +22,8 @@ import {
   type EvntModuleState,
   TrackCancelEnrollment,
   WaitingListEvent,
+  type EvntModuleBlocView,
 } from '../../events';
-import type { EvntModuleBlocView } from '../../events';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';

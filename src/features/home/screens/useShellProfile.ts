@@ -3,8 +3,7 @@ import type { Status } from '../../../core/bloc/ApiState';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { whenIdle } from '../../../core/util/whenIdle';
-import type { ProfileBloc } from '../../../core/profile';
-import type { ProfileBlocView } from '../../../core/profile';
+import type { ProfileBloc, ProfileBlocView } from '../../../core/profile';
 
 /** The states' status values, which come with the holder's code. */
 let loadedStatus: typeof Status | null = null;

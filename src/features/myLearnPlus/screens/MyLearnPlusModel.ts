@@ -1,7 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
-import type { EvntModuleBlocView } from '../../events';
+import { EventRepositoryBuilder, EvntModuleBloc, type EvntModuleBlocView } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
@@ -12,8 +11,12 @@ import {
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
-import type { ProfileBlocView } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 

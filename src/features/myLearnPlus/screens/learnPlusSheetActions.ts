@@ -11,8 +11,8 @@ import {
   TrackCancelEnrollment,
   BadCancelEnrollmentState,
   CancelEnrollmentState,
+  type EvntModuleBlocView,
 } from '../../events';
-import type { EvntModuleBlocView } from '../../events';
 import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,

@@ -21,8 +21,8 @@ import {
   MyConnectionBloc,
   MyConnectionRepositoryBuilder,
   type PeopleModel,
+  type MyConnectionBlocView,
 } from '../../myConnections';
-import type { MyConnectionBlocView } from '../../myConnections';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
