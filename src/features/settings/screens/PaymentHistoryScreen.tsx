@@ -5,6 +5,7 @@ import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
@@ -50,7 +51,7 @@ function PaymentList({ bloc }: { bloc: PreferenceBlocView }) {
 
 /** The learner's purchases, in the site's order; reading only. */
 export default function PaymentHistoryScreen() {
-  const [appBloc] = useState(() => readAppBloc());
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );

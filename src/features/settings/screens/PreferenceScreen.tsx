@@ -12,6 +12,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import {
@@ -28,7 +29,7 @@ const CLOSE_AFTER_MS = 1000;
 
 /** The learner's preferences: the activity switch; the other values go back as loaded. */
 export default function PreferenceScreen() {
-  const [appBloc] = useState(() => readAppBloc());
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );

@@ -9,6 +9,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPrivacyProfileEvent, PostPrivacyProfileEvent } from '../bloc/PreferenceEvent';
@@ -24,7 +25,7 @@ const copied = (groups: readonly PrivacyProfileResponse[]) =>
 
 /** The learner's privacy profile: public visibility and which fields others see. */
 export default function Privacyinfo() {
-  const [appBloc] = useState(() => readAppBloc());
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
   const [preferenceBloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );

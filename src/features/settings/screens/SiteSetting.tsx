@@ -23,6 +23,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { ChangeLangState } from '../../../core/app/AppState';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
@@ -75,7 +76,7 @@ export default function SiteSetting({
   refresh = () => undefined,
   isHome = false,
 }: SiteSettingProps) {
-  const [appBloc] = useState(() => readAppBloc());
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
