@@ -3,6 +3,7 @@
 // profile screens stay in features/profile.
 
 export { ProfileBloc } from './bloc/ProfileBloc';
+export type { ProfileBlocView } from './bloc/ProfileBlocView';
 export * from './bloc/ProfileEvent';
 export * from './bloc/ProfileState';
 

@@ -1,4 +1,5 @@
 export { CatalogBloc, formatMainString } from './bloc/CatalogBloc';
+export type { CatalogBlocView } from './bloc/CatalogBlocView';
 export * from './bloc/CatalogEvent';
 export * from './bloc/CatalogState';
 export {

@@ -4,6 +4,7 @@ export {
   EvntModuleState,
   startDayText,
 } from './bloc/EvntModuleBloc';
+export type { EvntModuleBlocView } from './bloc/EvntModuleBlocView';
 export * from './bloc/EvntModuleState';
 export * from './bloc/EvntModuleEvent';
 export { BadCancelEnrollment, TrackCancelEnrollment } from './bloc/cancelEnrollmentEvents';

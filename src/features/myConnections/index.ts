@@ -1,5 +1,6 @@
 export { PeopleModel, PeopleListResponse } from './models/PeopleModel';
 export { MyConnectionBloc } from './bloc/MyConnectionBloc';
+export type { MyConnectionBlocView } from './bloc/MyConnectionBlocView';
 export {
   AddConnectionEvent,
   GetDynamicTabsEvent,

@@ -8,6 +8,8 @@ import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
 import { AuthRepositoryBuilder } from '../../../features/auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
+import { Table5 } from '../models/CountryResponse';
+import { ProfileEditList } from '../models/ProfileEditList';
 import { ProfileResponse } from '../models/ProfileResponse';
 import { RemoveExperienceRequest } from '../models/RemoveExperienceRequest';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
@@ -386,6 +388,24 @@ describe('ProfileBloc changes', () => {
       'GetProfileHeaderState COMPLETED',
       'GetProfileInfoState COMPLETED',
     ]);
+  });
+});
+
+describe("ProfileBloc's edit rows as the editor asks", () => {
+  it('writes a typed value or a chosen country into its own row of any group only', () => {
+    const bloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+    const name = new ProfileEditList('firstname');
+    const country = new ProfileEditList('addresscountry');
+    bloc.profileInfoEditRows = [name];
+    bloc.contactInfoEditRows = [country];
+    const stale = new ProfileEditList('firstname');
+    const chosen = Object.assign(new Table5(), { choicevalue: 'Norway' });
+    bloc.setEditRowValue(name, 'Ada');
+    bloc.setEditRowValue(country, 'Norway', chosen);
+    bloc.setEditRowValue(stale, 'lost');
+    expect([name.valueName, name.selectedChoice]).toEqual(['Ada', undefined]);
+    expect([country.valueName, country.selectedChoice]).toEqual(['Norway', chosen]);
+    expect(stale.valueName).toBe('');
   });
 });
 

@@ -185,6 +185,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     return shaping.savePrevilige(privileges);
   }
 
+  // What the editor asks of the holder's own rows: it reads the rest through `ProfileBlocView`.
+
+  /** The value typed or picked into one of the holder's edit rows, with the country chosen. */
+  setEditRowValue(row: Readonly<ProfileEditList>, value: string, choice?: Table5): void {
+    const own = PROFILE_SECTIONS.map((s) => this[`${s}EditRows`].find((r) => r === row)).find(
+      (r) => r !== undefined,
+    );
+    if (!own) return;
+    if (choice) own.selectedChoice = choice;
+    own.valueName = value;
+  }
+
   protected async *mapEventToState(event: ProfileEvent): States {
     const handler = this.handlers.of(event);
     if (!handler) return;

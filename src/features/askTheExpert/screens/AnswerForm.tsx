@@ -10,6 +10,7 @@ import { popCurrentRoute } from '../../../core/navigation/routeHelpers';
 import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { OpenFileExplorerTopicEvent } from '../bloc/AskTheExpertEvent';
 import type { ExpertState } from '../bloc/AskTheExpertState';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
@@ -21,7 +22,7 @@ import './askTheExpert.css';
 /** One form of the answer family: an answer, a new comment or an edited comment. */
 export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
   const colors = useCorColor();
-  const [bloc] = useState(() => {
+  const [bloc] = useState<AskTheExpertBlocView>(() => {
     const b = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
     b.startWithFile(kind.startFileName);
     return b;

@@ -47,7 +47,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     return b;
   });
   // the edit form looks the site's skills up, so untouched categories send their real ids
-  const [skills] = useState(() => (editing ? newBloc() : null));
+  const [skills] = useState<AskTheExpertBlocView | null>(() => (editing ? newBloc() : null));
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [title, setTitle] = useState(question?.userQuestion ?? '');

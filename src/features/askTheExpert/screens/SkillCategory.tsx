@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, VirtualRows } from '../../discussions';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { GetSkillCategoryEvent } from '../bloc/AskTheExpertEvent';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
@@ -20,7 +21,9 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
   const given = props.selectedSkills;
   const colors = useCorColor();
   const texts = readAppBloc().localStr;
-  const [bloc] = useState(() => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository()));
+  const [bloc] = useState<AskTheExpertBlocView>(
+    () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository()),
+  );
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -7,7 +7,7 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { forgotPasswordResponseFromJson } from '../models/ForgotPasswordResponse';
 import { isJsonMap, parseJsonText } from '../../../core/json/answerRead';
-import { MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import { MemberShipPlanResponse, type RadioModel } from '../models/MemberShipPlanResponse';
 import type { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import {
   CustomSignIn,
@@ -33,6 +33,11 @@ import {
   SOMETHING_WENT_WRONG,
 } from './AuthState';
 import { failedState } from '../../../core/bloc/StatusState';
+import {
+  choosePlan,
+  prepareMembershipChoices,
+  type ChosenPlan,
+} from '../screens/membershipChoices';
 
 /** The outcome of a password-reset chain. */
 export interface ResetOutcome {
@@ -85,6 +90,21 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
   constructor(readonly authRepository: AuthenticationRepository) {
     super(new AuthStartState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  // What screens ask of the holder's own rows: they read the rest through `AuthBlocView`.
+
+  /** Fresh, unselected choices for every membership (each opening of the plans starts anew). */
+  resetMembershipChoices(): void {
+    prepareMembershipChoices(this.memberShipPlanList);
+  }
+
+  /** Marks the tapped choice of one of the holder's memberships and gives its plan. */
+  chooseMembershipPlan(
+    membership: Readonly<MemberShipPlanResponse>,
+    choice: Readonly<RadioModel>,
+  ): ChosenPlan {
+    return choosePlan(this.memberShipPlanList, membership, choice);
   }
 
   protected async *mapEventToState(event: AuthEvent): States {

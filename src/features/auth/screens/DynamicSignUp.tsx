@@ -16,12 +16,8 @@ import { storePort, type PurchaseRecord } from '../../../platform/store';
 import { checkStoreAtOpen } from './signUpStoreCheck';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DynamicSignUpBloc } from './signUpData/DynamicSignUpBloc';
-import {
-  GetDynamicFields,
-  SaveProfileEvent,
-  SignupEvent,
-  UpdateListFromUiEvent,
-} from './signUpData/DynamicSignUpEvent';
+import type { DynamicSignUpBlocView } from './signUpData/DynamicSignUpBlocView';
+import { GetDynamicFields, SaveProfileEvent, SignupEvent } from './signUpData/DynamicSignUpEvent';
 import { signUpRepository } from './signUpData/DynamicSignUpRepository';
 import type { Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR, profileText, termsPageUrl, validateSignUp } from './signUpFormRules';
@@ -71,7 +67,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   useBlocState(appBloc);
   const theme = useBlocState(changeThemeBloc);
   const providerModel = useProviderModel();
-  const [bloc] = useState(() => new DynamicSignUpBloc(signUpRepository()));
+  const [bloc] = useState<DynamicSignUpBlocView>(() => new DynamicSignUpBloc(signUpRepository()));
   useBlocState(bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const confirmPassword = useRef('');
@@ -165,7 +161,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
     bloc.add(membership ? new SaveProfileEvent(memberShipDurationID, text) : new SignupEvent(text));
   };
 
-  const row = (def: Profileconfigdatum, index: number) => {
+  const row = (def: Readonly<Profileconfigdatum>, index: number) => {
     const rowId = `${index}`;
     switch (rowKindOf(def, bloc.termsOfUseList.length > 0)) {
       case 'terms':
@@ -189,7 +185,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
               maxLength={def.maxlength}
               attributeId={def.attributeconfigid}
               look={look}
-              onChange={(v) => (def.valueName = v)}
+              onChange={(v) => bloc.setRowValue(index, v)}
             />
             {def.attributeconfigid === ATTR.password ? (
               <SignUpTextField
@@ -215,11 +211,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
             rowId={rowId}
             def={def}
             look={look}
-            onChoose={(choice) => {
-              def.selectedChoice = choice;
-              def.valueName = choice.choicevalue;
-              bloc.add(new UpdateListFromUiEvent(bloc.profileConfigList));
-            }}
+            onChoose={(choice) => bloc.chooseRowChoice(index, choice)}
           />
         );
       case 'caption':

@@ -11,6 +11,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 import { ForgotPasswordEvent } from '../bloc/AuthEvent';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
@@ -23,7 +24,7 @@ export default function ForgotPassword() {
   const appBloc = readAppBloc();
   useBlocState(appBloc);
   const theme = useBlocState(changeThemeBloc);
-  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
   const state = useBlocState(authBloc);
   const [email, setEmail] = useState('');
   const [failedSubmit, setFailedSubmit] = useState(false);

@@ -6,8 +6,9 @@ import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { CentreSpinner } from './signInParts';
@@ -27,13 +28,13 @@ export interface LandingActions {
  * without it.
  */
 export default function LoginCommonAuth(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   spinnerColor: string;
   refresh: () => void;
   onReady: (actions: LandingActions) => void;
 }) {
   const { appBloc, onReady } = props;
-  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
   const state = useBlocState(authBloc);
   const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', props.refresh);
   useEffect(() => {

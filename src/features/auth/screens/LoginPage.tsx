@@ -19,6 +19,7 @@ import { pushPort } from '../../../platform/push';
 import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 import { CustomSignIn, GetMembershipDetailsEvent } from '../bloc/AuthEvent';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
@@ -43,7 +44,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const appBloc = readAppBloc();
   useBlocState(appBloc);
   const theme = useBlocState(changeThemeBloc);
-  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
   const state = useBlocState(authBloc);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

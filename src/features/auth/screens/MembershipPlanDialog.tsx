@@ -3,7 +3,7 @@ import { type CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SiteHtml } from '../../../core/ui/SiteHtml';
 import { CorColor } from '../../../core/theme';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
 import { RadioItem } from './RadioItem';
 import './auth.css';
@@ -11,9 +11,9 @@ import './auth.css';
 export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './membershipChoices';
 
 function MembershipCard(props: {
-  plan: MemberShipPlanResponse;
-  appBloc: AppBloc;
-  onChoose: (choice: RadioModel) => void;
+  plan: Readonly<MemberShipPlanResponse>;
+  appBloc: AppBlocView;
+  onChoose: (choice: Readonly<RadioModel>) => void;
 }) {
   const ui = props.appBloc.uiSettingModel;
   const button = CorColor.cssOf(ui.appButtonBgColor);
@@ -40,9 +40,9 @@ function MembershipCard(props: {
 
 /** The cards of the memberships, in the list's order. */
 export function planItems(
-  plans: MemberShipPlanResponse[],
-  appBloc: AppBloc,
-  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void,
+  plans: readonly Readonly<MemberShipPlanResponse>[],
+  appBloc: AppBlocView,
+  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void,
 ) {
   return plans.map((p, i) => (
     <MembershipCard key={i} plan={p} appBloc={appBloc} onChoose={(r) => onChoose(p, r)} />
@@ -52,9 +52,9 @@ export function planItems(
 /** The plan dialog: no title or buttons; a tap beside it closes it. */
 export function MembershipPlanDialog(props: {
   isOpen: boolean;
-  plans: MemberShipPlanResponse[];
-  appBloc: AppBloc;
-  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void;
+  plans: readonly Readonly<MemberShipPlanResponse>[];
+  appBloc: AppBlocView;
+  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void;
   onClose: () => void;
 }) {
   const ui = props.appBloc.uiSettingModel;

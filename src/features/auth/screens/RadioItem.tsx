@@ -1,11 +1,11 @@
 import { CorColor } from '../../../core/theme';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { RadioModel } from '../models/MemberShipPlanResponse';
 import './auth.css';
 
 // Apart from the plan dialog, so that the settings' dialogs take it without the HTML sanitiser.
 /** One plan choice: a bordered box with its label. */
-export function RadioItem(props: { choice: RadioModel; appBloc: AppBloc; onTap?: () => void }) {
+export function RadioItem(props: { choice: RadioModel; appBloc: AppBlocView; onTap?: () => void }) {
   const ui = props.appBloc.uiSettingModel;
   const { selected, label } = props.choice;
   return (

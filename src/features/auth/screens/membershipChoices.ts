@@ -18,13 +18,15 @@ export interface ChosenPlan {
 /** Marks the tapped choice selected within its membership and gives the plan it stands for. */
 export function choosePlan(
   plans: MemberShipPlanResponse[],
-  membership: MemberShipPlanResponse,
-  choice: RadioModel,
+  membership: Readonly<MemberShipPlanResponse>,
+  choice: Readonly<RadioModel>,
 ): ChosenPlan {
   const target = plans.find((p) => p.memberShipId === membership.memberShipId);
-  if (target) {
-    for (const r of target.radioModels) r.selected = false;
-    choice.selected = true;
-  }
+  if (target) for (const r of target.radioModels) r.selected = r === choice;
+  return planOf(choice);
+}
+
+/** The plan a choice stands for, as the sign-up form takes it. */
+export function planOf(choice: Readonly<RadioModel>): ChosenPlan {
   return { memberShipDurationID: choice.durationId, productId: productIdFor(choice.durationName) };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logoPlaceholderBuilder } from '../../../core/app/startRoutes';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import './auth.css';
 import { Spinner } from '../../../core/ui/Spinner';
 
@@ -22,7 +22,7 @@ export function useSideMargin(): string {
 }
 
 /** The site logo for the theme, with the app's own logo until it has loaded. */
-export function SiteLogo(props: { appBloc: AppBloc; dark: boolean }) {
+export function SiteLogo(props: { appBloc: AppBlocView; dark: boolean }) {
   const ui = props.appBloc.uiSettingModel;
   const src = props.dark ? ui.DarkLogoURl : ui.appLogoURl;
   const [loaded, setLoaded] = useState<string | null>(null);

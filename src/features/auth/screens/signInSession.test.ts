@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDevice, type DevicePlatform } from '../../../platform/device';
 import { FcmRegisterEvent, type AuthEvent } from '../bloc/AuthEvent';
-import type { AuthBloc } from '../bloc/AuthBloc';
-import { MemberShipPlan, MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import { AuthBloc } from '../bloc/AuthBloc';
+import {
+  MemberShipPlan,
+  MemberShipPlanResponse,
+  RadioModel,
+} from '../models/MemberShipPlanResponse';
+import type { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import { choosePlan, prepareMembershipChoices } from './MembershipPlanDialog';
 import { registerPushToken } from './signInSession';
 
@@ -133,5 +138,27 @@ describe('membership plan choices', () => {
     if (!m || !choice) throw new Error('no choice');
     expect(choosePlan(list, m, choice)).toEqual({ memberShipDurationID: id, productId: product });
     expect(m.radioModels.map((r) => r.selected)).toEqual([i === 0, i === 1]);
+  });
+
+  it('the sign-in holder resets and marks the choices of its own memberships', () => {
+    const bloc = new AuthBloc({} as AuthenticationRepository);
+    bloc.memberShipPlanList = [
+      membership(3, [
+        [31, 'Silver'],
+        [32, 'Gold 2'],
+      ]),
+    ];
+    bloc.resetMembershipChoices();
+    const [m] = bloc.memberShipPlanList;
+    const gold = m?.radioModels[1];
+    if (!m || !gold) throw new Error('no choice');
+    expect(bloc.chooseMembershipPlan(m, gold)).toEqual({ memberShipDurationID: 32, productId: '' });
+    expect(m.radioModels.map((r) => r.selected)).toEqual([false, true]);
+    // a choice that is none of the holder's rows gives its plan and unmarks the rest
+    const stranger = RadioModel.ofPlan(m.memberShipPlans[0] as MemberShipPlan, '');
+    expect(bloc.chooseMembershipPlan(m, stranger).memberShipDurationID).toBe(31);
+    expect(m.radioModels.map((r) => r.selected)).toEqual([false, false]);
+    bloc.resetMembershipChoices();
+    expect(bloc.memberShipPlanList[0]?.radioModels.some((r) => r.selected)).toBe(false);
   });
 });

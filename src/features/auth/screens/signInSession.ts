@@ -3,9 +3,9 @@ import { session } from '../../../core/session';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DevicePlatform } from '../../../platform/device';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { FcmRegisterEvent } from '../bloc/AuthEvent';
-import type { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 
 /** How long a sign-in waits for a push token that has not arrived yet. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
@@ -21,7 +21,7 @@ export async function getThemetype(): Promise<boolean> {
 }
 
 /** Hands the signed-in learner's stored id and picture to the app state holder. */
-export async function handSessionToAppBloc(appBloc: AppBloc): Promise<void> {
+export async function handSessionToAppBloc(appBloc: AppBlocView): Promise<void> {
   const userId = await sharePref_getString(PrefKeys.userid);
   appBloc.setSignedInLearner(userId, await sharePref_getString(PrefKeys.image));
 }
@@ -37,7 +37,7 @@ function deviceTypeOf(platform: DevicePlatform): string | null {
  * not arrived yet is waited for up to `waitMs`; without one in time nothing is sent.
  */
 export async function registerPushToken(
-  authBloc: AuthBloc,
+  authBloc: AuthBlocView,
   platform: DevicePlatform,
   token: Promise<string>,
   siteUrl: string,

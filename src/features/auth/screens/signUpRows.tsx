@@ -1,7 +1,7 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR } from './signUpFormRules';
 import './auth.css';
@@ -127,7 +127,7 @@ export function SignUpDropDown(props: {
 
 /** The terms row: the checkbox, the sentence and the terms link. */
 export function TermsRow(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   accepted: boolean;
   look: Look;
   onAccept: (accepted: boolean) => void;

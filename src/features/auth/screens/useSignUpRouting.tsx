@@ -1,9 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { navigator, type OpenScreen } from '../../../core/navigation';
-import type { AppBloc } from '../../../core/app/AppBloc';
-import type { AuthBloc } from '../bloc/AuthBloc';
-import { choosePlan, prepareMembershipChoices } from './membershipChoices';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { AuthBlocView } from '../bloc/AuthBlocView';
 
 // the plan dialog (and the HTML sanitiser it needs) loads the first time it opens
 const MembershipPlanDialog = lazy(() =>
@@ -17,8 +16,8 @@ const open: OpenScreen = (name, ...props) => {
 
 /** The sign-up routing of the two sign-in pages, with the plan dialog it may show. */
 export function useSignUpRouting(
-  authBloc: AuthBloc,
-  appBloc: AppBloc,
+  authBloc: AuthBlocView,
+  appBloc: AppBlocView,
   purchaseLiteral: PurchaseLiteral,
   rebuild: () => void,
 ) {
@@ -28,7 +27,7 @@ export function useSignUpRouting(
   const startSignUp = () => {
     const route = signUpRoute(appBloc.uiSettingModel, purchaseLiteral);
     if (route === 'plans') {
-      prepareMembershipChoices(authBloc.memberShipPlanList);
+      authBloc.resetMembershipChoices();
       rebuild();
       setDialogUsed(true);
       setDialogOpen(true);
@@ -44,7 +43,7 @@ export function useSignUpRouting(
         appBloc={appBloc}
         onClose={() => setDialogOpen(false)}
         onChoose={(membership, choice) => {
-          const plan = choosePlan(authBloc.memberShipPlanList, membership, choice);
+          const plan = authBloc.chooseMembershipPlan(membership, choice);
           rebuild();
           setDialogOpen(false);
           open('DynamicSignUp', plan);

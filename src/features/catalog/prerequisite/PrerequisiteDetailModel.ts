@@ -9,7 +9,7 @@ import {
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
 } from '../../../core/learning';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
@@ -75,7 +75,7 @@ export class PrerequisiteDetailModel {
   constructor(
     readonly args: DetailArgs,
     readonly detailsBloc: MyLearningDetailsBloc,
-    readonly catalogBloc: CatalogBloc,
+    readonly catalogBloc: CatalogBlocView,
     private readonly ports: DetailPorts,
   ) {}
 

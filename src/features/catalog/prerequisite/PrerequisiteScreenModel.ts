@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddEnrollEvent,
   AssociatesAddToMyLearning,
@@ -42,7 +42,7 @@ export class PrerequisiteScreenModel {
   private stop: (() => void) | null = null;
 
   constructor(
-    readonly catalogBloc: CatalogBloc,
+    readonly catalogBloc: CatalogBlocView,
     readonly popup: PrequisitePopupresponse,
     readonly menu: { componentId: string; repositoryId: string },
     readonly parentId: string,

@@ -4,7 +4,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readMyLearningView } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
 import './catalog.css';
@@ -12,7 +12,7 @@ import { Spinner } from '../../../core/ui/Spinner';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The browse screens' colours from the site's settings. */
-export function browseColors(site: AppBloc) {
+export function browseColors(site: AppBlocView) {
   const ui = site.uiSettingModel;
   return {
     background: CorColor.cssOf(ui.appBGColor),
@@ -40,7 +40,7 @@ export function BrowseSpinner({ size }: { size: number }) {
 
 export const homeSpinnerSize = () => sh(70);
 
-export function NoDataLabel({ site }: { site: AppBloc }) {
+export function NoDataLabel({ site }: { site: AppBlocView }) {
   return (
     <div className="catalog-no-data cat-browse-no-data" style={{ color: browseColors(site).text }}>
       <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import type { LearningFilters } from '../../../core/learning/myLearningPort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {
@@ -33,7 +33,7 @@ export interface BrowseArgs {
 export interface BrowseDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: LearningFilters;
-  site: AppBloc;
+  site: AppBlocView;
   open?: PushScreen;
 }
 
@@ -44,7 +44,7 @@ export interface BrowseDeps {
 export class CatalogBrowseController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: LearningFilters;
-  readonly site: AppBloc;
+  readonly site: AppBlocView;
   /** The status of this screen's own loads. */
   status: Status = Status.LOADING;
   private readonly open: PushScreen;

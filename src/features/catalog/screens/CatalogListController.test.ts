@@ -86,7 +86,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   bloc.subscribe((s) => {
     if (endsSession('catalogList', s)) ends.push(1);
   });
-  return { ctl, siteEvents, filterEvents, toasts, opened, timers, ends };
+  return { ctl, site, siteEvents, filterEvents, toasts, opened, timers, ends };
 }
 
 const settle = async () => {
@@ -208,7 +208,7 @@ describe('search row', () => {
     await settle();
     await t.ctl.openGlobalSearch();
     expect(t.opened).toHaveLength(0);
-    t.ctl.site.uiSettingModel.IsGlobasearch = 'true';
+    t.site.uiSettingModel.IsGlobasearch = 'true';
     await t.ctl.openGlobalSearch();
     await settle();
     expect(t.opened[0]?.[1]).toMatchObject({ menuId: 3091 });
@@ -369,7 +369,7 @@ describe('what each list request carries', () => {
   ])('global search closed with %s searches with it', async (_n, value, texts) => {
     repo.answer('list', page(1, 'a'), page(1, 'a'));
     const t = make('sub', 7);
-    t.ctl.site.uiSettingModel.IsGlobasearch = 'true';
+    t.site.uiSettingModel.IsGlobasearch = 'true';
     t.ctl.start();
     await settle();
     vi.spyOn(t.ctl as unknown as { open: () => Promise<unknown> }, 'open').mockResolvedValue(value);

@@ -8,9 +8,9 @@ import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
-import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
+import { GetProfileInfo, type ProfileBlocView } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
@@ -53,8 +53,8 @@ export interface CatalogListArgs {
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
-  site: AppBloc;
-  profileBloc: ProfileBloc;
+  site: AppBlocView;
+  profileBloc: ProfileBlocView;
   detailsBloc: MyLearningDetailsBloc;
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
@@ -79,8 +79,8 @@ export interface CatalogListDeps {
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
-  readonly site: AppBloc;
-  readonly profileBloc: ProfileBloc;
+  readonly site: AppBlocView;
+  readonly profileBloc: ProfileBlocView;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly conditions: Map<string, string>;
   readonly contributionFlag: boolean;

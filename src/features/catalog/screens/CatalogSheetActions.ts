@@ -13,8 +13,8 @@ import {
   type SheetRow,
 } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { ProfileBloc } from '../../../core/profile';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { ProfileBlocView } from '../../../core/profile';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
@@ -42,8 +42,8 @@ export interface SheetActionDeps {
   conditions: Map<string, string>;
   consolidated: boolean;
   catalogBloc: CatalogBlocView;
-  site: AppBloc;
-  profileBloc: ProfileBloc;
+  site: AppBlocView;
+  profileBloc: ProfileBlocView;
   detailsBloc: MyLearningDetailsBloc;
   open: PushScreen;
   toast: (message: string, durationMs?: number) => void;

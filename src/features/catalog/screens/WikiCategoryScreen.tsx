@@ -8,6 +8,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { GetWikiCategoriesEvent, WikiUploadBloc } from '../bloc/WikiUploadBloc';
+import type { WikiUploadBlocView } from '../bloc/WikiUploadBlocView';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
@@ -22,7 +23,9 @@ export interface WikiCategoryScreenProps {
 export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) {
   const colors = useCorColor();
   const str = readAppBloc().localStr;
-  const [bloc] = useState(() => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()));
+  const [bloc] = useState<WikiUploadBlocView>(
+    () => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()),
+  );
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<string | null>(null);

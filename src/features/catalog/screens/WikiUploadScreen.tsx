@@ -10,6 +10,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { OpenFileExplorerEvent, PostWikiUploadEvent, WikiUploadBloc } from '../bloc/WikiUploadBloc';
+import type { WikiUploadBlocView } from '../bloc/WikiUploadBlocView';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
@@ -38,7 +39,9 @@ function toastOf(f: FormCheckFailure): void {
 /** The "Add Content" form: one link or one file, with a title, a description and categories. */
 export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadScreenProps) {
   const colors = useCorColor();
-  const [bloc] = useState(() => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()));
+  const [bloc] = useState<WikiUploadBlocView>(
+    () => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()),
+  );
   const state = useBlocState(bloc);
   const isLinkForm = uploadKind === 'url';
   const [link, setLink] = useState('');

@@ -8,8 +8,8 @@ import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { MyLearningDetailsBloc, SheetRow } from '../../../core/learning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import type { AppBloc } from '../../../core/app/AppBloc';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
@@ -33,9 +33,9 @@ export interface WishListArgs {
 }
 
 export interface WishListDeps {
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
-  site: AppBloc;
+  site: AppBlocView;
   open: PushScreen;
   toast: (text: string, durationMs: number) => void;
   presentSheet: (

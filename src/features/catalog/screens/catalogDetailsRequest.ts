@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { GetCatalogDetails } from '../bloc/CatalogEvent';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { detailsRequest } from './prerequisiteAdd';
@@ -9,7 +9,7 @@ import { detailsRequest } from './prerequisiteAdd';
  * keeps, or null when the answer failed.
  */
 export function catalogDetailsOf(
-  catalog: CatalogBloc,
+  catalog: CatalogBlocView,
   contentId: string,
 ): Promise<CatalogDetailsResponse | null> {
   return new Promise((resolve) => {

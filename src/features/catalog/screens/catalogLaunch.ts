@@ -29,7 +29,7 @@ import {
 } from '../../../core/learning';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { ListVariant } from './catalogCardRules';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -82,7 +82,7 @@ const appViewers: CatalogViewers = {
 
 export interface CatalogLaunchDeps {
   variant: ListVariant;
-  site: AppBloc;
+  site: AppBlocView;
   myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;

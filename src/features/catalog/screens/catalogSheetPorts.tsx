@@ -4,7 +4,7 @@ import { fillAlertLines, alertLinesText } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { presentItemSheet } from '../../../core/learning';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { SheetActionDeps } from './CatalogSheetActions';
 
 /** An alert of plain-text lines in the catalog's look; resolves with the tapped button's role. */
@@ -23,7 +23,7 @@ export const catalogAlert: SheetActionDeps['alert'] = async (title, lines, butto
 
 /** The sheet, alerts, stored credentials and home shell as the app shows them. */
 export function defaultSheetDeps(
-  site: AppBloc,
+  site: AppBlocView,
 ): Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'> {
   return {
     presentSheet: (title, rows, onTap) => {

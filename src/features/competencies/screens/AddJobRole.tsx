@@ -12,6 +12,7 @@ import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
 import { AddJobRoleEvent } from '../bloc/MyCompetenciesEvent';
 import type { ParentJobRolesList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
@@ -22,7 +23,7 @@ import './competencies.css';
 export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[] }) {
   const colors = useCorColor();
   const roles = props.parentJobRoles;
-  const [bloc] = useState(
+  const [bloc] = useState<MyCompetenciesBlocView>(
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

@@ -7,6 +7,7 @@ import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
 import { GetJobRoleEvent, JobRoleSkillsEvent } from '../bloc/MyCompetenciesEvent';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { ArrowCard, componentIds, listArea } from './competencyParts';
@@ -16,7 +17,7 @@ import './competencies.css';
 export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel }) {
   const colors = useCorColor();
   const menu = props.nativeMenuModel;
-  const [bloc] = useState(
+  const [bloc] = useState<MyCompetenciesBlocView>(
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

@@ -6,6 +6,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
 import { PrefCatListEvent } from '../bloc/MyCompetenciesEvent';
 import type { CompetencyList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
@@ -19,7 +20,7 @@ export default function PrefCatList(props: {
 }) {
   const colors = useCorColor();
   const { nativeMenuModel: menu, jobRole } = props;
-  const [bloc] = useState(
+  const [bloc] = useState<MyCompetenciesBlocView>(
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

@@ -16,6 +16,7 @@ import { FadeAnimation } from '../../../core/ui/FadeAnimation';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
 import { UserSkillsEvaluationEvent, UserSkillsEvent } from '../bloc/MyCompetenciesEvent';
 import { skillSetValue, type PrefCategoryList, type SkillsList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
@@ -44,7 +45,7 @@ export interface UserSkillProps {
 export default function UserSkill(props: UserSkillProps) {
   const colors = useCorColor();
   const { jobRoleId, prefCategory } = props;
-  const [bloc] = useState(
+  const [bloc] = useState<MyCompetenciesBlocView>(
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

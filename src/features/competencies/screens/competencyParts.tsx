@@ -10,7 +10,8 @@ import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { CompetencyList } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
 import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -27,7 +28,7 @@ export function componentIds(menu: NativeMenuModel): { componentId: number; insI
  * the rows.
  */
 export function listArea(args: {
-  bloc: MyCompetenciesBloc;
+  bloc: MyCompetenciesBlocView;
   state: MyCompetenciesState;
   list: CompetencyList;
   count: number;

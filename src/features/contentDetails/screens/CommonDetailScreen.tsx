@@ -20,7 +20,12 @@ import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
 import { detailsSettings, type CommonDetailScreenProps } from '../../../core/learning';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -59,7 +64,7 @@ function useDetailsModel(
   purchases: CatalogPurchases;
 } {
   const [parts] = useState(() => {
-    const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+    const profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
     const myLearningBloc = newMyLearningList();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();

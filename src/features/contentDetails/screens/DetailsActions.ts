@@ -14,9 +14,9 @@ import {
   LoginSubsiteEvent,
   PrerequisiteAdd,
   RemoveFromWishListEvent,
-  type CatalogBloc,
   type AnyCatalogState,
   type PrerequisiteAddDeps,
+  type CatalogBlocView,
 } from '../../catalog';
 import {
   AddExpiryEvent,
@@ -24,7 +24,7 @@ import {
   TrackCancelEnrollment,
   ViewRecordingEvent,
   WaitingListEvent,
-  type EvntModuleBloc,
+  type EvntModuleBlocView,
 } from '../../events';
 import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../../core/learning';
 import {
@@ -63,8 +63,8 @@ export interface DetailsActionDeps {
   mainSiteId: string;
   detailsBloc: MyLearningDetailsBloc;
   myLearningBloc: MyLearningView;
-  catalogBloc: CatalogBloc;
-  eventModuleBloc: EvntModuleBloc;
+  catalogBloc: CatalogBlocView;
+  eventModuleBloc: EvntModuleBlocView;
   launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;
   str(): LocalStr;
   site(): ActionSettings;

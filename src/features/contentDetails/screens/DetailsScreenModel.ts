@@ -7,8 +7,8 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
-import { GetScheduleEvent, type AnyCatalogState, type CatalogBloc } from '../../catalog';
-import type { AnyEventState, EvntModuleBloc } from '../../events';
+import { GetScheduleEvent, type AnyCatalogState, type CatalogBlocView } from '../../catalog';
+import type { AnyEventState, EvntModuleBlocView } from '../../events';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
@@ -92,8 +92,8 @@ export class DetailsScreenModel {
     readonly args: DetailsModelArgs,
     readonly detailsBloc: MyLearningDetailsBloc,
     readonly myLearningBloc: MyLearningView,
-    readonly catalogBloc: CatalogBloc,
-    readonly eventModuleBloc: EvntModuleBloc,
+    readonly catalogBloc: CatalogBlocView,
+    readonly eventModuleBloc: EvntModuleBlocView,
     private readonly deps: DetailsModelDeps,
   ) {
     this.isConsolidated = isConsolidated(args.componentFilters);

@@ -8,7 +8,9 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/navigation/routeHelpers';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
+import type { DiscussionTopicCommentBlocView } from '../bloc/DiscussionTopicCommentBlocView';
 import {
   GetDiscussionTopicCommentDetails,
   GetDiscussionTopicCommentListDetails,
@@ -34,10 +36,10 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
   const { forum, topic, commentId } = props;
   const replying = commentId !== undefined;
   const colors = useCorColor();
-  const [bloc] = useState(
+  const [bloc] = useState<DiscussionTopicCommentBlocView>(
     () => new DiscussionTopicCommentBloc(DiscussionTopicCommentRepositoryBuilder.repository),
   );
-  const [images] = useState(
+  const [images] = useState<DiscussionTopicBlocView>(
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

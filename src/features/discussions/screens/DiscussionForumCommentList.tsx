@@ -22,6 +22,7 @@ import {
 } from '../bloc/DiscussionMainHomeEvent';
 import type { AnyDiscussionMainHomeState } from '../bloc/DiscussionMainHomeState';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 import { LikeDisLikeEvent } from '../bloc/DiscussionTopicEvent';
 import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
 import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
@@ -59,7 +60,7 @@ export default function DiscussionForumCommentList(props: {
   const [home] = useState<DiscussionMainHomeBlocView>(
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );
-  const [likes] = useState(
+  const [likes] = useState<DiscussionTopicBlocView>(
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(home);

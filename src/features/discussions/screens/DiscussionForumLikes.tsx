@@ -9,6 +9,7 @@ import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 import { GetDiscussionForumLikeListEvent } from '../bloc/DiscussionMainHomeEvent';
 import type { DiscussionForumLikeListResponse, ForumList } from '../models/ForumList';
 import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
@@ -67,7 +68,7 @@ function LikeRow(props: { row: DiscussionForumLikeListResponse; color: string })
 
 /** Who liked a forum; read-only. */
 export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
-  const [bloc] = useState(
+  const [bloc] = useState<DiscussionMainHomeBlocView>(
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );
   const state = useBlocState(bloc);

@@ -25,7 +25,12 @@ import {
   openShareMainScreen,
   openShareWithConnections,
 } from '../../../core/content/itemShareRoute';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ForumList } from '../models/ForumList';
 import { ForumActionSheet } from './ForumActionSheet';
@@ -82,13 +87,13 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const [typed, setTyped] = useState('');
   useBlocState(model.bloc);
   useSessionEnd('forums', model.bloc);
-  useBlocState(model.profile as ProfileBloc);
+  useBlocState(model.profile as ProfileBlocView);
 
   useEffect(() => {
     void model.start();
     return () => {
       model.close();
-      void (model.profile as ProfileBloc).close();
+      void (model.profile as ProfileBlocView).close();
     };
   }, [model]);
 

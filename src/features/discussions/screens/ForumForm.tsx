@@ -19,6 +19,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { CreateDiscussionBloc } from '../bloc/CreateDiscussionBloc';
+import type { CreateDiscussionBlocView } from '../bloc/CreateDiscussionBlocView';
 import {
   GetDiscussionTopicUserListDetails,
   OpenFileExplorerEvent,
@@ -75,7 +76,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
   const editing = props.forum;
   const colors = useCorColor();
   const [start] = useState(() => startOf(editing));
-  const [bloc] = useState(() => {
+  const [bloc] = useState<CreateDiscussionBlocView>(() => {
     const b = new CreateDiscussionBloc(CreateDiscussionRepositoryBuilder.repository);
     b.startWithFile(start.fileName);
     b.setPrivate(start.isPrivate);

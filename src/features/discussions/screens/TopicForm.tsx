@@ -9,6 +9,7 @@ import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/navigation/routeHelpers';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 import {
   AddTopicEvent,
   EditTopicEvent,
@@ -31,7 +32,7 @@ import './discussions.css';
  * Closes a form's holder once its last upload has ended: the upload runs on after the form has
  * closed.
  */
-export function closeAfterUpload(bloc: DiscussionTopicBloc, uploading: boolean): void {
+export function closeAfterUpload(bloc: DiscussionTopicBlocView, uploading: boolean): void {
   if (!uploading) {
     void bloc.close();
     return;
@@ -55,7 +56,7 @@ function uploadFailedText(): string {
 export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicList }) {
   const editing = topic !== undefined;
   const colors = useCorColor();
-  const [bloc] = useState(() => {
+  const [bloc] = useState<DiscussionTopicBlocView>(() => {
     const b = new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository());
     if (topic) b.startWithFile(editStartName(rawText(topic.uploadFileName)));
     return b;

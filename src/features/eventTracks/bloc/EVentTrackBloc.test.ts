@@ -10,6 +10,7 @@ import { Contentstatus } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import { ReferenceItem } from '../models/TracklistTabResource';
 import { EventTrackListApiRepository } from '../repository/EventTrackListApiRepository';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
 import { BadCancelEnrollmentState, CancelEnrollmentState } from './cancelEnrollmentStates';
@@ -517,5 +518,30 @@ describe('states', () => {
   it('starts COMPLETED with no data', () => {
     expect([bloc.state.status, bloc.state.data]).toEqual([Status.COMPLETED, undefined]);
     expect(GetTrackListState.loading().message).toBe('');
+  });
+});
+
+describe("what screens ask of the holder's rows", () => {
+  it('marks full-progress items completed and leaves the others as they are', () => {
+    const item = (progress: string, status: string) =>
+      Object.assign(new DummyMyCatelogResponseTable2(), { progress, corelessonstatus: status });
+    bloc.trackList = [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')];
+    bloc.markFullProgress();
+    expect(bloc.trackList.map((i) => i.corelessonstatus)).toEqual([
+      'Completed',
+      'In Progress',
+      'Completed',
+    ]);
+  });
+
+  it('notes a download on its own resource row only', () => {
+    const own = new ReferenceItem();
+    const stale = new ReferenceItem();
+    bloc.resourceItemList = [own];
+    bloc.setResourceDownloading(own, true);
+    bloc.setResourceDownloading(stale, true);
+    expect([own.isDownloading, stale.isDownloading]).toEqual([true, false]);
+    bloc.setResourceDownloading(own, false);
+    expect(own.isDownloading).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
@@ -46,6 +46,7 @@ import {
 } from './EventTrackState';
 import { loadTrackList } from './loadTrackList';
 import { fieldText } from './trackRows';
+import { markFullProgress } from '../screens/trackScreenRules';
 
 /** Every state of the track holder: `kind` tells them apart. */
 export type EventTrackStates =
@@ -167,8 +168,21 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     this.glossaryExpandableList = [...this.glossaryExpandableList, ...groups];
   }
 
+  // What screens ask of the holder's own rows: they read the rest through `EVentTrackBlocView`.
+
+  /** Items whose progress is full read as completed. */
+  markFullProgress(): void {
+    markFullProgress(this.trackList);
+  }
+
+  /** Whether the download of one of the holder's resource rows is running. */
+  setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
+    const own = this.resourceItemList.find((r) => r === item);
+    if (own) own.isDownloading = downloading;
+  }
+
   /** The list load; true when the list was loaded, false when the site refused it. */
-  getLearningTrackData(isTrack: boolean, appBloc: AppBloc): Promise<boolean> {
+  getLearningTrackData(isTrack: boolean, appBloc: AppBlocView): Promise<boolean> {
     return loadTrackList(this, isTrack, appBloc);
   }
 

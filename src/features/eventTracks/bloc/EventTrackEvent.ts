@@ -1,5 +1,5 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 
 /** The base of the track holder's events; each field is set by the sender. */
 export abstract class EventTrackEvent {
@@ -11,7 +11,7 @@ export class GetTrackListData extends EventTrackEvent {
   constructor(
     readonly isTrack: boolean,
     readonly item: DummyMyCatelogResponseTable2,
-    readonly appBloc: AppBloc,
+    readonly appBloc: AppBlocView,
   ) {
     super();
   }

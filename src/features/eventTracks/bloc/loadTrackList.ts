@@ -10,7 +10,7 @@ import {
   isSafeContentId,
   type DummyMyCatelogResponseTable2,
 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';
@@ -40,7 +40,7 @@ function bodyOr(res: RestResponse, empty: string): string {
 export async function loadTrackList(
   bloc: TrackLoadContext,
   isTrack: boolean,
-  appBloc: AppBloc,
+  appBloc: AppBlocView,
 ): Promise<boolean> {
   bloc.loadFailure = null;
   const url = isTrack

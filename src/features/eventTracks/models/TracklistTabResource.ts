@@ -18,7 +18,7 @@ export class ReferenceItem {
   path = '';
   description = '';
   cid = '';
-  /** Set by the resources tab while it downloads the resource; never written. */
+  /** Set by the track holder while the resources tab downloads the resource; never written. */
   isDownloading = false;
 
   static fromJson(json: JsonObject): ReferenceItem {

@@ -152,7 +152,7 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
 }
 
 function TrackTabs(props: {
-  tabs: ResEventTrackTabs[];
+  tabs: readonly Readonly<ResEventTrackTabs>[];
   selected: number;
   onSelect: (i: number) => void;
   colors: CorColor;
@@ -341,6 +341,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
             cloudStorage={appBloc.uiSettingModel.isCloudStorageEnabled}
             progress={progress}
             redraw={() => redraw()}
+            onDownloading={(row, on) => bloc.setResourceDownloading(row, on)}
           />
         );
       case 'glossary':

@@ -21,8 +21,8 @@ import {
 type Item = DummyMyCatelogResponseTable2;
 
 export interface ContentProps {
-  items: Item[];
-  blocks: ResTrackBlocksList[];
+  items: readonly Readonly<Item>[];
+  blocks: readonly Readonly<ResTrackBlocksList>[];
   tabCount: number;
   parent: Item;
   colors: CorColor;

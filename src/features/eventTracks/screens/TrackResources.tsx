@@ -60,13 +60,14 @@ export type RowProgress = Map<ReferenceItem, number>;
  * plain segment downloads nothing. Each row hears its own download's reports.
  */
 export async function downloadResource(
-  item: ReferenceItem,
+  item: Readonly<ReferenceItem>,
   cloudStorage: string,
   progress: RowProgress,
   redraw: () => void,
+  markDownloading: (downloading: boolean) => void,
 ): Promise<void> {
   const fail = () => {
-    item.isDownloading = false;
+    markDownloading(false);
     progress.delete(item);
     void showCommonToast('Error while downloading');
     redraw();
@@ -85,7 +86,7 @@ export async function downloadResource(
       (report: FileCourseCallbackParam) => {
         if (report.progress === -1) return fail();
         progress.set(item, report.progress);
-        item.isDownloading = report.progress !== 100;
+        markDownloading(report.progress !== 100);
         if (report.progress === 100) {
           progress.delete(item);
           void showCommonToast('Successfully downloaded');
@@ -104,19 +105,28 @@ export async function downloadResource(
 
 /** A download tap: only once the storage permission is granted, else nothing happens. */
 async function downloadAllowed(
-  item: ReferenceItem,
-  props: { cloudStorage: string; progress: RowProgress; redraw: () => void },
+  item: Readonly<ReferenceItem>,
+  props: {
+    cloudStorage: string;
+    progress: RowProgress;
+    redraw: () => void;
+    onDownloading: (item: Readonly<ReferenceItem>, downloading: boolean) => void;
+  },
 ): Promise<void> {
   if (!(await storageWriteAllowed(storagePermissionPort()))) return;
-  await downloadResource(item, props.cloudStorage, props.progress, props.redraw);
+  await downloadResource(item, props.cloudStorage, props.progress, props.redraw, (on) =>
+    props.onDownloading(item, on),
+  );
 }
 
 export function TrackResources(props: {
-  items: ReferenceItem[];
+  items: readonly Readonly<ReferenceItem>[];
   colors: CorColor;
   cloudStorage: string;
   progress: RowProgress;
   redraw: () => void;
+  /** The holder notes whether a row's download runs (the row shows it). */
+  onDownloading: (item: Readonly<ReferenceItem>, downloading: boolean) => void;
 }) {
   const { colors } = props;
   if (props.items.length === 0) return <NoDataFound colors={colors} />;
@@ -213,7 +223,10 @@ function GlossaryGroup(props: { group: GlossaryExpandable; index: number; colors
 }
 
 /** The glossary: one group under another on a phone, two columns from 600 wide. */
-export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: CorColor }) {
+export function TrackGlossary(props: {
+  groups: readonly Readonly<GlossaryExpandable>[];
+  colors: CorColor;
+}) {
   const { colors } = props;
   if (props.groups.length === 0) return <NoDataFound colors={colors} />;
   const groups = (columns: 1 | 2) => (

@@ -33,10 +33,16 @@ import {
   type TokenFromSessionIdState,
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
+import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
@@ -46,7 +52,7 @@ import {
 } from '../bloc/EventTrackEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
-import { markFullProgress, splitOverviewText } from './trackScreenRules';
+import { splitOverviewText } from './trackScreenRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { newMyLearningList } from '../../../core/learning';
 
@@ -84,10 +90,12 @@ export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.include
  * `onChange`.
  */
 export class TrackScreenModel {
-  readonly eventTrackBloc = new EVentTrackBloc(EventTrackRepositoryBuilder.repository());
+  readonly eventTrackBloc: EVentTrackBlocView = new EVentTrackBloc(
+    EventTrackRepositoryBuilder.repository(),
+  );
   readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
-  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly generalRepository = GeneralRepositoryBuilder.repository();
   readonly screenMode: 'track' | 'event';
   isFirstLoad = true;
@@ -105,7 +113,7 @@ export class TrackScreenModel {
   constructor(
     readonly item: Item,
     readonly isTrack: boolean,
-    readonly appBloc: AppBloc,
+    readonly appBloc: AppBlocView,
     private readonly onChange: () => void,
     private readonly close: () => void,
     readonly launchContext: LaunchContext = appLaunchContext,
@@ -161,7 +169,7 @@ export class TrackScreenModel {
 
   private changed(item?: Item): void {
     if (this.closed) return;
-    markFullProgress(this.eventTrackBloc.trackList);
+    this.eventTrackBloc.markFullProgress();
     if (item) contentItemChanges.notify(item);
     this.onChange();
   }

@@ -8,7 +8,7 @@ import {
   AddToMyLearningEvent,
   AddToWishListEvent,
   RemoveFromWishListEvent,
-  type CatalogBloc,
+  type CatalogBlocView,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import {
@@ -55,7 +55,7 @@ export interface DialogButton {
 export interface EventActionDeps {
   screen: EventScreen;
   bloc: EvntModuleBlocView;
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   texts: () => LocalStr;
   /** The site setting `AllowExpiredEventsSubscription`. */
   allowExpired: () => string;

@@ -4,7 +4,7 @@ import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
 import type { MyLearningState } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {
   GetCalanderFilterListContent,
@@ -26,7 +26,7 @@ const EVENTS_SORT_COMPONENT = '153';
 export interface EventMainDeps {
   bloc: EvntModuleBlocView;
   myLearningBloc: MyLearningView;
-  appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
+  appBloc: Pick<AppBlocView, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
   push: PushScreen;
   toast: (text: string, durationMs: number) => void;

@@ -15,7 +15,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { CatalogPurchases, readCatalogBloc } from '../../catalog';
+import { CatalogPurchases, readCatalogBloc, type CatalogBlocView } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -117,7 +117,7 @@ function EventMainView(props: EventMainPageProps) {
       props.showSearch ?? true,
     );
   });
-  const [catalog] = useState(() => readCatalogBloc());
+  const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // below the home shell's bottom bar the strip goes to the top: one bar along the bottom
   const tabsOnTop = useModuleFrame().barBelow;

@@ -11,7 +11,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { readCatalogBloc } from '../../catalog';
+import { readCatalogBloc, type CatalogBlocView } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -85,7 +85,7 @@ function WishListEventCard(props: {
 /** The learner's wish-listed events, on the app-wide events holder. */
 export default function EventWishListScreen() {
   const [bloc] = useState<EvntModuleBlocView>(() => readEvntModuleBloc());
-  const [catalog] = useState(() => readCatalogBloc());
+  const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [detailsBloc] = useState(
     () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),

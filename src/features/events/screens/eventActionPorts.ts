@@ -4,7 +4,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { presentItemSheet } from '../../../core/learning';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { EventActionDeps } from './EventActions';
 
 /**
@@ -12,7 +12,7 @@ import type { EventActionDeps } from './EventActions';
  * switch, screen opening, toasts, and the sheet and dialogs in the site's colours.
  */
 export function eventActionPorts(
-  site: AppBloc,
+  site: AppBlocView,
 ): Pick<EventActionDeps, 'texts' | 'allowExpired' | 'open' | 'toast' | 'presentSheet' | 'dialog'> {
   return {
     texts: () => site.localStr,

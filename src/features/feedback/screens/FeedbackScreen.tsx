@@ -24,9 +24,15 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
+import type { FeedbackBlocView } from '../bloc/FeedbackBlocView';
 import {
   DeleteFeedbackEvent,
   FeedbackSubmitEvent,
@@ -48,8 +54,12 @@ const toast = (text: string) => void showCommonToast(text, 'bottom', TOAST_MS);
 
 /** Sending feedback with a picture, and the list of earlier feedback with its deletes. */
 export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) {
-  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
-  const [bloc] = useState(() => new FeedbackBloc(FeedbackRepositoryBuilder.repository));
+  const [profileBloc] = useState<ProfileBlocView>(
+    () => new ProfileBloc(ProfileRepositoryBuilder.repository()),
+  );
+  const [bloc] = useState<FeedbackBlocView>(
+    () => new FeedbackBloc(FeedbackRepositoryBuilder.repository),
+  );
   const colors = useCorColor();
   const state = useBlocState(bloc);
   useSessionEnd('feedback', bloc);
@@ -269,7 +279,7 @@ function FeedbackForm(props: {
 }
 
 function FeedbackList(props: {
-  bloc: FeedbackBloc;
+  bloc: FeedbackBlocView;
   failure: string | null;
   /** The list is on its way: with no rows yet it shows the loading view. */
   waiting: boolean;

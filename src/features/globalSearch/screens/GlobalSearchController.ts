@@ -14,6 +14,7 @@ import {
   CatalogBloc,
   CatalogRepositoryBuilder,
   type AnyCatalogState,
+  type CatalogBlocView,
 } from '../../catalog';
 import {
   AddExpiryEvent,
@@ -22,6 +23,7 @@ import {
   type EvntModuleState,
   TrackCancelEnrollment,
   WaitingListEvent,
+  type EvntModuleBlocView,
 } from '../../events';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -74,8 +76,10 @@ export class GlobalSearchController {
   readonly myLearningDetailsBloc = new MyLearningDetailsBloc(
     MyLearningRepositoryBuilder.repository,
   );
-  readonly eventModuleBloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
-  readonly catalogBloc = new CatalogBloc(CatalogRepositoryBuilder.repository);
+  readonly eventModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
+    EventRepositoryBuilder.repository,
+  );
+  readonly catalogBloc: CatalogBlocView = new CatalogBloc(CatalogRepositoryBuilder.repository);
   fType = '';
   fValue = '';
   showFilterView: boolean;

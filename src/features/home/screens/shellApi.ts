@@ -1,12 +1,12 @@
 import type { MyLearningDetailsBloc } from '../../../core/learning';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from '../shell/ActBaseState';
 
 /** What the shell's parts read and change: the frame's state and its few actions. */
 export interface ShellApi {
   state: ActBaseState;
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   /** The shell's details holder, made on first use. */
   detailsBloc(): Promise<MyLearningDetailsBloc>;
   menus: readonly NativeMenuModel[];

@@ -3,7 +3,7 @@ import type { Status } from '../../../core/bloc/ApiState';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { whenIdle } from '../../../core/util/whenIdle';
-import type { ProfileBloc } from '../../../core/profile';
+import type { ProfileBloc, ProfileBlocView } from '../../../core/profile';
 
 /** The states' status values, which come with the holder's code. */
 let loadedStatus: typeof Status | null = null;
@@ -21,11 +21,11 @@ export const NO_PROFILE: StateSource<null> = { state: null, subscribe: () => () 
  * painted (the frame shows without it); once made it asks for the profile, and it is closed
  * with the frame.
  */
-export function useShellProfile(): ProfileBloc | null {
-  const [bloc, setBloc] = useState<ProfileBloc | null>(null);
+export function useShellProfile(): ProfileBlocView | null {
+  const [bloc, setBloc] = useState<ProfileBlocView | null>(null);
   useEffect(() => {
     let live = true;
-    let made: ProfileBloc | null = null;
+    let made: ProfileBlocView | null = null;
     const cancel = whenIdle(() => {
       Promise.all([import('../../../core/profile'), import('../../../core/bloc/ApiState')]).then(
         ([m, a]) => {

@@ -13,7 +13,8 @@ import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort } from '../../../platform/filePicker';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
-import { MESSAGE_NOT_SENT, type MessagesBloc } from '../bloc/MessagesBloc';
+import { MESSAGE_NOT_SENT } from '../bloc/MessagesBloc';
+import type { MessagesBlocView } from '../bloc/MessagesBlocView';
 import { MessageType } from '../models/Message';
 import { isSendable, pickKindOf, stagePickedFile, type AttachmentKind } from './composerRules';
 import type { DeviceData } from './DeviceData';
@@ -23,7 +24,7 @@ interface ComposerProps {
   text: string;
   onText: (text: string) => void;
   toUserId: string;
-  messagesBloc: MessagesBloc;
+  messagesBloc: MessagesBlocView;
   chatRoom: string;
   device: DeviceData;
 }
@@ -133,7 +134,7 @@ const ENTRIES: { text: string; icon: string; kind: AttachmentKind }[] = [
 
 /** Sends an attachment event when both the name and the path are there. */
 export function uploadFile(
-  bloc: MessagesBloc,
+  bloc: MessagesBlocView,
   kind: AttachmentKind,
   name: string,
   path: string,
@@ -147,7 +148,7 @@ export function uploadFile(
 
 /** Picks one file of the kind and sends it; a cancel or a failure sends nothing. */
 export async function openFile(
-  bloc: MessagesBloc,
+  bloc: MessagesBlocView,
   kind: AttachmentKind,
   toUserId: string,
   chatRoom: string,

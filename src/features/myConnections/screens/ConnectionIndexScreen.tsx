@@ -3,6 +3,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
+import type { MyConnectionBlocView } from '../bloc/MyConnectionBlocView';
 import { GetDynamicTabsEvent } from '../bloc/MyConnectionEvent';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
 import ConnectionScreen from './ConnectionScreen';
@@ -12,7 +13,9 @@ import { TabStrip } from '../../../core/ui/TabStrip';
 /** The people module: one page per people tab the site defines, or a single page without. */
 export default function ConnectionIndexScreen(props: { searchString: string }) {
   const colors = useCorColor();
-  const [bloc] = useState(() => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()));
+  const [bloc] = useState<MyConnectionBlocView>(
+    () => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   const [selected, setSelected] = useState(0);
   useEffect(() => {

@@ -17,6 +17,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { PeopleTab } from '../models/PeopleTab';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
+import type { MyConnectionBlocView } from '../bloc/MyConnectionBlocView';
 import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
 import { reportUncaught } from '../../../core/log/Logger';
 import { PeopleOptionsSheet } from './PeopleOptionsSheet';
@@ -49,7 +50,7 @@ const noop = () => undefined;
 /** The people of one tab page by page, as a list or a grid, with a count and a search field. */
 export default function ConnectionScreen(props: ConnectionScreenProps) {
   const colors = useCorColor();
-  const [bloc] = useState(() => {
+  const [bloc] = useState<MyConnectionBlocView>(() => {
     const b = new MyConnectionBloc(MyConnectionRepositoryBuilder.repository());
     b.setSearchText(props.searchString);
     return b;
@@ -288,7 +289,7 @@ function AuthorBlock(props: {
 
 /** The people as a virtualised list; nearing its end asks for the next page. */
 function PeopleList(props: {
-  bloc: MyConnectionBloc;
+  bloc: MyConnectionBlocView;
   onEnd: () => void;
   onOptions: (objectId: number) => void;
 }) {
@@ -346,7 +347,7 @@ export function gridTileRatio(size: { width: number; height: number }): number {
 
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: {
-  people: readonly PeopleModel[];
+  people: readonly Readonly<PeopleModel>[];
   onOptions: (objectId: number) => void;
 }) {
   // a column is the box's width less the padding and the gap, halved; a tile whose content

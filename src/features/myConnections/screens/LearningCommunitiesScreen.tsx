@@ -22,6 +22,7 @@ import {
   GetLearningCommunitiesEvent,
   LoginorGotoSubsiteEvent,
 } from '../communities/CommunitiesBloc';
+import type { CommunitiesBlocView } from '../communities/CommunitiesBlocView';
 import {
   communityPicture,
   myCommunities,
@@ -41,7 +42,9 @@ const REFUSED_TEXT = 'Authentication failed contact site admin.';
 export default function LearningCommunitiesScreen(props: { nativeMenuModel: NativeMenuModel }) {
   const colors = useCorColor();
   const look = useSiteLook();
-  const [bloc] = useState(() => new CommunitiesBloc(CommunitiesRepositoryBuilder.repository()));
+  const [bloc] = useState<CommunitiesBlocView>(
+    () => new CommunitiesBloc(CommunitiesRepositoryBuilder.repository()),
+  );
   const state = useBlocState(bloc);
   useSessionEnd('communities', bloc);
   const [tab, setTab] = useState(0);

@@ -4,7 +4,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
-import type { MessagesBloc } from '../bloc/MessagesBloc';
+import type { MessagesBlocView } from '../bloc/MessagesBlocView';
 import {
   roleBlockHeight,
   roleComponents,
@@ -21,7 +21,11 @@ const HEADING_ORANGE = '#FFA500';
  * The roles of the partners shown. Each change is handed to the list's holder at once, so the
  * partner list shows the chosen roles when the learner comes back.
  */
-export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc: MessagesBloc }) {
+export default function MessageUserFilterScreen({
+  messagesBloc,
+}: {
+  messagesBloc: MessagesBlocView;
+}) {
   const colors = useCorColor();
   const [seeAll, setSeeAllState] = useState(() => messagesBloc.roleFilter === null);
   const [roles, setRolesState] = useState<MessageUserComponent[]>(() =>

@@ -14,6 +14,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MessagesBloc } from '../bloc/MessagesBloc';
+import type { MessagesBlocView } from '../bloc/MessagesBlocView';
 import { GetAllUserListEvent, SearchUserEvent } from '../bloc/MessagesEvent';
 import { PartnerPicture } from '../chat/PartnerPicture';
 import { partnersOfRoles } from '../chat/partnerRoles';
@@ -26,7 +27,7 @@ import { Spinner } from '../../../core/ui/Spinner';
 export default function MessageUsersList() {
   const colors = useCorColor();
   const str = readAppBloc().localStr;
-  const [bloc] = useState(() => {
+  const [bloc] = useState<MessagesBlocView>(() => {
     const b = new MessagesBloc(MessagesRepositoryBuilder.repository());
     b.setFirstLoading();
     return b;

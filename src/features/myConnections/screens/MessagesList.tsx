@@ -16,6 +16,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
+import type { MessagesBlocView } from '../bloc/MessagesBlocView';
 import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
 import { listenConversation, resolveChatRoom, roomNames } from '../chat/chatRoom';
 import { DeviceData } from '../chat/DeviceData';
@@ -47,7 +48,9 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   const [room, setRoom] = useState<Room>({ kind: 'resolving' });
   const [attempt, setAttempt] = useState(0);
   const [messages, setMessages] = useState<Message[] | null>(null);
-  const [messagesBloc] = useState(() => new MessagesBloc(MessagesRepositoryBuilder.repository()));
+  const [messagesBloc] = useState<MessagesBlocView>(
+    () => new MessagesBloc(MessagesRepositoryBuilder.repository()),
+  );
   const [dialog] = useState(() => new LoadingDialog());
 
   useEffect(() => {

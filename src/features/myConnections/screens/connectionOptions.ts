@@ -1,10 +1,10 @@
-import type { MyConnectionBloc } from '../bloc/MyConnectionBloc';
+import type { MyConnectionBlocView } from '../bloc/MyConnectionBlocView';
 import type { PeopleModel } from '../models/PeopleModel';
 
 /** What a people page hands the connection actions: the person, the page's holder and a refresh. */
 export interface ConnectionOptionsContext {
   person: PeopleModel;
-  bloc: MyConnectionBloc;
+  bloc: MyConnectionBlocView;
   refresh: () => void;
 }
 

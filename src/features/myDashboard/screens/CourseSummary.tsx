@@ -13,6 +13,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
+import type { ProgressReportBlocView } from '../bloc/ProgressReportBlocView';
 import { CourseSummaryEvent, ProgressDetailDataEvent } from '../bloc/ProgressReportEvent';
 import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
 import {
@@ -68,7 +69,7 @@ function RangePicker(props: {
 
 /** One item's summary over a date range, with its page and question details. */
 export default function CourseSummary(props: CourseSummaryArgs) {
-  const [bloc] = useState(
+  const [bloc] = useState<ProgressReportBlocView>(
     () => new ProgressReportBloc(ProgressReportRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

@@ -16,6 +16,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
+import type { MyDashBoardBlocView } from '../bloc/MyDashBoardBlocView';
 import {
   GetGamelistEvent,
   GetLeaderboardDataEvent,
@@ -46,7 +47,9 @@ function failedKind(s: AnyMyDashboardState): Failed {
 
 /** The learner's dashboard: a game's standing and tab pages, or the credits for game -1. */
 export default function MyDashBoardScreen() {
-  const [bloc] = useState(() => new MyDashBoardBloc(MyDashboardRepositoryBuilder.repository()));
+  const [bloc] = useState<MyDashBoardBlocView>(
+    () => new MyDashBoardBloc(MyDashboardRepositoryBuilder.repository()),
+  );
   const [detailsBloc] = useState(
     () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
   );

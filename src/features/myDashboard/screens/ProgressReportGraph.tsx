@@ -11,6 +11,7 @@ import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../cor
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
+import type { ProgressReportBlocView } from '../bloc/ProgressReportBlocView';
 import { ProgressReportGraphEvent } from '../bloc/ProgressReportEvent';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
@@ -46,7 +47,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   const [detailsBloc] = useState(
     () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
   );
-  const [bloc] = useState(
+  const [bloc] = useState<ProgressReportBlocView>(
     () => new ProgressReportBloc(ProgressReportRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);

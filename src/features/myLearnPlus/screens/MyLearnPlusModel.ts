@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
+import { EventRepositoryBuilder, EvntModuleBloc, type EvntModuleBlocView } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
@@ -11,7 +11,12 @@ import {
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import {
+  GetProfileInfo,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+  type ProfileBlocView,
+} from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 
@@ -55,9 +60,11 @@ export type TabList =
  * once per state of the shared My Learning holder, and the fields its pages read.
  */
 export class MyLearnPlusModel {
-  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
-  readonly evntModuleBloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+  readonly evntModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
+    EventRepositoryBuilder.repository,
+  );
   userAchievementResponse = new UserAchievementResponse();
   dynamicTabs: ConnectionDynamicTab[] = [];
   tabsLoaded = false;

@@ -27,7 +27,7 @@ import {
 } from '../../../core/learning';
 import type { MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import {
   learnPlusAlert,
   prerequisiteStatus,
@@ -50,7 +50,7 @@ export class LearnPlusLauncher {
   constructor(
     private readonly myLearningBloc: MyLearningView,
     private readonly detailsBloc: MyLearningDetailsBloc,
-    private readonly appBloc: AppBloc,
+    private readonly appBloc: AppBlocView,
   ) {
     this.stop = myLearningBloc.subscribe((s) => {
       if (s.kind === 'courseTracking' || s.kind === 'courseToken') void this.onLaunchState(s);

@@ -11,7 +11,7 @@ import {
   TrackCancelEnrollment,
   BadCancelEnrollmentState,
   CancelEnrollmentState,
-  type EvntModuleBloc,
+  type EvntModuleBlocView,
 } from '../../events';
 import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
@@ -54,7 +54,7 @@ export function cancellationSucceeded(reply: string): boolean {
 export interface LearnPlusSheetHost {
   myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
-  evntModuleBloc: EvntModuleBloc;
+  evntModuleBloc: EvntModuleBlocView;
   texts: LocalStr;
   alertColors: AlertColors;
   /** A launch from a row, behind its prerequisite alert. */

@@ -28,6 +28,7 @@ import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { NotificationCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { NotificationBloc } from '../bloc/NotificationBloc';
+import type { NotificationBlocView } from '../bloc/NotificationBlocView';
 import {
   ClearNotiFicationEvent,
   DeleteNotiFicationEvent,
@@ -65,7 +66,9 @@ const countChanged = () => readAppBloc().add(new NotificationCountEvent());
 
 /** The learner's notifications on the site: rows with their marks, deletes and routes. */
 export default function Notifications({ nativeMenuModel }: NotificationsProps) {
-  const [bloc] = useState(() => new NotificationBloc(NotificationRepositoryBuilder.repository));
+  const [bloc] = useState<NotificationBlocView>(
+    () => new NotificationBloc(NotificationRepositoryBuilder.repository),
+  );
   const [detailsBloc] = useState(
     () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
   );

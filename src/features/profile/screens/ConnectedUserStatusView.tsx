@@ -2,9 +2,9 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { MyConnectionBloc, SelectAction } from '../../myConnections';
-import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { SelectAction, MyConnectionBlocView } from '../../myConnections';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';
@@ -12,9 +12,9 @@ import { TextDialog } from './TextDialog';
 import './profile.css';
 
 export interface ConnectedUserStatusViewProps {
-  appBloc: AppBloc;
-  connectionsBloc: MyConnectionBloc;
-  profileBloc: ProfileBloc;
+  appBloc: AppBlocView;
+  connectionsBloc: MyConnectionBlocView;
+  profileBloc: ProfileBlocView;
   userId: string;
   userName: string;
 }

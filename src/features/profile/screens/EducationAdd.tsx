@@ -5,7 +5,7 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
 import {
   CreateEducation,
@@ -37,7 +37,7 @@ import './profile.css';
 import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface EducationAddProps {
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBlocView;
   educationData?: Usereducationdatum;
 }
 

@@ -1,13 +1,13 @@
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import type { EducationAddProps } from './EducationAdd';
 import { educationLines } from './timelineRows';
 import { TimelineScreen } from './TimelineScreen';
 
 /** The learner's education entries, leading to the education editor. */
-export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileBloc }) {
+export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileBlocView }) {
   // the rows are read here: every state (the reload after an editor's change) draws them anew
   useBlocState(profileBloc);
   const appBloc = readAppBloc();

@@ -10,8 +10,8 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import type { AnyProfileState, ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 import { FAILED } from './editorFields';
 import { TextDialog } from './TextDialog';
@@ -22,7 +22,7 @@ import { TextDialog } from './TextDialog';
  * them (or a state of `alsoBusy`) is loading. `onState` sees every state first.
  */
 export function useEntryRequests(
-  profileBloc: ProfileBloc,
+  profileBloc: ProfileBlocView,
   requests: readonly ProfileStateKind[],
   more: { alsoBusy?: readonly ProfileStateKind[]; onState?: (s: AnyProfileState) => void } = {},
 ): boolean {
@@ -53,7 +53,7 @@ export interface EntryRemoval {
  * pickers, and the removal's confirmation.
  */
 export function EntryEditorFrame(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   title: string;
   /** The bar in the site's header colours and the body on the site's background. */
   siteColours?: boolean;

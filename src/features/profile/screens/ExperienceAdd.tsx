@@ -6,7 +6,7 @@ import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
 import {
   CreateExperience,
@@ -35,7 +35,7 @@ import './profile.css';
 import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface ExperienceAddProps {
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBlocView;
   experienceData?: Userexperiencedatum;
 }
 

@@ -21,9 +21,11 @@ import {
   MyConnectionBloc,
   MyConnectionRepositoryBuilder,
   type PeopleModel,
+  type MyConnectionBlocView,
 } from '../../myConnections';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import {
   GetConnectionsProfile,
   GetProfileHeaderEvent,
@@ -68,8 +70,10 @@ export default function Profile(props: ProfileProps) {
   const appBloc = readAppBloc();
   const ui = appBloc.uiSettingModel;
   const screen = useScreen();
-  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
-  const [connectionsBloc] = useState(
+  const [profileBloc] = useState<ProfileBlocView>(
+    () => new ProfileBloc(ProfileRepositoryBuilder.repository()),
+  );
+  const [connectionsBloc] = useState<MyConnectionBlocView>(
     () => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()),
   );
   const [loads] = useState(() => new PageLoads(!isOwnProfile));

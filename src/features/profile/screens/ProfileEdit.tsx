@@ -8,9 +8,10 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { FetchCountries, UpdateProfile } from '../../../core/profile/bloc/ProfileEvent';
 import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
+import type { Table5 } from '../../../core/profile/models/CountryResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, ChoiceSelect, FAILED } from './editorFields';
 import {
@@ -32,9 +33,9 @@ import './profile.css';
 import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface ProfileEditProps {
-  /** The holder's own edit rows of one group: edits land in them directly. */
-  rows: ProfileEditList[];
-  profileBloc: ProfileBloc;
+  /** The holder's own edit rows of one group: the holder writes the edits into them. */
+  rows: readonly Readonly<ProfileEditList>[];
+  profileBloc: ProfileBlocView;
   /** Set for "Contact Info": the country choices are loaded on opening. */
   isCountry: boolean;
   title: string;
@@ -102,12 +103,12 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
     profileBloc.add(new UpdateProfile(updateCommand(rows)));
   };
 
-  const setValue = (row: ProfileEditList, value: string) => {
-    row.valueName = value;
+  const setValue = (row: Readonly<ProfileEditList>, value: string, choice?: Table5) => {
+    profileBloc.setEditRowValue(row, value, choice);
     rebuild();
   };
 
-  const control = (row: ProfileEditList, index: number) => {
+  const control = (row: Readonly<ProfileEditList>, index: number) => {
     const id = `profile-field-${index}`;
     const locked = !row.iseditable;
     const isMasked = row.attributeconfigid === MASKED_CONFIG_ID;
@@ -128,8 +129,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
                 onChange={(e) => {
                   const c = choices[Number(e.target.value)];
                   if (!c) return;
-                  row.selectedChoice = c;
-                  setValue(row, c.choicevalue);
+                  setValue(row, c.choicevalue, c);
                 }}
               >
                 {at < 0 ? <option value="" disabled /> : null}

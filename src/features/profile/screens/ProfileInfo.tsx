@@ -11,7 +11,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { AssignProfileVal, UploadImage } from '../../../core/profile/bloc/ProfileEvent';
 import { Avatar } from './Avatar';
 import {
@@ -29,7 +29,7 @@ import { TextDialog } from './TextDialog';
 import './profile.css';
 
 export interface ProfileInfoProps {
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBlocView;
   /** The photo address the profile page shows; "" when it has none. */
   imageUrl: string;
 }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 
 /** The bar of the profile screens, in the site's header colours, with a back or close icon. */
 export function ProfileScreenBar(props: {
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   title: string;
   leading?: 'back' | 'close';
   /** Controls only: text here would reach the Ionic bar unwrapped. */

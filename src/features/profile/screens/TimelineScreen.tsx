@@ -5,15 +5,15 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
 
 /** The list screen of the education or the experience entries, with adding and editing. */
 export function TimelineScreen(props: {
-  appBloc: AppBloc;
-  profileBloc: ProfileBloc;
+  appBloc: AppBlocView;
+  profileBloc: ProfileBlocView;
   className: string;
   title: string;
   addText: string;

@@ -1,6 +1,6 @@
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type {
   Usereducationdatum,
   Userexperiencedatum,
@@ -11,7 +11,7 @@ import './profile.css';
 function Stepper(props: {
   dotColor: string;
   rows: [string, string, string][];
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   label: string;
 }) {
   const text = CorColor.cssOf(props.appBloc.uiSettingModel.appTextColor);
@@ -50,7 +50,10 @@ function Stepper(props: {
 }
 
 /** The experience timeline, orange dots. */
-export function ProfileStepper(props: { list: Userexperiencedatum[]; appBloc: AppBloc }) {
+export function ProfileStepper(props: {
+  list: readonly Readonly<Userexperiencedatum>[];
+  appBloc: AppBlocView;
+}) {
   return (
     <Stepper
       dotColor="orange"
@@ -62,7 +65,10 @@ export function ProfileStepper(props: { list: Userexperiencedatum[]; appBloc: Ap
 }
 
 /** The education timeline, light-blue dots. */
-export function EducationStepper(props: { list: Usereducationdatum[]; appBloc: AppBloc }) {
+export function EducationStepper(props: {
+  list: readonly Readonly<Usereducationdatum>[];
+  appBloc: AppBlocView;
+}) {
   return (
     <Stepper
       dotColor="#4fc3f7"

@@ -1,4 +1,5 @@
 import type { Bloc } from '../../../core/bloc/Bloc';
+import type { HolderView } from '../../../core/bloc/ReadView';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber, JsonReader } from '../../../core/json';
 import {
@@ -36,8 +37,8 @@ export function objectIdOf(userId: string): ObjectId | null {
  * Returns false when the user id is no whole number (nothing is sent).
  */
 export function sendConnectionAction(
-  connections: Bloc<MyConnectionEvent, AnyMyConnectionState>,
-  profile: Bloc<ProfileEvent, AnyProfileState>,
+  connections: HolderView<Bloc<MyConnectionEvent, AnyMyConnectionState>>,
+  profile: HolderView<Bloc<ProfileEvent, AnyProfileState>>,
   userId: string,
   userName: string,
   action: SelectAction,

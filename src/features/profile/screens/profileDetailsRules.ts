@@ -1,19 +1,19 @@
 import type { Datafilelist } from '../../../core/profile/models/ProfileDataField';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
 import type { ProfileSection } from '../../../core/profile/bloc/profileShaping';
 
 /** One card of the details screen: a site group with its fields (its edit rows are the holder's). */
 export interface DetailsGroup {
   heading: 'Profile Info' | 'Contact Info' | 'Back Office';
   section: ProfileSection;
-  fields: Datafilelist[];
+  fields: readonly Readonly<Datafilelist>[];
   /** Whether the card shows without fields. */
   always: boolean;
   /** Whether the editor loads the country choices. */
   countries: boolean;
 }
 
-export function detailsGroups(bloc: ProfileBloc): DetailsGroup[] {
+export function detailsGroups(bloc: ProfileBlocView): DetailsGroup[] {
   const all: DetailsGroup[] = [
     {
       heading: 'Profile Info',

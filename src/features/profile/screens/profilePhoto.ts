@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { ProfileImageUpdate } from '../../../core/app/AppEvent';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { photoUrlOf } from './profileScreenPieces';
 
 /**
@@ -10,7 +10,7 @@ import { photoUrlOf } from './profileScreenPieces';
  * read the photo again.
  */
 export async function storePhotoAndName(
-  appBloc: AppBloc,
+  appBloc: AppBlocView,
   picture: string,
   fullName: string,
 ): Promise<void> {
@@ -24,7 +24,7 @@ export async function storePhotoAndName(
 }
 
 /** Stores the photo address under `profileImg` and refreshes the drawer header. */
-export async function storePhoto(appBloc: AppBloc, picture: string): Promise<void> {
+export async function storePhoto(appBloc: AppBlocView, picture: string): Promise<void> {
   await sharePref_saveString(
     PrefKeys.profileImg,
     photoUrlOf(picture, appBloc.uiSettingModel, ApiEndpoints.strSiteUrl),

@@ -8,7 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { appLauncherPort } from '../../../platform/appLauncher';
 import { RadioItem, RadioModel, type MemberShipPlanResponse } from '../../auth';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { MembershipModel } from '../models/MembershipModel';
 import { cartAddress, planRows } from './settingsRules';
 import { SettingsDialog } from './SettingsDialog';
@@ -48,7 +48,7 @@ function Line(props: { label: string; value: string; color: string }) {
  */
 export function ActiveMembershipDialog(props: {
   isOpen: boolean;
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   membership: MembershipModel;
   canUpdate: boolean;
   /** The load's failure text, undefined unless it failed. */
@@ -128,7 +128,7 @@ export function openCart(row: RadioModel): void {
 /** The plans of the site's membership; tapping a row selects it alone. */
 export function MembershipPlansDialog(props: {
   isOpen: boolean;
-  appBloc: AppBloc;
+  appBloc: AppBlocView;
   str: LocalStr;
   plans: MemberShipPlanResponse;
   currency: string;

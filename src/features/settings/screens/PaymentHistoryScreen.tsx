@@ -5,7 +5,9 @@ import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
@@ -15,7 +17,7 @@ import './settings.css';
 
 const GAP = 12;
 
-function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
+function PaymentList({ bloc }: { bloc: PreferenceBlocView }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = bloc.paymentList;
   const virtualizer = useListRows({
@@ -49,8 +51,10 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
 
 /** The learner's purchases, in the site's order; reading only. */
 export default function PaymentHistoryScreen() {
-  const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useSessionEnd('settings', bloc);
   const load = () => {

@@ -12,7 +12,9 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import {
   GetProfileSettingResponseEvent,
   GetTimeZoneResponseEvent,
@@ -27,8 +29,10 @@ const CLOSE_AFTER_MS = 1000;
 
 /** The learner's preferences: the activity switch; the other values go back as loaded. */
 export default function PreferenceScreen() {
-  const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useSessionEnd('settings', bloc);
   const [, rebuild] = useState(0);

@@ -9,7 +9,9 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPrivacyProfileEvent, PostPrivacyProfileEvent } from '../bloc/PreferenceEvent';
 import { PrivacyProfileResponse, type PrivacyProfileListresponse } from '../models/PrivacyProfile';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
@@ -23,8 +25,8 @@ const copied = (groups: readonly PrivacyProfileResponse[]) =>
 
 /** The learner's privacy profile: public visibility and which fields others see. */
 export default function Privacyinfo() {
-  const [appBloc] = useState(() => readAppBloc());
-  const [preferenceBloc] = useState(
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
+  const [preferenceBloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
   const state = useBlocState(preferenceBloc);

@@ -23,8 +23,10 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { ChangeLangState } from '../../../core/app/AppState';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import {
   GetActiveMembershipEvent,
   GetMembershipPlanResponseEvent,
@@ -64,7 +66,7 @@ async function restartAfterStore(store: Promise<void>): Promise<void> {
 }
 
 /** A refused session ends on the account settings; before sign-in there is none to end. */
-function AccountSessionEnd({ bloc }: { bloc: PreferenceBloc }) {
+function AccountSessionEnd({ bloc }: { bloc: PreferenceBlocView }) {
   useSessionEnd('settings', bloc);
   return null;
 }
@@ -74,8 +76,10 @@ export default function SiteSetting({
   refresh = () => undefined,
   isHome = false,
 }: SiteSettingProps) {
-  const [appBloc] = useState(() => readAppBloc());
-  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  const [appBloc] = useState<AppBlocView>(() => readAppBloc());
+  const [bloc] = useState<PreferenceBlocView>(
+    () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
+  );
   useBlocState(bloc);
   useBlocState(appBloc);
   const [siteUrl, setSiteUrl] = useState(() => ApiEndpoints.strSiteUrl);

@@ -273,6 +273,25 @@ describe('DynamicSignUpBloc', () => {
     expect(bloc.profileConfigList).toBe(list);
   });
 
+  it('writes typed text and a picked choice into its own row, which the sent form reads', async () => {
+    const bloc = new DynamicSignUpBloc(signUpRepository());
+    await run(bloc, new GetDynamicFields());
+    const rows = bloc.profileConfigList;
+    const text = rows.findIndex((d) => d.uicontroltypeid !== 3 && d.uicontroltypeid !== 18);
+    const drop = rows.findIndex((d) => d.uicontroltypeid === 3);
+    const manager = rows[drop]?.choiceList[1];
+    if (text < 0 || !manager) throw new Error('no rows');
+    bloc.setRowValue(text, 'Ada');
+    const states = await run(bloc);
+    bloc.chooseRowChoice(drop, manager);
+    await bloc.settled();
+    expect(states.at(-1)).toBeInstanceOf(UpdateListFromUiState);
+    expect(bloc.profileConfigList).toBe(rows);
+    const sent = bloc.resDyanicSignUp.profileconfigdata;
+    expect([sent[text]?.valueName, sent[drop]?.valueName]).toEqual(['Ada', 'manager']);
+    expect(sent[drop]?.selectedChoice).toBe(manager);
+  });
+
   it.each<[string, () => Promise<SignupResponse | null>, boolean, string]>([
     [
       'a created account',

@@ -68,6 +68,24 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     return choices.filter((c) => c.attributeconfigid === attributeId);
   }
 
+  // What the form asks of the holder's own rows: it reads the rest through `DynamicSignUpBlocView`.
+
+  /** The text typed into the form's row at `index`. */
+  setRowValue(index: number, value: string): void {
+    const row = this.profileConfigList[index];
+    if (row) row.valueName = value;
+  }
+
+  /** The choice picked in the drop-down row at `index`; the form redraws with the list. */
+  chooseRowChoice(index: number, choice: Attributechoice): void {
+    const row = this.profileConfigList[index];
+    if (row) {
+      row.selectedChoice = choice;
+      row.valueName = choice.choicevalue;
+    }
+    this.add(new UpdateListFromUiEvent(this.profileConfigList));
+  }
+
   protected async *mapEventToState(event: DynamicSignUpEVent): States {
     const handler = this.handlers.of(event);
     if (!handler) return;
