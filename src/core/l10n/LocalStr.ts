@@ -1,4 +1,4 @@
-import { LocalStrTexts, textKeys } from './textKeys.generated';
+import { flatTextKeys, LocalStrTexts, textKeys, type LocalStrField } from './textKeys.generated';
 
 /** A decoded language file: text keys to JSON values. */
 export type LanguageFile = Readonly<Record<string, unknown>>;
@@ -28,7 +28,10 @@ export class LocalStr extends LocalStrTexts {
     // every field is set below, in the order the constructor sets them: filling them with ""
     // first would only write each of them twice
     const holder = Object.create(LocalStr.prototype) as LocalStr;
-    for (const [key, field] of textKeys()) {
+    const list = flatTextKeys();
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const key = list[i] as string;
+      const field = list[i + 1] as LocalStrField;
       // Own members only: a key must never resolve through the object's prototype.
       const value = Object.hasOwn(json, key) ? json[key] : undefined;
       if (value === undefined || value === null) holder[field] = '';

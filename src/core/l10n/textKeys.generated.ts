@@ -768,18 +768,26 @@ export type LocalStrField =
   | 'sendingdocumenttomyselfviaemail'
   | 'privacyprofileinfo';
 
+let flat: readonly string[] | null = null;
 let pairs: readonly (readonly [key: string, field: LocalStrField])[] | null = null;
 
 /**
- * Every text key of the site's language file with the LocalStr field it fills, in list order.
- * Built on first use (the first language file or empty holder), not when the module loads.
+ * The table as parsed: each key followed by the field it fills, in list order. Read on first
+ * use (the first language file or empty holder), not when the module loads; the holders walk
+ * it as it is, without a pair made per text.
  */
+export function flatTextKeys(): readonly string[] {
+  flat ??= JSON.parse(TABLE) as string[];
+  return flat;
+}
+
+/** Every text key of the site's language file with the LocalStr field it fills, in list order. */
 export function textKeys(): readonly (readonly [key: string, field: LocalStrField])[] {
   if (pairs) return pairs;
-  const flat = JSON.parse(TABLE) as string[];
+  const list = flatTextKeys();
   const built: (readonly [key: string, field: LocalStrField])[] = [];
-  for (let i = 0; i + 1 < flat.length; i += 2) {
-    built.push([flat[i] as string, flat[i + 1] as LocalStrField]);
+  for (let i = 0; i + 1 < list.length; i += 2) {
+    built.push([list[i] as string, list[i + 1] as LocalStrField]);
   }
   pairs = built;
   return built;
@@ -787,7 +795,9 @@ export function textKeys(): readonly (readonly [key: string, field: LocalStrFiel
 
 class EmptyTexts {
   constructor() {
-    for (const [, field] of textKeys()) (this as unknown as Record<string, string>)[field] = '';
+    const list = flatTextKeys();
+    const self = this as unknown as Record<string, string>;
+    for (let i = 1; i < list.length; i += 2) self[list[i] as string] = '';
   }
 }
 
