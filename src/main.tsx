@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonic } from './core/toolkit/firstScreenIonic';
+import { holdAppHelpersUntil, setupIonic } from './core/toolkit/firstScreenIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -30,9 +30,12 @@ import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 import { answerSessionExpired } from './core/session';
 import { readAppBloc } from './core/app/readAppBloc';
+import { firstPageShown } from './core/app/startup/firstPageShown';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
+/** The longest the toolkit's tap, focus and keyboard helpers wait for the first page. */
+const APP_HELPERS_HOLD_MS = 3000;
 
 /** The site's words for an ended session, "" before its language file is read. */
 function expiredSessionText(): string {
@@ -81,6 +84,8 @@ async function main(): Promise<void> {
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
   setupIonic(SAFE_IONIC_CONFIG);
+  // the splash screen has nothing to tap or focus: the helpers load once the first page is up
+  holdAppHelpersUntil(firstPageShown(navigator, APP_HELPERS_HOLD_MS));
   announceSecretStoreFailures();
   // every feature's refused session ends here: the alert, then the one session end
   // (its alert's code loads with the first refusal)

@@ -9,7 +9,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { TEXT_KEYS } from '../../../src/core/l10n/textKeys.generated';
+import { textKeys } from '../../../src/core/l10n/textKeys.generated';
 import { ENGLISH } from './english';
 
 const WORDS_FILE = '/usr/share/dict/words';
@@ -84,7 +84,7 @@ function textFor(key: string): string {
 }
 
 const file: Record<string, string> = {};
-for (const [key] of TEXT_KEYS) file[key] ??= ENGLISH[key] ?? textFor(key);
+for (const [key] of textKeys()) file[key] ??= ENGLISH[key] ?? textFor(key);
 const unused = Object.keys(ENGLISH).filter((k) => !(k in file));
 if (unused.length) throw new Error(`ENGLISH has keys the app does not read: ${unused.join(', ')}`);
 fs.writeFileSync(out, `${JSON.stringify(file, null, 2)}\n`);

@@ -21,14 +21,17 @@ export class ExtractionWorker {
   private stopped = false;
   private failure: Error | null = null;
 
-  /** The worker starts with the first download or archive: a start-up that fetches none loads none. */
+  /**
+   * The worker starts with the first archive that needs inflating: a start-up whose archive is
+   * stored-only (or that fetches none) loads no worker code.
+   */
   private workerOrNull(): Worker | null {
     if (this.started) return this.worker;
     this.started = true;
     if (typeof Worker === 'undefined') return null;
     try {
       const worker = new Worker(new URL('./extractWorker.ts', import.meta.url), { type: 'module' });
-      // started before its archive: a failure to load must still reach that archive's unzip
+      // a failure to load that comes before the archive's unzip listens must still reach it
       worker.addEventListener('error', (e) => {
         e.preventDefault();
         this.failure ??= new Error(e.message || 'extraction worker failed');
@@ -40,11 +43,6 @@ export class ExtractionWorker {
       this.worker = null;
     }
     return this.worker;
-  }
-
-  /** Starts the worker now, so that its code loads while the archive is still on its way. */
-  start(): void {
-    this.workerOrNull();
   }
 
   get inProcess(): boolean {

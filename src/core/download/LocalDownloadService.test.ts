@@ -226,6 +226,8 @@ describe('LocalDownloadService unpacking worker', () => {
   /** A worker that answers every archive with its entries unpacked in the test's own thread. */
   class StubWorker {
     static made: StubWorker[] = [];
+    /** False: the worker's code does not load, and its error comes in place of any answer. */
+    static loads = true;
     terminated = false;
     posted = 0;
     onmessage: ((e: { data: WorkerReply }) => void) | null = null;
@@ -237,12 +239,16 @@ describe('LocalDownloadService unpacking worker', () => {
     addEventListener(type: string, l: (e: { message: string; preventDefault(): void }) => void) {
       if (type === 'error') this.errorListeners.push(l);
     }
-    /** The worker's code did not load: its error comes at once, before any archive. */
-    failToLoad() {
-      for (const l of this.errorListeners) l({ message: 'no script', preventDefault: () => {} });
-    }
     postMessage({ bytes }: WorkerRequest) {
       this.posted += 1;
+      if (!StubWorker.loads) {
+        const error = { message: 'no script', preventDefault: () => {} };
+        queueMicrotask(() => {
+          for (const l of this.errorListeners) l(error);
+          (this.onerror as ((e: typeof error) => void) | null)?.(error);
+        });
+        return;
+      }
       const { entries } = unzipArchive(new Uint8Array(bytes));
       queueMicrotask(() => {
         for (const entry of entries) this.onmessage?.({ data: { kind: 'entry', entry } });
@@ -256,41 +262,55 @@ describe('LocalDownloadService unpacking worker', () => {
 
   beforeEach(() => {
     StubWorker.made = [];
+    StubWorker.loads = true;
     vi.stubGlobal('Worker', StubWorker);
     return () => vi.unstubAllGlobals();
   });
 
-  it('starts beside the download and unpacks with that one worker, then ends it', async () => {
+  it('a packed archive starts one worker when it comes, unpacks with it, then ends it', async () => {
     const { seen } = await started();
-    expect(StubWorker.made).toHaveLength(1);
+    // nothing loads beside the download: the archive may need no worker
+    expect(StubWorker.made).toHaveLength(0);
     finish('task-1', zipSync(threeImages));
     await finalReport(seen);
     expect(StubWorker.made).toHaveLength(1);
+    expect(StubWorker.made[0]?.posted).toBe(1);
     expect(StubWorker.made[0]?.terminated).toBe(true);
     expect(files.files.has(`${FOLDER}/a.png`)).toBe(true);
+  });
+
+  it('a stored-only archive is cut out without starting a worker', async () => {
+    const { seen } = await started();
+    finish('task-1', zipSync(threeImages, { level: 0 }));
+    await finalReport(seen);
+    expect(StubWorker.made).toHaveLength(0);
+    expect(files.files.get(`${FOLDER}/c.png`)).toEqual(png(3));
   });
 
   it.each([
     ['fails', () => downloader.report('task-1', failed, -1)],
     ['is cancelled', () => downloader.report('task-1', DownloadTaskStatus.canceled, 0)],
-  ])('ends the worker when the download %s', async (_what, end) => {
-    await started();
+  ])('starts no worker when the download %s', async (_what, end) => {
+    const { seen } = await started();
     end();
-    await vi.waitFor(() => expect(StubWorker.made[0]?.terminated).toBe(true));
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    await settled();
+    expect(StubWorker.made).toHaveLength(0);
   });
 
-  it('a worker that failed to load before the archive came leaves the folder empty, not waiting', async () => {
+  it('a worker whose code fails to load leaves the folder empty, not waiting', async () => {
+    StubWorker.loads = false;
     const { seen } = await started();
-    StubWorker.made[0]?.failToLoad();
     finish('task-1', zipSync(threeImages));
     await finalReport(seen);
-    expect(StubWorker.made[0]?.posted).toBe(0);
+    expect(StubWorker.made[0]?.terminated).toBe(true);
     expect([...files.files.keys()].filter((k) => k.startsWith(`${FOLDER}/`))).toEqual([]);
   });
 
-  it('ends the worker when the download cannot be queued', async () => {
+  it('starts no worker when the download cannot be queued', async () => {
     downloader.enqueue = () => Promise.reject(new Error('no downloader'));
-    await started();
-    expect(StubWorker.made[0]?.terminated).toBe(true);
+    const { seen } = await started();
+    expect(seen[seen.length - 1]?.[1]).toBe(failed);
+    expect(StubWorker.made).toHaveLength(0);
   });
 });

@@ -100,9 +100,8 @@ export class LocalDownloadService {
     const task: TaskInfo = { link: this.url, taskId: '' };
     this.task = task;
     this.bindBackgroundIsolate();
-    // the unpacker's code loads beside the download, not after it
+    // no worker yet: a stored-only archive is cut out without one, a packed one starts it
     this.worker ??= new ExtractionWorker();
-    this.worker.start();
     try {
       downloaderPort().registerCallback(downloadCallback);
       await this.requestDownload(task);
@@ -175,7 +174,7 @@ export class LocalDownloadService {
         (status === DownloadTaskStatus.failed || status === DownloadTaskStatus.canceled) &&
         !this.extracting
       ) {
-        // nothing to unpack: the worker started beside the download ends
+        // nothing to unpack: the unpacker (and a worker, had one started) ends
         this.stopExtractionIsolate();
       }
     }

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStr } from './LocalStr';
-import { TEXT_KEYS } from './textKeys.generated';
+import { textKeys } from './textKeys.generated';
 
-const fieldsOf = (key: string) => TEXT_KEYS.filter(([k]) => k === key).map(([, f]) => f);
+const fieldsOf = (key: string) =>
+  textKeys()
+    .filter(([k]) => k === key)
+    .map(([, f]) => f);
 
 describe('text key table', () => {
   it('has 758 keys filling 761 distinct texts', () => {
-    expect(new Set(TEXT_KEYS.map(([k]) => k)).size).toBe(758);
-    expect(TEXT_KEYS).toHaveLength(761);
-    expect(new Set(TEXT_KEYS.map(([, f]) => f)).size).toBe(761);
+    expect(new Set(textKeys().map(([k]) => k)).size).toBe(758);
+    expect(textKeys()).toHaveLength(761);
+    expect(new Set(textKeys().map(([, f]) => f)).size).toBe(761);
     expect(Object.keys(new LocalStr())).toHaveLength(761);
   });
 
@@ -51,7 +54,7 @@ describe('text key table', () => {
 describe('LocalStr.fromJson', () => {
   it('gives "" for every text of an empty file', () => {
     const s = LocalStr.fromJson({});
-    expect(TEXT_KEYS.every(([, f]) => s[f] === '')).toBe(true);
+    expect(textKeys().every(([, f]) => s[f] === '')).toBe(true);
   });
 
   it('keeps texts as given, fills every text of a shared key, and ignores unlisted members', () => {

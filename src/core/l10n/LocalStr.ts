@@ -1,4 +1,4 @@
-import { LocalStrTexts, TEXT_KEYS } from './textKeys.generated';
+import { flatTextKeys, LocalStrTexts, textKeys, type LocalStrField } from './textKeys.generated';
 
 /** A decoded language file: text keys to JSON values. */
 export type LanguageFile = Readonly<Record<string, unknown>>;
@@ -28,7 +28,10 @@ export class LocalStr extends LocalStrTexts {
     // every field is set below, in the order the constructor sets them: filling them with ""
     // first would only write each of them twice
     const holder = Object.create(LocalStr.prototype) as LocalStr;
-    for (const [key, field] of TEXT_KEYS) {
+    const list = flatTextKeys();
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const key = list[i] as string;
+      const field = list[i + 1] as LocalStrField;
       // Own members only: a key must never resolve through the object's prototype.
       const value = Object.hasOwn(json, key) ? json[key] : undefined;
       if (value === undefined || value === null) holder[field] = '';
@@ -41,7 +44,7 @@ export class LocalStr extends LocalStrTexts {
   /** Every key once with its text; a key that fills several texts gives the first of them. */
   toJson(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [key, field] of TEXT_KEYS) if (!Object.hasOwn(out, key)) out[key] = this[field];
+    for (const [key, field] of textKeys()) if (!Object.hasOwn(out, key)) out[key] = this[field];
     return out;
   }
 }

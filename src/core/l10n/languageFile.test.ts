@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useDemoSite } from '../../test/demoSite';
 import { LocalStr } from './LocalStr';
-import { TEXT_KEYS } from './textKeys.generated';
+import { textKeys } from './textKeys.generated';
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {
@@ -21,7 +21,11 @@ async function languageFile(locale: string): Promise<Record<string, unknown>> {
 describe("the demo site's language file", () => {
   it.each(['en-us', 'ar', 'hi', 'fr'])('for %s has a text for every key', async (locale) => {
     const strings = LocalStr.fromJson(await languageFile(locale));
-    expect(TEXT_KEYS.filter(([, f]) => strings[f] === '').map(([k]) => k)).toEqual([]);
+    expect(
+      textKeys()
+        .filter(([, f]) => strings[f] === '')
+        .map(([k]) => k),
+    ).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { TEXT_KEYS } from './textKeys.generated';
+import { describe, expect, it, vi } from 'vitest';
+import { textKeys } from './textKeys.generated';
 
 // The key document as kept in the repository: the keys by leading word and the table of keys
 // whose fields do not follow the key rule.
@@ -44,7 +44,26 @@ describe('the text-key table', () => {
       return own.length > 0 ? own : [[key, byRule(key)]];
     });
     expect(expected).toHaveLength(761);
-    expect(TEXT_KEYS.map(([k, f]) => [k, f])).toEqual(expected);
+    expect(textKeys().map(([k, f]) => [k, f])).toEqual(expected);
+  });
+
+  it('is read on first use, once, not when its module loads', async () => {
+    // the module loads while the start-up calls run; the table is read with the language file
+    vi.resetModules();
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const tableReads = () =>
+        parse.mock.calls.filter(
+          ([text]) => typeof text === 'string' && text.includes('commoncomponent_label_'),
+        ).length;
+      const fresh = await import('./textKeys.generated');
+      expect(tableReads()).toBe(0);
+      const first = fresh.textKeys();
+      expect(fresh.textKeys()).toBe(first);
+      expect(tableReads()).toBe(1);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it.each([

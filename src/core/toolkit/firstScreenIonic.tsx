@@ -56,6 +56,32 @@ export function setupIonic(config: IonicConfig): void {
   initialize({ ...config });
 }
 
+type IdleStart = (work: () => void) => void;
+
+/**
+ * Holds the app element's helpers (tap feedback, focus marks, keyboard and input assists, the
+ * hardware back button) until `until` settles. The element loads them at its first idle moment,
+ * which on a start falls among the start-up calls and the first page's build; none of them is
+ * needed before the first page is up. Call before the app element is placed. Answers whether the
+ * hold took (false when the element no longer starts its helpers the way this relies on).
+ */
+export function holdAppHelpersUntil(until: Promise<unknown>): boolean {
+  const proto = IonAppEl.prototype as unknown as { rIC?: IdleStart };
+  const own = proto.rIC;
+  if (typeof own !== 'function') {
+    log.warn('ion-app helpers start without a hold: its idle start is not there');
+    return false;
+  }
+  const released = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  proto.rIC = function (this: unknown, work: () => void) {
+    void released.then(() => own.call(this, work));
+  };
+  return true;
+}
+
 export const IonApp = createComponent<IonAppEl>({
   tagName: 'ion-app',
   elementClass: IonAppEl as any,
