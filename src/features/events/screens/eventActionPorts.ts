@@ -3,7 +3,7 @@ import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { presentItemSheet } from '../../../core/learning';
+import { presentItemSheet } from '../../../core/ui/itemSheet';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EventActionDeps } from './EventActions';
 

@@ -15,14 +15,16 @@ import {
 } from '../../events';
 import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
-  calendarEntryFor,
   isReschedulable,
   joinAddress,
+  rescheduleParentId,
+  runSharedSheetAction,
+} from '../../myLearning';
+import {
+  calendarEntryFor,
   openCertificate,
   openDetails,
   pushScreen,
-  rescheduleParentId,
-  runSharedSheetAction,
   SetCompleteEvent,
   SetCompleteState,
   type MyLearningDetailsBloc,
