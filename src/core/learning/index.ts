@@ -85,7 +85,6 @@ export {
   deleteItemCopy,
   detailScreenProps,
   openCertificate,
-  openDetails,
   pushScreen,
   reviewScreenRoute,
 } from './itemRoutes';

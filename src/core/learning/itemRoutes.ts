@@ -1,5 +1,5 @@
-// The screens an item of any list opens: its details, review, certificate and progress report,
-// its calendar entry and the removal of its downloaded copy.
+// What an item of any list opens: its details screen's props, its review and certificate, its
+// calendar entry and the removal of its downloaded copy.
 import { deleteDownloadedCopy } from '../content/downloadCheck';
 import { LosslessJson, type JsonValue } from '../json';
 import { parseLocalDateTime } from '../util/returnEventCompleted';
@@ -36,20 +36,6 @@ export function detailScreenProps(
     isReschedule: options.isReschedule ?? false,
     componentFilters: options.componentFilters ?? {},
   };
-}
-
-/** The details screen as My Learning opens it. */
-export function openDetails(
-  contentId: string,
-  item: Item,
-  detailsBloc: MyLearningDetailsBloc,
-  listIndex: number,
-  isReschedule: boolean,
-): Promise<ScreenResult<'CommonDetailScreen'>> {
-  return pushScreen(
-    'CommonDetailScreen',
-    detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
-  );
 }
 
 /** The learner's rating and review of one item; resolves with true after a save or delete. */

@@ -11,4 +11,4 @@ export {
   type SheetRow,
 } from './sheet/sheetRows';
 export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
-export { isReschedulable, joinAddress, rescheduleParentId } from './sheet/sheetRoutes';
+export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheet/sheetRoutes';

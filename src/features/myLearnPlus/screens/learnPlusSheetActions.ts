@@ -17,13 +17,13 @@ import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../..
 import {
   isReschedulable,
   joinAddress,
+  openDetails,
   rescheduleParentId,
   runSharedSheetAction,
 } from '../../myLearning';
 import {
   calendarEntryFor,
   openCertificate,
-  openDetails,
   pushScreen,
   SetCompleteEvent,
   SetCompleteState,

@@ -19,13 +19,8 @@ import {
 } from '../screens/prerequisiteGate';
 import { runSharedSheetAction } from './sharedSheetActions';
 import type { SheetAction } from './sheetRows';
-import {
-  calendarEntryFor,
-  openCertificate,
-  openDetails,
-  pushScreen,
-} from '../../../core/learning/itemRoutes';
-import { isReschedulable, joinAddress, rescheduleParentId } from './sheetRoutes';
+import { calendarEntryFor, openCertificate, pushScreen } from '../../../core/learning/itemRoutes';
+import { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheetRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -1,8 +1,8 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { SheetAction } from './sheetRows';
-import { deleteItemCopy, openDetails } from '../../../core/learning/itemRoutes';
-import { openProgressReport, openQrCode, openShare } from './sheetRoutes';
+import { deleteItemCopy } from '../../../core/learning/itemRoutes';
+import { openDetails, openProgressReport, openQrCode, openShare } from './sheetRoutes';
 
 type Item = DummyMyCatelogResponseTable2;
 

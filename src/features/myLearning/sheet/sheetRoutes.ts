@@ -2,7 +2,7 @@ import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { LosslessJson, type JsonValue } from '../../../core/json';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
-import { pushScreen } from '../../../core/learning/itemRoutes';
+import { detailScreenProps, pushScreen } from '../../../core/learning/itemRoutes';
 import type { ScreenResult } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 
@@ -11,6 +11,20 @@ import { ApiEndpoints } from '../../../core/network';
 type Item = DummyMyCatelogResponseTable2;
 
 const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(v));
+
+/** The details screen as My Learning opens it. */
+export function openDetails(
+  contentId: string,
+  item: Item,
+  detailsBloc: MyLearningDetailsBloc,
+  listIndex: number,
+  isReschedule: boolean,
+): Promise<ScreenResult<'CommonDetailScreen'>> {
+  return pushScreen(
+    'CommonDetailScreen',
+    detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
+  );
+}
 
 /** The per-content progress report: the item, its details holder, TrackID and SeqID. */
 export function openProgressReport(
