@@ -2,8 +2,8 @@ import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { LosslessJson, type JsonValue } from '../../../core/json';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
-import { detailScreenProps, pushScreen } from '../../../core/learning/itemRoutes';
-import type { ScreenResult } from '../../../core/navigation';
+import { detailScreenProps } from '../../../core/learning/itemRoutes';
+import { navigator, type ScreenResult } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 
 // The screens and addresses the My Learning and learn-plus sheets' entries open.
@@ -20,7 +20,7 @@ export function openDetails(
   listIndex: number,
   isReschedule: boolean,
 ): Promise<ScreenResult<'CommonDetailScreen'>> {
-  return pushScreen(
+  return navigator.push(
     'CommonDetailScreen',
     detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
   );
@@ -33,7 +33,7 @@ export function openProgressReport(
   trackId: string,
   seqId: string,
 ): Promise<ScreenResult<'ProgressReport'>> {
-  return pushScreen('ProgressReport', { item, detailsBloc, trackId, seqId });
+  return navigator.push('ProgressReport', { item, detailsBloc, trackId, seqId });
 }
 
 /** Reschedule applies to events scheduled once or in instances. */
@@ -53,12 +53,12 @@ export function openShare(
   item: Item,
 ): Promise<ScreenResult<'ShareWithConnections' | 'ShareMainScreen'>> {
   const route = itemShareRoute(action === 'share' ? 'connections' : 'people', item);
-  return pushScreen(route.name, route.props);
+  return navigator.push(route.name, route.props);
 }
 
 /** The event's QR code picture on the site. */
 export function openQrCode(item: Item): Promise<ScreenResult<'QrCodeScreen'>> {
-  return pushScreen('QrCodeScreen', {
+  return navigator.push('QrCodeScreen', {
     qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
   });
 }
