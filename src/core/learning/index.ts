@@ -1,9 +1,9 @@
 // The content-details layer that My Learning, the catalog, events, search and the other lists
 // share: the details holder with its events and states, the My Learning repository and its
 // request bodies, the details and progress records, the launch-tracking and progress-report
-// events and states of the My Learning holder, the launch roads, and the item sheet with its
-// routes, and My Learning's list holder with its filter records (its screens stay in
-// features/myLearning).
+// events and states of the My Learning holder, the launch roads, the screens an item opens, and
+// My Learning's list holder with its filter records (its screens and item sheet are in
+// features/myLearning; the sheet every list draws is core/ui/itemSheet).
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export * from './bloc/MyLearningDetailsEvent';
@@ -80,31 +80,14 @@ export {
   xapiStatementUrl,
 } from './launchRoads';
 
-export { presentItemSheet, type SheetColors, type SheetHandle } from './sheet/ItemSheet';
-export type {
-  SharedSheetAction,
-  SheetAction,
-  SheetFacts,
-  SheetIcon,
-  SheetRow,
-} from './sheet/sheetRows';
-export { SHEET_ACTIONS, sharedSheetRow } from './sheet/sheetRows';
-export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
 export {
   calendarEntryFor,
   deleteItemCopy,
   detailScreenProps,
-  isReschedulable,
-  joinAddress,
   openCertificate,
-  openDetails,
-  openProgressReport,
-  openQrCode,
-  openShare,
   pushScreen,
-  rescheduleParentId,
   reviewScreenRoute,
-} from './sheet/sheetRoutes';
+} from './itemRoutes';
 
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';

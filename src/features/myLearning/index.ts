@@ -1,3 +1,14 @@
-export { openItemSheet } from './screens/sheet/openItemSheet';
+export { openItemSheet } from './sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
 export { MY_LEARNING_MENU_ID, myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
+// the entries the learn-plus home's sheet shares with My Learning's
+export {
+  SHEET_ACTIONS,
+  sharedSheetRow,
+  type SharedSheetAction,
+  type SheetAction,
+  type SheetFacts,
+  type SheetRow,
+} from './sheet/sheetRows';
+export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
+export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheet/sheetRoutes';

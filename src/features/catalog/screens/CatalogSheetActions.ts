@@ -7,11 +7,8 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import {
-  detailScreenProps,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBloc } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ProfileBlocView } from '../../../core/profile';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

@@ -6,7 +6,8 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsBloc, SheetRow } from '../../../core/learning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';

@@ -3,7 +3,7 @@ import type { LocalStr } from '../../../core/l10n';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { isUsableText } from '../../../core/util/text';
 import { isInWishList } from '../../../core/content/wishListFlag';
-import type { SheetRow } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import type { ListVariant } from './catalogCardRules';
 
 type Item = DummyMyCatelogResponseTable2;

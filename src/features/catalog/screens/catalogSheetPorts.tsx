@@ -3,7 +3,7 @@ import { CorColor } from '../../../core/theme';
 import { fillAlertLines, alertLinesText } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { presentItemSheet } from '../../../core/learning';
+import { presentItemSheet } from '../../../core/ui/itemSheet';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { SheetActionDeps } from './CatalogSheetActions';
 

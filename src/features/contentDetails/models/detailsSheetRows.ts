@@ -1,6 +1,6 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { LocalStr } from '../../../core/l10n';
-import type { SheetRow } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import {
   cancelEnrolmentIcon,
   catalogSheetFlags,

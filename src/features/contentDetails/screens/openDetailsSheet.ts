@@ -2,7 +2,7 @@ import { downloadPath } from '../../../core/content/downloadCheck';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { CorColor } from '../../../core/theme/CorColor';
 import { settings } from '../../../config/settings';
-import { presentItemSheet, type SheetHandle } from '../../../core/learning';
+import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import {

@@ -4,7 +4,7 @@ import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import { isInWishList } from '../../../core/content/wishListFlag';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { SheetRow } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -3,13 +3,8 @@ import type { LocalStr } from '../../../core/l10n';
 import { CorColor } from '../../../core/theme';
 import { isUsableText } from '../../../core/util/text';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
-import {
-  deleteItemCopy,
-  openCertificate,
-  presentItemSheet,
-  type SheetHandle,
-  type SheetRow,
-} from '../../../core/learning';
+import { deleteItemCopy, openCertificate } from '../../../core/learning';
+import { presentItemSheet, type SheetHandle, type SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -19,6 +14,10 @@ import { TrackSetComplete } from '../bloc/EventTrackEvent';
 import type { TrackScreenModel } from './TrackScreenModel';
 
 type Item = DummyMyCatelogResponseTable2;
+/** The entries of a content item's sheet in a track. */
+type TrackAction =
+  'play' | 'view' | 'report' | 'setComplete' | 'delete' | 'certificate' | 'eventRecording';
+type TrackRow = SheetRow<TrackAction>;
 
 const NO_REPORT = [11, 14, 20, 21, 27, 28, 36, 52, 70, 688];
 const SET_COMPLETE = [11, 14, 20, 21, 28, 36, 52];
@@ -26,8 +25,8 @@ const SET_COMPLETE = [11, 14, 20, 21, 28, 36, 52];
 const isMedia = (v: JsonValue) => v instanceof JsonNumber && (v.text === '3' || v.text === '4');
 
 /** The rows of a content item's sheet, in their fixed order; `origin` "Main" is the parent's. */
-export function contentSheetRows(item: Item, origin: string, t: LocalStr): SheetRow[] {
-  const rows: (SheetRow | null)[] = [
+export function contentSheetRows(item: Item, origin: string, t: LocalStr): TrackRow[] {
+  const rows: (TrackRow | null)[] = [
     item.objecttypeid === 11 && isMedia(item.mediatypeid)
       ? {
           action: 'play',
@@ -83,7 +82,7 @@ export function contentSheetRows(item: Item, origin: string, t: LocalStr): Sheet
         }
       : null,
   ];
-  return rows.filter((r): r is SheetRow => r !== null);
+  return rows.filter((r): r is TrackRow => r !== null);
 }
 
 /** The arguments of the progress report: the parent content id, then the one-based position. */

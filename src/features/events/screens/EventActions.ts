@@ -11,11 +11,8 @@ import {
   type CatalogBlocView,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import {
-  detailScreenProps,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBloc } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';

@@ -3,7 +3,7 @@ import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { presentItemSheet } from '../../../core/learning';
+import { presentItemSheet } from '../../../core/ui/itemSheet';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { EventActionDeps } from './EventActions';
 

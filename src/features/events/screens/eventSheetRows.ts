@@ -1,5 +1,5 @@
 import type { LocalStr } from '../../../core/l10n';
-import type { SheetRow } from '../../../core/learning';
+import type { SheetRow } from '../../../core/ui/itemSheet';
 import type { EventMenuFlags } from './eventCardRules';
 
 export type EventSheetAction =

@@ -1,5 +1,5 @@
 import type { LocalStr } from '../../../core/l10n';
-import { presentItemSheet, type SheetHandle } from '../../../core/learning';
+import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AlertColors } from './learnPlusAlerts';
 import {

@@ -15,14 +15,16 @@ import {
 } from '../../events';
 import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
-  calendarEntryFor,
   isReschedulable,
   joinAddress,
-  openCertificate,
   openDetails,
-  pushScreen,
   rescheduleParentId,
   runSharedSheetAction,
+} from '../../myLearning';
+import {
+  calendarEntryFor,
+  openCertificate,
+  pushScreen,
   SetCompleteEvent,
   SetCompleteState,
   type MyLearningDetailsBloc,

@@ -2,12 +2,7 @@ import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
-import {
-  SHEET_ACTIONS,
-  sharedSheetRow,
-  type SheetAction,
-  type SheetRow,
-} from '../../../core/learning';
+import { SHEET_ACTIONS, sharedSheetRow, type SheetAction, type SheetRow } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -6,7 +6,7 @@ import type { AnyDetailsState } from '../../../core/learning/bloc/MyLearningDeta
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import { RemovetoArchiveCall } from '../../../core/learning/bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { reviewScreenRoute } from '../../../core/learning/sheet/sheetRoutes';
+import { reviewScreenRoute } from '../../../core/learning/itemRoutes';
 import { itemSheetHooks } from './itemSheetHooks';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
 import { passPrerequisiteGate } from './prerequisiteAlerts';

@@ -1,6 +1,6 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
-import { checkRelatedContent, openItemSheet } from './sheet/openItemSheet';
+import { checkRelatedContent, openItemSheet } from '../sheet/openItemSheet';
 
 /**
  * The item action sheet and the related-content check that the card's three-dot control and an

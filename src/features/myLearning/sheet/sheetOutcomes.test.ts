@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, registerScreen } from '../../../../core/navigation';
-import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
-import { LocalStr } from '../../../../core/l10n/LocalStr';
-import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
-import { installTestFakes } from '../../../../platform/install';
-import { answerAlerts, closings } from '../../../../test/dialogClosings';
-import { RemoveFromMyLearning } from '../../../../core/learning/bloc/MyLearningEvent';
-import type { MyLearningScreenApi } from '../MyLearningScreenApi';
+import { navigator, registerScreen } from '../../../core/navigation';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
+import { installTestFakes } from '../../../platform/install';
+import { answerAlerts, closings } from '../../../test/dialogClosings';
+import { RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
+import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import { ItemSheetActions } from './itemSheetActions';
-import type { SheetAction } from '../../../../core/learning/sheet/sheetRows';
+import type { SheetAction } from './sheetRows';
 
 /** The sheet's actions over a screen that keeps what it is sent, asked to cancel and to reload. */
 function sheetActions() {

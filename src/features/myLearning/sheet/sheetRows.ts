@@ -1,8 +1,9 @@
-import { LosslessJson, type JsonValue } from '../../json';
-import type { LocalStr } from '../../l10n';
-import { parseLocalDateTime, returnEventCompleted } from '../../util/returnEventCompleted';
-import { isUsableText } from '../../util/text';
-import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { LosslessJson, type JsonValue } from '../../../core/json';
+import type { LocalStr } from '../../../core/l10n';
+import { parseLocalDateTime, returnEventCompleted } from '../../../core/util/returnEventCompleted';
+import { isUsableText } from '../../../core/util/text';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { SheetIcon, SheetRow as ListSheetRow } from '../../../core/ui/itemSheet';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -32,18 +33,8 @@ export const SHEET_ACTIONS = [
 
 export type SheetAction = (typeof SHEET_ACTIONS)[number];
 
-/** A glyph of the solid icon font, an app picture tinted in the icon colour, or a toolkit icon. */
-export type SheetIcon =
-  | { kind: 'glyph'; code: number; regular?: boolean }
-  | { kind: 'asset'; path: string }
-  | { kind: 'toolkit'; name: 'copy' | 'cancel' | 'mail' | 'add' | 'heart' | 'heartOutline' };
-
-/** One entry; other features' sheets name their own actions. */
-export interface SheetRow<A extends string = SheetAction> {
-  action: A;
-  label: string;
-  icon: SheetIcon;
-}
+/** One entry of the sheet; the learn-plus sheet names fewer actions. */
+export type SheetRow<A extends string = SheetAction> = ListSheetRow<A>;
 
 /** What the entries read besides the item. */
 export interface SheetContext {

@@ -1,29 +1,27 @@
-import type { LocalStr } from '../../../../core/l10n';
-import { log } from '../../../../core/log/Logger';
-import { overlayPresenter } from '../../../../core/ui/overlayPresenter';
-import { appLauncherPort } from '../../../../platform/appLauncher';
-import { calendarPort } from '../../../../platform/calendar';
-import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { appLauncherPort } from '../../../platform/appLauncher';
+import { calendarPort } from '../../../platform/calendar';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 // the deletion is kept here by name for the lists that offer it too
 export { deleteDownloadedCopy };
-import { SetCompleteEvent } from '../../../../core/learning/bloc/MyLearningDetailsEvent';
-import { archiveCall, RemoveFromMyLearning } from '../../../../core/learning/bloc/MyLearningEvent';
-import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
-import type { MyLearningScreenApi } from '../MyLearningScreenApi';
-import { showPrerequisiteAlert } from '../prerequisiteAlerts';
-import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
-import { runSharedSheetAction } from '../../../../core/learning/sheet/sharedSheetActions';
-import type { SheetAction } from '../../../../core/learning/sheet/sheetRows';
+import { SetCompleteEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import { archiveCall, RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
+import { showPrerequisiteAlert } from '../screens/prerequisiteAlerts';
 import {
-  calendarEntryFor,
-  isReschedulable,
-  joinAddress,
-  openCertificate,
-  openDetails,
-  pushScreen,
-  rescheduleParentId,
-} from '../../../../core/learning/sheet/sheetRoutes';
-import { SOMETHING_WENT_WRONG } from '../../../../core/network/RestFailure';
+  isLocked,
+  prerequisiteAlert,
+  statusText,
+  type AlertForm,
+} from '../screens/prerequisiteGate';
+import { runSharedSheetAction } from './sharedSheetActions';
+import type { SheetAction } from './sheetRows';
+import { calendarEntryFor, openCertificate, pushScreen } from '../../../core/learning/itemRoutes';
+import { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheetRoutes';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
 

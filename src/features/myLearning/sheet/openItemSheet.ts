@@ -1,15 +1,11 @@
-import { CorColor } from '../../../../core/theme';
-import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { downloadPath } from '../../../../core/content/downloadCheck';
-import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
-import type { MyLearningScreenApi } from '../MyLearningScreenApi';
-import { presentItemSheet, type SheetHandle } from '../../../../core/learning/sheet/ItemSheet';
+import { CorColor } from '../../../core/theme';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { downloadPath } from '../../../core/content/downloadCheck';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
+import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { ItemSheetActions } from './itemSheetActions';
-import {
-  sheetRows,
-  type SheetContext,
-  type SheetRow,
-} from '../../../../core/learning/sheet/sheetRows';
+import { sheetRows, type SheetContext, type SheetRow } from './sheetRows';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -13,7 +13,7 @@ import {
   SHEET_GLYPH_FONT,
   SHEET_REGULAR_GLYPH_FONT,
 } from './sheetFont';
-import type { SheetIcon } from './sheetRows';
+import type { SheetIcon } from './sheetRow';
 import './itemSheet.css';
 
 const TOOLKIT = {

@@ -1,13 +1,8 @@
-import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { SheetAction } from './sheetRows';
-import {
-  deleteItemCopy,
-  openDetails,
-  openProgressReport,
-  openQrCode,
-  openShare,
-} from './sheetRoutes';
+import { deleteItemCopy } from '../../../core/learning/itemRoutes';
+import { openDetails, openProgressReport, openQrCode, openShare } from './sheetRoutes';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -2,10 +2,10 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { createRoot } from 'react-dom/client';
 import { log } from '../../log/Logger';
-import { returnFocus } from '../../ui/returnFocus';
-import { PlainText } from '../../ui/PlainText';
+import { returnFocus } from '../returnFocus';
+import { PlainText } from '../PlainText';
 import { SheetIconView } from './SheetIconView';
-import type { SheetAction, SheetRow } from './sheetRows';
+import type { SheetRow } from './sheetRow';
 import './itemSheet.css';
 
 export interface SheetColors {
@@ -54,7 +54,7 @@ export interface SheetHandle {
  * Slides the sheet up from the bottom; a tap outside or the back action dismisses it. The rows
  * are drawn into the modal's own element.
  */
-export function presentItemSheet<A extends string = SheetAction>(
+export function presentItemSheet<A extends string>(
   title: string,
   rows: SheetRow<A>[],
   colors: SheetColors,

@@ -1,13 +1,13 @@
-import { deleteDownloadedCopy } from '../../content/downloadCheck';
-import { itemShareRoute } from '../../content/itemShareRoute';
-import { LosslessJson, type JsonValue } from '../../json';
-import { ApiEndpoints } from '../../network';
-import { parseLocalDateTime } from '../../util/returnEventCompleted';
-import type { CalendarEventRequest } from '../../../platform/calendar';
-import { navigator, type PushScreen, type ScreenResult } from '../../navigation';
-import type { CommonDetailScreenProps } from '../models/CommonDetailScreenProps';
-import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+// What an item of any list opens: its details screen's props, its review and certificate, its
+// calendar entry and the removal of its downloaded copy.
+import { deleteDownloadedCopy } from '../content/downloadCheck';
+import { LosslessJson, type JsonValue } from '../json';
+import { parseLocalDateTime } from '../util/returnEventCompleted';
+import type { CalendarEventRequest } from '../../platform/calendar';
+import { navigator, type PushScreen, type ScreenResult } from '../navigation';
+import type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
+import type { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+import type { DummyMyCatelogResponseTable2 } from '../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -38,20 +38,6 @@ export function detailScreenProps(
   };
 }
 
-/** The details screen as My Learning opens it. */
-export function openDetails(
-  contentId: string,
-  item: Item,
-  detailsBloc: MyLearningDetailsBloc,
-  listIndex: number,
-  isReschedule: boolean,
-): Promise<ScreenResult<'CommonDetailScreen'>> {
-  return pushScreen(
-    'CommonDetailScreen',
-    detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
-  );
-}
-
 /** The learner's rating and review of one item; resolves with true after a save or delete. */
 export function reviewScreenRoute(
   contentId: string,
@@ -61,25 +47,7 @@ export function reviewScreenRoute(
   return pushScreen('ReviewScreen', { contentId, isFromDetails, detailsBloc });
 }
 
-/** The per-content progress report: the item, its details holder, TrackID and SeqID. */
-export function openProgressReport(
-  item: Item,
-  detailsBloc: MyLearningDetailsBloc,
-  trackId: string,
-  seqId: string,
-): Promise<ScreenResult<'ProgressReport'>> {
-  return pushScreen('ProgressReport', { item, detailsBloc, trackId, seqId });
-}
-
 const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(v));
-
-/** Reschedule applies to events scheduled once or in instances. */
-export function isReschedulable(item: Item): boolean {
-  return item.objecttypeid === 70 && [1, 2].includes(item.eventscheduletype);
-}
-
-/** The parent event a reschedule opens the details of. */
-export const rescheduleParentId = (item: Item): string => text(item.reschduleparentid);
 
 /** The event's calendar entry, or null when its start or end does not read as a date-time. */
 export function calendarEntryFor(item: Item): CalendarEventRequest | null {
@@ -94,25 +62,6 @@ export function calendarEntryFor(item: Item): CalendarEventRequest | null {
     end,
     allDay: false,
   };
-}
-
-/** The join address as the site gave it ("" when there is none). */
-export const joinAddress = (item: Item): string => text(item.joinurl);
-
-/** The two share entries: with connections, or with people. */
-export function openShare(
-  action: 'share' | 'shareConnection',
-  item: Item,
-): Promise<ScreenResult<'ShareWithConnections' | 'ShareMainScreen'>> {
-  const route = itemShareRoute(action === 'share' ? 'connections' : 'people', item);
-  return pushScreen(route.name, route.props);
-}
-
-/** The event's QR code picture on the site. */
-export function openQrCode(item: Item): Promise<ScreenResult<'QrCodeScreen'>> {
-  return pushScreen('QrCodeScreen', {
-    qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
-  });
 }
 
 /** An earned certificate: the details model learns which one, then its screen opens. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Status } from '../../../../core/bloc/ApiState';
-import { resultOfReply } from '../../../../core/network';
-import { LocalStr } from '../../../../core/l10n/LocalStr';
-import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
-import { installTestFakes, type TestFakes } from '../../../../platform/install';
+import { Status } from '../../../core/bloc/ApiState';
+import { resultOfReply } from '../../../core/network';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
 import {
   enrolmentCancellationOf,
   BadCancelEnrollmentState,
@@ -11,14 +11,14 @@ import {
   EventRepositoryBuilder,
   EvntModuleBloc,
   TrackCancelEnrollment,
-} from '../../../events';
+} from '../../events';
 import {
   AddtoArchiveCall,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from '../../../../core/learning/bloc/MyLearningEvent';
-import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
-import type { MyLearningScreenApi } from '../MyLearningScreenApi';
+} from '../../../core/learning/bloc/MyLearningEvent';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import {
   CANCELLED_TEXT,
   RECORDING_UNAVAILABLE,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '../../json';
-import { LocalStr } from '../../l10n/LocalStr';
-import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { JsonNumber } from '../../../core/json';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { eventHasEnded, sheetRows, type SheetAction, type SheetContext } from './sheetRows';
 import { localTextAt, sheetItem } from '../../../test/sheetFixtures';
 
