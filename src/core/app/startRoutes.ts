@@ -1,9 +1,9 @@
-import { navigator } from '../navigation';
+import { navigator, type ScreenArgs, type ScreenName } from '../navigation';
 import type { FileSystemEntry } from '../download';
 
 /** A screen to open as the only one on the stack. */
 export interface Route {
-  name: string;
+  name: ScreenName;
   props: object;
   /** Replaces every screen by this one. */
   open: () => Promise<void>;
@@ -11,12 +11,12 @@ export interface Route {
   prepare: () => void;
 }
 
-function route(name: string, props: object): Route {
+function route<N extends ScreenName>(name: N, ...args: ScreenArgs<N>): Route {
   return {
     name,
-    props,
-    open: () => navigator.replaceAll(name, props),
-    prepare: () => navigator.prepare(name, props),
+    props: args[0] ?? {},
+    open: () => navigator.replaceAll(name, ...args),
+    prepare: () => navigator.prepare(name, ...args),
   };
 }
 

@@ -146,6 +146,7 @@ describe('Navigator', () => {
     const pushed = nav.push('NoSuchScreen');
     await expect(pushed).rejects.toThrow(UnknownScreenError);
     await expect(pushed).rejects.toThrow('Screen "NoSuchScreen" is not registered');
+    // @ts-expect-error -- not a name of the screen map
     await expect(nav.replaceAll('NoSuchScreen')).rejects.toThrow(UnknownScreenError);
   });
 
@@ -391,7 +392,7 @@ describe('a screen drawn ahead', () => {
   it.each([
     ['another screen', 'SecondScreen', { label: 'second' }],
     ['other props', 'AheadScreen', { label: 'x' }],
-  ])('replaceAll with %s drops it', async (_, name, props) => {
+  ] as const)('replaceAll with %s drops it', async (_, name, props) => {
     const nav = await mount();
     act(() => nav.prepare('AheadScreen', {}));
     await vi.waitFor(() => expect(nav.view.prepared?.name).toBe('AheadScreen'));

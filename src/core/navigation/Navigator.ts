@@ -137,8 +137,9 @@ export class Navigator {
    * Draws the screen ahead, hidden (its effects wait), so that the next `replaceAll` with the
    * same name and props shows it without building it then. Any other `replaceAll` drops it.
    */
-  prepare(screenName: string, props: object = {}): void {
+  prepare<N extends ScreenName>(screenName: N, ...args: ScreenArgs<N>): void {
     if (!isScreenRegistered(screenName) || this.preparedEntry?.name === screenName) return;
+    const props: object = args[0] ?? {};
     void this.whenReady(screenName, () => {
       this.preparedEntry = {
         key: this.nextKey++,
@@ -151,8 +152,9 @@ export class Navigator {
   }
 
   /** Closes open dialogs and sheets, empties the stack and shows one screen. */
-  async replaceAll(screenName: string, props: object = {}): Promise<void> {
+  async replaceAll<N extends ScreenName>(screenName: N, ...args: ScreenArgs<N>): Promise<void> {
     if (!isScreenRegistered(screenName)) throw new UnknownScreenError(screenName);
+    const props: object = args[0] ?? {};
     let removed: Entry[] = [];
     await this.whenReady(
       screenName,

@@ -9,6 +9,7 @@ import { answerSessionExpired } from '../session/sessionExpired';
 // the screen these tests push
 declare module '../navigation/screens' {
   interface ScreenMap {
+    TreeScreen: Screen;
     AboveScreen: Screen;
   }
 }

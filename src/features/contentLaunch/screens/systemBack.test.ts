@@ -5,6 +5,7 @@ import { registerScreen } from '../../../core/navigation/screens';
 // the screen these tests push
 declare module '../../../core/navigation/screens' {
   interface ScreenMap {
+    BackRoot: Screen;
     BackTop: Screen;
   }
 }
