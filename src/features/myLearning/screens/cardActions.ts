@@ -62,7 +62,7 @@ export class CardActions {
   /** The removal and archive answers of the app-wide holder. */
   onMyLearningState(s: AnyMyLearningState): void {
     const screen = this.d.screen;
-    const details = screen.detailsBloc.myLearningDetailsModel;
+    const details = screen.detailsBloc;
     switch (s.kind) {
       case 'removed':
         if (s.status === Status.ERROR) {
@@ -72,7 +72,7 @@ export class CardActions {
           // a refused session is the screen's to end, through its rule
           if (!endsSession('myLearning', s)) screen.toast(SOMETHING_WENT_WRONG);
         } else if (s.status === Status.COMPLETED) {
-          details.setisArchived(false);
+          details.keepArchived(false);
           screen.reloadList();
           screen.reloadArchive();
         }
@@ -80,14 +80,14 @@ export class CardActions {
       case 'unarchived':
         if (s.status !== Status.COMPLETED) return;
         screen.toast(this.d.texts().mylearningAlertsubtitleUnarchivedsuccesfully);
-        details.setisArchived(false);
+        details.keepArchived(false);
         screen.reloadArchive();
         screen.reloadList();
         return;
       case 'archived':
         if (s.status !== Status.COMPLETED) return;
         screen.toast(this.d.texts().mylearningAlertsubtitleArchivedsuccesfully);
-        details.setisArchived(true);
+        details.keepArchived(true);
         screen.reloadArchive();
         return;
       default:
