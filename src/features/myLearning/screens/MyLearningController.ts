@@ -106,7 +106,6 @@ export class MyLearningController implements MyLearningScreenApi {
       this.rebuild();
     });
     const stopDetails = this.detailsBloc.subscribe((s) => this.cards.onDetailsState(s));
-    const stopItems = bloc.onItemsChanged(() => this.rebuild());
     // the details screen changes a shared item in place: draw the cards again
     const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.add(new GetProfileInfo());
@@ -122,7 +121,6 @@ export class MyLearningController implements MyLearningScreenApi {
       stopList();
       stopBusy();
       stopDetails();
-      stopItems();
       stopChanges();
       this.launcher.close();
       this.lockPortrait();

@@ -109,17 +109,13 @@ export class CardActions {
     if (s.kind === 'contentStatus') {
       if (s.status !== Status.COMPLETED) return;
       const row = s.statusRow;
-      // the item itself, and the row that replaced it if the list reloaded meanwhile
-      const targets = new Set([s.item]);
-      for (const held of screen.myLearningBloc.list)
-        if (held.contentid === s.item.contentid) targets.add(held);
-      for (const item of targets) {
-        item.actualstatus = row.name;
-        item.progress = row.progress;
-        if (row.progress !== '0') item.percentcompleted = row.progress;
-        item.corelessonstatus = row.contentStatus;
-      }
-      screen.rebuild();
+      // new rows of the item's content id, in whichever list holds it now (its state redraws)
+      screen.myLearningBloc.showStatus(s.item.contentid, {
+        actualstatus: row.name,
+        progress: row.progress,
+        corelessonstatus: row.contentStatus,
+        ...(row.progress !== '0' ? { percentcompleted: row.progress } : {}),
+      });
       return;
     }
     if (s.status === Status.ERROR) screen.toast('Filed to update course status');
