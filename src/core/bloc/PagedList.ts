@@ -101,6 +101,17 @@ export class PagedList<T> {
     this.rows = { ...this.rows, items: this.rows.items.filter((row) => !drop(row)) };
   }
 
+  /**
+   * Puts what `remake` gives in place of the rows (a new array, or null for no change); the
+   * total and the pages appended stay. Answers whether the rows changed.
+   */
+  replaceRows(remake: (rows: readonly T[]) => readonly T[] | null): boolean {
+    const next = remake(this.rows.items);
+    if (next === null) return false;
+    this.rows = { ...this.rows, items: next };
+    return true;
+  }
+
   /** Forgets the rows and the pages appended (a new start of the list). */
   clear(): void {
     this.appended.clear();

@@ -38,6 +38,38 @@ export async function downloadPath(
 }
 
 /**
+ * The content ids whose download folder (a directory) exists, from one listing of the downloads
+ * folder; null when the folder cannot be read (nothing is known then).
+ */
+export async function downloadedFolders(): Promise<ReadonlySet<string> | null> {
+  try {
+    const folder = `${await AppDirectory.getDocumentsDirectory()}${CONTENT_DOWNLOADS_FOLDER}`;
+    const files = filesPort();
+    if (!(await files.exists(folder))) return new Set();
+    const entries = await files.readdir(folder);
+    return new Set(entries.filter((e) => e.type === 'directory').map((e) => e.name));
+  } catch (error) {
+    log.warn('download check failed', error);
+    return null;
+  }
+}
+
+/**
+ * Whether one item's download folder exists, leaving the item as it is: an id that would steer
+ * the path elsewhere is never looked up (not downloaded); null when the check failed.
+ */
+export async function isDownloaded(contentid: string): Promise<boolean | null> {
+  if (!isSafeContentId(contentid)) return false;
+  try {
+    const dir = await AppDirectory.getDocumentsDirectory();
+    return await filesPort().isDirectory(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentid}`);
+  } catch (error) {
+    log.warn('download check failed', error);
+    return null;
+  }
+}
+
+/**
  * Marks every item by whether its download folder (a directory, not a file) exists, from one listing of the downloads
  * folder: a page of items costs one read of storage, not one per item. An unsafe id is never
  * downloaded. Answers whether any item changed; a failed listing changes nothing.

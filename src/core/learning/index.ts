@@ -6,6 +6,7 @@
 // features/myLearning; the sheet every list draws is core/ui/itemSheet).
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
 export * from './bloc/MyLearningDetailsEvent';
 export * from './bloc/MyLearningDetailsState';
 export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
@@ -95,7 +96,12 @@ export type { MyLearningView } from './bloc/MyLearningView';
 export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
-export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
+export {
+  newMyLearningDetails,
+  newMyLearningList,
+  readMyLearningBloc,
+  readMyLearningView,
+} from './readMyLearningBloc';
 export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,

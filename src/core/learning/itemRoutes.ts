@@ -6,7 +6,7 @@ import { parseLocalDateTime } from '../util/returnEventCompleted';
 import type { CalendarEventRequest } from '../../platform/calendar';
 import { navigator, type PushScreen, type ScreenResult } from '../navigation';
 import type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
-import type { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
 import type { DummyMyCatelogResponseTable2 } from '../content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -17,7 +17,7 @@ export const pushScreen: PushScreen = (name, ...props) => navigator.push(name, .
 /** What a list opens the details screen of an item with; unnamed options as a plain open. */
 export function detailScreenProps(
   item: Item,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: MyLearningDetailsBlocView,
   screenType: CommonDetailScreenProps['screenType'],
   options: {
     contentId?: string;
@@ -42,7 +42,7 @@ export function detailScreenProps(
 export function reviewScreenRoute(
   contentId: string,
   isFromDetails: boolean,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: MyLearningDetailsBlocView,
 ): Promise<ScreenResult<'ReviewScreen'>> {
   return pushScreen('ReviewScreen', { contentId, isFromDetails, detailsBloc });
 }
@@ -67,7 +67,7 @@ export function calendarEntryFor(item: Item): CalendarEventRequest | null {
 /** An earned certificate: the details model learns which one, then its screen opens. */
 export function openCertificate(
   item: Item,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: MyLearningDetailsBlocView,
 ): Promise<ScreenResult<'ViewCertificate'>> {
   const model = detailsBloc.myLearningDetailsModel;
   model.setcontentID(item.contentid);

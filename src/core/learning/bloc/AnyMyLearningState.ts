@@ -19,6 +19,7 @@ import type {
   GetSortMenusState,
   GetWaitListState,
   InstructerListState,
+  ListRowsChangedState,
   MyLearningStartState,
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
@@ -32,6 +33,7 @@ export type AnyMyLearningState =
   | GetListState
   | GetArchiveListState
   | GetWaitListState
+  | ListRowsChangedState
   | AddtoArchiveCallState
   | RemovetoArchiveCallState
   | RemoveFromMyLearningState

@@ -2,7 +2,6 @@ import { Bloc } from '../../bloc/Bloc';
 import { PagedList } from '../../bloc/PagedList';
 import { failedAfter } from '../../bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../network/RestFailure';
-import { ApiEndpoints } from '../../network';
 import type { LocalStr } from '../../l10n';
 import { log } from '../../log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
@@ -16,9 +15,11 @@ import {
   SelectCategoriesEvent,
 } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
-import { MyLearningStartState } from './MyLearningState';
+import { ListRowsChangedState, MyLearningStartState } from './MyLearningState';
+import { learnPlusTabStates } from './LearnPlusStates';
+import { remadeRows, type RowChange } from './rowChanges';
 import type { AnyMyLearningState } from './AnyMyLearningState';
-import { checkFile, downloadPath, markDownloads } from '../../content/downloadCheck';
+import { downloadedFolders, isDownloaded, isSafeContentId } from '../../content/downloadCheck';
 import { getArrayListFromString } from './filterMenuBuilders';
 import { HandlerTable } from '../../bloc/HandlerTable';
 import { listHandlers } from './listHandlers';
@@ -83,8 +84,6 @@ export class MyLearningBloc
     AnyMyLearningState,
     AnyMyLearningState | undefined
   >();
-  private readonly itemListeners = new Set<() => void>();
-  private itemChangePending = false;
 
   constructor(readonly repository: MyLearningRepositoryPublic) {
     super(new MyLearningStartState());
@@ -419,43 +418,67 @@ export class MyLearningBloc
     this.select({ selectedfilterByList: kept });
   }
 
-  setImageData(items: readonly Item[]): void {
-    for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
-  }
-
   /**
-   * Starts the items' download check without waiting (one listing of the downloads folder, kept
-   * with each item, so that rows read nothing from storage); screens hear `onItemsChanged` after.
+   * Starts the items' download check without waiting (one listing of the downloads folder, so
+   * that rows read nothing from storage); the rows whose mark changed are made anew after.
    */
   checkifFileExist(items: readonly Item[]): void {
-    void markDownloads(items).then((changed) => {
-      if (changed) this.itemsChanged();
+    const checked = new Set(items.map((i) => i.contentid));
+    void downloadedFolders().then((present) => {
+      if (present === null) return;
+      this.changeRows((row) =>
+        checked.has(row.contentid)
+          ? { isdownloaded: isSafeContentId(row.contentid) && present.has(row.contentid) }
+          : null,
+      );
     });
   }
 
-  async downloadPath(contentid: string, item: Item): Promise<void> {
-    const before = item.isdownloaded;
-    await downloadPath(contentid, item);
-    if (item.isdownloaded !== before) this.itemsChanged();
+  /** Checks one item's download folder again; the rows of its content id are made anew. */
+  recheckDownload(contentid: string): void {
+    void isDownloaded(contentid).then((now) => {
+      if (now !== null)
+        this.changeRows((row) => (row.contentid === contentid ? { isdownloaded: now } : null));
+    });
   }
 
-  checkFile(path: string, item: Item): Promise<void> {
-    return checkFile(path, item);
+  /** The status a viewer left an item in, shown in new rows of its content id. */
+  showStatus(
+    contentid: string,
+    status: Pick<Item, 'actualstatus' | 'progress' | 'corelessonstatus'> &
+      Partial<Pick<Item, 'percentcompleted'>>,
+  ): void {
+    this.changeRows((row) => (row.contentid === contentid ? status : null));
   }
 
-  /** A signal for changes made to shared items in place, after their state went out. */
-  onItemsChanged(listener: () => void): () => void {
-    this.itemListeners.add(listener);
-    return () => this.itemListeners.delete(listener);
+  /**
+   * Rows change only as new rows: each list holding a changed row gets a new array, and a state
+   * carries it (the paged lists' `rowsChanged`, a learn-plus tab's own completed state).
+   */
+  private changeRows(change: RowChange): void {
+    if (this.isClosed) return;
+    const remake = (rows: readonly Item[]) => remadeRows(rows, change);
+    const lists = (['list', 'archive', 'wait'] as const).filter((which) =>
+      this.pagesOf(which).replaceRows(remake),
+    );
+    const tabs: [string, Item[]][] = [];
+    for (const [tab, rows] of this.plusListOf) {
+      const next = remake(rows);
+      if (next === null) continue;
+      if (this.plusRows === rows) this.plusRows = next;
+      this.plusListOf.set(tab, next);
+      tabs.push([tab, next]);
+    }
+    if (lists.length > 0) this.emit(ListRowsChangedState.completed(lists));
+    for (const [tab, rows] of tabs) {
+      const State = learnPlusTabStates.get(tab);
+      if (State) this.emit(State.completed(rows));
+    }
   }
 
-  private itemsChanged(): void {
-    if (this.itemChangePending) return;
-    this.itemChangePending = true;
-    setTimeout(() => {
-      this.itemChangePending = false;
-      for (const l of [...this.itemListeners]) l();
-    }, 0);
+  private pagesOf(which: 'list' | 'archive' | 'wait'): PagedList<Item> {
+    if (which === 'list') return this.listPages;
+    return which === 'archive' ? this.archivePages : this.waitPages;
   }
 
   // Menu conditions and filters.

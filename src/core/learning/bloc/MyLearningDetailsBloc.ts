@@ -95,6 +95,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
     }
   }
 
+  /** Whether the item the screen follows is archived (the sheet's archive entries read it). */
+  keepArchived(flag: boolean): void {
+    this.myLearningDetailsModel.setisArchived(flag);
+  }
+
   /** Copies the two values of a details record the model holds. */
   setDetailsData(record: MyLearningDetailsResponse): void {
     this.myLearningDetailsModel.setcontentID(record.contentId);

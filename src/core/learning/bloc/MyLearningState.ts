@@ -73,6 +73,19 @@ export class GetWaitListState extends MyLearningState<ItemPage> {
   }
 }
 
+/**
+ * Rows of the paged lists changed after their page went out (download marks, a status): the
+ * lists named hold new arrays with new rows for what changed; screens draw them from the holder.
+ */
+export class ListRowsChangedState extends MyLearningState<
+  readonly ('list' | 'archive' | 'wait')[]
+> {
+  readonly kind = 'rowsChanged';
+  static completed(lists: readonly ('list' | 'archive' | 'wait')[]): ListRowsChangedState {
+    return new ListRowsChangedState(Status.COMPLETED, lists);
+  }
+}
+
 // Item actions.
 
 export class AddtoArchiveCallState extends MyLearningState<boolean> {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { TestFakes } from '../../../platform/install';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { ApiEndpoints } from '../../network';
 import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
@@ -25,7 +26,12 @@ import {
 } from '../../../test/myLearningSupport';
 
 let site: Site;
-siteForEachTest((s) => (site = s));
+let fakes: TestFakes;
+siteForEachTest(
+  (s) => (site = s),
+  undefined,
+  (f) => (fakes = f),
+);
 
 const NOT_STARTED = 'not attempted';
 
@@ -154,6 +160,29 @@ describe('request and paging', () => {
     expect(secondList).toHaveLength(4);
     expect(bloc.pluslist).toHaveLength(2);
     expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
+  });
+
+  it("a tab's download marks come in a new list of its own state; the list drawn stays", async () => {
+    const { bloc } = newBloc();
+    const [, first] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    const drawn = (first as LearnPlusTabState).list;
+    const [a, b] = drawn;
+    if (!a || !b) throw new Error('items');
+    await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    const marked: LearnPlusTabState[] = [];
+    bloc.subscribe((s) => {
+      if (s instanceof getMyLearnPlusLearningObjectsNotStartedState) marked.push(s);
+    });
+    bloc.checkifFileExist(bloc.pluslist);
+    await vi.waitFor(() => expect(marked).toHaveLength(1));
+    const list = marked[0]?.list ?? [];
+    expect(list.map((i) => [i.contentid, i.isdownloaded])).toEqual([
+      [a.contentid, true],
+      [b.contentid, false],
+    ]);
+    expect([list[0] === a, list[1] === b, a.isdownloaded]).toEqual([false, true, false]);
+    expect(bloc.pluslist).toBe(list);
+    expect(bloc.plusLists.get('NotStarted')).toBe(list);
   });
 
   it('two tabs paging in turn keep one list and one total each; My Learning keeps its own', async () => {

@@ -10,6 +10,7 @@ import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
 import { failedState } from '../../bloc/StatusState';
 import { codeText } from './stateTexts';
+import { setPictures } from './rowChanges';
 import { handle } from '../../bloc/HandlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
@@ -67,11 +68,11 @@ async function* getLearnPlusList(
     // From here to the completed state nothing waits, so the state carries this reply's items.
     // page 1 starts the tab's list anew; later pages append to that tab's own list
     const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
+    setPictures(page.table2);
     const list = [...(held ?? []), ...page.table2];
     bloc.setPlusTab(e.tabType, list, page.table[0]?.totalrecordscount ?? 0);
     bloc.setListLoading({ isFirstLoading: false });
     bloc.checkifFileExist(list);
-    bloc.setImageData(list);
     if (State) yield State.completed(list);
   } catch (error) {
     log.error(`MyLearningBloc: learn-plus list "${e.tabType}" failed`, error);

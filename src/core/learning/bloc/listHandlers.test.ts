@@ -13,6 +13,7 @@ import {
   RemovetoArchiveCall,
 } from './MyLearningEvent';
 import { GetListState, GetWaitListState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 import { JsonReader } from '../../json';
 import { Status } from '../../bloc/ApiState';
 import {
@@ -364,26 +365,59 @@ describe('a later page', () => {
 });
 
 describe('download check', () => {
-  it('marks items whose folder exists, and never looks up an id that steers the path', async () => {
+  /** The rows-changed states the holder sends from now on. */
+  function rowsChangedStates(bloc: ReturnType<typeof newBloc>['bloc']) {
+    const seen: AnyMyLearningState[] = [];
+    bloc.subscribe((s) => {
+      if (s.kind === 'rowsChanged') seen.push(s);
+    });
+    return seen;
+  }
+
+  it('marks come as new rows in a state; the rows a state carried stay as they were', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 3, ''));
-    const [a, b, c] = bloc.list;
+    const carried = bloc.list;
+    const [a, b, c] = carried;
     if (!a || !b || !c) throw new Error('items');
     await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
     await fakes.files.mkdir('/DOCUMENTS/.Mydownloads/secret');
+    // ids that would steer the path elsewhere are never downloads
     b.contentid = '../secret';
     c.contentid = '';
     c.isdownloaded = true;
-    let changed = 0;
-    bloc.onItemsChanged(() => changed++);
+    const seen = rowsChangedStates(bloc);
     bloc.checkifFileExist(bloc.list);
-    await vi.waitFor(() => expect(changed).toBe(1));
-    expect([a.isdownloaded, b.isdownloaded, c.isdownloaded]).toEqual([true, false, false]);
-    await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.data).toEqual(['list']);
+    expect(bloc.list).not.toBe(carried);
+    expect(bloc.list.map((i) => i.contentid)).toEqual([a.contentid, '../secret', '']);
+    expect(bloc.list.map((i) => i.isdownloaded)).toEqual([true, false, false]);
+    // new rows for what changed, the same row for what did not
+    expect(bloc.list[0]).not.toBe(a);
+    expect(bloc.list[1]).toBe(b);
+    expect(bloc.list[2]).not.toBe(c);
+    expect([a.isdownloaded, c.isdownloaded]).toEqual([false, true]);
+    expect(bloc.list[0]?.imageData).toBe(a.imageData);
+  });
+
+  it('a check of one item makes its row anew once its folder is gone', async () => {
+    const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 3, ''));
-    const first = bloc.list[0];
-    if (first) await bloc.downloadPath(first.contentid, first);
+    const [a] = bloc.list;
+    if (!a) throw new Error('item');
+    await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    const seen = rowsChangedStates(bloc);
+    bloc.recheckDownload(a.contentid);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const marked = bloc.list[0];
+    expect(marked?.isdownloaded).toBe(true);
+    await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    bloc.recheckDownload(a.contentid);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(bloc.list[0]?.isdownloaded).toBe(false);
+    expect(marked?.isdownloaded).toBe(true);
+    expect(a.isdownloaded).toBe(false);
   });
 
   it('a later page prepares only its own items and leaves the rows held as they are', async () => {
@@ -411,10 +445,9 @@ describe('download check', () => {
     if (!a) throw new Error('item');
     await fakes.files.writeFile(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`, 'x');
     a.isdownloaded = true;
-    let changed = 0;
-    bloc.onItemsChanged(() => changed++);
+    const seen = rowsChangedStates(bloc);
     bloc.checkifFileExist(bloc.list);
-    await vi.waitFor(() => expect(changed).toBe(1));
-    expect(a.isdownloaded).toBe(false);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(bloc.list[0]?.isdownloaded).toBe(false);
   });
 });

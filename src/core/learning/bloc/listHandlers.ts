@@ -31,6 +31,7 @@ import { failedState } from '../../bloc/StatusState';
 import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
 import { handle } from '../../bloc/HandlerTable';
 import { failureText } from '../../network/RestFailure';
+import { setPictures } from './rowChanges';
 
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
@@ -55,19 +56,6 @@ function nextTask(): Promise<void> {
 }
 
 /**
- * What rows show of a page's items (picture address, download state), worked out once when the
- * page is added: the items already held keep their objects and values, so paging touches no row
- * drawn before (a page makes a new list of the same rows and the new ones).
- */
-function prepareItems(
-  bloc: MyLearningHandlerContext,
-  items: readonly DummyMyCatelogResponseTable2[],
-): void {
-  bloc.setImageData(items);
-  bloc.checkifFileExist(items);
-}
-
-/**
  * A later page's request goes out in the task after its loading state was drawn (the spinner
  * row under the list): sending it costs about as much as the drawing, and the two together made
  * one long task per page.
@@ -82,8 +70,9 @@ function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogRespon
 }
 
 /**
- * Takes a page into its list (page 1 replaces, a later page is appended once) and prepares the
- * rows it added.
+ * Takes a page into its list (page 1 replaces, a later page is appended once): its new rows get
+ * their picture address first, and their download marks come as new rows after the check. The
+ * rows already held keep their objects and values, so paging touches no row drawn before.
  */
 function takePage(
   bloc: MyLearningHandlerContext,
@@ -93,7 +82,8 @@ function takePage(
   total: number,
 ): void {
   const before = pages.items;
-  if (pages.take(ticket, page.table2, total) !== before) prepareItems(bloc, page.table2);
+  setPictures(page.table2);
+  if (pages.take(ticket, page.table2, total) !== before) bloc.checkifFileExist(page.table2);
 }
 
 /** The three lists of the learner's own content that page alike. */

@@ -45,7 +45,6 @@ export type MyLearningHandlerContext = Readonly<
     setPlusTab(tabType: string, rows: Item[], total: number): void;
     startListReload(): void;
     dropItem(which: 'list' | 'archive', contentId: string): void;
-    setImageData(items: readonly Item[]): void;
     checkifFileExist(items: readonly Item[]): void;
     generateHashMap(parts: readonly string[]): Map<string, string>;
   };

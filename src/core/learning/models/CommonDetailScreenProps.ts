@@ -1,11 +1,11 @@
 import type { DummyMyCatelogResponseTable2, ScreenType } from '../../content';
-import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../bloc/MyLearningDetailsBlocView';
 
 /** What the content details screen is opened with (by its name, from any list of items). */
 export interface CommonDetailScreenProps {
   contentId: string;
   objectTypeId: number;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   table2: DummyMyCatelogResponseTable2;
   listIndex: number;
   screenType: ScreenType | `${ScreenType}`;

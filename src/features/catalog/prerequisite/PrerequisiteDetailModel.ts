@@ -6,7 +6,7 @@ import {
   GetLearningDetails,
   type AnyDetailsState,
   type EditRating,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
 } from '../../../core/learning';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
@@ -74,7 +74,7 @@ export class PrerequisiteDetailModel {
 
   constructor(
     readonly args: DetailArgs,
-    readonly detailsBloc: MyLearningDetailsBloc,
+    readonly detailsBloc: MyLearningDetailsBlocView,
     readonly catalogBloc: CatalogBlocView,
     private readonly ports: DetailPorts,
   ) {}

@@ -7,7 +7,7 @@ import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/learning';
 import { GetProfileInfo, type ProfileBlocView } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
@@ -55,7 +55,7 @@ export interface CatalogListDeps {
   myLearningBloc: MyLearningView;
   site: AppBlocView;
   profileBloc: ProfileBlocView;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
   open?: PushScreen;
@@ -81,7 +81,7 @@ export class CatalogListController {
   readonly myLearningBloc: MyLearningView;
   readonly site: AppBlocView;
   readonly profileBloc: ProfileBlocView;
-  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly detailsBloc: MyLearningDetailsBlocView;
   readonly conditions: Map<string, string>;
   readonly contributionFlag: boolean;
   readonly consolidatedFlag: boolean;

@@ -12,7 +12,7 @@ import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -43,7 +43,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         myLearningBloc: readMyLearningView(),
         site: readAppBloc(),
         profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
-        detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+        detailsBloc: newMyLearningDetails(),
       }),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

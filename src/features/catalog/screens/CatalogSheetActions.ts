@@ -7,7 +7,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import { detailScreenProps, type MyLearningDetailsBloc } from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/learning';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ProfileBlocView } from '../../../core/profile';
@@ -41,7 +41,7 @@ export interface SheetActionDeps {
   catalogBloc: CatalogBlocView;
   site: AppBlocView;
   profileBloc: ProfileBlocView;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   open: PushScreen;
   toast: (message: string, durationMs?: number) => void;
   /** View: the item's launch road, or its preview. */

@@ -8,7 +8,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { CatalogBloc } from '../bloc/CatalogBloc';
@@ -34,7 +34,7 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
   const [own] = useState(() => {
     const catalogBloc = new CatalogBloc(CatalogRepositoryBuilder.repository);
     return {
-      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      detailsBloc: newMyLearningDetails(),
       model: new PrerequisiteScreenModel(catalogBloc, popup, menu, textOf(details.contentId), {
         toast: (text) => void showCommonToast(text, 'bottom', 2000),
         close: (result) => navigator.pop(result),

@@ -6,7 +6,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/learning';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
@@ -28,7 +28,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 export interface WishListArgs {
   index?: number;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   /** The opener's component filter map; its "Type" entry sets the consolidated mode. */
   conditions?: Map<string, string> | Record<string, string>;
 }

@@ -25,7 +25,7 @@ import {
   courseTrackingFor,
   GetContentStatus,
   tokenRequestFor,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -84,7 +84,7 @@ export interface CatalogLaunchDeps {
   variant: ListVariant;
   site: AppBlocView;
   myLearningBloc: MyLearningView;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */
   listItems: () => readonly Item[];

@@ -30,7 +30,7 @@ import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../.
 import {
   calendarEntryFor,
   SetCompleteEvent,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
 import {
   enrolStep,
@@ -61,7 +61,7 @@ export interface DetailsActionDeps {
   contentId: string;
   isConsolidated: boolean;
   mainSiteId: string;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   myLearningBloc: MyLearningView;
   catalogBloc: CatalogBlocView;
   eventModuleBloc: EvntModuleBlocView;

@@ -16,7 +16,7 @@ import {
   tokenRequestFor,
   type AnyDetailsState,
   type EditRating,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
 } from '../../../core/learning';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
@@ -66,7 +66,7 @@ export interface DetailsModelArgs {
 export class DetailsScreenModel {
   data: MyLearningDetailsResponse | null = null;
   userId = '';
-  reviewList: EditRating[] = [];
+  reviewList: readonly EditRating[] = [];
   reviewCount = 0;
   hasOwnReview = false;
   skippedRows = 0;
@@ -90,7 +90,7 @@ export class DetailsScreenModel {
 
   constructor(
     readonly args: DetailsModelArgs,
-    readonly detailsBloc: MyLearningDetailsBloc,
+    readonly detailsBloc: MyLearningDetailsBlocView,
     readonly myLearningBloc: MyLearningView,
     readonly catalogBloc: CatalogBlocView,
     readonly eventModuleBloc: EvntModuleBlocView,

@@ -9,7 +9,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { readReviewBloc } from '../readShareHolders';
-import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../../core/learning';
+import { GetDetailsReviewEvent, type MyLearningDetailsBlocView } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   AddUserReviewEvent,
@@ -25,7 +25,7 @@ import { Spinner } from '../../../core/ui/Spinner';
 export interface ReviewScreenProps {
   contentId: string;
   isFromDetails: boolean;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
 }
 
 export const CHOOSE_A_RATING = 'Choose a rating of 1 to 5 stars first.';
@@ -36,7 +36,7 @@ export function ratingToSend(ratingValue: number): number | null {
 }
 
 /** Empties the opener's review list and asks for its first reviews again. */
-function reloadReviews(detailsBloc: Readonly<MyLearningDetailsBloc>, contentId: string): void {
+function reloadReviews(detailsBloc: Readonly<MyLearningDetailsBlocView>, contentId: string): void {
   detailsBloc.clearReviews();
   detailsBloc.add(new GetDetailsReviewEvent(contentId, 0));
 }

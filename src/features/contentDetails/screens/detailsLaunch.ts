@@ -14,7 +14,7 @@ import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
   CourseTrackingEvent,
   GetContentStatus,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
@@ -31,7 +31,7 @@ export interface DetailsLaunchDeps {
   popTop(): void;
   ui(): Pick<UISettingModel, 'isCloudStorageEnabled' | 'AzureRootPath'>;
   myLearningBloc: MyLearningView;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
   /** The app-wide catalog's current items (for a preview). */
   catalogItems(): readonly Item[];

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { SHARE_SCREENS } from '../../../core/content/itemShareRoute';
 
@@ -20,7 +20,7 @@ export interface SendviaEmailMylearningProps {
 }
 
 export interface ViewCertificateProps {
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
 }
 
 export interface QrCodeScreenProps {

@@ -26,8 +26,7 @@ import {
   xapiStatementUrl,
   courseTrackingFor,
   GetContentStatus,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
+  newMyLearningDetails,
   tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
@@ -94,7 +93,7 @@ export class TrackScreenModel {
     EventTrackRepositoryBuilder.repository(),
   );
   readonly myLearningBloc = newMyLearningList();
-  readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+  readonly detailsBloc = newMyLearningDetails();
   readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly generalRepository = GeneralRepositoryBuilder.repository();
   readonly screenMode: 'track' | 'event';

@@ -11,7 +11,7 @@ import {
   type CatalogBlocView,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import { detailScreenProps, type MyLearningDetailsBloc } from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/learning';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -56,7 +56,7 @@ export interface EventActionDeps {
   texts: () => LocalStr;
   /** The site setting `AllowExpiredEventsSubscription`. */
   allowExpired: () => string;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   open: PushScreen;
   toast: (text: string, durationMs: number) => void;
   presentSheet: (

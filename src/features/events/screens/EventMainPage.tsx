@@ -16,7 +16,7 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CatalogPurchases, readCatalogBloc, type CatalogBlocView } from '../../catalog';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
@@ -122,9 +122,7 @@ function EventMainView(props: EventMainPageProps) {
   // below the home shell's bottom bar the strip goes to the top: one bar along the bottom
   const tabsOnTop = useModuleFrame().barBelow;
   const [purchases] = useState(() => new CatalogPurchases({ catalogBloc: catalog }));
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  const [detailsBloc] = useState(() => newMyLearningDetails());
   const [actions] = useState(() => {
     const site = readAppBloc();
     return new EventActions({

@@ -12,7 +12,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { readCatalogBloc, type CatalogBlocView } from '../../catalog';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readEvntModuleBloc } from '../readEvntModuleBloc';
@@ -87,9 +87,7 @@ export default function EventWishListScreen() {
   const [bloc] = useState<EvntModuleBlocView>(() => readEvntModuleBloc());
   const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  const [detailsBloc] = useState(() => newMyLearningDetails());
   const [ctl] = useState(() => {
     const site = readAppBloc();
     return new EventWishListController({

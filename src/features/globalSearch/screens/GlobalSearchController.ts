@@ -25,7 +25,7 @@ import {
   WaitingListEvent,
   type EvntModuleBlocView,
 } from '../../events';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
 import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';
@@ -73,9 +73,7 @@ export class GlobalSearchController {
   readonly globalSearchBloc: GlobalSearchBlocView = new GlobalSearchBloc(
     GlobalSearchRepositoryBuilder.repository,
   );
-  readonly myLearningDetailsBloc = new MyLearningDetailsBloc(
-    MyLearningRepositoryBuilder.repository,
-  );
+  readonly myLearningDetailsBloc = newMyLearningDetails();
   readonly eventModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
     EventRepositoryBuilder.repository,
   );

@@ -9,7 +9,7 @@ import { ModuleFrameProvider, navigator, ScreenPage, useScreen } from '../../../
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/learning';
 import type { ProfileBloc } from '../../../core/profile';
 import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -77,12 +77,9 @@ export default function ActBase(props: ActBaseProps) {
   // the details holder the wish list opens with: made when first asked for, so the frame
   // carries nothing of My Learning until then
   const [detailsBloc] = useState(() => {
-    let made: Promise<MyLearningDetailsBloc> | null = null;
+    let made: Promise<MyLearningDetailsBlocView> | null = null;
     return {
-      get: () =>
-        (made ??= import('../../../core/learning').then(
-          (m) => new m.MyLearningDetailsBloc(m.MyLearningRepositoryBuilder.repository),
-        )),
+      get: () => (made ??= import('../../../core/learning').then((m) => m.newMyLearningDetails())),
       close: () => made?.then((b) => b.close()),
     };
   });

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/learning';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from '../shell/ActBaseState';
@@ -8,7 +8,7 @@ export interface ShellApi {
   state: ActBaseState;
   appBloc: AppBlocView;
   /** The shell's details holder, made on first use. */
-  detailsBloc(): Promise<MyLearningDetailsBloc>;
+  detailsBloc(): Promise<MyLearningDetailsBlocView>;
   menus: readonly NativeMenuModel[];
   /** One state change of the frame: `change` runs, then the frame builds again. */
   setState(change: () => void): void;

@@ -9,7 +9,7 @@ import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import type { LeaderBoardList } from '../../../core/learning/models/LeaderBoardResponse';
 import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -50,9 +50,7 @@ export default function MyDashBoardScreen() {
   const [bloc] = useState<MyDashBoardBlocView>(
     () => new MyDashBoardBloc(MyDashboardRepositoryBuilder.repository()),
   );
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  const [detailsBloc] = useState(() => newMyLearningDetails());
   const state = useBlocState(bloc);
   const look = useSiteLook();
   const colors = useCorColor();

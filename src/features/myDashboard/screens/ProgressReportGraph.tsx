@@ -7,7 +7,7 @@ import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showSiteAlert } from '../../../core/ui/siteAlert';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
@@ -44,9 +44,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   const [switches, setSwitches] = useState(() =>
     isAllowGroupBy(getConditionsValue(props.nativeMenuModel.conditions)),
   );
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  const [detailsBloc] = useState(() => newMyLearningDetails());
   const [bloc] = useState<ProgressReportBlocView>(
     () => new ProgressReportBloc(ProgressReportRepositoryBuilder.repository()),
   );

@@ -4,8 +4,7 @@ import { EventRepositoryBuilder, EvntModuleBloc, type EvntModuleBlocView } from 
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
+  newMyLearningDetails,
   type MyLearningView,
 } from '../../../core/learning';
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
@@ -61,7 +60,7 @@ export type TabList =
  */
 export class MyLearnPlusModel {
   readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
-  readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+  readonly detailsBloc = newMyLearningDetails();
   readonly evntModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
     EventRepositoryBuilder.repository,
   );

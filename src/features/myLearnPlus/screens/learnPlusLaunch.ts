@@ -23,7 +23,7 @@ import {
   tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
 import type { MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -49,7 +49,7 @@ export class LearnPlusLauncher {
 
   constructor(
     private readonly myLearningBloc: MyLearningView,
-    private readonly detailsBloc: MyLearningDetailsBloc,
+    private readonly detailsBloc: MyLearningDetailsBlocView,
     private readonly appBloc: AppBlocView,
   ) {
     this.stop = myLearningBloc.subscribe((s) => {

@@ -27,7 +27,7 @@ import {
   pushScreen,
   SetCompleteEvent,
   SetCompleteState,
-  type MyLearningDetailsBloc,
+  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
@@ -55,7 +55,7 @@ export function cancellationSucceeded(reply: string): boolean {
 /** What the sheet's actions need of the learn-plus home. */
 export interface LearnPlusSheetHost {
   myLearningBloc: MyLearningView;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   evntModuleBloc: EvntModuleBlocView;
   texts: LocalStr;
   alertColors: AlertColors;

@@ -18,9 +18,10 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
-import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
-import { MyLearningRepositoryBuilder } from '../../../core/learning/repository/MyLearningRepositoryBuilder';
+import {
+  newMyLearningDetails,
+  readMyLearningView,
+} from '../../../core/learning/readMyLearningBloc';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
@@ -50,7 +51,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     return new MyLearningController({
       myLearningBloc: readMyLearningView(),
       site: appBloc,
-      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      detailsBloc: newMyLearningDetails(),
       profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
       enrolment: newEnrolmentCancellation(),
       generalRepository: GeneralRepositoryBuilder.repository(),

@@ -21,7 +21,10 @@ function host() {
   const details = new MyLearningDetailsModel();
   const ctl = {
     site,
-    detailsBloc: { myLearningDetailsModel: details },
+    detailsBloc: {
+      myLearningDetailsModel: details,
+      keepArchived: (flag: boolean) => details.setisArchived(flag),
+    },
     cards: { onMenu: () => undefined },
   };
   return { site, details, ctl: ctl as unknown as MyLearningController };

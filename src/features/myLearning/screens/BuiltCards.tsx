@@ -89,8 +89,7 @@ export class BuiltCards {
 
   /** Tells the details model whether the card that counts is archived. */
   follow(): void {
-    if (this.current)
-      this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(this.current.isarchived);
+    if (this.current) this.ctl.detailsBloc.keepArchived(this.current.isarchived);
   }
 
   private tapsFollow(card: CardContext): CardContext {

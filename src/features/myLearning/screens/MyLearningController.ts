@@ -10,7 +10,7 @@ import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../../../core/learning/bloc/learningPaging';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi, SiteState } from './MyLearningScreenApi';
@@ -23,7 +23,7 @@ type Item = DummyMyCatelogResponseTable2;
 export interface ControllerDeps {
   myLearningBloc: MyLearningView;
   site: SiteState;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   profileBloc: ProfileBloc;
   enrolment: EnrolmentCancellation;
   generalRepository: GeneralRepository;
@@ -39,7 +39,7 @@ export interface ControllerDeps {
  */
 export class MyLearningController implements MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
-  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly detailsBloc: MyLearningDetailsBlocView;
   readonly profileBloc: ProfileBloc;
   readonly enrolment: EnrolmentCancellation;
   readonly site: SiteState;
@@ -106,7 +106,6 @@ export class MyLearningController implements MyLearningScreenApi {
       this.rebuild();
     });
     const stopDetails = this.detailsBloc.subscribe((s) => this.cards.onDetailsState(s));
-    const stopItems = bloc.onItemsChanged(() => this.rebuild());
     // the details screen changes a shared item in place: draw the cards again
     const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.add(new GetProfileInfo());
@@ -122,7 +121,6 @@ export class MyLearningController implements MyLearningScreenApi {
       stopList();
       stopBusy();
       stopDetails();
-      stopItems();
       stopChanges();
       this.launcher.close();
       this.lockPortrait();

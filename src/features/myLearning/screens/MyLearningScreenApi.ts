@@ -1,7 +1,7 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -17,7 +17,7 @@ export interface SiteState {
 /** What the My Learning screen offers the item actions that hang on its cards. */
 export interface MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
-  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly detailsBloc: MyLearningDetailsBlocView;
   readonly profileBloc: ProfileBloc;
   readonly enrolment: EnrolmentCancellation;
   /** The index in `MyLearningBloc.list` of the event whose enrolment is being cancelled. */

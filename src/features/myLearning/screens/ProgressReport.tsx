@@ -9,7 +9,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import { GetDetailsReviewEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -37,7 +37,7 @@ import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   /** Sent as TrackID. */
   trackId: string;
   /** Sent as SeqID. */
@@ -50,7 +50,7 @@ const BADGE_OUTLINE = '0 0 2px #000, 0 0 2px #000, 0 0 1px #000';
 /** The opening requests: the report, and an empty review list until the reviews come. */
 function startReport(
   bloc: MyLearningView,
-  detailsBloc: Readonly<MyLearningDetailsBloc>,
+  detailsBloc: Readonly<MyLearningDetailsBlocView>,
   item: DummyMyCatelogResponseTable2,
   trackId: string,
   seqId: string,

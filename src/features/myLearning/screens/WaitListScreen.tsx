@@ -107,6 +107,8 @@ export default function WaitListScreen() {
 
   useEffect(() => {
     const stop = bloc.subscribe((s) => {
+      // rows made anew (download marks) are drawn from the holder's list
+      if (s.kind === 'rowsChanged') return rebuild();
       if (s.kind !== 'waitList') return;
       setStatus(s.status);
       paging.onLoad(s.status);

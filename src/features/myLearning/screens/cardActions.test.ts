@@ -22,36 +22,46 @@ describe('status refresh after a viewer closes', () => {
   // every text of the reply differs, so a field copied into the wrong place shows
   const reply = new Contentstatus('incomplete', 'In Progress', 'Completed', '40');
 
+  const shown = (
+    i: { actualstatus: string; progress: string; percentcompleted: string } & {
+      corelessonstatus: string;
+    },
+  ) => [i.actualstatus, i.progress, i.percentcompleted, i.corelessonstatus];
+
   it.each([
-    ['the item of the state', false],
+    ['the row launched', false],
     ['the row that replaced it in a reloaded list', true],
-  ])('copies Name, progress and ContentStatus into %s, and draws again', (_n, reloaded) => {
-    const { cards, bloc, draws } = setup();
+  ])('shows Name, progress and ContentStatus in a new row for %s, in a state', (_n, reloaded) => {
+    const { cards, bloc } = setup();
     const launched = learningItem(8, 'c-status');
     Object.assign(launched, { actualstatus: 'Not Started', progress: '0', percentcompleted: '5' });
     const held = reloaded ? learningItem(8, 'c-status') : launched;
-    holdRows(bloc, [held]);
+    const other = learningItem(8, 'c-other');
+    holdRows(bloc, [other, held]);
+    const carried = bloc.list;
+    const kinds: string[] = [];
+    bloc.subscribe((s) => kinds.push(s.kind));
     cards.onDetailsState(GetContentStatusState.completed(reply, launched));
-    for (const i of new Set([launched, held])) {
-      expect([i.actualstatus, i.progress, i.percentcompleted, i.corelessonstatus]).toEqual([
-        'Completed',
-        '40',
-        '40',
-        'incomplete',
-      ]);
-    }
-    expect(draws()).toBe(1);
+    expect(kinds).toEqual(['rowsChanged']);
+    expect(bloc.list).not.toBe(carried);
+    expect(bloc.list[0]).toBe(other);
+    expect(shown(bloc.list[1] ?? launched)).toEqual(['Completed', '40', '40', 'incomplete']);
+    // the rows a state carried stay as they were
+    expect(bloc.list[1]).not.toBe(held);
+    expect(shown(held)[0]).toBe(reloaded ? '' : 'Not Started');
   });
 
   it('keeps the percentage when the progress is "0", and an error changes nothing', () => {
-    const { cards } = setup();
+    const { cards, bloc } = setup();
     const launched = learningItem(8, 'c-zero');
     launched.percentcompleted = '5';
+    holdRows(bloc, [launched]);
     cards.onDetailsState(
       GetContentStatusState.completed(new Contentstatus('x', 'y', 'Started', '0'), launched),
     );
-    expect([launched.actualstatus, launched.percentcompleted]).toEqual(['Started', '5']);
+    const row = bloc.list[0];
+    expect([row?.actualstatus, row?.percentcompleted]).toEqual(['Started', '5']);
     cards.onDetailsState(GetContentStatusState.error('Something went wrong'));
-    expect(launched.actualstatus).toBe('Started');
+    expect(bloc.list[0]).toBe(row);
   });
 });

@@ -62,7 +62,7 @@ export class CardActions {
   /** The removal and archive answers of the app-wide holder. */
   onMyLearningState(s: AnyMyLearningState): void {
     const screen = this.d.screen;
-    const details = screen.detailsBloc.myLearningDetailsModel;
+    const details = screen.detailsBloc;
     switch (s.kind) {
       case 'removed':
         if (s.status === Status.ERROR) {
@@ -72,7 +72,7 @@ export class CardActions {
           // a refused session is the screen's to end, through its rule
           if (!endsSession('myLearning', s)) screen.toast(SOMETHING_WENT_WRONG);
         } else if (s.status === Status.COMPLETED) {
-          details.setisArchived(false);
+          details.keepArchived(false);
           screen.reloadList();
           screen.reloadArchive();
         }
@@ -80,14 +80,14 @@ export class CardActions {
       case 'unarchived':
         if (s.status !== Status.COMPLETED) return;
         screen.toast(this.d.texts().mylearningAlertsubtitleUnarchivedsuccesfully);
-        details.setisArchived(false);
+        details.keepArchived(false);
         screen.reloadArchive();
         screen.reloadList();
         return;
       case 'archived':
         if (s.status !== Status.COMPLETED) return;
         screen.toast(this.d.texts().mylearningAlertsubtitleArchivedsuccesfully);
-        details.setisArchived(true);
+        details.keepArchived(true);
         screen.reloadArchive();
         return;
       default:
@@ -109,17 +109,13 @@ export class CardActions {
     if (s.kind === 'contentStatus') {
       if (s.status !== Status.COMPLETED) return;
       const row = s.statusRow;
-      // the item itself, and the row that replaced it if the list reloaded meanwhile
-      const targets = new Set([s.item]);
-      for (const held of screen.myLearningBloc.list)
-        if (held.contentid === s.item.contentid) targets.add(held);
-      for (const item of targets) {
-        item.actualstatus = row.name;
-        item.progress = row.progress;
-        if (row.progress !== '0') item.percentcompleted = row.progress;
-        item.corelessonstatus = row.contentStatus;
-      }
-      screen.rebuild();
+      // new rows of the item's content id, in whichever list holds it now (its state redraws)
+      screen.myLearningBloc.showStatus(s.item.contentid, {
+        actualstatus: row.name,
+        progress: row.progress,
+        corelessonstatus: row.contentStatus,
+        ...(row.progress !== '0' ? { percentcompleted: row.progress } : {}),
+      });
       return;
     }
     if (s.status === Status.ERROR) screen.toast('Filed to update course status');

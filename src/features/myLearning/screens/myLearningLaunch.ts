@@ -28,7 +28,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type {
   CourseTrackingState,
@@ -46,7 +46,7 @@ export const LAUNCH_FAILED_TEXT = 'The content could not be opened. Please try a
 export interface LaunchDeps {
   bloc: MyLearningView;
   site: SiteState;
-  detailsBloc: MyLearningDetailsBloc;
+  detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
   launchContext: LaunchContext;
   isOpen: () => boolean;

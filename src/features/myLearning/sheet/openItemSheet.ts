@@ -1,6 +1,5 @@
 import { CorColor } from '../../../core/theme';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { downloadPath } from '../../../core/content/downloadCheck';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
@@ -38,8 +37,8 @@ export function openItemSheet(
 ): void {
   const app = readAppBloc();
   screen.cancelItemPosition = index;
-  // the download check corrects the item for the next time the sheet opens
-  void downloadPath(item.contentid, item).then(() => screen.rebuild());
+  // the download check corrects the item's row (a new one) for the next time the sheet opens
+  screen.myLearningBloc.recheckDownload(item.contentid);
   const rows = sheetRows(item, { ...sheetContext(screen), keepEnrolment }).filter(
     (r): r is SheetRow => r !== null,
   );

@@ -1,5 +1,5 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { SheetAction } from './sheetRows';
 import { deleteItemCopy } from '../../../core/learning/itemRoutes';
 import { openDetails, openProgressReport, openQrCode, openShare } from './sheetRoutes';
@@ -8,7 +8,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** What an item sheet's home gives the entries both homes run alike. */
 export interface SheetActionHome {
-  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly detailsBloc: MyLearningDetailsBlocView;
   /** The home's list from its first page, after a details screen changed the item. */
   reloadList(): void;
   /** Redraw after the item changed in place. */

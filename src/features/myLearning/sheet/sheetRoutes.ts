@@ -1,7 +1,7 @@
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { LosslessJson, type JsonValue } from '../../../core/json';
-import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import { detailScreenProps } from '../../../core/learning/itemRoutes';
 import { navigator, type ScreenResult } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
@@ -16,7 +16,7 @@ const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(
 export function openDetails(
   contentId: string,
   item: Item,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: MyLearningDetailsBlocView,
   listIndex: number,
   isReschedule: boolean,
 ): Promise<ScreenResult<'CommonDetailScreen'>> {
@@ -29,7 +29,7 @@ export function openDetails(
 /** The per-content progress report: the item, its details holder, TrackID and SeqID. */
 export function openProgressReport(
   item: Item,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: MyLearningDetailsBlocView,
   trackId: string,
   seqId: string,
 ): Promise<ScreenResult<'ProgressReport'>> {

@@ -23,7 +23,7 @@ import {
   catalogDetailsOf,
   type CatalogDetailsRecord,
 } from '../../../core/content/catalogDetailsPort';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/learning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { NotificationCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -69,9 +69,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const [bloc] = useState<NotificationBlocView>(
     () => new NotificationBloc(NotificationRepositoryBuilder.repository),
   );
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  const [detailsBloc] = useState(() => newMyLearningDetails());
   const menu = nativeMenuModel ?? new NativeMenuModel();
   const state = useBlocState(bloc);
   useSessionEnd('notifications', bloc);
