@@ -32,8 +32,8 @@ const DROP_DOWN_TYPES = new Set([3, 18]);
 
 /** The sign-up form's state holder; the screen reads its lists and flags directly. */
 export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
-  isSignUpSuccess = false;
-  isLoading = false;
+  private _isSignUpSuccess = false;
+  private _isLoading = false;
 
   // a failed form or row change leaves the screen as it is; a failed request still answers
   private readonly handlers = new HandlerTable<
@@ -61,6 +61,14 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
   ) {
     super(new IntitialDynamicSignUpState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get isSignUpSuccess() {
+    return this._isSignUpSuccess;
+  }
+
+  get isLoading() {
+    return this._isLoading;
   }
 
   /** The choices that belong to one definition, in their order. */
@@ -100,8 +108,8 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
 
   /** A request that threw: the spinner goes off and the screen still gets its answer. */
   private requestFailed(state: SignUpState | SaveProfileState): AnyDynamicSignUpState {
-    this.isSignUpSuccess = false;
-    this.isLoading = false;
+    this._isSignUpSuccess = false;
+    this._isLoading = false;
     return state;
   }
 
@@ -129,32 +137,32 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
   }
 
   private async *signUp(event: SignupEvent): States {
-    this.isSignUpSuccess = false;
-    this.isLoading = true;
+    this._isSignUpSuccess = false;
+    this._isLoading = true;
     const reply = await this.dynamicSignUpRepository.signUpUser(event.value);
     let message = '';
     if (reply) {
       const first = reply.usersignupdetails[0];
       if (!first) throw new Error('sign-up reply without rows');
-      this.isSignUpSuccess =
+      this._isSignUpSuccess =
         first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
       message = first.message;
     }
-    this.isLoading = false;
-    yield new SignUpState(this.isSignUpSuccess, message);
+    this._isLoading = false;
+    yield new SignUpState(this._isSignUpSuccess, message);
   }
 
   private async *saveProfile(event: SaveProfileEvent): States {
-    this.isSignUpSuccess = false;
-    this.isLoading = true;
+    this._isSignUpSuccess = false;
+    this._isLoading = true;
     const reply = await this.dynamicSignUpRepository.saveProfile(
       event.value,
       event.memberShipDurationID,
     );
     // only a decoded 200 with a new account counts (the default reply has UserID 0)
     const userId = reply.response.userID;
-    this.isSignUpSuccess = userId > 0;
-    this.isLoading = false;
-    yield new SaveProfileState(this.isSignUpSuccess, String(userId), reply.response.message);
+    this._isSignUpSuccess = userId > 0;
+    this._isLoading = false;
+    yield new SaveProfileState(this._isSignUpSuccess, String(userId), reply.response.message);
   }
 }
