@@ -62,12 +62,12 @@ const listAnswer = (body: string, list: string) => JsonReader.decodeListAnswerOr
 
 /** The skills state holder: the learner's job roles, categories, skills and ratings. */
 export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenciesState> {
-  isFirstLoading = false;
-  selectedIndustry = '';
-  jobRoleSkillsResponse = new JobRoleSkillsResponse();
-  prefCategoryListResponse = new PrefCategoryListResponse();
-  userSkillListResponse = new UserSkillListResponse();
-  jobRoleResponse = new JobRoleResponse();
+  private _isFirstLoading = false;
+  private _selectedIndustry = '';
+  private _jobRoleSkillsResponse = new JobRoleSkillsResponse();
+  private _prefCategoryListResponse = new PrefCategoryListResponse();
+  private _userSkillListResponse = new UserSkillListResponse();
+  private _jobRoleResponse = new JobRoleResponse();
   /** The lists whose latest load failed (cleared by the next success). */
   readonly failed = new Set<CompetencyList>();
   /** The lists whose request is on its way. */
@@ -84,7 +84,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'jobRoleSkills',
         send: () => this.repository.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) =>
-          (this.jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
+          (this._jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
             listAnswer(b, 'CompetencyList'),
           )),
         clearsFlag: true,
@@ -97,7 +97,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'prefCatList',
         send: () => this.repository.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) =>
-          (this.prefCategoryListResponse = PrefCategoryListResponse.fromJson(
+          (this._prefCategoryListResponse = PrefCategoryListResponse.fromJson(
             listAnswer(b, 'PrefCategoryList'),
           )),
         clearsFlag: true,
@@ -111,7 +111,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         send: () =>
           this.repository.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
         keep: (b) =>
-          (this.userSkillListResponse = UserSkillListResponse.fromJson(
+          (this._userSkillListResponse = UserSkillListResponse.fromJson(
             listAnswer(b, 'SkillsList'),
           )),
         clearsFlag: false,
@@ -141,7 +141,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
           list: 'jobRoles',
           send: () => this.repository.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
           keep: (b) =>
-            (this.jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
+            (this._jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
           clearsFlag: false,
         }),
         false,
@@ -161,9 +161,33 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get selectedIndustry() {
+    return this._selectedIndustry;
+  }
+
+  get jobRoleSkillsResponse() {
+    return this._jobRoleSkillsResponse;
+  }
+
+  get prefCategoryListResponse() {
+    return this._prefCategoryListResponse;
+  }
+
+  get userSkillListResponse() {
+    return this._userSkillListResponse;
+  }
+
+  get jobRoleResponse() {
+    return this._jobRoleResponse;
+  }
+
   /** The name chosen in the add screen's drop-down. */
   selectIndustry(name: string): void {
-    this.selectedIndustry = name;
+    this._selectedIndustry = name;
   }
 
   /** One event's request: the run `runOf` describes, ending a throw in `state`'s error. */
@@ -184,7 +208,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   }
 
   private async *send(run: Run): States {
-    if (run.showsFirstLoading) this.isFirstLoading = true;
+    if (run.showsFirstLoading) this._isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
     if (run.list) this.loading.add(run.list);
     let reply: RestOutcome;
@@ -206,12 +230,12 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         run.keep?.(reply.response.body);
       } catch (error) {
         log.error('MyCompetenciesBloc mapEventToState failed:', error);
-        this.isFirstLoading = false;
+        this._isFirstLoading = false;
         if (run.list) this.failed.add(run.list);
         yield new run.state(Status.ERROR, run.errorText);
         return;
       }
-      if (run.clearsFlag) this.isFirstLoading = false;
+      if (run.clearsFlag) this._isFirstLoading = false;
       if (run.list) this.failed.delete(run.list);
       yield new run.state(Status.COMPLETED, '');
     } else {
@@ -222,7 +246,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   }
 
   protected override stateAfterFailure(e: MyCompetenciesEvent): AnyMyCompetenciesState | undefined {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }
