@@ -5,6 +5,7 @@ import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { failedState } from '../../../core/bloc/StatusState';
+import { setWith, setWithout } from '../../../core/bloc/replaced';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import {
   JobRoleResponse,
@@ -69,11 +70,11 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   private _userSkillListResponse = new UserSkillListResponse();
   private _jobRoleResponse = new JobRoleResponse();
   /** The lists whose latest load failed (cleared by the next success). */
-  readonly failed = new Set<CompetencyList>();
+  private _failed: ReadonlySet<CompetencyList> = new Set();
   /** The lists whose request is on its way. */
-  readonly loading = new Set<CompetencyList>();
+  private _loading: ReadonlySet<CompetencyList> = new Set();
   /** The lists that have had an answer: before it an empty list is still to come. */
-  readonly answered = new Set<CompetencyList>();
+  private _answered: ReadonlySet<CompetencyList> = new Set();
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<MyCompetenciesEvent, AnyMyCompetenciesState>()
@@ -161,6 +162,18 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get failed(): ReadonlySet<CompetencyList> {
+    return this._failed;
+  }
+
+  get loading(): ReadonlySet<CompetencyList> {
+    return this._loading;
+  }
+
+  get answered(): ReadonlySet<CompetencyList> {
+    return this._answered;
+  }
+
   get isFirstLoading() {
     return this._isFirstLoading;
   }
@@ -210,18 +223,18 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   private async *send(run: Run): States {
     if (run.showsFirstLoading) this._isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
-    if (run.list) this.loading.add(run.list);
+    if (run.list) this._loading = setWith(this._loading, run.list);
     let reply: RestOutcome;
     try {
       reply = await run.send();
     } catch (error) {
       // a request that threw failed: its list shows the failure, not an empty list
-      if (run.list) this.failed.add(run.list);
+      if (run.list) this._failed = setWith(this._failed, run.list);
       throw error;
     } finally {
       if (run.list) {
-        this.loading.delete(run.list);
-        this.answered.add(run.list);
+        this._loading = setWithout(this._loading, run.list);
+        this._answered = setWith(this._answered, run.list);
       }
     }
     if (reply.ok) {
@@ -231,15 +244,15 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
       } catch (error) {
         log.error('MyCompetenciesBloc mapEventToState failed:', error);
         this._isFirstLoading = false;
-        if (run.list) this.failed.add(run.list);
+        if (run.list) this._failed = setWith(this._failed, run.list);
         yield new run.state(Status.ERROR, run.errorText);
         return;
       }
       if (run.clearsFlag) this._isFirstLoading = false;
-      if (run.list) this.failed.delete(run.list);
+      if (run.list) this._failed = setWithout(this._failed, run.list);
       yield new run.state(Status.COMPLETED, '');
     } else {
-      if (run.list) this.failed.add(run.list);
+      if (run.list) this._failed = setWith(this._failed, run.list);
       const text = failureText(reply.failure, run.errorText);
       yield failedState((t) => new run.state(Status.ERROR, t), reply.failure, text);
     }
