@@ -6,6 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { failedState } from '../../../core/bloc/StatusState';
+import { mapWith, mapWithout, setWith } from '../../../core/bloc/replaced';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse } from '../../auth';
 import { parseJsonText, type JsonMap } from '../../../core/json/answerRead';
@@ -88,9 +89,15 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   private _memberShipPlanResponse = new MemberShipPlanResponse([], []);
   private _isNotBrainTree = false;
   /** The text of each load whose last run failed; cleared when it is asked again. */
-  readonly loadFailures = new Map<SettingsLoad, string>();
+  get loadFailures(): ReadonlyMap<SettingsLoad, string> {
+    return this._loadFailures;
+  }
+  private _loadFailures: ReadonlyMap<SettingsLoad, string> = new Map();
   /** The loads that have succeeded once: saving needs what they brought. */
-  readonly loaded = new Set<SettingsLoad>();
+  get loaded(): ReadonlySet<SettingsLoad> {
+    return this._loaded;
+  }
+  private _loaded: ReadonlySet<SettingsLoad> = new Set();
 
   /** A screen's first load begins: its spinner shows until an answer clears it. */
   startFirstLoad(): void {
@@ -307,7 +314,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   private async *run<E>(r: Run<E>, e: E): States {
     // the request goes before its loading state shows
     const request = r.request(e);
-    if (r.load) this.loadFailures.delete(r.load);
+    if (r.load) this._loadFailures = mapWithout(this._loadFailures, r.load);
     if (r.loading) yield r.loading();
     const result = await request;
     if (!result.ok) {
@@ -325,12 +332,12 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
       yield this.failed(r, SOMETHING_WENT_WRONG);
       return;
     }
-    if (r.load) this.loaded.add(r.load);
+    if (r.load) this._loaded = setWith(this._loaded, r.load);
     yield done;
   }
 
   private failed<E>(r: Run<E>, text: string): AnyPreferenceState {
-    if (r.load) this.loadFailures.set(r.load, text);
+    if (r.load) this._loadFailures = mapWith(this._loadFailures, r.load, text);
     return r.error(text);
   }
 }
