@@ -52,15 +52,30 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
       failed: () => this.requestFailed(new SaveProfileState(false, '0', '')),
     });
 
-  constructor(
-    readonly dynamicSignUpRepository: DynamicSignUpRepository,
-    public resDyanicSignUp: ResDyanicSignUp = new ResDyanicSignUp(),
-    public profileConfigList: Profileconfigdatum[] = [],
-    public attributeChoiceList: Attributechoice[] = [],
-    public termsOfUseList: Termsofusewebpage[] = [],
-  ) {
+  private _resDyanicSignUp: ResDyanicSignUp = new ResDyanicSignUp();
+  private _profileConfigList: Profileconfigdatum[] = [];
+  private _attributeChoiceList: Attributechoice[] = [];
+  private _termsOfUseList: Termsofusewebpage[] = [];
+
+  constructor(readonly dynamicSignUpRepository: DynamicSignUpRepository) {
     super(new IntitialDynamicSignUpState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get resDyanicSignUp(): ResDyanicSignUp {
+    return this._resDyanicSignUp;
+  }
+
+  get profileConfigList(): Profileconfigdatum[] {
+    return this._profileConfigList;
+  }
+
+  get attributeChoiceList(): Attributechoice[] {
+    return this._attributeChoiceList;
+  }
+
+  get termsOfUseList(): Termsofusewebpage[] {
+    return this._termsOfUseList;
   }
 
   get isSignUpSuccess() {
@@ -115,10 +130,10 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
 
   private async *fields(): States {
     const reply = await this.dynamicSignUpRepository.getSignupFields();
-    this.resDyanicSignUp = reply;
-    this.profileConfigList = reply.profileconfigdata;
-    this.attributeChoiceList = reply.attributechoices;
-    this.termsOfUseList = reply.termsofusewebpage;
+    this._resDyanicSignUp = reply;
+    this._profileConfigList = reply.profileconfigdata;
+    this._attributeChoiceList = reply.attributechoices;
+    this._termsOfUseList = reply.termsofusewebpage;
     for (const def of this.profileConfigList) {
       if (!DROP_DOWN_TYPES.has(def.uicontroltypeid)) continue;
       const list = this.getItemList(this.attributeChoiceList, def.attributeconfigid);
@@ -132,7 +147,7 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
   }
 
   private async *rows(event: UpdateListFromUiEvent): States {
-    this.profileConfigList = event.profileConfigList;
+    this._profileConfigList = event.profileConfigList;
     yield new UpdateListFromUiState();
   }
 
