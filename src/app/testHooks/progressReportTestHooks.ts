@@ -7,7 +7,7 @@ export function progressReportTestHooks() {
     /** Sets the choice and makes the shell build again (any app state does). */
     groupBy(text: string): void {
       const app = readAppBloc();
-      app.groupBy = text;
+      app.setGroupBy(text);
       app.add(new ProfileImageUpdate());
     },
   };

@@ -356,8 +356,7 @@ describe('AppBloc counts and picture', () => {
     'an error answer from %s leaves the count as it was, without a state',
     async (path, Event) => {
       const { bloc, states } = makeAppBloc();
-      bloc.notificationCountText = '9';
-      bloc.wishlistCountText = '9';
+      Object.assign(bloc, { _notificationCountText: '9', _wishlistCountText: '9' });
       await fetch(`${site.url}/__demo/faults`, {
         method: 'POST',
         body: JSON.stringify({ path, count: 1, status: 500 }),

@@ -45,6 +45,7 @@ export * from './AppState';
 
 // the events only module screens send load their handling with the first of them
 const laterEvents = () => import('./laterAppEvents');
+import type { LaterEventsHolder } from './laterAppEvents';
 
 type States = AsyncGenerator<AppState, void, undefined>;
 
@@ -62,25 +63,25 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly splashRepository: SplashRepository;
   /** One object for the holder's life, changed in place. */
   readonly uiSettingModel = new UISettingModel();
-  listNativeModel: NativeMenuModel[] = [];
+  private _listNativeModel: NativeMenuModel[] = [];
   // every text "" until a language file is decoded (the table itself loads with the first one)
-  localStr: LocalStr = emptyTexts();
+  private _localStr: LocalStr = emptyTexts();
   readonly localDataProvider = new LocalDataProvider();
-  profileImage = '';
-  notificationCountText = '';
-  wishlistCountText = '';
-  locale: Locale = toLocale('en');
-  feedbackTitle = 'Enter New Feedback';
-  sortBy = 'CreatedDate Desc';
+  private _profileImage = '';
+  private _notificationCountText = '';
+  private _wishlistCountText = '';
+  private _locale: Locale = toLocale('en');
+  private _feedbackTitle = 'Enter New Feedback';
+  private _sortBy = 'CreatedDate Desc';
   /** How many times a sort was picked: a pick of the label already chosen counts too. */
-  sortPicks = 0;
-  groupBy = 'Group By';
-  userId = '';
+  private _sortPicks = 0;
+  private _groupBy = 'Group By';
+  private _userId = '';
   /** The stored dark choice as last read (it is read again wherever it is applied). */
-  isDarkTheme = false;
+  private _isDarkTheme = false;
   /** The last counts answered (none before the first answer). */
-  notificationCountRes: NotificationCountRes | null = null;
-  wishlistResponse: WishlistResponse | null = null;
+  private _notificationCountRes: NotificationCountRes | null = null;
+  private _wishlistResponse: WishlistResponse | null = null;
   readonly documents = new StartupDocumentCache(this.localDataProvider);
 
   // a run that throws ends without a state; the base reports the throw
@@ -99,9 +100,53 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this._init().catch(reportUncaught);
   }
 
+  get listNativeModel(): NativeMenuModel[] {
+    return this._listNativeModel;
+  }
+
+  get localStr(): LocalStr {
+    return this._localStr;
+  }
+
+  get profileImage() {
+    return this._profileImage;
+  }
+
+  get notificationCountText() {
+    return this._notificationCountText;
+  }
+
+  get wishlistCountText() {
+    return this._wishlistCountText;
+  }
+
+  get locale(): Locale {
+    return this._locale;
+  }
+
+  get feedbackTitle() {
+    return this._feedbackTitle;
+  }
+
+  get sortBy() {
+    return this._sortBy;
+  }
+
+  get sortPicks() {
+    return this._sortPicks;
+  }
+
+  get groupBy() {
+    return this._groupBy;
+  }
+
+  get userId() {
+    return this._userId;
+  }
+
   private async _init(): Promise<void> {
     log.debug('AppBloc Init Called');
-    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    this._isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     log.debug(`Language in AppBloc Init:${locale}`);
     if (!locale) {
@@ -137,9 +182,54 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     yield new SetUiSettingState();
   }
 
+  /** What the later-loaded events read and set of the holder, through this alone. */
+  private laterContext(): LaterEventsHolder {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const holder = this;
+    return {
+      splashRepository: this.splashRepository,
+      documents: this.documents,
+      get locale() {
+        return holder._locale;
+      },
+      set locale(value) {
+        holder._locale = value;
+      },
+      get localStr() {
+        return holder._localStr;
+      },
+      set localStr(value) {
+        holder._localStr = value;
+      },
+      get wishlistResponse() {
+        return holder._wishlistResponse;
+      },
+      set wishlistResponse(value) {
+        holder._wishlistResponse = value;
+      },
+      get wishlistCountText() {
+        return holder._wishlistCountText;
+      },
+      set wishlistCountText(value) {
+        holder._wishlistCountText = value;
+      },
+      _getLocalData: (key) => this._getLocalData(key),
+    };
+  }
+
+  /** The progress report's group-by choice (the shell's menu for it is not shown). */
+  setGroupBy(text: string): void {
+    this._groupBy = text;
+  }
+
+  /** The title the feedback screen shows for its mode. */
+  setFeedbackTitle(title: string): void {
+    this._feedbackTitle = title;
+  }
+
   private async *changeLanguage(event: ChangeLanEvent): States {
     const { changeLanguage } = await laterEvents();
-    if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
+    if (await changeLanguage(this.laterContext(), event.lanCode)) yield new ChangeLangState();
   }
 
   private async *notificationCount(): States {
@@ -149,19 +239,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     const { notificationCountResFromJson } = await startupDecoders();
-    this.notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
-    for (const row of this.notificationCountRes.table)
-      this.notificationCountText = String(row.unReadCount);
+    this._notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
+    for (const row of this._notificationCountRes.table)
+      this._notificationCountText = String(row.unReadCount);
     yield new NotificationCountState();
   }
 
   private async *wishlistCount(): States {
     const { updateWishlistCount } = await laterEvents();
-    if (await updateWishlistCount(this)) yield new WishlistCountState();
+    if (await updateWishlistCount(this.laterContext())) yield new WishlistCountState();
   }
 
   private async *profileImageUpdate(): States {
-    this.profileImage = await sharePref_getString(PrefKeys.profileImg);
+    this._profileImage = await sharePref_getString(PrefKeys.profileImg);
     yield new ProfileImageState();
   }
 
@@ -184,7 +274,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       log.debug('No site colours known yet: the built-in palette applies');
 
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
-    this.listNativeModel = d.nativeMenusFrom(
+    this._listNativeModel = d.nativeMenusFrom(
       decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
     );
 
@@ -192,23 +282,23 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
     await loadLocalStr();
     log.debug(`App Bloc Json File Str: ${language.length} characters`);
-    this.localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
+    this._localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
 
     // read here, not once per process, so a theme chosen since start applies at the next load
-    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
-    if (this.isDarkTheme) this.setDarkTheme();
+    this._isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    if (this._isDarkTheme) this.setDarkTheme();
   }
 
   /** The learner's chosen sort order for lists that offer one. */
   setSortBy(label: string): void {
-    this.sortBy = label;
-    this.sortPicks += 1;
+    this._sortBy = label;
+    this._sortPicks += 1;
   }
 
   /** The signed-in learner's id and picture, read from storage after sign-in. */
   setSignedInLearner(userId: string, profileImage: string): void {
-    this.userId = userId;
-    this.profileImage = profileImage;
+    this._userId = userId;
+    this._profileImage = profileImage;
   }
 
   /** Keeps the site's colours for the settings screen, then applies the dark palette. */

@@ -73,21 +73,20 @@ function storedNumber(text: string, name: string): bigint {
 
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
 export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
-  isFirstLoading = false;
+  private _isFirstLoading = false;
   readonly dateFormat = 'MM/dd/yyyy';
   filePath = '';
   fileName = '';
   pickedFile: PickedFile | null = null;
-  pickedFiles: PickedFile[] = [];
-  isSearching = false;
-  searchText = '';
+  private _isSearching = false;
+  private _searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
   private listRun = 0;
   // what the last list and comments states carried, for the rows taken off before the site answers
   private heldQuestions = NO_QUESTIONS;
   private heldComments: readonly CommentList[] = [];
-  userId = '';
-  loginUserName = '';
+  private _userId = '';
+  private _loginUserName = '';
 
   private readonly handlers = new HandlerTable<AskTheExpertEvent, ExpertState>()
     .on(GetFilterMenus, {
@@ -133,6 +132,26 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get isSearching() {
+    return this._isSearching;
+  }
+
+  get searchText() {
+    return this._searchText;
+  }
+
+  get userId() {
+    return this._userId;
+  }
+
+  get loginUserName() {
+    return this._loginUserName;
+  }
+
   // What screens ask of the holder's own fields: they read the rest through
   // `AskTheExpertBlocView`.
 
@@ -143,18 +162,18 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
 
   /** A search for `text`. */
   startSearch(text: string): void {
-    this.isSearching = true;
-    this.searchText = text;
+    this._isSearching = true;
+    this._searchText = text;
   }
 
   clearSearch(): void {
-    this.isSearching = false;
-    this.searchText = '';
+    this._isSearching = false;
+    this._searchText = '';
   }
 
   /** The first-load spinner ends (the screen shows its own waiting view). */
   endFirstLoading(): void {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
   }
 
   /** Takes a comment off the list at once, before the site answers. */
@@ -187,7 +206,6 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
   async openFileExplorer(): Promise<string> {
     const name = await pickImageInto(this, 'AskTheExpertBloc');
-    if (this.pickedFile) this.pickedFiles = [this.pickedFile];
     return name;
   }
 
@@ -195,13 +213,13 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     log.debug(`AskTheExpertBloc: ${e.constructor.name}`);
     const handler = this.handlers.of(e);
     if (!handler) return;
-    this.loginUserName = await sharePref_getString(PrefKeys.loginUserName);
-    this.userId = await sharePref_getString(PrefKeys.userid);
+    this._loginUserName = await sharePref_getString(PrefKeys.loginUserName);
+    this._userId = await sharePref_getString(PrefKeys.userid);
     try {
       yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       log.error('Error in AskTheExpertBloc.mapEventToState():', error);
       yield handler.failed(SOMETHING_WENT_WRONG);
     }
@@ -218,7 +236,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   }
 
   private async *pickFile(): States {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield OpenFileExplorerState.onLoading();
     this.fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(this.fileName);
@@ -237,11 +255,11 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.pageSize,
     );
     if (!res.ok) return yield failedState(UserQuestiondsListState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     // "{}" or nothing is no questions; an object without the list is a failed load
     JsonReader.decodeListAnswerOrEmpty(res.response.body, 'QuestionList');
     const answer = userQuestiondsListResponseFromJson(res.response.body);
-    const me = storedNumber(this.userId, 'user id');
+    const me = storedNumber(this._userId, 'user id');
     this.heldQuestions = {
       items: answer.questionList,
       own: answer.questionList.filter((q) => q.userID === me),
@@ -259,7 +277,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   }
 
   private async *addQuestion(e: AddQuestionEvent): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield AddQuestionState.onLoading();
     const res = await this.repository.addQuestion(
       e.questionId,
@@ -277,24 +295,24 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       this.pickedFile,
     );
     if (!res.ok) return yield failedState(AddQuestionState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield AddQuestionState.onCompleted();
   }
 
   private async *answers(e: AnswersListEvent): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield AnswersListState.onLoading();
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
     if (!res.ok) return yield failedState(AnswersListState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield AnswersListState.onCompleted(answersResponseFromJson(res.response.body));
   }
 
   private async *vote(e: UpAndDownVoteEvent): States {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield UpAndDownVoteState.onLoading();
     const res = await this.repository.upDownVote(e.isLiked, e.typeId, e.objectId);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield res.ok
       ? UpAndDownVoteState.onCompleted()
       : failedState(UpAndDownVoteState.onError, res.failure);
@@ -315,16 +333,16 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       this.pickedFile,
     );
     if (!res.ok) return yield failedState(AddAnswerCommentState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield AddAnswerCommentState.onCompleted();
   }
 
   private async *skills(): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield GetSkillCategoryState.onLoading();
     const res = await this.repository.getSkillCategory();
     if (!res.ok) return yield failedState(GetSkillCategoryState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.response.body));
   }
 
@@ -332,7 +350,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield GetCommentsState.onLoading();
     const res = await this.repository.getComments(e.questionId);
     if (!res.ok) return yield failedState(GetCommentsState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     this.heldComments = viewCommentResponseFromJson(res.response.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
     );
@@ -341,10 +359,10 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
 
   private async *like(e: LikeDisLikeEvent): States {
     yield LikeDislikeState.onLoading();
-    const user = storedNumber(this.userId, 'user id');
+    const user = storedNumber(this._userId, 'user id');
     const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
     if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield LikeDislikeState.onCompleted();
   }
 
@@ -373,7 +391,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   }
 
   private async *addAnswer(e: AddAnswerEvent): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield AddAnswerState.onLoading();
     const res = await this.repository.addAnswer(
       e.isRemoveEditImage,
@@ -391,7 +409,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   }
 
   private async *deleteResponse(e: DeleteUserResponseEvent): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield DeleteUserResponseState.onLoading();
     const res = await this.repository.deleteUserResponse(e.responseId, '');
     yield res.ok

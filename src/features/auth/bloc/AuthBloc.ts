@@ -70,7 +70,7 @@ function decodePlans(body: string): MemberShipPlanResponse[] {
  */
 export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
   /** Replaced as a whole by each membership answer that decodes entirely. */
-  memberShipPlanList: MemberShipPlanResponse[] = [];
+  private _memberShipPlanList: MemberShipPlanResponse[] = [];
 
   // whichever request threw, the run ends on the general error state
   private readonly handlers = new HandlerTable<AuthEvent, AnyAuthState>()
@@ -92,11 +92,15 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get memberShipPlanList(): MemberShipPlanResponse[] {
+    return this._memberShipPlanList;
+  }
+
   // What screens ask of the holder's own rows: they read the rest through `AuthBlocView`.
 
   /** Fresh, unselected choices for every membership (each opening of the plans starts anew). */
   resetMembershipChoices(): void {
-    prepareMembershipChoices(this.memberShipPlanList);
+    prepareMembershipChoices(this._memberShipPlanList);
   }
 
   /** Marks the tapped choice of one of the holder's memberships and gives its plan. */
@@ -104,7 +108,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     membership: Readonly<MemberShipPlanResponse>,
     choice: Readonly<RadioModel>,
   ): ChosenPlan {
-    return choosePlan(this.memberShipPlanList, membership, choice);
+    return choosePlan(this._memberShipPlanList, membership, choice);
   }
 
   protected async *mapEventToState(event: AuthEvent): States {
@@ -172,7 +176,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
     const res = await this.authRepository.getMemberShipDetails();
     if (res.ok) {
-      this.memberShipPlanList = decodePlans(res.response.body);
+      this._memberShipPlanList = decodePlans(res.response.body);
       yield new GetMembershipDetailsState(Status.COMPLETED, '');
     } else {
       yield failedState((t) => new GetMembershipDetailsState(Status.ERROR, t), res.failure);

@@ -142,12 +142,14 @@ describe('membership plan choices', () => {
 
   it('the sign-in holder resets and marks the choices of its own memberships', () => {
     const bloc = new AuthBloc({} as AuthenticationRepository);
-    bloc.memberShipPlanList = [
-      membership(3, [
-        [31, 'Silver'],
-        [32, 'Gold 2'],
-      ]),
-    ];
+    Object.assign(bloc, {
+      _memberShipPlanList: [
+        membership(3, [
+          [31, 'Silver'],
+          [32, 'Gold 2'],
+        ]),
+      ],
+    });
     bloc.resetMembershipChoices();
     const [m] = bloc.memberShipPlanList;
     const gold = m?.radioModels[1];

@@ -95,11 +95,13 @@ describe('frame', () => {
   });
 
   it('a failure outside a handler path ends in the sign-in error state', async () => {
-    bloc.browseCategoryList = {
-      filter() {
-        throw new Error('boom');
-      },
-    } as unknown as GetCategoryForBrowseResponse[];
+    Object.assign(bloc, {
+      _browseCategoryList: {
+        filter() {
+          throw new Error('boom');
+        },
+      } as unknown as GetCategoryForBrowseResponse[],
+    });
     const states = await run(new GetSubcategoryCatalogEvent(1, 'A'));
     expect(states.at(-1)).toBeInstanceOf(SubSignInState);
     expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, 'Error: boom']);

@@ -40,6 +40,7 @@ import {
   SetCatalogSideMenuEvent,
 } from './CatalogEvent';
 import { SubSignInState, initialCatalogState, type AnyCatalogState } from './CatalogState';
+import type { CatalogHandlerContext } from './catalogHandlerContext';
 import { Status } from '../../../core/bloc/ApiState';
 import { itemHandlers } from './itemHandlers';
 import { siteHandlers } from './siteHandlers';
@@ -81,12 +82,12 @@ const EVENT_ORDER = [
  * interleave and the last writer of a field wins.
  */
 export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
-  browseCategoryList: GetCategoryForBrowseResponse[] = [];
+  private _browseCategoryList: GetCategoryForBrowseResponse[] = [];
   /** The children of the last child selection, replaced by each one. */
-  subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
+  private _subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
   /** The browse path, replaced by the child selection and the child-category grid. */
-  breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
-  displayCatalogList: DisplayCatalogData[] = [];
+  private _breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
+  private _displayCatalogList: DisplayCatalogData[] = [];
   /** The catalog's rows, page by page; a later request overtakes every earlier one. */
   readonly catalogPages = new PagedList<Item>('latest');
   readonly wishlistPages = new PagedList<Item>('latest');
@@ -96,28 +97,27 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   get catalogTotalCount(): number {
     return this.catalogPages.total;
   }
-  isCatalogSearch = false;
-  catalogSearchText = '';
+  private _isCatalogSearch = false;
+  private _catalogSearchText = '';
   get catalogCatgoryWishlist(): readonly Item[] {
     return this.wishlistPages.items;
   }
   get wishlistTotalCount(): number {
     return this.wishlistPages.total;
   }
-  selectedContentIds: string[] = [];
   /** The stored user id, read again before every event ("" while none is stored). */
-  userId = '';
+  private _userId = '';
   /** The last readable answers of their requests (replaced only by a readable 200). */
-  eventEnrollmentResponse = new EventEnrollmentResponse();
-  addEnrollResponse = new AddEnrollResponse();
-  catalogDetailsResponse = CatalogDetailsResponse.fromJson({});
-  fileUploadControlsList: FileUploadControls[] = [];
-  prequisitePopupresponse = PrequisitePopupresponse.fromJson({});
-  associatedContentResponse = AssociatedContentResponse.fromJson({});
+  private _eventEnrollmentResponse = new EventEnrollmentResponse();
+  private _addEnrollResponse = new AddEnrollResponse();
+  private _catalogDetailsResponse = CatalogDetailsResponse.fromJson({});
+  private _fileUploadControlsList: FileUploadControls[] = [];
+  private _prequisitePopupresponse = PrequisitePopupresponse.fromJson({});
+  private _associatedContentResponse = AssociatedContentResponse.fromJson({});
   /** The associated content's rows by their "Prerequisites" value: 1, 2 and 3. */
-  recommendedPrerequisiteList: PrerequisiteModel[] = [];
-  requiredPrerequisiteList: PrerequisiteModel[] = [];
-  completionPrerequisiteList: PrerequisiteModel[] = [];
+  private _recommendedPrerequisiteList: PrerequisiteModel[] = [];
+  private _requiredPrerequisiteList: PrerequisiteModel[] = [];
+  private _completionPrerequisiteList: PrerequisiteModel[] = [];
 
   /** Whether a page of each list is on its way. */
   get isCatalogListLoading(): boolean {
@@ -134,37 +134,176 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
     super(initialCatalogState());
     this.handlers.onEach(
-      this,
+      this.handlerContext(),
       [...browseHandlers, ...itemHandlers, ...siteHandlers],
       subSignInFailed,
     );
     for (const type of EVENT_ORDER) this.on(type);
   }
 
+  get browseCategoryList(): GetCategoryForBrowseResponse[] {
+    return this._browseCategoryList;
+  }
+
+  get subCategoryCatalogList(): GetCategoryForBrowseResponse[] {
+    return this._subCategoryCatalogList;
+  }
+
+  get breadcrumbCatalogList(): GetCategoryForBrowseResponse[] {
+    return this._breadcrumbCatalogList;
+  }
+
+  get displayCatalogList(): DisplayCatalogData[] {
+    return this._displayCatalogList;
+  }
+
+  get eventEnrollmentResponse() {
+    return this._eventEnrollmentResponse;
+  }
+
+  get addEnrollResponse() {
+    return this._addEnrollResponse;
+  }
+
+  get catalogDetailsResponse() {
+    return this._catalogDetailsResponse;
+  }
+
+  get fileUploadControlsList(): FileUploadControls[] {
+    return this._fileUploadControlsList;
+  }
+
+  get prequisitePopupresponse() {
+    return this._prequisitePopupresponse;
+  }
+
+  get associatedContentResponse() {
+    return this._associatedContentResponse;
+  }
+
+  get isCatalogSearch() {
+    return this._isCatalogSearch;
+  }
+
+  get catalogSearchText() {
+    return this._catalogSearchText;
+  }
+
+  get userId() {
+    return this._userId;
+  }
+
+  get recommendedPrerequisiteList(): PrerequisiteModel[] {
+    return this._recommendedPrerequisiteList;
+  }
+
+  get requiredPrerequisiteList(): PrerequisiteModel[] {
+    return this._requiredPrerequisiteList;
+  }
+
+  get completionPrerequisiteList(): PrerequisiteModel[] {
+    return this._completionPrerequisiteList;
+  }
+
+  /** What the handler modules read and fill: the holder's lists and answers, through this alone. */
+  private handlerContext(): CatalogHandlerContext {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const holder = this;
+    return {
+      get catalogRepository() {
+        return holder.catalogRepository;
+      },
+      catalogPages: this.catalogPages,
+      wishlistPages: this.wishlistPages,
+      get browseCategoryList() {
+        return holder._browseCategoryList;
+      },
+      set browseCategoryList(value) {
+        holder._browseCategoryList = value;
+      },
+      get subCategoryCatalogList() {
+        return holder._subCategoryCatalogList;
+      },
+      set subCategoryCatalogList(value) {
+        holder._subCategoryCatalogList = value;
+      },
+      get breadcrumbCatalogList() {
+        return holder._breadcrumbCatalogList;
+      },
+      set breadcrumbCatalogList(value) {
+        holder._breadcrumbCatalogList = value;
+      },
+      get displayCatalogList() {
+        return holder._displayCatalogList;
+      },
+      set displayCatalogList(value) {
+        holder._displayCatalogList = value;
+      },
+      get eventEnrollmentResponse() {
+        return holder._eventEnrollmentResponse;
+      },
+      set eventEnrollmentResponse(value) {
+        holder._eventEnrollmentResponse = value;
+      },
+      get addEnrollResponse() {
+        return holder._addEnrollResponse;
+      },
+      set addEnrollResponse(value) {
+        holder._addEnrollResponse = value;
+      },
+      get catalogDetailsResponse() {
+        return holder._catalogDetailsResponse;
+      },
+      set catalogDetailsResponse(value) {
+        holder._catalogDetailsResponse = value;
+      },
+      get fileUploadControlsList() {
+        return holder._fileUploadControlsList;
+      },
+      set fileUploadControlsList(value) {
+        holder._fileUploadControlsList = value;
+      },
+      get prequisitePopupresponse() {
+        return holder._prequisitePopupresponse;
+      },
+      set prequisitePopupresponse(value) {
+        holder._prequisitePopupresponse = value;
+      },
+      get associatedContentResponse() {
+        return holder._associatedContentResponse;
+      },
+      set associatedContentResponse(value) {
+        holder._associatedContentResponse = value;
+      },
+      sortPrerequisites: (rows) => this.sortPrerequisites(rows),
+      notifyChanged: () => this.notifyChanged(),
+    };
+  }
+
   /** Sorts rows into the three prerequisite lists in one step; other values join none. */
   sortPrerequisites(rows: readonly PrerequisiteModel[]): void {
     const by = (n: number) => rows.filter((r) => r.prerequisites === n);
-    this.recommendedPrerequisiteList = by(1);
-    this.requiredPrerequisiteList = by(2);
-    this.completionPrerequisiteList = by(3);
+    this._recommendedPrerequisiteList = by(1);
+    this._requiredPrerequisiteList = by(2);
+    this._completionPrerequisiteList = by(3);
   }
 
   // What screens ask of the holder's own fields: they read the rest through `CatalogBlocView`.
 
   /** The catalog list's search: a text searches, null ends the search. */
   setCatalogSearch(text: string | null): void {
-    this.isCatalogSearch = text !== null;
-    this.catalogSearchText = text ?? '';
+    this._isCatalogSearch = text !== null;
+    this._catalogSearchText = text ?? '';
   }
 
   /** The browse path starts afresh. */
   clearBreadcrumb(): void {
-    this.breadcrumbCatalogList = [];
+    this._breadcrumbCatalogList = [];
   }
 
   /** The browse path starts at `crumb` (a grid opened from the browse home). */
   startBreadcrumbAt(crumb: GetCategoryForBrowseResponse): void {
-    this.breadcrumbCatalogList = [crumb];
+    this._breadcrumbCatalogList = [crumb];
   }
 
   /** Tells the screens that a list or an item changed. */
@@ -185,7 +324,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   protected async *mapEventToState(event: CatalogEvent): States {
     const handler = this.handlers.of(event);
     try {
-      this.userId = await sharePref_getString(PrefKeys.userid);
+      this._userId = await sharePref_getString(PrefKeys.userid);
       if (handler) yield* handler.run(event);
     } catch (error) {
       log.error('Error in CatalogBloc.mapEventToState():', error);

@@ -76,7 +76,7 @@ describe('the category load', () => {
     ['a 200 that is not an object', reply(200, '[1]'), 'Something went wrong'],
     ['a 200 with a text id', reply(200, '{"Table":[{"CategoryID":"12"}]}'), 'Something went wrong'],
   ])('%s ends in ERROR and keeps the earlier list', async (_name, answer, text) => {
-    bloc.categoryList = [new WikiCategoryModel(0, 9, 'Kept')];
+    Object.assign(bloc, { _categoryList: [new WikiCategoryModel(0, 9, 'Kept')] });
     repo.categories = answer;
     const states = await run(new GetWikiCategoriesEvent());
     expect(shape(states).at(-1)).toEqual([Status.ERROR, text]);

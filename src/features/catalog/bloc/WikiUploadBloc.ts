@@ -60,12 +60,12 @@ type States = AsyncGenerator<AnyWikiUploadState, void, undefined>;
 
 /** The holder of one contribution screen: categories, the chosen file and the upload. */
 export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
-  categoryList: WikiCategoryModel[] = [];
-  fileName = '';
-  filePath = '';
+  private _categoryList: WikiCategoryModel[] = [];
+  private _fileName = '';
+  private _filePath = '';
   /** The last pick (the web gives bytes and no path). */
-  pickedFile: PickedFile | null = null;
-  allowedExtensions = '';
+  private _pickedFile: PickedFile | null = null;
+  private _allowedExtensions = '';
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<WikiUploadEvent, AnyWikiUploadState>()
@@ -87,11 +87,23 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get categoryList(): WikiCategoryModel[] {
+    return this._categoryList;
+  }
+
+  get fileName() {
+    return this._fileName;
+  }
+
+  get filePath() {
+    return this._filePath;
+  }
+
   /** Forgets the chosen file (the form's Delete). */
   clearFile(): void {
-    this.fileName = '';
-    this.filePath = '';
-    this.pickedFile = null;
+    this._fileName = '';
+    this._filePath = '';
+    this._pickedFile = null;
   }
 
   protected async *mapEventToState(event: WikiUploadEvent): States {
@@ -112,7 +124,7 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
     }
     const res = result.response;
     try {
-      this.categoryList = wikiCategoryResponseFromJson(res.body).table;
+      this._categoryList = wikiCategoryResponseFromJson(res.body).table;
     } catch (error) {
       // an unreadable 200 ends the wait like a failed reply; the list keeps what it had
       log.error('WikiUploadBloc: the category reply does not read', error);
@@ -129,10 +141,10 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
 
   /** Opens the picker; a pick sets the name and path, none or a failure keeps the earlier. */
   async openFileExplorer(kind: PickerKind): Promise<string> {
-    if (kind === 'custom') this.allowedExtensions = DOCUMENT_EXTENSIONS;
+    if (kind === 'custom') this._allowedExtensions = DOCUMENT_EXTENSIONS;
     const pickKind: FilePickKind =
-      this.allowedExtensions !== ''
-        ? this.allowedExtensions.replaceAll(' ', '').split(',')
+      this._allowedExtensions !== ''
+        ? this._allowedExtensions.replaceAll(' ', '').split(',')
         : kind === 'custom'
           ? 'any'
           : kind;
@@ -140,21 +152,21 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       const file = await filePickerPort().pickFile(pickKind);
       // a file refused before sending (too large, empty, or not what its name claims) keeps
       // the earlier pick
-      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this.fileName;
+      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this._fileName;
       if (file) {
-        this.pickedFile = file;
-        this.fileName = displayNameOf(file.name);
-        this.filePath = (file.path ?? file.name).trim();
+        this._pickedFile = file;
+        this._fileName = displayNameOf(file.name);
+        this._filePath = (file.path ?? file.name).trim();
       }
     } catch (error) {
       log.error('WikiUploadBloc: the file picker failed', error);
     }
-    return this.fileName;
+    return this._fileName;
   }
 
   private async *upload(e: PostWikiUploadEvent): States {
     yield new PostWikiUploadState(Status.LOADING, 'Please wait');
-    const file = this.pickedFile;
+    const file = this._pickedFile;
     // the web's picker gives the file's bytes, a device its path
     const bytes = !e.isLink && file && !file.path ? file.bytes : undefined;
     const res = await this.repository.uploadWikiFileData({

@@ -128,8 +128,7 @@ describe('creation', () => {
   });
 
   it('a category list selects its category and clears the search', async () => {
-    bloc.isCatalogSearch = true;
-    bloc.catalogSearchText = 'old';
+    bloc.setCatalogSearch('old');
     repo.answer('list', page(1, 'a'));
     const t = make('sub', 7);
     t.ctl.start();
@@ -279,13 +278,13 @@ describe('reactions', () => {
     ['whole catalog', 'sub', 0, ['added-wish', 'Remove From Wish List']],
     ['a category', 'sub', 7, ['added-wish', 'Remove From Wish List']],
   ])('wish-list answers reload and toast: %s', async (_n, variant, category, toasts) => {
-    bloc.catalogSearchText = '';
+    Object.assign(bloc, { _catalogSearchText: '' });
     repo.answer('list', page(1, 'a'), page(1, 'a'), page(1, 'a'));
     repo.answer('wish', ok('true'), ok('true'));
     const t = make(variant, category);
     t.ctl.start();
     await settle();
-    bloc.catalogSearchText = 'kept';
+    Object.assign(bloc, { _catalogSearchText: 'kept' });
     bloc.add(new AddToWishListEvent('a'));
     await settle();
     bloc.add(new RemoveFromWishListEvent('a'));

@@ -121,6 +121,7 @@ describe('the skills state holder', () => {
     await sharePref_saveString(PrefKeys.userid, 'abc');
     // until its first answer a list is still to come, not empty
     expect(bloc.answered.has('userSkills')).toBe(false);
+    const answeredBefore = bloc.answered;
     expect((await run(bloc, new UserSkillsEvent(151, 0, 21, 5))).at(-1)?.slice(1, 3)).toEqual([
       Status.ERROR,
       'Something went wrong',
@@ -128,6 +129,8 @@ describe('the skills state holder', () => {
     expect(site.log('GetUserSkills')).toHaveLength(0);
     // a request that threw shows as a failure with a retry, not as an empty list
     expect([bloc.answered.has('userSkills'), bloc.failed.has('userSkills')]).toEqual([true, true]);
+    // the set a screen drew from before the answer is replaced, not edited
+    expect(answeredBefore.has('userSkills')).toBe(false);
   });
 
   it('saves the ratings, adds a role with its body, and the role is listed', async () => {

@@ -5,6 +5,7 @@ import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { failedState } from '../../../core/bloc/StatusState';
+import { setWith, setWithout } from '../../../core/bloc/replaced';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import {
   JobRoleResponse,
@@ -62,18 +63,18 @@ const listAnswer = (body: string, list: string) => JsonReader.decodeListAnswerOr
 
 /** The skills state holder: the learner's job roles, categories, skills and ratings. */
 export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenciesState> {
-  isFirstLoading = false;
-  selectedIndustry = '';
-  jobRoleSkillsResponse = new JobRoleSkillsResponse();
-  prefCategoryListResponse = new PrefCategoryListResponse();
-  userSkillListResponse = new UserSkillListResponse();
-  jobRoleResponse = new JobRoleResponse();
+  private _isFirstLoading = false;
+  private _selectedIndustry = '';
+  private _jobRoleSkillsResponse = new JobRoleSkillsResponse();
+  private _prefCategoryListResponse = new PrefCategoryListResponse();
+  private _userSkillListResponse = new UserSkillListResponse();
+  private _jobRoleResponse = new JobRoleResponse();
   /** The lists whose latest load failed (cleared by the next success). */
-  readonly failed = new Set<CompetencyList>();
+  private _failed: ReadonlySet<CompetencyList> = new Set();
   /** The lists whose request is on its way. */
-  readonly loading = new Set<CompetencyList>();
+  private _loading: ReadonlySet<CompetencyList> = new Set();
   /** The lists that have had an answer: before it an empty list is still to come. */
-  readonly answered = new Set<CompetencyList>();
+  private _answered: ReadonlySet<CompetencyList> = new Set();
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<MyCompetenciesEvent, AnyMyCompetenciesState>()
@@ -84,7 +85,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'jobRoleSkills',
         send: () => this.repository.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) =>
-          (this.jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
+          (this._jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
             listAnswer(b, 'CompetencyList'),
           )),
         clearsFlag: true,
@@ -97,7 +98,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'prefCatList',
         send: () => this.repository.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) =>
-          (this.prefCategoryListResponse = PrefCategoryListResponse.fromJson(
+          (this._prefCategoryListResponse = PrefCategoryListResponse.fromJson(
             listAnswer(b, 'PrefCategoryList'),
           )),
         clearsFlag: true,
@@ -111,7 +112,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         send: () =>
           this.repository.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
         keep: (b) =>
-          (this.userSkillListResponse = UserSkillListResponse.fromJson(
+          (this._userSkillListResponse = UserSkillListResponse.fromJson(
             listAnswer(b, 'SkillsList'),
           )),
         clearsFlag: false,
@@ -141,7 +142,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
           list: 'jobRoles',
           send: () => this.repository.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
           keep: (b) =>
-            (this.jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
+            (this._jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
           clearsFlag: false,
         }),
         false,
@@ -161,9 +162,45 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get failed(): ReadonlySet<CompetencyList> {
+    return this._failed;
+  }
+
+  get loading(): ReadonlySet<CompetencyList> {
+    return this._loading;
+  }
+
+  get answered(): ReadonlySet<CompetencyList> {
+    return this._answered;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get selectedIndustry() {
+    return this._selectedIndustry;
+  }
+
+  get jobRoleSkillsResponse() {
+    return this._jobRoleSkillsResponse;
+  }
+
+  get prefCategoryListResponse() {
+    return this._prefCategoryListResponse;
+  }
+
+  get userSkillListResponse() {
+    return this._userSkillListResponse;
+  }
+
+  get jobRoleResponse() {
+    return this._jobRoleResponse;
+  }
+
   /** The name chosen in the add screen's drop-down. */
   selectIndustry(name: string): void {
-    this.selectedIndustry = name;
+    this._selectedIndustry = name;
   }
 
   /** One event's request: the run `runOf` describes, ending a throw in `state`'s error. */
@@ -184,20 +221,20 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   }
 
   private async *send(run: Run): States {
-    if (run.showsFirstLoading) this.isFirstLoading = true;
+    if (run.showsFirstLoading) this._isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
-    if (run.list) this.loading.add(run.list);
+    if (run.list) this._loading = setWith(this._loading, run.list);
     let reply: RestOutcome;
     try {
       reply = await run.send();
     } catch (error) {
       // a request that threw failed: its list shows the failure, not an empty list
-      if (run.list) this.failed.add(run.list);
+      if (run.list) this._failed = setWith(this._failed, run.list);
       throw error;
     } finally {
       if (run.list) {
-        this.loading.delete(run.list);
-        this.answered.add(run.list);
+        this._loading = setWithout(this._loading, run.list);
+        this._answered = setWith(this._answered, run.list);
       }
     }
     if (reply.ok) {
@@ -206,23 +243,23 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         run.keep?.(reply.response.body);
       } catch (error) {
         log.error('MyCompetenciesBloc mapEventToState failed:', error);
-        this.isFirstLoading = false;
-        if (run.list) this.failed.add(run.list);
+        this._isFirstLoading = false;
+        if (run.list) this._failed = setWith(this._failed, run.list);
         yield new run.state(Status.ERROR, run.errorText);
         return;
       }
-      if (run.clearsFlag) this.isFirstLoading = false;
-      if (run.list) this.failed.delete(run.list);
+      if (run.clearsFlag) this._isFirstLoading = false;
+      if (run.list) this._failed = setWithout(this._failed, run.list);
       yield new run.state(Status.COMPLETED, '');
     } else {
-      if (run.list) this.failed.add(run.list);
+      if (run.list) this._failed = setWith(this._failed, run.list);
       const text = failureText(reply.failure, run.errorText);
       yield failedState((t) => new run.state(Status.ERROR, t), reply.failure, text);
     }
   }
 
   protected override stateAfterFailure(e: MyCompetenciesEvent): AnyMyCompetenciesState | undefined {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

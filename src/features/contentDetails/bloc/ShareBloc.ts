@@ -39,10 +39,10 @@ interface MailStates<S extends ShareState> {
  * the two kinds of share mail.
  */
 export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
-  connectionList: ConnectionElement[] = [];
-  searchConnectionList: ConnectionElement[] = [];
+  private _connectionList: ConnectionElement[] = [];
+  private _searchConnectionList: ConnectionElement[] = [];
   /** In the order chosen, no duplicates. */
-  selectedUserIds: string[] = [];
+  private _selectedUserIds: string[] = [];
 
   // a run that threw ends in its error state, so no screen keeps waiting; a choice has none
   private readonly handlers = new HandlerTable<
@@ -69,6 +69,18 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get connectionList(): ConnectionElement[] {
+    return this._connectionList;
+  }
+
+  get searchConnectionList(): ConnectionElement[] {
+    return this._searchConnectionList;
+  }
+
+  get selectedUserIds(): string[] {
+    return this._selectedUserIds;
+  }
+
   protected async *mapEventToState(event: ShareEVent): States {
     const handler = this.handlers.of(event);
     if (!handler) return;
@@ -85,15 +97,15 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     yield GetConnectiontListState.loading();
     if (e.searchText !== '') {
       const wanted = e.searchText.toLowerCase();
-      this.searchConnectionList = this.connectionList.filter((c) =>
+      this._searchConnectionList = this._connectionList.filter((c) =>
         c.UserName.toLowerCase().includes(wanted),
       );
-      yield GetConnectiontListState.completed(this.searchConnectionList);
+      yield GetConnectiontListState.completed(this._searchConnectionList);
       return;
     }
-    this.searchConnectionList = [];
-    this.connectionList = [];
-    this.selectedUserIds = [];
+    this._searchConnectionList = [];
+    this._connectionList = [];
+    this._selectedUserIds = [];
     const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
     if (!res.ok) {
       yield failedState(
@@ -111,17 +123,17 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
       yield GetConnectiontListState.error();
       return;
     }
-    this.connectionList = rows;
-    this.searchConnectionList = rows;
+    this._connectionList = rows;
+    this._searchConnectionList = rows;
     yield GetConnectiontListState.completed(rows);
   }
 
   private async *select(e: SelectConnectionEvent): States {
-    const ids = this.selectedUserIds;
-    this.selectedUserIds = ids.includes(e.userId)
+    const ids = this._selectedUserIds;
+    this._selectedUserIds = ids.includes(e.userId)
       ? ids.filter((id) => id !== e.userId)
       : [...ids, e.userId];
-    yield new SelectConnectiontState(this.selectedUserIds);
+    yield new SelectConnectiontState(this._selectedUserIds);
   }
 
   private mailToPeople(e: SendMailToPeopleEvent): States {
@@ -157,7 +169,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     send: () => Promise<RestOutcome>,
   ): States {
     yield Kind.loading();
-    this.searchConnectionList = [];
+    this._searchConnectionList = [];
     const res = await send();
     if (res.ok) yield Kind.completed();
     else yield failedState(() => Kind.error(statusCodeOf(res.failure)?.toString()), res.failure);

@@ -484,14 +484,18 @@ describe('details actions: answers the screen applies', () => {
     expect([t.model.selectedInstanceId, sent]).toEqual(['INSTANCE-2', ['enrol']]);
     details.mockClear();
     refresh.mockClear();
-    t.catalogBloc.addEnrollResponse = Object.assign(new AddEnrollResponse(), {
-      isSuccess: false,
-      message: 'No seats left',
+    Object.assign(t.catalogBloc, {
+      _addEnrollResponse: Object.assign(new AddEnrollResponse(), {
+        isSuccess: false,
+        message: 'No seats left',
+      }),
     });
     drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
     expect(t.deps.toast).toHaveBeenLastCalledWith('No seats left');
     expect(details).not.toHaveBeenCalled();
-    t.catalogBloc.addEnrollResponse = Object.assign(new AddEnrollResponse(), { isSuccess: true });
+    Object.assign(t.catalogBloc, {
+      _addEnrollResponse: Object.assign(new AddEnrollResponse(), { isSuccess: true }),
+    });
     drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
     expect(t.deps.toast).toHaveBeenLastCalledWith(ENROLLED_TOAST);
     expect(details).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');

@@ -120,7 +120,7 @@ describe('the moderator candidates', () => {
     ],
   ])('%s ends in a clear state', async (_name, answer, end, count) => {
     const bloc = stubbed(answer);
-    bloc.isLoading = true;
+    Object.assign(bloc, { _isLoading: true });
     const states = await run(bloc, new GetDiscussionTopicUserListDetails());
     expect(states.map(([, s, d]) => [s, d])).toEqual([[Status.LOADING, 'Please wait'], ...end]);
     expect(bloc.userList).toHaveLength(count);
@@ -235,7 +235,7 @@ describe('the save', () => {
     const picker = new FakeFilePicker();
     setFilePickerPort(picker);
     const bloc = new CreateDiscussionBloc(new CreateDiscussionRepositryPublic());
-    bloc.fileName = 'old.png';
+    Object.assign(bloc, { _fileName: 'old.png' });
     picker.queue.push(null, new Error('no picker'));
     for (let i = 0; i < 2; i++) {
       const states = await run(bloc, new OpenFileExplorerEvent('image'));

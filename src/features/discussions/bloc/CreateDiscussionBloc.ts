@@ -41,34 +41,34 @@ const BYTES_ONLY = 'picked-in-browser';
 
 /** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
 export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateDiscussionState> {
-  userList: DiscussionTopicUserListResponse[] = [];
-  selectedUsers: boolean[] = [];
-  filteredUserList: DiscussionTopicUserListResponse[] = [];
+  private _userList: DiscussionTopicUserListResponse[] = [];
+  private _selectedUsers: boolean[] = [];
+  private _filteredUserList: DiscussionTopicUserListResponse[] = [];
   /** The pattern the forms write today's date with. */
   readonly dateFormat = 'dd/MM/yyyy';
-  isFirstLoading = true;
-  isLoading = false;
+  private _isFirstLoading = true;
+  private _isLoading = false;
   /** From a press of save until that save's own answer: a second press sends nothing. */
-  isSaving = false;
-  isPrivate = false;
-  filePath = '';
-  fileName = '';
+  private _isSaving = false;
+  private _isPrivate = false;
+  private _filePath = '';
+  private _fileName = '';
   /** The held file's size in bytes, null when unknown (a thumbnail saved before). */
-  fileSize: number | null = null;
-  pickedFiles: PickedFile[] = [];
-  userId = '';
+  private _fileSize: number | null = null;
+  private _pickedFiles: PickedFile[] = [];
+  private _userId = '';
 
   // a run that throws ends in its event's error state, the save's busy mark cleared; a pick
   // ends showing the file held before
   private readonly handlers = new HandlerTable<CreateDiscussionEvent, AnyCreateDiscussionState>()
     .on(OpenFileExplorerEvent, {
       run: () => this.pick(),
-      failed: () => OpenFileExplorerState.onCompleted(this.fileName),
+      failed: () => OpenFileExplorerState.onCompleted(this._fileName),
     })
     .on(CreateDiscussionForumEvent, {
       run: (e) => this.create(e),
       failed: (text) => {
-        this.isSaving = false;
+        this._isSaving = false;
         return CreateDiscussionDetailsState.onError(text);
       },
     })
@@ -82,59 +82,99 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get userList(): DiscussionTopicUserListResponse[] {
+    return this._userList;
+  }
+
+  get selectedUsers(): boolean[] {
+    return this._selectedUsers;
+  }
+
+  get filteredUserList(): DiscussionTopicUserListResponse[] {
+    return this._filteredUserList;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get isLoading() {
+    return this._isLoading;
+  }
+
+  get isSaving() {
+    return this._isSaving;
+  }
+
+  get isPrivate() {
+    return this._isPrivate;
+  }
+
+  get filePath() {
+    return this._filePath;
+  }
+
+  get fileName() {
+    return this._fileName;
+  }
+
+  get fileSize(): number | null {
+    return this._fileSize;
+  }
+
   /** The chosen moderators' ids in list order, joined by ",". */
   selectedEditUserId(): string {
-    return this.userList
-      .filter((_u, i) => this.selectedUsers[i] === true)
+    return this._userList
+      .filter((_u, i) => this._selectedUsers[i] === true)
       .map((u) => String(u.userID))
       .join(',');
   }
 
   /** Flips the choice of one user (by its place in `userList`). */
   toggleUser(user: DiscussionTopicUserListResponse): void {
-    const i = this.userList.indexOf(user);
+    const i = this._userList.indexOf(user);
     if (i < 0) return;
-    const flags = [...this.selectedUsers];
+    const flags = [...this._selectedUsers];
     flags[i] = !flags[i];
-    this.selectedUsers = flags;
+    this._selectedUsers = flags;
   }
 
   /** The users whose name holds the text, any letter case; "" gives every user. */
   filterSearchResults(text: string): void {
     const t = text.toLowerCase();
-    this.filteredUserList = t
-      ? this.userList.filter((u) => u.userName.toLowerCase().includes(t))
-      : [...this.userList];
+    this._filteredUserList = t
+      ? this._userList.filter((u) => u.userName.toLowerCase().includes(t))
+      : [...this._userList];
   }
 
   setSelection(flags: boolean[]): void {
-    this.selectedUsers = flags;
+    this._selectedUsers = flags;
   }
 
   setLoading(on: boolean): void {
-    this.isLoading = on;
+    this._isLoading = on;
   }
 
   setPrivate(on: boolean): void {
-    this.isPrivate = on;
+    this._isPrivate = on;
   }
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this.fileName = name;
+    this._fileName = name;
   }
 
   /** Drops the held thumbnail. */
   clearFile(): void {
-    this.filePath = '';
-    this.fileName = '';
-    this.fileSize = null;
+    this._filePath = '';
+    this._fileName = '';
+    this._fileSize = null;
   }
 
   /** Sends one save unless one is under way; false when it was refused for that. */
   save(values: ForumFormValues): boolean {
-    if (this.isSaving) return false;
-    this.isSaving = true;
+    if (this._isSaving) return false;
+    this._isSaving = true;
     this.add(new CreateDiscussionForumEvent(values));
     return true;
   }
@@ -143,24 +183,24 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   async openFileExplorer(): Promise<string> {
     try {
       const picked = await filePickerPort().pickFile('image');
-      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this.fileName;
-      this.pickedFiles = picked ? [picked] : [];
+      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this._fileName;
+      this._pickedFiles = picked ? [picked] : [];
     } catch (error) {
       log.warn('Unsupported operation', error);
     }
-    const file = this.pickedFiles[0];
+    const file = this._pickedFiles[0];
     if (file) {
-      this.fileName = forumThumbnailName(file.name);
-      this.filePath = (file.path ?? BYTES_ONLY).trim();
-      this.fileSize = file.bytes ? file.bytes.length : file.size;
+      this._fileName = forumThumbnailName(file.name);
+      this._filePath = (file.path ?? BYTES_ONLY).trim();
+      this._fileSize = file.bytes ? file.bytes.length : file.size;
     }
-    return this.fileName;
+    return this._fileName;
   }
 
   protected async *mapEventToState(e: CreateDiscussionEvent): States {
     const handler = this.handlers.of(e);
     if (!handler) return;
-    this.userId = await sharePref_getString(PrefKeys.userid);
+    this._userId = await sharePref_getString(PrefKeys.userid);
     yield* handler.run(e);
   }
 
@@ -172,7 +212,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   }
 
   private async *users(): States {
-    const userText = this.userId;
+    const userText = this._userId;
     const siteText = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     yield GetDiscussionTopicUserListDetailsState.onLoading();
@@ -181,21 +221,21 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
       storedDecimal(siteText, 'site id'),
       locale,
     );
-    this.isLoading = false;
+    this._isLoading = false;
     if (!res.ok) {
       yield failedState(GetDiscussionTopicUserListDetailsState.onError, res.failure);
       return;
     }
     const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
-    this.isFirstLoading = false;
-    this.userList = users;
-    this.selectedUsers = users.map(() => false);
-    this.filteredUserList = [...users];
+    this._isFirstLoading = false;
+    this._userList = users;
+    this._selectedUsers = users.map(() => false);
+    this._filteredUserList = [...users];
     yield GetDiscussionTopicUserListDetailsState.onCompleted(users);
   }
 
   private async *create(e: CreateDiscussionForumEvent): States {
-    this.isSaving = true;
+    this._isSaving = true;
     yield CreateDiscussionDetailsState.onLoading();
     try {
       const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
@@ -203,17 +243,17 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
         yield failedState(CreateDiscussionDetailsState.onError, res.failure);
         return;
       }
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       yield CreateDiscussionDetailsState.onCompleted(res.response.body);
     } finally {
-      this.isSaving = false;
+      this._isSaving = false;
     }
   }
 
   /** The held file's bytes: the browser's own, or read from the device path. */
   private async imageOf(e: CreateDiscussionForumEvent): Promise<ForumImage | null> {
     if (e.filePath === '') return null;
-    const file = this.pickedFiles[0];
+    const file = this._pickedFiles[0];
     const contentType = file?.mimeType || 'application/octet-stream';
     if (file?.bytes) return { bytes: file.bytes, contentType };
     return { bytes: await fileSource().readFile(e.filePath), contentType };

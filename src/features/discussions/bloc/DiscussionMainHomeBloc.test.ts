@@ -91,7 +91,7 @@ describe('forum list holder', () => {
   ])('ends a forum load in an error for %s and keeps the forums', async (_n, reply, text) => {
     replies = [forums(7), reply];
     await run(new GetDiscussionMainHomeDetails(false, '', ''));
-    bloc.isFirstLoading = true;
+    Object.assign(bloc, { _isFirstLoading: true });
     const states = await run(new GetDiscussionMainHomeDetails(false, '', ''));
     expect(shape(states).at(-1)).toEqual(['GetDiscussionMainHomeDetailsState', Status.ERROR, text]);
     expect(bloc.forumList).toHaveLength(1);

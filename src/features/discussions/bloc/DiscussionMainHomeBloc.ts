@@ -57,19 +57,19 @@ export class DiscussionMainHomeBloc extends Bloc<
   DiscussionMainHomeEvent,
   AnyDiscussionMainHomeState
 > {
-  forumList: ForumList[] = [];
-  myForumList: ForumList[] = [];
-  likeList: DiscussionForumLikeListResponse[] = [];
-  commentList: DiscussionCommentListResponse[] = [];
+  private _forumList: ForumList[] = [];
+  private _myForumList: ForumList[] = [];
+  private _likeList: DiscussionForumLikeListResponse[] = [];
+  private _commentList: DiscussionCommentListResponse[] = [];
   /** The pattern the screens read a forum's "CreatedDate" with. */
   readonly dateFormat = 'MM/dd/yyyy HH:mm:ss';
-  isFirstLoading = true;
-  canCreateForum = false;
-  canEditForum = false;
-  canDeleteForum = false;
-  isSearching = false;
-  searchText = '';
-  userId = '';
+  private _isFirstLoading = true;
+  private _canCreateForum = false;
+  private _canEditForum = false;
+  private _canDeleteForum = false;
+  private _isSearching = false;
+  private _searchText = '';
+  private _userId = '';
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = {
     forums: 0,
@@ -101,9 +101,9 @@ export class DiscussionMainHomeBloc extends Bloc<
         (e, s) =>
           this.repository.getDiscussionForumLikeData(e.forumId, s.userId, s.siteId, s.locale),
         (body) => {
-          this.likeList = discussionForumLikeListResponseFromJson(body || '[]');
-          this.isFirstLoading = false;
-          return GetDiscussionForumLikeListState.onCompleted(this.likeList);
+          this._likeList = discussionForumLikeListResponseFromJson(body || '[]');
+          this._isFirstLoading = false;
+          return GetDiscussionForumLikeListState.onCompleted(this._likeList);
         },
       ),
     )
@@ -121,9 +121,9 @@ export class DiscussionMainHomeBloc extends Bloc<
             s.locale,
           ),
         (body) => {
-          this.commentList = discussionCommentListResponseFromJson(body || '[]');
-          this.isFirstLoading = false;
-          return DiscussionForumCommentState.onCompleted(this.commentList);
+          this._commentList = discussionCommentListResponseFromJson(body || '[]');
+          this._isFirstLoading = false;
+          return DiscussionForumCommentState.onCompleted(this._commentList);
         },
       ),
     )
@@ -136,7 +136,7 @@ export class DiscussionMainHomeBloc extends Bloc<
         (e, s) =>
           this.repository.deleteDiscussionForumData(e.forumId, s.userId, s.siteId, s.locale),
         (body) => {
-          this.isFirstLoading = false;
+          this._isFirstLoading = false;
           return DeleteDiscussionForumState.onCompleted(body);
         },
       ),
@@ -148,7 +148,7 @@ export class DiscussionMainHomeBloc extends Bloc<
         DeleteCommentState,
         (e, s) => this.deleteComment(e, s),
         (body) => {
-          this.isFirstLoading = false;
+          this._isFirstLoading = false;
           return DeleteCommentState.onCompleted(body);
         },
       ),
@@ -157,6 +157,46 @@ export class DiscussionMainHomeBloc extends Bloc<
   constructor(readonly repository: DiscussionMainHomeRepositry) {
     super(new DiscussionMainHomeStartState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get forumList(): ForumList[] {
+    return this._forumList;
+  }
+
+  get myForumList(): ForumList[] {
+    return this._myForumList;
+  }
+
+  get likeList(): DiscussionForumLikeListResponse[] {
+    return this._likeList;
+  }
+
+  get commentList(): DiscussionCommentListResponse[] {
+    return this._commentList;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get canCreateForum() {
+    return this._canCreateForum;
+  }
+
+  get canEditForum() {
+    return this._canEditForum;
+  }
+
+  get canDeleteForum() {
+    return this._canDeleteForum;
+  }
+
+  get isSearching() {
+    return this._isSearching;
+  }
+
+  get searchText() {
+    return this._searchText;
   }
 
   protected async *mapEventToState(e: DiscussionMainHomeEvent): States {
@@ -193,13 +233,13 @@ export class DiscussionMainHomeBloc extends Bloc<
     taken: (body: string, userId: bigint) => AnyDiscussionMainHomeState,
   ): States {
     const mine = ++this.started[kind];
-    this.userId = await sharePref_getString(PrefKeys.userid);
+    this._userId = await sharePref_getString(PrefKeys.userid);
     const siteText = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     const componentId = await sharePref_getString(PrefKeys.ComponentID);
     const repositoryId = await sharePref_getString(PrefKeys.repositoryId);
     yield outcome.onLoading();
-    const userId = storedDecimal(this.userId, 'user id');
+    const userId = storedDecimal(this._userId, 'user id');
     const siteId = storedDecimal(siteText, 'site id');
     const res = await call({ userId, siteId, locale, componentId, repositoryId });
     if (mine !== this.started[kind]) return;
@@ -239,9 +279,9 @@ export class DiscussionMainHomeBloc extends Bloc<
 
   private takeForums(body: string, userId: bigint): AnyDiscussionMainHomeState {
     const r = discussionMainHomeResponseFromJson(body || '{}');
-    this.isFirstLoading = false;
-    this.forumList = r.forumList;
-    this.myForumList = r.forumList.filter((f) => f.createdUserID === userId);
+    this._isFirstLoading = false;
+    this._forumList = r.forumList;
+    this._myForumList = r.forumList.filter((f) => f.createdUserID === userId);
     return GetDiscussionMainHomeDetailsState.onCompleted(r);
   }
 
@@ -266,37 +306,37 @@ export class DiscussionMainHomeBloc extends Bloc<
 
   /** The forums reload from the first-load view. */
   startListReload(): void {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
   }
 
   /** The search text the forums are asked with (from global search, or none). */
   setSearchText(text: string): void {
-    this.searchText = text;
+    this._searchText = text;
   }
 
   /** A search for `text`: the forums reload from the first-load view. */
   startSearch(text: string): void {
-    this.isFirstLoading = true;
-    this.isSearching = true;
-    this.searchText = text;
+    this._isFirstLoading = true;
+    this._isSearching = true;
+    this._searchText = text;
   }
 
   /** The search ends: the forums reload from the first-load view. */
   clearSearch(): void {
-    this.isFirstLoading = true;
-    this.isSearching = false;
-    this.searchText = '';
+    this._isFirstLoading = true;
+    this._isSearching = false;
+    this._searchText = '';
   }
 
   /** The learner's forum rights, from their privileges. */
   setForumRights(rights: { create: boolean; edit: boolean; delete: boolean }): void {
-    this.canCreateForum = rights.create;
-    this.canEditForum = rights.edit;
-    this.canDeleteForum = rights.delete;
+    this._canCreateForum = rights.create;
+    this._canEditForum = rights.edit;
+    this._canDeleteForum = rights.delete;
   }
 
   /** Takes a comment off the held list at once, before the site answers. */
   removeComment(commentId: bigint): void {
-    this.commentList = this.commentList.filter((x) => x.commentid !== commentId);
+    this._commentList = this._commentList.filter((x) => x.commentid !== commentId);
   }
 }

@@ -114,7 +114,7 @@ describe('topic holder', () => {
     async (_n, _f, make, reply, text) => {
       script.replies = [answer(200, topics)];
       await run(new GetDiscussionTopicDetails(5n));
-      script.bloc.isFirstLoading = true;
+      Object.assign(script.bloc, { _isFirstLoading: true });
       script.replies = [reply];
       const e = make();
       const states = await run(e);
@@ -201,7 +201,7 @@ describe('topic holder', () => {
     expect(at(script.calls, 1)[1][0]).toMatchObject({ contentId: 'c1' });
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
-    script.bloc.isFirstLoading = true;
+    Object.assign(script.bloc, { _isFirstLoading: true });
     const pin = await run(new PinTopicEvent(5n, 'c1', true));
     expect(pin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: true, body: '' });
     expect(script.bloc.isFirstLoading).toBe(true);
@@ -274,7 +274,7 @@ describe('the topic screen removing a topic at once', () => {
   it('takes it out of both the topics and the pinned topics, leaving the others', () => {
     const bloc = new DiscussionTopicBloc({} as DiscussionTopicRepositry);
     const topic = (contentID: string) => ({ contentID }) as TopicList;
-    bloc.topicList = [topic('a'), topic('b'), topic('c')];
+    Object.assign(bloc, { _topicList: [topic('a'), topic('b'), topic('c')] });
     bloc.setPinnedTopics([bloc.topicList[1] as TopicList, bloc.topicList[2] as TopicList]);
     bloc.removeTopic('b');
     expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'c']);

@@ -53,15 +53,15 @@ export class DiscussionTopicBloc
   extends Bloc<DiscussionTopicEvent, AnyDiscussionTopicState>
   implements HeldImage
 {
-  topicList: TopicList[] = [];
+  private _topicList: TopicList[] = [];
   /** The topic screen's pinned topics of `topicList`, set through `setPinnedTopics`. */
-  pinnedTopicList: TopicList[] = [];
-  replyList: Table[] = [];
-  isFirstLoading = true;
+  private _pinnedTopicList: TopicList[] = [];
+  private _replyList: Table[] = [];
+  private _isFirstLoading = true;
   filePath = '';
   fileName = '';
   pickedFile: PickedFile | null = null;
-  userId = '';
+  private _userId = '';
 
   // whatever threw, the run ends in its event's error state (a pick's own, although a pick
   // never fails by itself)
@@ -94,6 +94,22 @@ export class DiscussionTopicBloc
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get topicList(): TopicList[] {
+    return this._topicList;
+  }
+
+  get pinnedTopicList(): TopicList[] {
+    return this._pinnedTopicList;
+  }
+
+  get replyList(): Table[] {
+    return this._replyList;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
   // What screens ask of the holder's own fields: they read the rest through
   // `DiscussionTopicBlocView`.
 
@@ -104,22 +120,22 @@ export class DiscussionTopicBloc
 
   /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
   sortTopics(newestFirst: boolean): void {
-    this.topicList = sortTopicsByDate([...this.topicList], newestFirst);
+    this._topicList = sortTopicsByDate([...this._topicList], newestFirst);
   }
 
   setPinnedTopics(list: TopicList[]): void {
-    this.pinnedTopicList = list;
+    this._pinnedTopicList = list;
   }
 
   /** Takes a topic off both lists at once, before the site answers. */
   removeTopic(contentId: string): void {
-    this.topicList = this.topicList.filter((t) => t.contentID !== contentId);
-    this.pinnedTopicList = this.pinnedTopicList.filter((t) => t.contentID !== contentId);
+    this._topicList = this._topicList.filter((t) => t.contentID !== contentId);
+    this._pinnedTopicList = this._pinnedTopicList.filter((t) => t.contentID !== contentId);
   }
 
   /** Takes a reply off the held list at once, before the site answers. */
   removeReply(replyId: bigint): void {
-    this.replyList = this.replyList.filter((x) => x.replyID !== replyId);
+    this._replyList = this._replyList.filter((x) => x.replyID !== replyId);
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -136,12 +152,12 @@ export class DiscussionTopicBloc
     log.debug(`DiscussionTopicBloc: ${e.constructor.name}`);
     const handler = this.handlers.of(e);
     if (!handler) return;
-    this.userId = await sharePref_getString(PrefKeys.userid);
+    this._userId = await sharePref_getString(PrefKeys.userid);
     try {
       yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       log.error('Error in DiscussionTopicBloc.mapEventToState():', error);
       yield handler.failed(SOMETHING_WENT_WRONG);
     }
@@ -149,7 +165,7 @@ export class DiscussionTopicBloc
 
   /** What the run's requests send: the user read as it began, the stored site and locale. */
   private async stored(): Promise<StoredIds> {
-    return storedIds(this.userId);
+    return storedIds(this._userId);
   }
 
   private async *pick(): States {
@@ -169,9 +185,9 @@ export class DiscussionTopicBloc
     );
     if (!res.ok) return yield failedState(GetDiscussionTopicState.onError, res.failure);
     const answer = discussionTopicResponseFromJson(res.response.body || '{}');
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     // the answer shares the list, so its state shows the same order
-    this.topicList = sortTopicsByDate(answer.topicList);
+    this._topicList = sortTopicsByDate(answer.topicList);
     yield GetDiscussionTopicState.onCompleted(answer);
   }
 
@@ -179,7 +195,7 @@ export class DiscussionTopicBloc
     const s = await this.stored();
     const r = this.repository;
     yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
     const res = await send({
       description: e.description,
@@ -198,7 +214,7 @@ export class DiscussionTopicBloc
         edit ? EditTopicState.onError : AddTopicState.onError,
         res.failure,
       );
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     const body = res.response.body || '{}';
     yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
   }
@@ -217,7 +233,7 @@ export class DiscussionTopicBloc
             e.picked,
           );
     if (!res.ok) return yield failedState(UploadAttachmentState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield UploadAttachmentState.onCompleted();
   }
 
@@ -233,7 +249,7 @@ export class DiscussionTopicBloc
       s.user(),
     );
     if (!res.ok) return yield failedState(DeleteForumTopicState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
   }
 
@@ -243,8 +259,8 @@ export class DiscussionTopicBloc
     const res = await this.repository.getTopicReplyData(s.locale, s.site(), e.commentId, s.user());
     if (!res.ok) return yield failedState(TopicReplyState.onError, res.failure);
     const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
-    this.isFirstLoading = false;
-    this.replyList = answer.table;
+    this._isFirstLoading = false;
+    this._replyList = answer.table;
     yield TopicReplyState.onCompleted(answer);
   }
 
@@ -252,7 +268,7 @@ export class DiscussionTopicBloc
     yield DeleteReplyState.onLoading();
     const res = await this.repository.deleteReplyData(e.replyId);
     if (!res.ok) return yield failedState(DeleteReplyState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield DeleteReplyState.onCompleted(res.response.body || '{}');
   }
 
@@ -263,7 +279,7 @@ export class DiscussionTopicBloc
     // a pin may be answered with no content
     if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
     if (!res.ok) return yield failedState(PinTopicState.onError, res.failure);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
   }
 
@@ -280,7 +296,7 @@ export class DiscussionTopicBloc
     );
     if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
     const list = likeDislikeListResponseFromJson(res.response.body || '[]');
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield LikeDislikeState.onCompleted(list);
   }
 }

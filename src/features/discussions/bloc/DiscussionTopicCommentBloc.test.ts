@@ -119,7 +119,7 @@ describe('comment holder', () => {
     ['reply 401', reply, answer(401), '401', 'session'],
     ['reply without an answer', reply, null, 'Something went wrong', 'offline'],
   ])('ends %s in its error and keeps the list', async (_n, make, r, text, kind) => {
-    script.bloc.commentList = [];
+    Object.assign(script.bloc, { _commentList: [] });
     const before = script.bloc.commentList;
     script.replies = [r];
     const states = await run(make());

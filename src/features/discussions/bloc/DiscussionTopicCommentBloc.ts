@@ -37,7 +37,7 @@ export class DiscussionTopicCommentBloc
   extends Bloc<DiscussionTopicCommentEvent, AnyDiscussionTopicCommentState>
   implements HeldImage
 {
-  commentList: DiscussionCommentListResponse[] = [];
+  private _commentList: DiscussionCommentListResponse[] = [];
   filePath = '';
   fileName = '';
   pickedFile: PickedFile | null = null;
@@ -64,6 +64,10 @@ export class DiscussionTopicCommentBloc
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
     super(new DiscussionTopicCommentStartState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get commentList(): DiscussionCommentListResponse[] {
+    return this._commentList;
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -120,8 +124,8 @@ export class DiscussionTopicCommentBloc
     );
     if (!res.ok)
       return yield failedState(GetDiscussionTopicCommentListDetailsState.onError, res.failure);
-    this.commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
-    yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
+    this._commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
+    yield GetDiscussionTopicCommentListDetailsState.onCompleted(this._commentList);
   }
 
   private async *postReply(e: GetDiscussionTopicCommentReplyEvent): States {

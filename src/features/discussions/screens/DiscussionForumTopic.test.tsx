@@ -37,7 +37,7 @@ beforeEach(async () => {
   appHolders.clear();
   appHolders.provide(AppBloc, () => {
     const app = new AppBloc(SplashRepositoryBuilder.repository);
-    app.userId = '363';
+    Object.assign(app, { _userId: '363' });
     return app;
   });
   pushes = [];

@@ -67,7 +67,7 @@ afterEach(() => model.close());
 
 /** Drives a state into the topics holder as if its own run had yielded it. */
 function drive(state: object, topics?: TopicList[]) {
-  if (topics) (model.bloc as DiscussionTopicBloc).topicList = topics;
+  if (topics) Object.assign(model.bloc, { _topicList: topics });
   (model.bloc as unknown as { emit(s: object): void }).emit(state);
 }
 const listed = (topics: TopicList[]) =>

@@ -55,7 +55,7 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
 
 /** Drives a state into the list's holder as if its own run had yielded it. */
 function drive(state: object, forums: ForumList[] = []) {
-  held().forumList = forums;
+  Object.assign(held(), { _forumList: forums });
   (model.bloc as unknown as { emit(s: object): void }).emit(state);
 }
 const listed = (forums: ForumList[]) =>
@@ -144,7 +144,7 @@ describe('the forum list model', () => {
 
   it('a search, its reset and a global-search text reload from the first-load view', async () => {
     make();
-    held().isFirstLoading = false;
+    Object.assign(held(), { _isFirstLoading: false });
     model.submitSearch('');
     expect(sent).toHaveLength(0);
     model.submitSearch('yard');

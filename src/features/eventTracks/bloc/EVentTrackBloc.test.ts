@@ -525,7 +525,10 @@ describe("what screens ask of the holder's rows", () => {
   it('marks full-progress items completed and leaves the others as they are', () => {
     const item = (progress: string, status: string) =>
       Object.assign(new DummyMyCatelogResponseTable2(), { progress, corelessonstatus: status });
-    bloc.trackList = [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')];
+    // the rows as a load leaves them in the holder
+    Object.assign(bloc, {
+      _trackList: [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')],
+    });
     bloc.markFullProgress();
     expect(bloc.trackList.map((i) => i.corelessonstatus)).toEqual([
       'Completed',
@@ -537,7 +540,7 @@ describe("what screens ask of the holder's rows", () => {
   it('notes a download on its own resource row only', () => {
     const own = new ReferenceItem();
     const stale = new ReferenceItem();
-    bloc.resourceItemList = [own];
+    Object.assign(bloc, { _resourceItemList: [own] });
     bloc.setResourceDownloading(own, true);
     bloc.setResourceDownloading(stale, true);
     expect([own.isDownloading, stale.isDownloading]).toEqual([true, false]);

@@ -4,6 +4,7 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { RestClient, type RestFailure, type RestOutcome } from '../../../core/network';
 import { failedState } from '../../../core/bloc/StatusState';
+import { setWith, setWithout } from '../../../core/bloc/replaced';
 import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -44,6 +45,7 @@ import {
   TrackSetCompleteState,
   TrackStartState,
 } from './EventTrackState';
+import type { TrackLoadContext } from './trackLoadContext';
 import { loadTrackList } from './loadTrackList';
 import { fieldText } from './trackRows';
 import { markFullProgress } from '../screens/trackScreenRules';
@@ -72,35 +74,41 @@ export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
  */
 export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   readonly logger = log;
-  trackList: DummyMyCatelogResponseTable2[] = [];
-  trackBlockList: ResTrackBlocksList[] = [];
-  resourceItemList: ReferenceItem[] = [];
-  glossaryList: TrackListGlossaryTab[] = [];
-  glossaryExpandableList: GlossaryExpandable[] = [];
-  relatedTagsText = '';
-  parentItem: DummyMyCatelogResponseTable2 | null = null;
-  trackTabs: ResEventTrackTabs[] = [];
-  overviewList: TracklistOverviewResponse[] = [];
-  objectTypeId = '';
-  scoId = '';
-  userId = '';
-  orgUnitId = '';
-  contentId = '';
-  siteUrl = '';
-  locale = '';
-  webApiUrl = '';
-  siteId = '';
+  private _trackList: DummyMyCatelogResponseTable2[] = [];
+  private _trackBlockList: ResTrackBlocksList[] = [];
+  private _resourceItemList: ReferenceItem[] = [];
+  private _glossaryList: TrackListGlossaryTab[] = [];
+  private _glossaryExpandableList: GlossaryExpandable[] = [];
+  private _relatedTagsText = '';
+  private _parentItem: DummyMyCatelogResponseTable2 | null = null;
+  private _trackTabs: ResEventTrackTabs[] = [];
+  private _overviewList: TracklistOverviewResponse[] = [];
+  private _objectTypeId = '';
+  private _scoId = '';
+  private _userId = '';
+  private _orgUnitId = '';
+  private _contentId = '';
+  private _siteUrl = '';
+  private _locale = '';
+  private _webApiUrl = '';
+  private _siteId = '';
   /** What failed the last list load's metadata or tabs request (null: none did). */
-  loadFailure: RestFailure | null = null;
+  private _loadFailure: RestFailure | null = null;
 
   /** "401" when the last load was refused, else "". */
   get loadStatus(): string {
-    return this.loadFailure ? failureText(this.loadFailure, '') : '';
+    return this._loadFailure ? failureText(this._loadFailure, '') : '';
   }
   /** The tabs whose last load failed, told apart from tabs with nothing to show. */
-  readonly failedTabs = new Set<TrackTabLoad>();
+  get failedTabs(): ReadonlySet<TrackTabLoad> {
+    return this._failedTabs;
+  }
+  private _failedTabs: ReadonlySet<TrackTabLoad> = new Set();
   /** The tabs whose load has answered: before it a tab's data is still to come, not empty. */
-  readonly answeredTabs = new Set<TrackTabLoad>();
+  get answeredTabs(): ReadonlySet<TrackTabLoad> {
+    return this._answeredTabs;
+  }
+  private _answeredTabs: ReadonlySet<TrackTabLoad> = new Set();
 
   // whatever failed, the event's run ends in its error state; a tab's run also notes it
   private readonly handlers = new HandlerTable<EventTrackEvent, EventTrackStates>()
@@ -133,6 +141,38 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get trackList(): DummyMyCatelogResponseTable2[] {
+    return this._trackList;
+  }
+
+  get trackBlockList(): ResTrackBlocksList[] {
+    return this._trackBlockList;
+  }
+
+  get resourceItemList(): ReferenceItem[] {
+    return this._resourceItemList;
+  }
+
+  get glossaryExpandableList(): GlossaryExpandable[] {
+    return this._glossaryExpandableList;
+  }
+
+  get relatedTagsText() {
+    return this._relatedTagsText;
+  }
+
+  get trackTabs(): ResEventTrackTabs[] {
+    return this._trackTabs;
+  }
+
+  get overviewList(): TracklistOverviewResponse[] {
+    return this._overviewList;
+  }
+
+  get contentId() {
+    return this._contentId;
+  }
+
   protected async *mapEventToState(event: EventTrackEvent): States {
     const handler = this.handlers.of(event);
     if (!handler) return;
@@ -151,9 +191,10 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
 
   /** A tab's failure stays until a later load of it completes (the tab shows it meanwhile). */
   private note(tab: TrackTabLoad, state: EventTrackStates): EventTrackStates {
-    if (state.status !== Status.LOADING) this.answeredTabs.add(tab);
-    if (state.status === Status.ERROR) this.failedTabs.add(tab);
-    else if (state.status === Status.COMPLETED) this.failedTabs.delete(tab);
+    if (state.status !== Status.LOADING) this._answeredTabs = setWith(this._answeredTabs, tab);
+    if (state.status === Status.ERROR) this._failedTabs = setWith(this._failedTabs, tab);
+    else if (state.status === Status.COMPLETED)
+      this._failedTabs = setWithout(this._failedTabs, tab);
     return state;
   }
 
@@ -165,39 +206,112 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     for (const g of groups)
       for (const r of records)
         if (r.type === g.title) g.items.push(new GlossaryItem(r.text, r.meaning));
-    this.glossaryExpandableList = [...this.glossaryExpandableList, ...groups];
+    this._glossaryExpandableList = [...this._glossaryExpandableList, ...groups];
   }
 
   // What screens ask of the holder's own rows: they read the rest through `EVentTrackBlocView`.
 
   /** Items whose progress is full read as completed. */
   markFullProgress(): void {
-    markFullProgress(this.trackList);
+    markFullProgress(this._trackList);
   }
 
   /** Whether the download of one of the holder's resource rows is running. */
   setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
-    const own = this.resourceItemList.find((r) => r === item);
+    const own = this._resourceItemList.find((r) => r === item);
     if (own) own.isDownloading = downloading;
   }
 
   /** The list load; true when the list was loaded, false when the site refused it. */
   getLearningTrackData(isTrack: boolean, appBloc: AppBlocView): Promise<boolean> {
-    return loadTrackList(this, isTrack, appBloc);
+    return loadTrackList(this.loadContext(), isTrack, appBloc);
+  }
+
+  /** The list load reads the item's ids and fills the track's lists through this alone. */
+  private loadContext(): TrackLoadContext {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const holder = this;
+    return {
+      repository: this.repository,
+      logger: this.logger,
+      get objectTypeId() {
+        return holder._objectTypeId;
+      },
+      get scoId() {
+        return holder._scoId;
+      },
+      get userId() {
+        return holder._userId;
+      },
+      get orgUnitId() {
+        return holder._orgUnitId;
+      },
+      get contentId() {
+        return holder._contentId;
+      },
+      get siteUrl() {
+        return holder._siteUrl;
+      },
+      get locale() {
+        return holder._locale;
+      },
+      get webApiUrl() {
+        return holder._webApiUrl;
+      },
+      get siteId() {
+        return holder._siteId;
+      },
+      get trackList() {
+        return holder._trackList;
+      },
+      set trackList(rows) {
+        holder._trackList = rows;
+      },
+      get trackBlockList() {
+        return holder._trackBlockList;
+      },
+      set trackBlockList(rows) {
+        holder._trackBlockList = rows;
+      },
+      get parentItem() {
+        return holder._parentItem;
+      },
+      set parentItem(item) {
+        holder._parentItem = item;
+      },
+      get trackTabs() {
+        return holder._trackTabs;
+      },
+      set trackTabs(rows) {
+        holder._trackTabs = rows;
+      },
+      get overviewList() {
+        return holder._overviewList;
+      },
+      set overviewList(rows) {
+        holder._overviewList = rows;
+      },
+      get loadFailure() {
+        return holder._loadFailure;
+      },
+      set loadFailure(failure) {
+        holder._loadFailure = failure;
+      },
+    };
   }
 
   private async *trackListData(e: GetTrackListData): States {
     const item = e.item;
-    this.parentItem = item;
-    this.objectTypeId = String(item.objecttypeid);
-    this.siteUrl = item.siteurl;
-    this.scoId = String(item.scoid);
-    this.contentId = item.contentid;
-    this.userId = fieldText(item.userid);
-    this.orgUnitId = String(item.orgunitid);
-    this.locale = await sharePref_getString(PrefKeys.AppLocale);
-    this.webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
-    this.siteId = await sharePref_getString(PrefKeys.siteid);
+    this._parentItem = item;
+    this._objectTypeId = String(item.objecttypeid);
+    this._siteUrl = item.siteurl;
+    this._scoId = String(item.scoid);
+    this._contentId = item.contentid;
+    this._userId = fieldText(item.userid);
+    this._orgUnitId = String(item.orgunitid);
+    this._locale = await sharePref_getString(PrefKeys.AppLocale);
+    this._webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    this._siteId = await sharePref_getString(PrefKeys.siteid);
     yield GetTrackListState.loading();
     let loaded: boolean;
     try {
@@ -208,8 +322,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield GetTrackListState.error(SOMETHING_WENT_WRONG);
       return;
     }
-    if (loaded) yield GetTrackListState.completed(this.trackList);
-    else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
+    if (loaded) yield GetTrackListState.completed(this._trackList);
+    else if (this._loadFailure) yield failedState(GetTrackListState.error, this._loadFailure);
     else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
@@ -222,10 +336,10 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
         yield failedState(TrackListOverViewState.error, res.failure);
         return;
       }
-      this.overviewList = tracklistOverviewResponseFromJson(res.response.body || '[]');
-      this.relatedTagsText = '';
-      const first = this.overviewList[0];
-      if (first) for (const t of first.relatedTags) this.relatedTagsText += t.tag;
+      this._overviewList = tracklistOverviewResponseFromJson(res.response.body || '[]');
+      this._relatedTagsText = '';
+      const first = this._overviewList[0];
+      if (first) for (const t of first.relatedTags) this._relatedTagsText += t.tag;
       yield TrackListOverViewState.completed();
     } catch (error) {
       log.error('EVentTrackBloc: the overview cannot be read', error);
@@ -234,12 +348,12 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   private async *resources(e: TrackListResources): States {
-    this.resourceItemList = [];
+    this._resourceItemList = [];
     let res: RestOutcome;
     try {
       res = await this.repository.getTrackResources(e.contentId);
       if (res.ok) {
-        this.resourceItemList = tracklistResourceFromJson(
+        this._resourceItemList = tracklistResourceFromJson(
           res.response.body || '{}',
         ).references.referenceItem;
         yield TrackListResourceState.completed();
@@ -254,13 +368,13 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   private async *glossary(e: TrackListGlossary): States {
-    this.glossaryExpandableList = [];
+    this._glossaryExpandableList = [];
     let res: RestOutcome;
     try {
       res = await this.repository.getTrackGlossary(e.contentId);
       if (res.ok) {
-        this.glossaryList = trackListGlossaryTabFromJson(res.response.body || '[]');
-        this.setGlossaryDynamiclist(this.glossaryList);
+        this._glossaryList = trackListGlossaryTabFromJson(res.response.body || '[]');
+        this.setGlossaryDynamiclist(this._glossaryList);
         yield TrackListGlossaryState.completed();
         return;
       }

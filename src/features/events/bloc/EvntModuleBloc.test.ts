@@ -124,7 +124,7 @@ describe('tabs', () => {
     ['an object body', ok('{}'), 'Something went wrong', 9],
     ['a body that is not JSON', ok('<html>'), 'Something went wrong', 9],
   ])('%s ends in its state; a failure keeps the tabs held', async (_n, reply, data, count) => {
-    bloc.eventTabList = Array.from({ length: 9 }, () => ({}) as never);
+    Object.assign(bloc, { _eventTabList: Array.from({ length: 9 }, () => ({}) as never) });
     repo.replies = [reply];
     const states = await run(new GetPeopleListingTab());
     expect(shape(states)).toEqual([
@@ -170,7 +170,7 @@ describe('the list request document', () => {
   });
 
   it('sends the calendar and wish-list forms without the learner filters', async () => {
-    bloc.calendarDateRange = '2027-2-01 ~ 2027-2-28';
+    Object.assign(bloc, { _calendarDateRange: '2027-2-01 ~ 2027-2-28' });
     repo.replies = [page(0), page(0)];
     const f = filters({ selectedSort: 'X', selectedCategoryIds: ['1'] });
     await run(tab('calendar', 4, 'q', f));
@@ -253,8 +253,8 @@ describe('the event lists', () => {
   });
 
   it('empties the list and count before a first load', async () => {
-    bloc.eventList = [new DummyMyCatelogResponseTable2()];
-    bloc.totalRecordCount = 5;
+    Object.assign(bloc, { _eventList: [new DummyMyCatelogResponseTable2()] });
+    Object.assign(bloc, { _totalRecordCount: 5 });
     repo.replies = [status(500)];
     await run(tab('upcoming'));
     expect(bloc.eventList).toEqual([]);
@@ -288,7 +288,7 @@ describe('the event lists', () => {
   it('loads the wish list without touching the tab list', async () => {
     repo.replies = [page(1, rowJson('a')), page(1, rowJson('w'))];
     await run(tab('upcoming'));
-    bloc.isFirstLoading = true;
+    Object.assign(bloc, { _isFirstLoading: true });
     await run(new GetEventWishlistContent('upcoming'));
     expect(ids(bloc.eventWishList)).toEqual(['w']);
     expect(ids(bloc.eventList)).toEqual(['a']);

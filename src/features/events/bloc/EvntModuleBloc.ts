@@ -76,17 +76,17 @@ function readPage(body: string): DummyMyCatelogResponseEntity {
  * keeps one; the events, sessions and My Learning screens each make their own.
  */
 export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
-  eventTabList: GetPeopleTabListResponse[] = [];
-  eventList: Row[] = [];
-  calendarEventList: Row[] = [];
-  eventWishList: Row[] = [];
-  sessionList: CourseList[] = [];
-  totalRecordCount = 0;
+  private _eventTabList: GetPeopleTabListResponse[] = [];
+  private _eventList: Row[] = [];
+  private _calendarEventList: Row[] = [];
+  private _eventWishList: Row[] = [];
+  private _sessionList: CourseList[] = [];
+  private _totalRecordCount = 0;
   // changed by the screens through the methods below
-  isFirstLoading = true;
-  isEventSearch = false;
-  searchString = '';
-  calendarDateRange = '';
+  private _isFirstLoading = true;
+  private _isEventSearch = false;
+  private _searchString = '';
+  private _calendarDateRange = '';
 
   /**
    * The tab's paging: a reply overtaken by a later request of page 1 (or of the same page) is
@@ -157,6 +157,46 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get eventTabList(): GetPeopleTabListResponse[] {
+    return this._eventTabList;
+  }
+
+  get eventList(): Row[] {
+    return this._eventList;
+  }
+
+  get calendarEventList(): Row[] {
+    return this._calendarEventList;
+  }
+
+  get eventWishList(): Row[] {
+    return this._eventWishList;
+  }
+
+  get sessionList(): CourseList[] {
+    return this._sessionList;
+  }
+
+  get totalRecordCount() {
+    return this._totalRecordCount;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get isEventSearch() {
+    return this._isEventSearch;
+  }
+
+  get searchString() {
+    return this._searchString;
+  }
+
+  get calendarDateRange() {
+    return this._calendarDateRange;
+  }
+
   /** The page the list's next request asks for. */
   get nextPage(): number {
     return this.eventPages.nextPage;
@@ -171,44 +211,46 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
 
   /** The list reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
   }
 
   /** The search text the list starts with (from global search, or none). */
   setSearchString(text: string): void {
-    this.searchString = text;
+    this._searchString = text;
   }
 
   /** A search for `text` reloads the list. */
   startSearch(text: string): void {
-    this.isFirstLoading = true;
-    this.isEventSearch = true;
-    this.searchString = text;
+    this._isFirstLoading = true;
+    this._isEventSearch = true;
+    this._searchString = text;
   }
 
   /** The search ends and the list reloads. */
   clearSearch(): void {
-    this.isFirstLoading = true;
-    this.isEventSearch = false;
-    this.searchString = '';
+    this._isFirstLoading = true;
+    this._isEventSearch = false;
+    this._searchString = '';
   }
 
   /** Another tab opens: the rows go, the search ends (its text stays when `keepSearchText`). */
   startTab(keepSearchText: boolean): void {
-    this.isEventSearch = false;
-    if (!keepSearchText) this.searchString = '';
-    this.eventList = [];
+    this._isEventSearch = false;
+    if (!keepSearchText) this._searchString = '';
+    this._eventList = [];
   }
 
   /** Marks a tab as chosen (a new tab list: rows drawn before stay as they were). */
   markTabSelected(tab: Readonly<GetPeopleTabListResponse>): void {
-    this.eventTabList = this.eventTabList.map((t) => (t === tab ? { ...t, isSelected: true } : t));
+    this._eventTabList = this._eventTabList.map((t) =>
+      t === tab ? { ...t, isSelected: true } : t,
+    );
   }
 
   /** The calendar shows another range of dates: the rows go until its events arrive. */
   showCalendarRange(range: string): void {
-    this.calendarDateRange = range;
-    this.eventList = [];
+    this._calendarDateRange = range;
+    this._eventList = [];
   }
 
   /** The rows' pictures under the site address. */
@@ -235,7 +277,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     }
     const res = result.response;
     try {
-      this.eventTabList = getPeopleTabListResponseFromJson(res.body);
+      this._eventTabList = getPeopleTabListResponseFromJson(res.body);
     } catch (error) {
       log.error('Error in EvntModuleBloc GetPeopleListingTab:', error);
       yield new GetPeopleListingTabState(Status.ERROR, SOMETHING_WENT_WRONG);
@@ -248,12 +290,12 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     const pages = this.eventPages;
     const ticket = pages.begin(e.pageIndex);
     // a search's later page adds to its first, as any other list does
-    if (this.isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
+    if (this._isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
       pages.clear();
-      this.eventList = [];
-      this.totalRecordCount = 0;
+      this._eventList = [];
+      this._totalRecordCount = 0;
     }
-    this.calendarEventList = [];
+    this._calendarEventList = [];
     const session = await readSession();
     const document = tabContentDocument({
       form: e.tabValue === 'calendar' ? 'calendar' : 'tabList',
@@ -262,7 +304,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       pageIndex: e.pageIndex,
       session,
       filters: e.filters,
-      calendarDateRange: this.calendarDateRange,
+      calendarDateRange: this._calendarDateRange,
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
@@ -290,16 +332,16 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     this.setImageData(rows);
-    this.eventList = [...pages.take(ticket, rows, total)];
-    this.totalRecordCount = pages.total;
-    this.calendarEventList = [...this.calendarEventList, ...rows];
+    this._eventList = [...pages.take(ticket, rows, total)];
+    this._totalRecordCount = pages.total;
+    this._calendarEventList = [...this._calendarEventList, ...rows];
     yield new GetTabContentState(Status.COMPLETED, true);
   }
 
   private async *wishList(e: GetEventWishlistContent): States {
-    this.eventWishList = [];
+    this._eventWishList = [];
     const session = await readSession();
     const document = tabContentDocument({
       form: 'wishList',
@@ -319,19 +361,19 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     const res = result.response;
     try {
       const page = readPage(res.body);
-      this.eventWishList = [...this.eventWishList, ...page.table2];
+      this._eventWishList = [...this._eventWishList, ...page.table2];
     } catch (error) {
       log.error('Error in EvntModuleBloc GetEventWishlistContent:', error);
       yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    this.setImageData(this.eventWishList);
+    this.setImageData(this._eventWishList);
     yield new GetTabContentState(Status.COMPLETED, true);
   }
 
   private async *dayFilter(e: GetCalanderFilterListContent): States {
     yield new GetTabContentState(Status.LOADING, 'Loading');
-    this.eventList = this.calendarEventList.filter((row) => startDayText(row) === e.selectedDate);
+    this._eventList = this._calendarEventList.filter((row) => startDayText(row) === e.selectedDate);
     yield new GetTabContentState(Status.COMPLETED, true);
   }
 
@@ -344,7 +386,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     }
     const res = result.response;
     try {
-      this.sessionList = sessionEventResponseFromJson(res.body).CourseList;
+      this._sessionList = sessionEventResponseFromJson(res.body).CourseList;
     } catch (error) {
       log.error('Error in EvntModuleBloc EventSession:', error);
       yield new GetSessionEventState(Status.ERROR, SOMETHING_WENT_WRONG);

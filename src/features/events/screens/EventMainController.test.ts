@@ -81,7 +81,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     initialSearch,
     true,
   );
-  bloc.eventTabList = tabs.map(tab);
+  Object.assign(bloc, { _eventTabList: tabs.map(tab) });
   const pages = () =>
     sent
       .filter((e): e is GetTabContent => e instanceof GetTabContent)
@@ -90,8 +90,8 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   /** The page asked for last came with `rows` rows, of `total`. */
   const came = (rows: number, total: number) => {
     if (ticket) bloc.eventPages.take(ticket, eventRows(rows), total);
-    bloc.eventList = [...bloc.eventPages.items];
-    bloc.totalRecordCount = total;
+    Object.assign(bloc, { _eventList: [...bloc.eventPages.items] });
+    Object.assign(bloc, { _totalRecordCount: total });
     ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
   };
   /** The page asked for last failed. */
@@ -256,7 +256,7 @@ describe('events screen behaviour', () => {
     t.ctl.submitSearch('');
     expect(t.pages()).toEqual([['upcoming', 'safety', 1]]);
     expect(t.bloc.isEventSearch).toBe(true);
-    t.bloc.searchString = kept || 'safety';
+    Object.assign(t.bloc, { _searchString: kept || 'safety' });
     t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
     expect(t.pages().at(-1)).toEqual(['past', kept, 1]);
     expect(t.bloc.isEventSearch).toBe(false);

@@ -204,7 +204,7 @@ describe('feedback holder', () => {
   it('a delete takes every entry with the id on a 200 only', async () => {
     let status = 500;
     const { bloc } = blocAnswering(() => res(status, status === 200 ? 'Deleted' : ''));
-    bloc.feedbackList = feedbackListFromJson(LIST);
+    Object.assign(bloc, { _feedbackList: feedbackListFromJson(LIST) });
     await run(bloc, new DeleteFeedbackEvent(1));
     expect(bloc.feedbackList).toHaveLength(3);
     status = 200;

@@ -29,7 +29,7 @@ type States = AsyncGenerator<AnyFeedbackState, void, undefined>;
  * that does not decode is an error and leaves the list as it was.
  */
 export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
-  feedbackList: FeedbackModel[] = [];
+  private _feedbackList: FeedbackModel[] = [];
 
   private readonly handlers = new HandlerTable<FeedbackEvent, AnyFeedbackState>()
     .on(FeedbackSubmitEvent, {
@@ -49,8 +49,8 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
           'Please wait ',
           () => this.feedbackRepository.GetFeedbackresponseEvent(e.viewAll),
           (res) => {
-            if (res.body !== '') this.feedbackList = feedbackListFromJson(res.body);
-            return [...this.feedbackList];
+            if (res.body !== '') this._feedbackList = feedbackListFromJson(res.body);
+            return [...this._feedbackList];
           },
         ),
       failed: (text) => new GetFeedbackResponseState(Status.ERROR, text),
@@ -62,7 +62,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
           'Please wait',
           () => this.feedbackRepository.DeleteFeedbackEvent(e.id),
           (res) => {
-            this.feedbackList = this.feedbackList.filter((m) => m.ID !== e.id);
+            this._feedbackList = this._feedbackList.filter((m) => m.ID !== e.id);
             return res.body;
           },
         ),
@@ -72,6 +72,10 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
   constructor(readonly feedbackRepository: FeedbackRepository) {
     super(new FeedbackStartState(Status.COMPLETED, null));
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get feedbackList(): FeedbackModel[] {
+    return this._feedbackList;
   }
 
   protected async *mapEventToState(e: FeedbackEvent): States {

@@ -111,7 +111,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
     const next = !isFormMode;
     setFormMode(next);
     setTimeout(() => {
-      readAppBloc().feedbackTitle = modeTitle(next);
+      readAppBloc().setFeedbackTitle(modeTitle(next));
       onTitleChanged?.();
     }, 0);
   };

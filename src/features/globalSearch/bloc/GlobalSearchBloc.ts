@@ -51,15 +51,15 @@ function bodyObject(res: RestResponse) {
  * `isFirstLoading`; a reply of an earlier search is dropped.
  */
 export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchState> {
-  isFirstLoading = true;
-  searchText = '';
-  searchResultList: SearchResultModel[] = [];
-  searchComponents = new Map<string, SearchComponent[]>();
+  private _isFirstLoading = true;
+  private _searchText = '';
+  private _searchResultList: SearchResultModel[] = [];
+  private _searchComponents = new Map<string, SearchComponent[]>();
   /** The current search and its replies: sent, still out, failed. */
-  searchNumber = 0;
-  sent = 0;
-  pending = 0;
-  failed = 0;
+  private _searchNumber = 0;
+  private _sent = 0;
+  private _pending = 0;
+  private _failed = 0;
 
   // a run that threw ends in its error state and lowers `isFirstLoading` too
   private readonly handlers = new HandlerTable<GlobalSearchEvent, AnyGlobalSearchState>()
@@ -77,42 +77,70 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get searchText() {
+    return this._searchText;
+  }
+
+  get searchResultList(): SearchResultModel[] {
+    return this._searchResultList;
+  }
+
+  get searchComponents() {
+    return this._searchComponents;
+  }
+
+  get sent() {
+    return this._sent;
+  }
+
+  get pending() {
+    return this._pending;
+  }
+
+  get failed() {
+    return this._failed;
+  }
+
   // What screens ask of the holder's own fields: they read the rest through
   // `GlobalSearchBlocView`.
 
   /** The components load again from the first-load view. */
   startFirstLoad(): void {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
   }
 
   /** The text of the search being sent (See All opens with it). */
   setSearchText(text: string): void {
-    this.searchText = text;
+    this._searchText = text;
   }
 
   /** The search ends: no groups, no text, earlier replies dropped. */
   clearSearch(): void {
     this.beginSearch(0);
-    this.searchText = '';
+    this._searchText = '';
   }
 
   setSearchComponents(map: Map<string, SearchComponent[]>): void {
-    this.searchComponents = map;
+    this._searchComponents = map;
   }
 
   /** Starts a new search of `count` components: no groups yet, earlier replies dropped. */
   beginSearch(count: number): number {
-    this.searchNumber++;
-    this.searchResultList = [];
-    this.sent = count;
-    this.pending = count;
-    this.failed = 0;
-    return this.searchNumber;
+    this._searchNumber++;
+    this._searchResultList = [];
+    this._sent = count;
+    this._pending = count;
+    this._failed = 0;
+    return this._searchNumber;
   }
 
   /** Every reply of the current search failed. */
   get allFailed(): boolean {
-    return this.sent > 0 && this.pending === 0 && this.failed === this.sent;
+    return this._sent > 0 && this._pending === 0 && this._failed === this._sent;
   }
 
   protected async *mapEventToState(e: GlobalSearchEvent): States {
@@ -125,15 +153,15 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
   }
 
   private ended(state: AnyGlobalSearchState): AnyGlobalSearchState {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     return state;
   }
 
   private async *components(): States {
     yield new GetSearchComponentState(Status.LOADING, 'Please wait');
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     const result = await this.repository.getSearchComponentListEvent();
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     if (!result.ok) {
       yield failedState((t) => new GetSearchComponentState(Status.ERROR, t), result.failure);
       return;
@@ -156,7 +184,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
 
   private async *results(e: GetGlobalSearchResultsEvent): States {
     yield new GetGlobalSearchResultsState(Status.LOADING, 'Please wait');
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     const result = await this.repository.getGlobalSearchResultsEvent(
       e.componentID,
       e.searchComponent.siteID,
@@ -165,7 +193,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
       e.pageIndex,
       e.searchStr,
     );
-    const current = e.searchNumber === this.searchNumber;
+    const current = e.searchNumber === this._searchNumber;
     let outcome: AnyGlobalSearchState;
     if (!result.ok) {
       outcome = failedState(
@@ -177,13 +205,13 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
         const reply = searchResultResponseFromJson(bodyObject(result.response));
         log.debug('GetGlobalSearchResultsEvent Response: items', reply.courseList.length);
         if (current && reply.courseList.length > 0)
-          this.searchResultList = [
-            ...this.searchResultList,
+          this._searchResultList = [
+            ...this._searchResultList,
             new SearchResultModel(e.searchComponent, reply.courseList.slice(0, GROUP_SIZE)),
           ];
         log.debug(
           'groups',
-          this.searchResultList.map((g) => g.searchComponent.displayName),
+          this._searchResultList.map((g) => g.searchComponent.displayName),
           e.searchComponent.displayName,
           reply.courseCount,
         );
@@ -194,10 +222,10 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
       }
     }
     if (current) {
-      this.pending = Math.max(0, this.pending - 1);
-      if (outcome.status === Status.ERROR) this.failed++;
+      this._pending = Math.max(0, this._pending - 1);
+      if (outcome.status === Status.ERROR) this._failed++;
     }
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield outcome;
   }
 }

@@ -33,7 +33,9 @@ const MENUS = ['1', '2', '17', '8', '4', '5'].map((c, i) =>
 function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const appBloc = new AppBloc(SplashRepositoryBuilder.repository);
   appBloc.uiSettingModel.MobileAppMenuPosition = layout.position;
-  appBloc.localStr = Object.assign(emptyTexts(), { loginActionsheetSettingsoption: 'Settings' });
+  Object.assign(appBloc, {
+    _localStr: Object.assign(emptyTexts(), { loginActionsheetSettingsoption: 'Settings' }),
+  });
   const profile = new HeldProfile(ProfileRepositoryBuilder.repository());
   const shell = {
     state: new ActBaseState({

@@ -87,7 +87,7 @@ describe('the partner list', () => {
     await run(new GetAllUserListEvent(), bloc);
     const kept = bloc.userList;
     await fault('GetChatConnectionUserList', f);
-    bloc.isFirstLoading = true;
+    Object.assign(bloc, { _isFirstLoading: true });
     const { seen } = await run(new GetAllUserListEvent(), bloc);
     expect(seen).toEqual([state]);
     expect(bloc.isFirstLoading).toBe(false);
@@ -114,14 +114,14 @@ describe('the partner list', () => {
     const bloc = newBloc();
     expect((await run(new SearchUserEvent('Priya'), bloc)).bloc.filteredUserList).toEqual([]);
     await run(new GetAllUserListEvent(), bloc);
-    bloc.searchString = 'Priya';
+    Object.assign(bloc, { _searchString: 'Priya' });
     const { seen } = await run(new SearchUserEvent('Priya'), bloc);
     expect(seen).toEqual(['UserSearchState LOADING Please wait', 'UserSearchState COMPLETED ']);
     expect(bloc.filteredUserList.map((u) => u.FullName)).toEqual(['Priya Oduya']);
-    bloc.searchString = 'priya';
+    Object.assign(bloc, { _searchString: 'priya' });
     await run(new SearchUserEvent('priya'), bloc);
     expect(bloc.filteredUserList).toEqual([]);
-    bloc.searchString = '';
+    Object.assign(bloc, { _searchString: '' });
     await run(new SearchUserEvent(''), bloc);
     expect(bloc.filteredUserList).toBe(bloc.userList);
   });
@@ -318,8 +318,8 @@ describe('a run that throws', () => {
       'a search',
       () => new SearchUserEvent('Priya'),
       (b: MessagesBloc) => {
-        b.searchString = 'Priya';
-        b.userList = null as never;
+        Object.assign(b, { _searchString: 'Priya' });
+        Object.assign(b, { _userList: null as never });
       },
       ['UserSearchState LOADING Please wait', 'UserSearchState ERROR Something went wrong'],
       true,

@@ -62,29 +62,29 @@ export function searchPartners(list: ChatUser[], text: string): ChatUser[] {
 
 /** The state holder of the chat screens; each screen has its own. */
 export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
-  userList: ChatUser[] = [];
-  filteredUserList: ChatUser[] = [];
-  isFirstLoading = true;
-  isUploading = false;
-  searchString = '';
+  private _userList: ChatUser[] = [];
+  private _filteredUserList: ChatUser[] = [];
+  private _isFirstLoading = true;
+  private _isUploading = false;
+  private _searchString = '';
   /** Why the latest partner list did not arrive; null after a list. */
-  userListFailure: PartnerListFailure | null = null;
+  private _userListFailure: PartnerListFailure | null = null;
   /** The roles the filter screen keeps; null keeps every partner. */
-  roleFilter: ReadonlySet<string> | null = null;
+  private _roleFilter: ReadonlySet<string> | null = null;
 
   /** The filter screen's choice, which the partner list applies to what it shows. */
   setRoleFilter(roles: ReadonlySet<string> | null): void {
-    this.roleFilter = roles;
+    this._roleFilter = roles;
   }
 
   /** The partner list's search text, which the screen sets before it sends a search. */
   setSearchString(text: string): void {
-    this.searchString = text;
+    this._searchString = text;
   }
 
   /** The partner list shows its spinner until the next list arrives. */
   setFirstLoading(): void {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
   }
 
   // a run that threw ends in its event's error state; only a search leaves the first-load spinner
@@ -96,7 +96,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     .on(GetAllUserListEvent, {
       run: () => this.handleUserListEvent(),
       failed: (text) => {
-        this.userListFailure = { kind: 'failed', text };
+        this._userListFailure = { kind: 'failed', text };
         return this.loadEnded(new UserListState(Status.ERROR, text));
       },
     })
@@ -127,6 +127,34 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get userList(): ChatUser[] {
+    return this._userList;
+  }
+
+  get filteredUserList(): ChatUser[] {
+    return this._filteredUserList;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get isUploading() {
+    return this._isUploading;
+  }
+
+  get searchString() {
+    return this._searchString;
+  }
+
+  get userListFailure(): PartnerListFailure | null {
+    return this._userListFailure;
+  }
+
+  get roleFilter(): ReadonlySet<string> | null {
+    return this._roleFilter;
+  }
+
   protected async *mapEventToState(
     event: MessagesEvent,
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
@@ -136,7 +164,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
 
   /** A failed run other than a search takes the first-load spinner down. */
   private loadEnded<S extends AnyMessagesState | undefined>(state: S): S {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     return state;
   }
 
@@ -147,8 +175,8 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   private async *handleUserListEvent(): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) {
       // offline the list ends in its retry view rather than a spinner for good
-      this.isFirstLoading = false;
-      this.userListFailure = { kind: 'offline' };
+      this._isFirstLoading = false;
+      this._userListFailure = { kind: 'offline' };
       yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
@@ -156,24 +184,24 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     const userId = Number.parseInt(await sharePref_getString(PrefKeys.userid), 10);
     const siteId = Number.parseInt(await sharePref_getString(PrefKeys.siteid), 10);
     if (res.ok) {
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       let reply: ChatUserResponse;
       try {
         reply = ChatUserResponse.fromJson(JsonReader.decodeObject(res.response.body || '{}'));
       } catch (error) {
         log.error('Error ', error);
-        this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
+        this._userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
         yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
         return;
       }
-      this.userList = chatPartners(reply.Table, userId, siteId);
-      this.filteredUserList = this.userList;
-      this.userListFailure = null;
+      this._userList = chatPartners(reply.Table, userId, siteId);
+      this._filteredUserList = this._userList;
+      this._userListFailure = null;
       yield new UserListState(Status.COMPLETED, '');
       return;
     }
-    this.isFirstLoading = false;
-    this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
+    this._isFirstLoading = false;
+    this._userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
     yield failedState((t) => new UserListState(Status.ERROR, t), res.failure);
   }
 
@@ -182,8 +210,8 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) return;
     yield new UserSearchState(Status.LOADING, PLEASE_WAIT);
-    this.filteredUserList =
-      this.searchString === '' ? this.userList : searchPartners(this.userList, e.searchText);
+    this._filteredUserList =
+      this._searchString === '' ? this._userList : searchPartners(this._userList, e.searchText);
     yield new UserSearchState(Status.COMPLETED, '');
   }
 
@@ -191,7 +219,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     if (!(await this.online())) return;
     yield new ChatHistoryState(Status.LOADING, PLEASE_WAIT);
     const history = await this.repository.getChatHistory();
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     history.forEach((entry) => Message.fromJson(entry));
     yield new ChatHistoryState(Status.COMPLETED, '');
   }
@@ -218,7 +246,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
       return;
     }
     if (res?.ok) {
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       log.debug('message copy kept', res.response.statusCode);
       yield new SendMessageState(Status.COMPLETED, '');
     } else
@@ -237,7 +265,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
       return;
     }
     // set first, so the loading state already puts the overlay up
-    this.isUploading = true;
+    this._isUploading = true;
     yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);
     let res;
     try {
@@ -250,11 +278,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
         e.sentName,
       );
     } finally {
-      this.isUploading = false;
+      this._isUploading = false;
     }
     // one end state, by the upload's answer
     if (res.ok) {
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       log.debug('attachment kept', res.response.statusCode);
       yield new SendAttachmentState(Status.COMPLETED, '');
     } else yield failedState((t) => new SendAttachmentState(Status.ERROR, t), res.failure);

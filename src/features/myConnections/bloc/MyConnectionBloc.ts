@@ -51,18 +51,16 @@ export function tabsOf(body: string): PeopleTab[] {
 
 /** The people-listing state holder: the tabs, the people page by page, the connection actions. */
 export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionState> {
-  isFirstLoading = true;
+  private _isFirstLoading = true;
   /** While true, screens show no confirmation of a completed action. */
-  suppressActionDialog = true;
-  searchText = '';
+  private _suppressActionDialog = true;
+  private _searchText = '';
   /** Whether the last page came full: the site may have more people. */
-  hasNextPage = true;
-  peopleCount = 0;
-  dynamicTabs: PeopleTab[] = [];
+  private _hasNextPage = true;
+  private _peopleCount = 0;
+  private _dynamicTabs: PeopleTab[] = [];
   /** The failure text of the latest first page, null after a success. */
-  firstPageFailure: string | null = null;
-  /** The failure text of the latest tabs request, null after a success. */
-  tabsFailure: string | null = null;
+  private _firstPageFailure: string | null = null;
   // a reply to a page asked for before the latest refresh (or a repeat of it) is dropped
   private readonly pages = new PagedList<PeopleModel>('restart');
 
@@ -86,6 +84,34 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get suppressActionDialog() {
+    return this._suppressActionDialog;
+  }
+
+  get searchText() {
+    return this._searchText;
+  }
+
+  get hasNextPage() {
+    return this._hasNextPage;
+  }
+
+  get peopleCount() {
+    return this._peopleCount;
+  }
+
+  get dynamicTabs(): PeopleTab[] {
+    return this._dynamicTabs;
+  }
+
+  get firstPageFailure(): string | null {
+    return this._firstPageFailure;
+  }
+
   /** The people held, page after page. */
   get peopleList(): readonly PeopleModel[] {
     return this.pages.items;
@@ -103,12 +129,12 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
 
   /** No confirmation until the next action completes. */
   suppressDialog(): void {
-    this.suppressActionDialog = true;
+    this._suppressActionDialog = true;
   }
 
   /** Sets the search text the next page requests send. */
   setSearchText(text: string): void {
-    this.searchText = text;
+    this._searchText = text;
   }
 
   protected async *mapEventToState(
@@ -123,21 +149,17 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     const res = await this.repository.getDynamicTabEvent();
     if (res.ok) {
       try {
-        this.dynamicTabs = tabsOf(res.response.body);
+        this._dynamicTabs = tabsOf(res.response.body);
       } catch (error) {
         yield* this.failed(GetDynamicTabsState, error);
-        this.tabsFailure = SOMETHING_WENT_WRONG;
         return;
       }
-      this.isFirstLoading = false;
-      this.tabsFailure = null;
+      this._isFirstLoading = false;
       yield new GetDynamicTabsState(Status.COMPLETED, '');
       return;
     }
-    const text = failureText(res.failure);
-    this.tabsFailure = text;
     // a failed tabs request ends the loading view too (the index then shows a single page)
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield failedState((t) => new GetDynamicTabsState(Status.ERROR, t), res.failure);
   }
 
@@ -147,8 +169,8 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     yield new PeopleListState(Status.LOADING, PLEASE_WAIT);
     const pages = this.pages;
     if (e.isRefresh) {
-      this.hasNextPage = true;
-      this.isFirstLoading = true;
+      this._hasNextPage = true;
+      this._isFirstLoading = true;
       pages.clear();
     }
     const ticket = pages.begin(e.isRefresh ? 1 : pages.nextPage);
@@ -171,26 +193,26 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
         );
       } catch (error) {
         pages.end();
-        this.hasNextPage = false;
-        if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;
+        this._hasNextPage = false;
+        if (first) this._firstPageFailure = SOMETHING_WENT_WRONG;
         yield* this.failed(PeopleListState, error);
         return;
       }
-      this.isFirstLoading = false;
-      this.firstPageFailure = null;
-      this.peopleCount = page.PeopleCount;
+      this._isFirstLoading = false;
+      this._firstPageFailure = null;
+      this._peopleCount = page.PeopleCount;
       pages.take(ticket, page.PeopleList, page.PeopleCount);
-      this.hasNextPage = page.PeopleList.length === PAGE_SIZE;
+      this._hasNextPage = page.PeopleList.length === PAGE_SIZE;
       yield new PeopleListState(Status.COMPLETED, page);
       return;
     }
     const text = failureText(res.failure);
     pages.end();
-    this.hasNextPage = false;
+    this._hasNextPage = false;
     if (first) {
-      this.firstPageFailure = text;
+      this._firstPageFailure = text;
       // a failed first page ends the loading view: the screen shows the failure
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
     }
     yield failedState((t) => new PeopleListState(Status.ERROR, t), res.failure);
   }
@@ -206,7 +228,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     );
     log.debug('connection action answered', res.response?.statusCode);
     if (res.ok) {
-      this.suppressActionDialog = false;
+      this._suppressActionDialog = false;
       const message = replyMessage(res.response.body || '{}');
       yield new AddConnectionState(Status.COMPLETED, message, message);
     } else yield failedState((t) => new AddConnectionState(Status.ERROR, t), res.failure);
@@ -217,12 +239,12 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     error: unknown,
   ): Generator<AnyMyConnectionState, void, undefined> {
     log.error('MyConnectionBloc mapEventToState failed:', error);
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     yield new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
   }
 
   protected override stateAfterFailure(e: MyConnectionEvent): AnyMyConnectionState | undefined {
-    this.isFirstLoading = false;
+    this._isFirstLoading = false;
     this.pages.end();
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }

@@ -167,7 +167,7 @@ export type AnyCommunitiesState =
 
 /** The communities screen's state holder. */
 export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState> {
-  communities = new LearningCommunitiesresponse();
+  private _communities = new LearningCommunitiesresponse();
 
   // a failed listing says something went wrong; a failed sign-in tells what failed
   private readonly handlers = new HandlerTable<CommunitiesEvent, AnyCommunitiesState>()
@@ -183,6 +183,10 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
   constructor(readonly repository: CommunitiesRepositoryPublic) {
     super(new CommunitiesStartState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get communities() {
+    return this._communities;
   }
 
   protected async *mapEventToState(
@@ -210,7 +214,7 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
     // "{}" or nothing is no communities; an object without the listing is a failed load
     JsonReader.decodeListAnswerOrEmpty(res.response.body, 'portallisting');
     const listing = communitiesResponseFromJson(res.response.body);
-    this.communities = listing;
+    this._communities = listing;
     yield new GetCommunitiesResponseState(Status.COMPLETED, listing);
   }
 

@@ -162,7 +162,7 @@ describe('dashboard holder', () => {
     ['an object', ok('{}'), Status.ERROR, 'Something went wrong', 9],
     ['a game without its name', ok('[{"GameID":4}]'), Status.ERROR, 'Something went wrong', 9],
   ])('game list: %s', async (_n, reply, end, data, count) => {
-    bloc.gameslist = Array.from({ length: 9 }, () => ({}) as never);
+    Object.assign(bloc, { _gameslist: Array.from({ length: 9 }, () => ({}) as never) });
     replies = [reply];
     const states = await run(games);
     expect(shape(states)[0]).toEqual(['GetGameslistState', Status.LOADING, 'Please wait']);

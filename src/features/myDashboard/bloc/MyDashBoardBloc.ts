@@ -35,10 +35,10 @@ type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
  * A new holder makes no request (the drawer header keeps one that it never sends to).
  */
 export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState> {
-  gameslist: MydashboardGameModel[] = [];
-  leaderBoardResponse = new LeaderBoardResponse();
-  userAchievementResponse = new UserAchievementResponse();
-  myCreditCertificateresponse = new MyCreditCertificateresponse();
+  private _gameslist: MydashboardGameModel[] = [];
+  private _leaderBoardResponse = new LeaderBoardResponse();
+  private _userAchievementResponse = new UserAchievementResponse();
+  private _myCreditCertificateresponse = new MyCreditCertificateresponse();
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { games: 0, leaderboard: 0, achievements: 0, credits: 0 };
 
@@ -61,6 +61,22 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get gameslist(): MydashboardGameModel[] {
+    return this._gameslist;
+  }
+
+  get leaderBoardResponse() {
+    return this._leaderBoardResponse;
+  }
+
+  get userAchievementResponse() {
+    return this._userAchievementResponse;
+  }
+
+  get myCreditCertificateresponse() {
+    return this._myCreditCertificateresponse;
+  }
+
   protected async *mapEventToState(e: MyDashboardEvent): States {
     const handler = this.handlers.of(e);
     if (handler) yield* handler.run(e);
@@ -80,7 +96,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
         const games = JsonReader.array(LosslessJson.parse(body), '(body)').map((el, i) =>
           MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
         );
-        this.gameslist = games;
+        this._gameslist = games;
         return GetGameslistState.onCompleted(body);
       },
       GetGameslistState.onError,
@@ -94,10 +110,10 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       this.myDashboardRepository.getLeaderboardData(e.componentID, e.componentInsID, e.gameID),
       (body) => {
         // a leaderboard answer without its rows is a failed load, not an empty board
-        this.leaderBoardResponse = LeaderBoardResponse.fromJson(
+        this._leaderBoardResponse = LeaderBoardResponse.fromJson(
           JsonReader.decodeListAnswer(body, 'LeaderBoardList'),
         );
-        return GetLeaderboardDataState.onCompleted(this.leaderBoardResponse);
+        return GetLeaderboardDataState.onCompleted(this._leaderBoardResponse);
       },
       GetLeaderboardDataState.onError,
     );
@@ -108,10 +124,10 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       'achievements',
       this.myDashboardRepository.getUserAchievementData(e.componentID, e.componentInsID, e.gameID),
       (body) => {
-        this.userAchievementResponse = UserAchievementResponse.fromJson(
+        this._userAchievementResponse = UserAchievementResponse.fromJson(
           JsonReader.decodeObject(body),
         );
-        return GetUserAchievementDataState.onCompleted(this.userAchievementResponse);
+        return GetUserAchievementDataState.onCompleted(this._userAchievementResponse);
       },
       GetUserAchievementDataState.onError,
     );
@@ -122,10 +138,10 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       'credits',
       this.myDashboardRepository.getMyCreditCertificate(),
       (body) => {
-        this.myCreditCertificateresponse = MyCreditCertificateresponse.fromJson(
+        this._myCreditCertificateresponse = MyCreditCertificateresponse.fromJson(
           JsonReader.decodeObject(body),
         );
-        return GetMyCreditCertificateaState.onCompleted(this.myCreditCertificateresponse);
+        return GetMyCreditCertificateaState.onCompleted(this._myCreditCertificateresponse);
       },
       GetMyCreditCertificateaState.onError,
     );

@@ -48,15 +48,15 @@ export const MONTH_DAY_YEAR = 'MM/dd/yyyy';
  */
 export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressReportState> {
   /** Set when a report or summary run begins; the screens spin only while it is set. */
-  isFirstLoading = false;
+  private _isFirstLoading = false;
   readonly monthDayYearFormat = MONTH_DAY_YEAR;
-  progressReportGraphList: ProgressReportGraphResponse[] = [];
-  contentCountDataList: ContentCountData[] = [];
-  statusCountDataList: StatusCountData[] = [];
-  scoreCountList: ScoreCount[] = [];
-  scoreMaxCountList: ScoreMaxCount[] = [];
-  courseSummaryList: GetSummaryDataResponse[] = [];
-  progressDetailDataResponse = new ProgressDetailDataResponse();
+  private _progressReportGraphList: ProgressReportGraphResponse[] = [];
+  private _contentCountDataList: ContentCountData[] = [];
+  private _statusCountDataList: StatusCountData[] = [];
+  private _scoreCountList: ScoreCount[] = [];
+  private _scoreMaxCountList: ScoreMaxCount[] = [];
+  private _courseSummaryList: GetSummaryDataResponse[] = [];
+  private _progressDetailDataResponse = new ProgressDetailDataResponse();
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
 
@@ -77,6 +77,38 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get progressReportGraphList(): ProgressReportGraphResponse[] {
+    return this._progressReportGraphList;
+  }
+
+  get contentCountDataList(): ContentCountData[] {
+    return this._contentCountDataList;
+  }
+
+  get statusCountDataList(): StatusCountData[] {
+    return this._statusCountDataList;
+  }
+
+  get scoreCountList(): ScoreCount[] {
+    return this._scoreCountList;
+  }
+
+  get scoreMaxCountList(): ScoreMaxCount[] {
+    return this._scoreMaxCountList;
+  }
+
+  get courseSummaryList(): GetSummaryDataResponse[] {
+    return this._courseSummaryList;
+  }
+
+  get progressDetailDataResponse() {
+    return this._progressDetailDataResponse;
+  }
+
   protected async *mapEventToState(e: ProgressReportEvent): States {
     const handler = this.handlers.of(e);
     if (handler) yield* handler.run(e);
@@ -87,7 +119,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
   }
 
   private async *report(e: ProgressReportGraphEvent): States {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield ProgressReportGraphState.onLoading();
     yield* this.answer(
       'report',
@@ -107,14 +139,14 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
 
   private async *summary(e: CourseSummaryEvent): States {
     log.debug('course summary for user', e.userID);
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
     yield CourseSummaryState.onLoading();
     yield* this.answer(
       'summary',
       this.progressReportRepository.getCourseSummary(e),
       '[]',
       (body) => {
-        this.courseSummaryList = getSummaryDataResponseFromJson(body);
+        this._courseSummaryList = getSummaryDataResponseFromJson(body);
         return CourseSummaryState.onCompleted();
       },
       CourseSummaryState.onError,
@@ -128,7 +160,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
       this.progressReportRepository.getProgressDetailData(e),
       '{}',
       (body) => {
-        this.progressDetailDataResponse = progressDetailDataResponseFromJson(body);
+        this._progressDetailDataResponse = progressDetailDataResponseFromJson(body);
         return ProgressDetailDataState.onCompleted();
       },
       ProgressDetailDataState.onError,
@@ -149,11 +181,11 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
       const max = g.scoreMaxCount[0];
       if (max) maxima.push(max, new ScoreMaxCount(100 - max.scoreMax));
     }
-    this.progressReportGraphList = groups;
-    this.contentCountDataList = contents;
-    this.statusCountDataList = statuses;
-    this.scoreCountList = scores;
-    this.scoreMaxCountList = maxima;
+    this._progressReportGraphList = groups;
+    this._contentCountDataList = contents;
+    this._statusCountDataList = statuses;
+    this._scoreCountList = scores;
+    this._scoreMaxCountList = maxima;
   }
 
   /**

@@ -102,9 +102,9 @@ describe('notification holder', () => {
     ['rows of the wrong kind', '{"Table1":{}}', Status.ERROR, 3],
   ])('the list answered 200 with %s', async (_n, body, end, rows) => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);
-    bloc.notificationResponse = notificationResponseFromJson(
-      JSON.stringify({ Table1: [{}, {}, {}] }),
-    );
+    Object.assign(bloc, {
+      _notificationResponse: notificationResponseFromJson(JSON.stringify({ Table1: [{}, {}, {}] })),
+    });
     const seen = await run(bloc, new NotiFicationDataEvent());
     expect(seen.map((s) => s.status)).toEqual([Status.LOADING, end]);
     expect(bloc.notificationResponse.notificationList).toHaveLength(rows);
@@ -187,7 +187,7 @@ describe('notification holder', () => {
 
   it('a completed change carries the body; a delete leaves the spinner flag as it was', async () => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, 'true')).repo);
-    bloc.isFirstLoading = false;
+    Object.assign(bloc, { _isFirstLoading: false });
     const seen = await run(bloc, new DeleteNotiFicationEvent('3'));
     expect(seen.at(-1)?.data).toBe('true');
     expect(bloc.isFirstLoading).toBe(false);
@@ -196,11 +196,13 @@ describe('notification holder', () => {
   it('a delete takes every row with its id on a 200 only, and names the row in its state', async () => {
     let reply = res(500);
     const bloc = new NotificationBloc(repoAnswering(() => reply).repo);
-    bloc.notificationResponse = notificationResponseFromJson(
-      JSON.stringify({
-        Table1: [{ UserNotificationID: 4 }, { UserNotificationID: 5 }, { UserNotificationID: 4 }],
-      }),
-    );
+    Object.assign(bloc, {
+      _notificationResponse: notificationResponseFromJson(
+        JSON.stringify({
+          Table1: [{ UserNotificationID: 4 }, { UserNotificationID: 5 }, { UserNotificationID: 4 }],
+        }),
+      ),
+    });
     const failed = await run(bloc, new DeleteNotiFicationEvent('4'));
     expect(bloc.notificationResponse.notificationList).toHaveLength(3);
     expect(failed.at(-1)?.userNotificationId).toBe('4');

@@ -56,9 +56,9 @@ const body = (res: RestResponse) => res.body;
  * `isFirstLoading` lowers it again, whatever the answer.
  */
 export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationState> {
-  notificationResponse = new NotificationResponse();
-  isFirstLoading = true;
-  acceptRequest = new AcceptRequest();
+  private _notificationResponse = new NotificationResponse();
+  private _isFirstLoading = true;
+  private _acceptRequest = new AcceptRequest();
 
   // the list and mark-all lower the flag after their answer; a delete leaves it alone
   private readonly handlers = new HandlerTable<NotificationEvent, AnyNotificationState>()
@@ -70,7 +70,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         flag: 'lower',
         onOk: (res) => {
           // a list answer without its rows is a failed load, not an empty list
-          this.notificationResponse = NotificationResponse.fromJson(
+          this._notificationResponse = NotificationResponse.fromJson(
             JsonReader.decodeListAnswer(res.body, 'Table1'),
           );
           return res;
@@ -113,7 +113,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         flag: 'keep',
         // the rows go once the site has taken the delete
         onOk: (res, e) => {
-          const held = this.notificationResponse;
+          const held = this._notificationResponse;
           held.notificationList = withoutRow(held.notificationList, Number(e.userNotificationId));
           return res.body;
         },
@@ -134,8 +134,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
           ),
         flag: 'raise',
         onOk: (res) => {
-          this.acceptRequest = new AcceptRequest();
-          this.acceptRequest = acceptRequestFromJson(res.body);
+          this._acceptRequest = new AcceptRequest();
+          this._acceptRequest = acceptRequestFromJson(res.body);
           return res;
         },
       }),
@@ -144,6 +144,18 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
   constructor(readonly notificationRepository: NotificationRepository) {
     super(new NotificationStartState(Status.COMPLETED, null));
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get notificationResponse() {
+    return this._notificationResponse;
+  }
+
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get acceptRequest() {
+    return this._acceptRequest;
   }
 
   protected async *mapEventToState(e: NotificationEvent): States {
@@ -165,9 +177,9 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
     e: E,
     failed: (text: string) => AnyNotificationState,
   ): States {
-    if (s.flag === 'raise') this.isFirstLoading = true;
+    if (s.flag === 'raise') this._isFirstLoading = true;
     const answered = () => {
-      if (s.flag !== 'keep') this.isFirstLoading = false;
+      if (s.flag !== 'keep') this._isFirstLoading = false;
     };
     yield new s.state(Status.LOADING, 'Please wait');
     let res: RestResponse | null = null;

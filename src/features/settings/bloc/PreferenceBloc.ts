@@ -6,6 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { failedState } from '../../../core/bloc/StatusState';
+import { mapWith, mapWithout, setWith } from '../../../core/bloc/replaced';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse } from '../../auth';
 import { parseJsonText, type JsonMap } from '../../../core/json/answerRead';
@@ -80,26 +81,32 @@ const plain = <S extends PreferenceState>(Kind: PlainStateClass<S>) => ({
  * and every run that showed loading ends in its completed or error state, whatever the answer.
  */
 export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
-  isFirstLoading = true;
-  profileSettingResponse = new UserProfileSettingResponse([], []);
-  membershipModel = new MembershipModel();
-  privacyProfileResponse = new Userprofileresponse();
-  paymentList: PaymentData[] = [];
-  memberShipPlanResponse = new MemberShipPlanResponse([], []);
-  isNotBrainTree = false;
+  private _isFirstLoading = true;
+  private _profileSettingResponse = new UserProfileSettingResponse([], []);
+  private _membershipModel = new MembershipModel();
+  private _privacyProfileResponse = new Userprofileresponse();
+  private _paymentList: PaymentData[] = [];
+  private _memberShipPlanResponse = new MemberShipPlanResponse([], []);
+  private _isNotBrainTree = false;
   /** The text of each load whose last run failed; cleared when it is asked again. */
-  readonly loadFailures = new Map<SettingsLoad, string>();
+  get loadFailures(): ReadonlyMap<SettingsLoad, string> {
+    return this._loadFailures;
+  }
+  private _loadFailures: ReadonlyMap<SettingsLoad, string> = new Map();
   /** The loads that have succeeded once: saving needs what they brought. */
-  readonly loaded = new Set<SettingsLoad>();
+  get loaded(): ReadonlySet<SettingsLoad> {
+    return this._loaded;
+  }
+  private _loaded: ReadonlySet<SettingsLoad> = new Set();
 
   /** A screen's first load begins: its spinner shows until an answer clears it. */
   startFirstLoad(): void {
-    this.isFirstLoading = true;
+    this._isFirstLoading = true;
   }
 
   /** The activity switch: 1 on, 0 off, kept in the loaded settings that a save sends. */
   setActivities(on: boolean): void {
-    this.profileSettingResponse.userLrsActivities = on ? 1 : 0;
+    this._profileSettingResponse.userLrsActivities = on ? 1 : 0;
   }
 
   private readonly handlers = new HandlerTable<
@@ -116,8 +123,8 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         request: () => this.preferenceRepository.GetPrivaryFields(),
         clearsFirstLoading: false,
         completed: (body) => {
-          this.privacyProfileResponse = privacyprofileResponseFromJson(body);
-          return GetPrivacyProfileState.onCompleted(this.privacyProfileResponse);
+          this._privacyProfileResponse = privacyprofileResponseFromJson(body);
+          return GetPrivacyProfileState.onCompleted(this._privacyProfileResponse);
         },
       }),
     )
@@ -151,7 +158,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
               registerSecret(secret);
           const first = gateways[0];
           if (!first) throw new Error('no payment gateway');
-          this.isNotBrainTree = first.paymentGateway !== BRAIN_TREE;
+          this._isNotBrainTree = first.paymentGateway !== BRAIN_TREE;
           log.debug('payment gateway:', first.paymentGateway);
           return new GetPaymentGatewayResponseState(Status.COMPLETED, first);
         },
@@ -170,7 +177,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           const plans = list.map((m: unknown) => MemberShipPlanResponse.fromJson(m as JsonMap));
           const first = plans[0];
           if (!first) throw new Error('no membership plans');
-          this.memberShipPlanResponse = first;
+          this._memberShipPlanResponse = first;
           return new GetMembershipPlanResponseState(Status.COMPLETED, first);
         },
       }),
@@ -186,7 +193,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           const response = MembershipResponse.fromJson(objectOf(body));
           const first = response.table[0];
           if (!first) throw new Error('no active membership row');
-          this.membershipModel = first;
+          this._membershipModel = first;
           return new GetActiveMembershipResponseState(Status.COMPLETED, response);
         },
       }),
@@ -199,7 +206,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         request: () => this.preferenceRepository.getPaymentHistoryResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
-          this.paymentList = PaymentResponse.fromJson(objectOf(body)).table;
+          this._paymentList = PaymentResponse.fromJson(objectOf(body)).table;
           return new GetPaymentHistoryResponseState(Status.COMPLETED, null);
         },
       }),
@@ -228,7 +235,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         request: () => this.preferenceRepository.getProfileSettingResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
-          this.profileSettingResponse = UserProfileSettingResponse.fromJson(objectOf(body));
+          this._profileSettingResponse = UserProfileSettingResponse.fromJson(objectOf(body));
           return new PostPreferenceState(Status.COMPLETED, '');
         },
       }),
@@ -253,6 +260,30 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  get isFirstLoading() {
+    return this._isFirstLoading;
+  }
+
+  get profileSettingResponse() {
+    return this._profileSettingResponse;
+  }
+
+  get membershipModel() {
+    return this._membershipModel;
+  }
+
+  get paymentList(): PaymentData[] {
+    return this._paymentList;
+  }
+
+  get memberShipPlanResponse() {
+    return this._memberShipPlanResponse;
+  }
+
+  get isNotBrainTree() {
+    return this._isNotBrainTree;
+  }
+
   protected async *mapEventToState(e: PreferenceEvent): States {
     const handler = this.handlers.of(e);
     if (handler) yield* handler.run(e);
@@ -274,7 +305,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
       run: (e) => this.run(r, e),
       failed: (text) => {
         if (!r.loading) return undefined;
-        this.isFirstLoading = false;
+        this._isFirstLoading = false;
         return this.failed(r, text);
       },
     };
@@ -283,7 +314,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   private async *run<E>(r: Run<E>, e: E): States {
     // the request goes before its loading state shows
     const request = r.request(e);
-    if (r.load) this.loadFailures.delete(r.load);
+    if (r.load) this._loadFailures = mapWithout(this._loadFailures, r.load);
     if (r.loading) yield r.loading();
     const result = await request;
     if (!result.ok) {
@@ -291,22 +322,22 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
       return;
     }
     const res = result.response;
-    if (r.clearsFirstLoading) this.isFirstLoading = false;
+    if (r.clearsFirstLoading) this._isFirstLoading = false;
     let done: AnyPreferenceState;
     try {
       done = r.completed(res.body);
     } catch (error) {
       log.error('Error in PreferenceBloc.mapEventToState():', error);
-      this.isFirstLoading = false;
+      this._isFirstLoading = false;
       yield this.failed(r, SOMETHING_WENT_WRONG);
       return;
     }
-    if (r.load) this.loaded.add(r.load);
+    if (r.load) this._loaded = setWith(this._loaded, r.load);
     yield done;
   }
 
   private failed<E>(r: Run<E>, text: string): AnyPreferenceState {
-    if (r.load) this.loadFailures.set(r.load, text);
+    if (r.load) this._loadFailures = mapWith(this._loadFailures, r.load, text);
     return r.error(text);
   }
 }

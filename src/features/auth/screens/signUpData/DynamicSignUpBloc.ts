@@ -32,8 +32,8 @@ const DROP_DOWN_TYPES = new Set([3, 18]);
 
 /** The sign-up form's state holder; the screen reads its lists and flags directly. */
 export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
-  isSignUpSuccess = false;
-  isLoading = false;
+  private _isSignUpSuccess = false;
+  private _isLoading = false;
 
   // a failed form or row change leaves the screen as it is; a failed request still answers
   private readonly handlers = new HandlerTable<
@@ -52,15 +52,38 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
       failed: () => this.requestFailed(new SaveProfileState(false, '0', '')),
     });
 
-  constructor(
-    readonly dynamicSignUpRepository: DynamicSignUpRepository,
-    public resDyanicSignUp: ResDyanicSignUp = new ResDyanicSignUp(),
-    public profileConfigList: Profileconfigdatum[] = [],
-    public attributeChoiceList: Attributechoice[] = [],
-    public termsOfUseList: Termsofusewebpage[] = [],
-  ) {
+  private _resDyanicSignUp: ResDyanicSignUp = new ResDyanicSignUp();
+  private _profileConfigList: Profileconfigdatum[] = [];
+  private _attributeChoiceList: Attributechoice[] = [];
+  private _termsOfUseList: Termsofusewebpage[] = [];
+
+  constructor(readonly dynamicSignUpRepository: DynamicSignUpRepository) {
     super(new IntitialDynamicSignUpState());
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  get resDyanicSignUp(): ResDyanicSignUp {
+    return this._resDyanicSignUp;
+  }
+
+  get profileConfigList(): Profileconfigdatum[] {
+    return this._profileConfigList;
+  }
+
+  get attributeChoiceList(): Attributechoice[] {
+    return this._attributeChoiceList;
+  }
+
+  get termsOfUseList(): Termsofusewebpage[] {
+    return this._termsOfUseList;
+  }
+
+  get isSignUpSuccess() {
+    return this._isSignUpSuccess;
+  }
+
+  get isLoading() {
+    return this._isLoading;
   }
 
   /** The choices that belong to one definition, in their order. */
@@ -100,17 +123,17 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
 
   /** A request that threw: the spinner goes off and the screen still gets its answer. */
   private requestFailed(state: SignUpState | SaveProfileState): AnyDynamicSignUpState {
-    this.isSignUpSuccess = false;
-    this.isLoading = false;
+    this._isSignUpSuccess = false;
+    this._isLoading = false;
     return state;
   }
 
   private async *fields(): States {
     const reply = await this.dynamicSignUpRepository.getSignupFields();
-    this.resDyanicSignUp = reply;
-    this.profileConfigList = reply.profileconfigdata;
-    this.attributeChoiceList = reply.attributechoices;
-    this.termsOfUseList = reply.termsofusewebpage;
+    this._resDyanicSignUp = reply;
+    this._profileConfigList = reply.profileconfigdata;
+    this._attributeChoiceList = reply.attributechoices;
+    this._termsOfUseList = reply.termsofusewebpage;
     for (const def of this.profileConfigList) {
       if (!DROP_DOWN_TYPES.has(def.uicontroltypeid)) continue;
       const list = this.getItemList(this.attributeChoiceList, def.attributeconfigid);
@@ -124,37 +147,37 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
   }
 
   private async *rows(event: UpdateListFromUiEvent): States {
-    this.profileConfigList = event.profileConfigList;
+    this._profileConfigList = event.profileConfigList;
     yield new UpdateListFromUiState();
   }
 
   private async *signUp(event: SignupEvent): States {
-    this.isSignUpSuccess = false;
-    this.isLoading = true;
+    this._isSignUpSuccess = false;
+    this._isLoading = true;
     const reply = await this.dynamicSignUpRepository.signUpUser(event.value);
     let message = '';
     if (reply) {
       const first = reply.usersignupdetails[0];
       if (!first) throw new Error('sign-up reply without rows');
-      this.isSignUpSuccess =
+      this._isSignUpSuccess =
         first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
       message = first.message;
     }
-    this.isLoading = false;
-    yield new SignUpState(this.isSignUpSuccess, message);
+    this._isLoading = false;
+    yield new SignUpState(this._isSignUpSuccess, message);
   }
 
   private async *saveProfile(event: SaveProfileEvent): States {
-    this.isSignUpSuccess = false;
-    this.isLoading = true;
+    this._isSignUpSuccess = false;
+    this._isLoading = true;
     const reply = await this.dynamicSignUpRepository.saveProfile(
       event.value,
       event.memberShipDurationID,
     );
     // only a decoded 200 with a new account counts (the default reply has UserID 0)
     const userId = reply.response.userID;
-    this.isSignUpSuccess = userId > 0;
-    this.isLoading = false;
-    yield new SaveProfileState(this.isSignUpSuccess, String(userId), reply.response.message);
+    this._isSignUpSuccess = userId > 0;
+    this._isLoading = false;
+    yield new SaveProfileState(this._isSignUpSuccess, String(userId), reply.response.message);
   }
 }
