@@ -23,7 +23,8 @@ test.describe('a failed first load shows the failure and no spinner', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('My Learning, the first module', async ({ page, site }) => {
-    await site.addFault('MobileMyCatalogObjectsData', { status: 500 });
+    // the list and the archive tab each send their first page, in either order: both fail
+    await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 2 });
     await startSignedIn(page);
     const failure = home(page)
       .getByRole('alert')
