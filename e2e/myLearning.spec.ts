@@ -93,7 +93,7 @@ test.describe('My Learning screen', () => {
 
     const rows = s.listTab.locator('.my-learning-rows');
     // each scroll to the end asks for the next page once the one before has come
-    for (let n = 2; n <= 4; n++) {
+    for (let n = 2; n <= 5; n++) {
       await expect
         .poll(async () => {
           await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
