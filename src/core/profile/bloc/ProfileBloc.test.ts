@@ -9,11 +9,14 @@ import { AuthRepositoryBuilder } from '../../../features/auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
 import { Table5 } from '../models/CountryResponse';
+import { Datafilelist, Profilegroup } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
-import { ProfileResponse } from '../models/ProfileResponse';
+import { ProfileResponse, Usereducationdatum } from '../models/ProfileResponse';
 import { RemoveExperienceRequest } from '../models/RemoveExperienceRequest';
+import { Userprofiledetail } from '../models/Userprofiledetail';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { ProfileBloc } from './ProfileBloc';
+import type { ProfileBlocView } from './ProfileBlocView';
 import {
   AssignProfileVal,
   CreateEducation,
@@ -32,6 +35,22 @@ import {
   type ProfileEvent,
 } from './ProfileEvent';
 import { GetEducationTitleState, ProfileState } from './ProfileState';
+
+// Never run: each line must fail to compile (the type check runs over the tests).
+export function writesOutsideTheHolder(bloc: ProfileBloc, view: ProfileBlocView): void {
+  // @ts-expect-error the privileges are the last load's, set by the holder only
+  bloc.privilegeList = [];
+  // @ts-expect-error nor is one of its lists pushed into
+  bloc.educationList.push(new Usereducationdatum());
+  // @ts-expect-error the sections are built by the shaping steps
+  bloc.contactInfoEditRows = [];
+  // @ts-expect-error the values likewise
+  bloc.profileValues.set('firstname', 'x');
+  // @ts-expect-error and the country choices
+  bloc.countryChoices = [];
+  // @ts-expect-error a screen cannot set a field of the header
+  view.profileHeader.intConnStatus = 1;
+}
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;
@@ -394,10 +413,20 @@ describe('ProfileBloc changes', () => {
 describe("ProfileBloc's edit rows as the editor asks", () => {
   it('writes a typed value or a chosen country into its own row of any group only', () => {
     const bloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
-    const name = new ProfileEditList('firstname');
-    const country = new ProfileEditList('addresscountry');
-    bloc.profileInfoEditRows = [name];
-    bloc.contactInfoEditRows = [country];
+    const group = (groupid: number, datafieldname: string) =>
+      Object.assign(new Profilegroup(), {
+        groupid,
+        datafilelist: [Object.assign(new Datafilelist(), { datafieldname })],
+      });
+    bloc.mapProfileData(Userprofiledetail.fromJson({ objectid: 1001 }));
+    bloc.distributeBlocData(
+      Object.assign(new ProfileResponse(), {
+        userprofilegroups: [group(1, 'firstname'), group(2, 'addresscountry')],
+      }),
+    );
+    const [name] = bloc.profileInfoEditRows;
+    const [country] = bloc.contactInfoEditRows;
+    if (!name || !country) throw new Error('no rows were built');
     const stale = new ProfileEditList('firstname');
     const chosen = Object.assign(new Table5(), { choicevalue: 'Norway' });
     bloc.setEditRowValue(name, 'Ada');

@@ -53,7 +53,12 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
-import { PROFILE_SECTIONS, type ProfileSection } from './profileShaping';
+import {
+  NO_SECTIONS,
+  PROFILE_SECTIONS,
+  type ProfileSection,
+  type ProfileSections,
+} from './profileShaping';
 import type { Decoded } from '../../network/RestFailure';
 import { failedState } from '../../bloc/StatusState';
 
@@ -78,25 +83,73 @@ function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, 
  * country choices, the profile changes, and `privilegeList`, which other features test.
  */
 export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
-  educationList: Usereducationdatum[] = [];
-  experienceList: Userexperiencedatum[] = [];
-  profileInfoFields: Datafilelist[] = [];
-  contactInfoFields: Datafilelist[] = [];
-  backOfficeFields: Datafilelist[] = [];
-  profileInfoGroups: Profilegroup[] = [];
-  contactInfoGroups: Profilegroup[] = [];
-  backOfficeGroups: Profilegroup[] = [];
-  profileInfoEditRows: ProfileEditList[] = [];
-  contactInfoEditRows: ProfileEditList[] = [];
-  backOfficeEditRows: ProfileEditList[] = [];
+  // the holder's data, written by its runs and shaping steps only; screens read the getters
+  private education: Usereducationdatum[] = [];
+  private experience: Userexperiencedatum[] = [];
+  private sections: ProfileSections = NO_SECTIONS;
+  private privileges: Userprivilege[] = [];
+  private picture = '';
+  private values: ReadonlyMap<string, string> = new Map();
+  private headerData = new ProfileHeader();
+  private response = new ProfileResponse();
+  private countryAnswer = new CountryResponse();
+  private choices: Table5[] = [];
+
+  get educationList(): readonly Usereducationdatum[] {
+    return this.education;
+  }
+  get experienceList(): readonly Userexperiencedatum[] {
+    return this.experience;
+  }
+  get profileInfoFields(): readonly Datafilelist[] {
+    return this.sections.profileInfo.fields;
+  }
+  get contactInfoFields(): readonly Datafilelist[] {
+    return this.sections.contactInfo.fields;
+  }
+  get backOfficeFields(): readonly Datafilelist[] {
+    return this.sections.backOffice.fields;
+  }
+  get profileInfoGroups(): readonly Profilegroup[] {
+    return this.sections.profileInfo.groups;
+  }
+  get contactInfoGroups(): readonly Profilegroup[] {
+    return this.sections.contactInfo.groups;
+  }
+  get backOfficeGroups(): readonly Profilegroup[] {
+    return this.sections.backOffice.groups;
+  }
+  get profileInfoEditRows(): readonly ProfileEditList[] {
+    return this.sections.profileInfo.editRows;
+  }
+  get contactInfoEditRows(): readonly ProfileEditList[] {
+    return this.sections.contactInfo.editRows;
+  }
+  get backOfficeEditRows(): readonly ProfileEditList[] {
+    return this.sections.backOffice.editRows;
+  }
   /** The privileges of the last loaded profile; empty while a load runs and after a failed one. */
-  privilegeList: Userprivilege[] = [];
-  profilePicture = '';
-  profileValues: Map<string, string> = new Map();
-  profileHeader = new ProfileHeader();
-  profileResponse = new ProfileResponse();
-  countryResponse = new CountryResponse();
-  countryChoices: Table5[] = [];
+  get privilegeList(): readonly Userprivilege[] {
+    return this.privileges;
+  }
+  get profilePicture(): string {
+    return this.picture;
+  }
+  get profileValues(): ReadonlyMap<string, string> {
+    return this.values;
+  }
+  get profileHeader(): ProfileHeader {
+    return this.headerData;
+  }
+  get profileResponse(): ProfileResponse {
+    return this.response;
+  }
+  get countryResponse(): CountryResponse {
+    return this.countryAnswer;
+  }
+  get countryChoices(): readonly Table5[] {
+    return this.choices;
+  }
 
   // a run that threw ends in its event's error state: a loading state left current would keep
   // its screen waiting for ever; the section rebuild shows no state and gives none
@@ -170,18 +223,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
 
   // The shaping steps (see profileShaping.ts).
   mapProfileData(detail: Userprofiledetail): void {
-    shaping.mapProfileData(this, detail);
+    this.values = shaping.mapProfileData(detail);
   }
   distributeBlocData(response: ProfileResponse): void {
-    shaping.distributeBlocData(this, response);
+    this.sections = shaping.distributeBlocData(this.sections, this.values, response);
   }
   seperateValue(section: ProfileSection): void {
-    shaping.seperateValue(this, section);
+    const built = shaping.seperateValue(this.sections[section].groups, this.values);
+    this.sections = { ...this.sections, [section]: built };
   }
   assignDropDownValue(fields: Datafilelist[], rows: ProfileEditList[]): void {
-    shaping.assignDropDownValue(this, fields, rows);
+    shaping.assignDropDownValue(this.choices, this.values, fields, rows);
   }
-  savePrevilige(privileges: Userprivilege[]): Promise<void> {
+  savePrevilige(privileges: readonly Userprivilege[]): Promise<void> {
     return shaping.savePrevilige(privileges);
   }
 
@@ -189,7 +243,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
 
   /** The value typed or picked into one of the holder's edit rows, with the country chosen. */
   setEditRowValue(row: Readonly<ProfileEditList>, value: string, choice?: Table5): void {
-    const own = PROFILE_SECTIONS.map((s) => this[`${s}EditRows`].find((r) => r === row)).find(
+    const own = PROFILE_SECTIONS.map((s) => this.sections[s].editRows.find((r) => r === row)).find(
       (r) => r !== undefined,
     );
     if (!own) return;
@@ -216,21 +270,22 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
       const json = parsePlainJson(result.value);
       if (typeof json !== 'object' || json === null || Array.isArray(json))
         throw new TypeError('profile header: not a JSON object');
-      this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
+      this.headerData = ProfileHeader.fromJson(json as Record<string, unknown>);
       yield new GetProfileHeaderState(Status.COMPLETED, true);
     } else yield failedState((t) => new GetProfileHeaderState(Status.ERROR, t), result.failure);
   }
 
   private async *countries(): States {
-    this.countryChoices = [];
+    this.choices = [];
     yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
     const result = await this.profileRepository.fetchCountries();
     if (result.ok) {
-      this.countryResponse = expectKind(result.value, CountryResponse, 'FetchCountries');
-      this.countryChoices = this.countryResponse.table5.filter(
+      this.countryAnswer = expectKind(result.value, CountryResponse, 'FetchCountries');
+      this.choices = this.countryAnswer.table5.filter(
         (c) => c.attributeconfigid === COUNTRY_CONFIG_ID,
       );
-      this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
+      const contact = this.sections.contactInfo;
+      this.assignDropDownValue(contact.fields, contact.editRows);
       yield new FetchCountriesState(Status.COMPLETED, true);
     } else yield failedState((t) => new FetchCountriesState(Status.ERROR, t), result.failure);
   }
@@ -256,27 +311,23 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     ownProfile = false,
   ): States {
     yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
-    this.privilegeList = [];
+    this.privileges = [];
     const result = await request();
     if (!result.ok) {
       yield failedState((t) => new GetProfileInfoState(Status.ERROR, t), result.failure);
       return;
     }
-    this.profileResponse = expectKind(result.value, ProfileResponse, 'profile');
-    const response = this.profileResponse;
-    this.experienceList = response.userexperiencedata;
-    this.educationList = response.usereducationdata;
+    this.response = expectKind(result.value, ProfileResponse, 'profile');
+    const response = this.response;
+    this.experience = response.userexperiencedata;
+    this.education = response.usereducationdata;
     const detail = response.userprofiledetails[0];
     if (!detail) throw new Error('profile answer without a detail row');
-    this.profilePicture = detail.picture;
-    this.privilegeList = response.userprivileges;
+    this.picture = detail.picture;
+    this.privileges = response.userprivileges;
     // the stored flag is the learner's own: another user's profile leaves it alone
-    if (ownProfile) await this.savePrevilige(this.privilegeList);
-    for (const section of PROFILE_SECTIONS) {
-      this[`${section}Fields`] = [];
-      this[`${section}Groups`] = [];
-      this[`${section}EditRows`] = [];
-    }
+    if (ownProfile) await this.savePrevilige(this.privileges);
+    this.sections = NO_SECTIONS;
     this.mapProfileData(detail);
     this.distributeBlocData(response);
     yield new GetProfileInfoState(Status.COMPLETED, response);

@@ -7,7 +7,7 @@ import { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import { Userprofiledetail } from '../models/Userprofiledetail';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { ProfileBloc } from './ProfileBloc';
-import { birthDateText, PROFILE_COLUMNS } from './profileShaping';
+import { assignDropDownValue, birthDateText, PROFILE_COLUMNS } from './profileShaping';
 
 let fakes: TestFakes;
 beforeEach(() => {
@@ -136,12 +136,11 @@ describe('the country choice', () => {
     [undefined, 1],
     ['Atlantis', undefined],
   ])('addresscountry %j selects choice %j', (value, choiceid) => {
-    const b = bloc();
-    b.countryChoices = [country('Germany', 1), country('France', 2), country('Spain', 3)];
-    if (value !== undefined) b.profileValues = new Map([['addresscountry', value]]);
+    const choices = [country('Germany', 1), country('France', 2), country('Spain', 3)];
+    const values = new Map(value === undefined ? [] : [['addresscountry', value]]);
     const fields = [countryDef(), def({ datafieldname: 'phone', uicontroltypeid: 1 })];
     const rows = [new ProfileEditList('addresscountry', 'Country', 0, false, true, 18)];
-    b.assignDropDownValue(fields, rows);
+    assignDropDownValue(choices, values, fields, rows);
     expect(fields[0]?.selectedChoice?.choiceid).toBe(choiceid);
     expect(rows[0]?.selectedChoice?.choiceid).toBe(choiceid);
     expect(fields[1]?.selectedChoice).toBeUndefined();

@@ -1,13 +1,14 @@
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_saveBool } from '../../storage/sharePref';
 import { IsoDateTime } from '../../json';
-import type { Datafilelist } from '../models/ProfileDataField';
+import type { Table5 } from '../models/CountryResponse';
+import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
 import type { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import type { Userprofiledetail } from '../models/Userprofiledetail';
-import type { ProfileSection, ProfileShapingContext } from './profileShapingContext';
 
-// The shaping steps the profile holder runs on a loaded profile.
+// The shaping steps the profile holder runs on a loaded profile: each gives what the holder
+// stores, and none writes a field of the holder.
 
 /** The privilege whose presence the preference "privilege" records. */
 export const STORED_PRIVILEGE = 1072;
@@ -80,8 +81,8 @@ function anyText(v: unknown): string {
   return JSON.stringify(v);
 }
 
-/** Sets `bloc.profileValues` from the first user-detail row. */
-export function mapProfileData(bloc: ProfileShapingContext, detail: Userprofiledetail): void {
+/** The profile's values by column, from the first user-detail row. */
+export function mapProfileData(detail: Userprofiledetail): Map<string, string> {
   const values = new Map<string, string>();
   for (const column of PROFILE_COLUMNS) {
     if (column === 'isProfilexist') values.set(column, 'false');
@@ -89,10 +90,27 @@ export function mapProfileData(bloc: ProfileShapingContext, detail: Userprofiled
       values.set(column, anyText(detail[column]));
     else values.set(column, String(detail[column]));
   }
-  bloc.profileValues = values;
+  return values;
 }
 
-export type { ProfileSection } from './profileShapingContext';
+/** The three sections of the profile, by the names of their holder fields. */
+export type ProfileSection = 'profileInfo' | 'contactInfo' | 'backOffice';
+
+/** One section as the holder keeps it: its groups, its field definitions and its edit rows. */
+export interface SectionData {
+  readonly groups: Profilegroup[];
+  readonly fields: Datafilelist[];
+  readonly editRows: ProfileEditList[];
+}
+
+export type ProfileSections = Readonly<Record<ProfileSection, SectionData>>;
+
+export const NO_SECTIONS: ProfileSections = {
+  profileInfo: { groups: [], fields: [], editRows: [] },
+  contactInfo: { groups: [], fields: [], editRows: [] },
+  backOffice: { groups: [], fields: [], editRows: [] },
+};
+
 export const PROFILE_SECTIONS: readonly ProfileSection[] = [
   'profileInfo',
   'contactInfo',
@@ -105,13 +123,21 @@ const SECTION_OF: Readonly<Record<number, ProfileSection>> = {
   4: 'backOffice',
 };
 
-/** Sorts the profile's groups into the three sections and builds their fields and rows. */
-export function distributeBlocData(bloc: ProfileShapingContext, response: ProfileResponse): void {
+/**
+ * The sections with the profile's groups sorted in after theirs, each with its fields and rows
+ * built afresh.
+ */
+export function distributeBlocData(
+  sections: ProfileSections,
+  values: ReadonlyMap<string, string>,
+  response: ProfileResponse,
+): ProfileSections {
+  const next = { ...sections };
   for (const section of PROFILE_SECTIONS) {
     const groups = response.userprofilegroups.filter((g) => SECTION_OF[g.groupid] === section);
-    bloc[`${section}Groups`] = [...bloc[`${section}Groups`], ...groups];
-    seperateValue(bloc, section);
+    next[section] = seperateValue([...sections[section].groups, ...groups], values);
   }
+  return next;
 }
 
 function pad(n: number, width = 2): string {
@@ -135,15 +161,18 @@ export function birthDateText(value: string): string {
   return `${pad(m)}/${pad(d)}/${pad(y, 4)}`;
 }
 
-/** Builds one section's definitions and edit rows afresh from its first group. */
-export function seperateValue(bloc: ProfileShapingContext, section: ProfileSection): void {
-  const first = bloc[`${section}Groups`][0];
+/** A section of `groups` with its definitions and edit rows built afresh from its first group. */
+export function seperateValue(
+  groups: Profilegroup[],
+  values: ReadonlyMap<string, string>,
+): SectionData {
+  const first = groups[0];
   const fields = (first?.datafilelist ?? []).filter((def) => {
     const key = def.datafieldname.toLowerCase();
-    return key !== 'picture' && bloc.profileValues.has(key);
+    return key !== 'picture' && values.has(key);
   });
-  const rows = fields.map((def) => {
-    def.valueName = bloc.profileValues.get(def.datafieldname.toLowerCase()) ?? '';
+  const editRows = fields.map((def) => {
+    def.valueName = values.get(def.datafieldname.toLowerCase()) ?? '';
     if (def.aliasname.toLowerCase() === 'dateofbirth' && def.valueName !== '')
       def.valueName = birthDateText(def.valueName);
     return new ProfileEditList(
@@ -158,19 +187,18 @@ export function seperateValue(bloc: ProfileShapingContext, section: ProfileSecti
       def.selectedChoice,
     );
   });
-  bloc[`${section}Fields`] = fields;
-  bloc[`${section}EditRows`] = rows;
+  return { groups, fields, editRows };
 }
 
-/** Selects the learner's country on the country fields of one section. */
+/** Selects the learner's country among `choices` on the country fields of one section. */
 export function assignDropDownValue(
-  bloc: ProfileShapingContext,
+  choices: readonly Table5[],
+  values: ReadonlyMap<string, string>,
   fields: Datafilelist[],
   rows: ProfileEditList[],
 ): void {
-  const choices = bloc.countryChoices;
   if (choices.length === 0) return;
-  const v = bloc.profileValues.get('addresscountry');
+  const v = values.get('addresscountry');
   const select = (target: {
     uicontroltypeid: number;
     selectedChoice?: (typeof choices)[number];
@@ -188,7 +216,7 @@ export function assignDropDownValue(
 }
 
 /** Records in the preference "privilege" whether the list holds privilege 1072. */
-export async function savePrevilige(privileges: Userprivilege[]): Promise<void> {
+export async function savePrevilige(privileges: readonly Userprivilege[]): Promise<void> {
   if (privileges.length === 0) {
     await sharePref_saveBool(PrefKeys.privilege, false);
     return;

@@ -21,6 +21,10 @@ import type { ShellApi } from './shellApi';
 
 /** A profile holder whose states the test sends. */
 class HeldProfile extends ProfileBloc {
+  held: Userprivilege[] = [];
+  override get privilegeList(): readonly Userprivilege[] {
+    return this.held;
+  }
   show(state: AnyProfileState): void {
     this.emit(state);
   }
@@ -75,7 +79,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const loaded = (privileged: boolean) => {
     const p = new Userprivilege();
     p.privilegeid = privileged ? MESSAGES_PRIVILEGE : 1;
-    profile.privilegeList = [p];
+    profile.held = [p];
     act(() => profile.show(new GetProfileInfoState(Status.COMPLETED)));
   };
   return { profile, rows, texts, loaded };
