@@ -1,10 +1,12 @@
 import { installCatalogDetails } from '../core/content/catalogDetailsPort';
 import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
+import { installLearnerProfile } from '../core/learner/learnerProfilePort';
 import { session } from '../core/session/session';
 import { catalogDetails } from '../features/catalog/ports';
 import { lazyEnrolmentCancellation } from '../features/events/ports';
 import { myLearningCompletion } from '../features/myLearning/ports';
+import { learnerProfile } from '../features/profile/ports';
 import { setChatStoreLearner } from '../platform/chatStore';
 
 /** The ports through which one feature starts another's work; each loads that feature when used. */
@@ -14,4 +16,5 @@ export function installAppPorts(): void {
   installEnrolmentCancellation(lazyEnrolmentCancellation);
   installCompletionPort(myLearningCompletion);
   installCatalogDetails(catalogDetails);
+  installLearnerProfile(learnerProfile);
 }

@@ -13,7 +13,7 @@ import {
   MyLearningRepositoryBuilder,
   MyLearningRepositoryPublic,
 } from '../../../core/learning';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -70,7 +70,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
       catalogBloc: bloc,
       myLearningBloc: filters,
       site,
-      profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+      profileBloc: openLearnerProfile(),
       detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
       toast: (m) => void toasts.push(m),
       open: fakePush((name, props) => {

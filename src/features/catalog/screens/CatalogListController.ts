@@ -8,7 +8,7 @@ import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
 import type { MyLearningDetailsBlocView } from '../../../core/learning';
-import { GetProfileInfo, type ProfileBlocView } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -54,7 +54,7 @@ export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
   site: AppBlocView;
-  profileBloc: ProfileBlocView;
+  profileBloc: LearnerProfile;
   detailsBloc: MyLearningDetailsBlocView;
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
@@ -80,7 +80,7 @@ export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
   readonly site: AppBlocView;
-  readonly profileBloc: ProfileBlocView;
+  readonly profileBloc: LearnerProfile;
   readonly detailsBloc: MyLearningDetailsBlocView;
   readonly conditions: Map<string, string>;
   readonly contributionFlag: boolean;
@@ -212,7 +212,7 @@ export class CatalogListController {
       this.myLearningBloc.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
       this.myLearningBloc.loadSortMenus('1');
     }
-    this.profileBloc.add(new GetProfileInfo());
+    this.profileBloc.refresh();
     bloc.setCatalogSearch(this.isMain && this.args.searchText !== '' ? this.args.searchText : null);
     void this.refresh();
     return () => {

@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { newMyLearningDetails } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';
@@ -42,7 +42,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         catalogBloc: readCatalogBloc(),
         myLearningBloc: readMyLearningView(),
         site: readAppBloc(),
-        profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+        profileBloc: openLearnerProfile(),
         detailsBloc: newMyLearningDetails(),
       }),
   );

@@ -6,7 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
-import type { ProfileBloc } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
@@ -54,7 +54,7 @@ function make(variant: ListVariant, categoryId = 5) {
     consolidated: false,
     catalogBloc: bloc,
     site: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } as unknown as AppBloc,
-    profileBloc: { privilegeList: [] } as unknown as ProfileBloc,
+    profileBloc: { privilegeList: [] } as unknown as LearnerProfile,
     detailsBloc: {} as MyLearningDetailsBloc,
     open: fakePush((name, props) => {
       opened.push([name, props]);

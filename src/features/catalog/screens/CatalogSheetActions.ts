@@ -10,7 +10,7 @@ import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/learning';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { ProfileBlocView } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
@@ -40,7 +40,7 @@ export interface SheetActionDeps {
   consolidated: boolean;
   catalogBloc: CatalogBlocView;
   site: AppBlocView;
-  profileBloc: ProfileBlocView;
+  profileBloc: LearnerProfile;
   detailsBloc: MyLearningDetailsBlocView;
   open: PushScreen;
   toast: (message: string, durationMs?: number) => void;

@@ -20,12 +20,7 @@ import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
 import { detailsSettings, type CommonDetailScreenProps } from '../../../core/learning';
-import {
-  GetProfileInfo,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  type ProfileBlocView,
-} from '../../../core/profile';
+import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -64,7 +59,7 @@ function useDetailsModel(
   purchases: CatalogPurchases;
 } {
   const [parts] = useState(() => {
-    const profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
+    const profileBloc: LearnerProfile = openLearnerProfile();
     const myLearningBloc = newMyLearningList();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();
@@ -117,7 +112,7 @@ function useDetailsModel(
           if (isTop.current) navigator.pop(result);
         },
         launcher,
-        refreshProfile: () => profileBloc.add(new GetProfileInfo()),
+        refreshProfile: () => profileBloc.refresh(),
       },
     );
     const purchases = new CatalogPurchases({ catalogBloc });

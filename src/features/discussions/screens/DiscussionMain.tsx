@@ -25,12 +25,7 @@ import {
   openShareMainScreen,
   openShareWithConnections,
 } from '../../../core/content/itemShareRoute';
-import {
-  GetProfileInfo,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  type ProfileBlocView,
-} from '../../../core/profile';
+import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ForumList } from '../models/ForumList';
 import { ForumActionSheet } from './ForumActionSheet';
@@ -49,8 +44,8 @@ import { fixedText } from '../../../core/l10n/fixedTexts';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
-  const profile = new ProfileBloc(ProfileRepositoryBuilder.repository());
-  profile.add(new GetProfileInfo());
+  const profile = openLearnerProfile();
+  profile.refresh();
   return new DiscussionMainModel(discussionMainArgs(props), profile, {
     push: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
@@ -87,13 +82,13 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const [typed, setTyped] = useState('');
   useBlocState(model.bloc);
   useSessionEnd('forums', model.bloc);
-  useBlocState(model.profile as ProfileBlocView);
+  useBlocState(model.profile as LearnerProfile);
 
   useEffect(() => {
     void model.start();
     return () => {
       model.close();
-      void (model.profile as ProfileBlocView).close();
+      void (model.profile as LearnerProfile).close();
     };
   }, [model]);
 

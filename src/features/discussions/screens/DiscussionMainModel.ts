@@ -62,9 +62,9 @@ export interface ForumMenu {
   repositoryId: string;
 }
 
-/** The privilege holder the screen reads: its status and privilege list. */
+/** The privilege holder the screen reads: its status (null while its code loads) and privileges. */
 export interface PrivilegeSource {
-  readonly state: { status: Status };
+  readonly state: { status: Status } | null;
   readonly privilegeList: readonly { privilegeid: number }[];
 }
 
@@ -143,7 +143,7 @@ export class DiscussionMainModel {
 
   /** Sets the three rights once both holders are done. */
   updatePrivileges(): void {
-    if (this.profile.state.status !== Status.COMPLETED) return;
+    if (this.profile.state?.status !== Status.COMPLETED) return;
     if (this.bloc.state.status !== Status.COMPLETED) return;
     const list = this.profile.privilegeList;
     this.bloc.setForumRights({

@@ -32,12 +32,7 @@ import {
   type TokenFromSessionIdState,
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import {
-  GetProfileInfo,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  type ProfileBlocView,
-} from '../../../core/profile';
+import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
@@ -94,7 +89,7 @@ export class TrackScreenModel {
   );
   readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = newMyLearningDetails();
-  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: LearnerProfile = openLearnerProfile();
   readonly generalRepository = GeneralRepositoryBuilder.repository();
   readonly screenMode: 'track' | 'event';
   isFirstLoad = true;
@@ -134,7 +129,7 @@ export class TrackScreenModel {
   }
 
   start(): void {
-    this.profileBloc.add(new GetProfileInfo());
+    this.profileBloc.refresh();
     this.reload();
     void downloadPath(this.item.contentid, this.item);
   }

@@ -24,12 +24,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
-import {
-  GetProfileInfo,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  type ProfileBlocView,
-} from '../../../core/profile';
+import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import type { FeedbackBlocView } from '../bloc/FeedbackBlocView';
@@ -54,9 +49,7 @@ const toast = (text: string) => void showCommonToast(text, 'bottom', TOAST_MS);
 
 /** Sending feedback with a picture, and the list of earlier feedback with its deletes. */
 export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) {
-  const [profileBloc] = useState<ProfileBlocView>(
-    () => new ProfileBloc(ProfileRepositoryBuilder.repository()),
-  );
+  const [profileBloc] = useState<LearnerProfile>(() => openLearnerProfile());
   const [bloc] = useState<FeedbackBlocView>(
     () => new FeedbackBloc(FeedbackRepositoryBuilder.repository),
   );
@@ -80,7 +73,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
     );
 
   useEffect(() => {
-    profileBloc.add(new GetProfileInfo());
+    profileBloc.refresh();
     getFeedbackListing();
     return () => {
       void bloc.close();

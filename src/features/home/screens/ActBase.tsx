@@ -10,7 +10,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import type { MyLearningDetailsBlocView } from '../../../core/learning';
-import type { ProfileBloc } from '../../../core/profile';
+import type { LearnerProfileState } from '../../../core/learner/learnerProfilePort';
 import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
@@ -104,7 +104,7 @@ export default function ActBase(props: ActBaseProps) {
   );
   // every app-wide state builds the frame again (counts, settings, language, picture)
   const appState = useBlocState(appBloc);
-  const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
+  const profileState = useBlocState<LearnerProfileState | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
     appBloc.uiSettingModel.setIsFromPush(false);

@@ -5,30 +5,13 @@ import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { installTestFakes } from '../../../platform/install';
 import { menu } from '../../../test/shellMenus';
-import {
-  GetProfileInfoState,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  Userprivilege,
-  type AnyProfileState,
-} from '../../../core/profile';
+import { HeldLearnerProfile } from '../../../test/heldLearnerProfile';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ActBaseState } from '../shell/ActBaseState';
 import { drawerEntries, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
 import { EntryList } from './ShellDrawer';
 import type { ShellApi } from './shellApi';
-
-/** A profile holder whose states the test sends. */
-class HeldProfile extends ProfileBloc {
-  held: Userprivilege[] = [];
-  override get privilegeList(): readonly Userprivilege[] {
-    return this.held;
-  }
-  show(state: AnyProfileState): void {
-    this.emit(state);
-  }
-}
 
 const MENUS = ['1', '2', '17', '8', '4', '5'].map((c, i) =>
   menu({ menuid: String(i + 1), contextmenuId: c, displayname: `Menu ${c}` }),
@@ -40,7 +23,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
   Object.assign(appBloc, {
     _localStr: Object.assign(emptyTexts(), { loginActionsheetSettingsoption: 'Settings' }),
   });
-  const profile = new HeldProfile(ProfileRepositoryBuilder.repository());
+  const profile = new HeldLearnerProfile();
   const shell = {
     state: new ActBaseState({
       notificationId: '',
@@ -67,7 +50,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
       ui: appBloc.uiSettingModel,
       subSiteReturn: layout.subSiteReturn,
       messagesPrivilege:
-        profile.state instanceof GetProfileInfoState &&
+        profile.state?.kind === 'profile' &&
         profile.state.status === Status.COMPLETED &&
         profile.privilegeList.some((p) => p.privilegeid === MESSAGES_PRIVILEGE),
     });
@@ -77,10 +60,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const rows = () => [...view.container.querySelectorAll('nav[aria-label="Menu"] > *')];
   const texts = () => rows().map((r) => r.textContent ?? '');
   const loaded = (privileged: boolean) => {
-    const p = new Userprivilege();
-    p.privilegeid = privileged ? MESSAGES_PRIVILEGE : 1;
-    profile.held = [p];
-    act(() => profile.show(new GetProfileInfoState(Status.COMPLETED)));
+    act(() => profile.show(Status.COMPLETED, privileged ? MESSAGES_PRIVILEGE : 1));
   };
   return { profile, rows, texts, loaded };
 }
@@ -95,7 +75,7 @@ describe('the drawer entries while the profile loads', () => {
     const d = drawer({ position: '', subSiteReturn: false });
     const before = d.rows();
     const shown = d.texts();
-    act(() => d.profile.show(new GetProfileInfoState(Status.LOADING)));
+    act(() => d.profile.show(Status.LOADING));
     d.loaded(true);
     expect(d.texts()).toEqual(shown);
     d.rows().forEach((row, i) => expect(row).toBe(before[i]));
@@ -103,7 +83,7 @@ describe('the drawer entries while the profile loads', () => {
 
   it('keeps the place of the messages entry in the bottom layout until the profile has loaded', () => {
     const d = drawer({ position: 'bottom', subSiteReturn: true });
-    act(() => d.profile.show(new GetProfileInfoState(Status.LOADING)));
+    act(() => d.profile.show(Status.LOADING));
     const returnRow = d.rows().at(-1);
     expect(d.texts().slice(-3)).toEqual(['Settings', '', 'Corvadel Learning']);
     d.loaded(true);
@@ -122,7 +102,7 @@ describe('the drawer entries while the profile loads', () => {
   ])('gives the kept place up %s', (_name, completes) => {
     const d = drawer({ position: 'bottom', subSiteReturn: true });
     if (completes) d.loaded(false);
-    else act(() => d.profile.show(new GetProfileInfoState(Status.ERROR, 'Something went wrong')));
+    else act(() => d.profile.show(Status.ERROR));
     expect(d.texts().slice(-2)).toEqual(['Settings', 'Corvadel Learning']);
     expect(d.rows().some((r) => r.classList.contains('drawer-reserved-entry'))).toBe(false);
   });

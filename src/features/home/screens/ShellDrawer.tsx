@@ -11,7 +11,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { ProfileBloc, ProfileBlocView } from '../../../core/profile';
+import type { LearnerProfile, LearnerProfileState } from '../../../core/learner/learnerProfilePort';
 import { Status } from '../../../core/bloc/ApiState';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
@@ -169,8 +169,8 @@ export function listedEntries(
 }
 
 /** Whether the shell's profile load has not ended yet; once ended it stays so for the list. */
-function useProfilePending(profileBloc: ProfileBlocView | null): boolean {
-  const state = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
+function useProfilePending(profileBloc: LearnerProfile | null): boolean {
+  const state = useBlocState<LearnerProfileState | null>(profileBloc ?? NO_PROFILE);
   const [ended, setEnded] = useState(false);
   const endsNow = state?.kind === 'profile' && state.status !== Status.LOADING;
   if (endsNow && !ended) setEnded(true);
@@ -184,7 +184,7 @@ function useProfilePending(profileBloc: ProfileBlocView | null): boolean {
 export function EntryList(props: {
   shell: ShellApi;
   /** Null while the holder's code loads: the list is as while the profile loads. */
-  profileBloc: ProfileBlocView | null;
+  profileBloc: LearnerProfile | null;
   entries: () => DrawerEntry[];
   onSubSiteReturn: () => void;
 }) {
@@ -221,7 +221,7 @@ export function EntryList(props: {
 /** The drawer's panel: the header and the entries (made anew at every opening by the menu). */
 export function DrawerPanel(props: {
   shell: ShellApi;
-  profileBloc: ProfileBlocView | null;
+  profileBloc: LearnerProfile | null;
   entries: () => DrawerEntry[];
   onSubSiteReturn: () => void;
 }) {

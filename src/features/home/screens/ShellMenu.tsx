@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
-import type { ProfileBlocView } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { DrawerEntry } from '../shell/menuChoices';
 import type { ShellApi } from './shellApi';
 import './home.css';
@@ -16,7 +16,7 @@ export type ShellMenuProps = {
   contentId: string;
   isSmallScreen: boolean;
   /** Null while the holder's code loads: the list is as while the profile loads. */
-  profileBloc: ProfileBlocView | null;
+  profileBloc: LearnerProfile | null;
   entries: () => DrawerEntry[];
   bindMenu: (el: HTMLIonMenuElement | null) => void;
   onSubSiteReturn: () => void;

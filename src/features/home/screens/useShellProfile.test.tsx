@@ -1,53 +1,57 @@
 // @vitest-environment jsdom
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
+import { installLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { installTestFakes } from '../../../platform/install';
-import { GetProfileInfo, GetProfileInfoState, ProfileBloc } from '../../../core/profile';
+import { HeldLearnerProfile } from '../../../test/heldLearnerProfile';
 import { profileCompleted, useShellProfile } from './useShellProfile';
+
+let opened: HeldLearnerProfile[] = [];
 
 beforeEach(() => {
   installTestFakes();
+  opened = [];
+  installLearnerProfile({
+    open: () => {
+      const p = new HeldLearnerProfile();
+      opened.push(p);
+      return p;
+    },
+  });
 });
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
+  installLearnerProfile(null);
 });
 
-describe("the shell's late profile holder", () => {
+describe("the shell's late learner profile", () => {
   it('comes after the frame has painted, asks for the profile once and is closed with it', async () => {
-    const add = vi.spyOn(ProfileBloc.prototype, 'add');
-    const close = vi.spyOn(ProfileBloc.prototype, 'close');
     const { result, unmount } = renderHook(() => useShellProfile());
     expect(result.current).toBeNull();
+    expect(opened).toEqual([]);
     await waitFor(() => expect(result.current).not.toBeNull());
-    const bloc = result.current;
-    // the load runs to its end (here without a site: a failure, not the state before it)
-    await waitFor(() =>
-      expect(
-        bloc?.state instanceof GetProfileInfoState && bloc.state.status !== Status.LOADING,
-      ).toBe(true),
-    );
-    expect(add.mock.calls.filter(([e]) => e instanceof GetProfileInfo)).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(result.current).toBe(opened[0]);
+    expect(opened[0]?.refreshes).toBe(1);
     unmount();
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(opened[0]?.closed).toBe(true);
   });
 
-  it('is never made for a frame gone before its code came', async () => {
-    const add = vi.spyOn(ProfileBloc.prototype, 'add');
+  it('is never opened for a frame gone before its code came', async () => {
     const gone = renderHook(() => useShellProfile());
     gone.unmount();
-    // a frame still there gets its holder in that time; the gone one asks nothing
+    // a frame still there gets its profile in that time; the gone one opens none
     const kept = renderHook(() => useShellProfile());
     await waitFor(() => expect(kept.result.current).not.toBeNull());
-    expect(add.mock.calls.filter(([e]) => e instanceof GetProfileInfo)).toHaveLength(1);
+    expect(opened).toHaveLength(1);
     expect(gone.result.current).toBeNull();
   });
 
   it('reads a finished load as completed, and nothing else', async () => {
     const { result } = renderHook(() => useShellProfile());
     await waitFor(() => expect(result.current).not.toBeNull());
-    const state = (status: Status) => new GetProfileInfoState(status, '');
+    const state = (status: Status) => ({ kind: 'profile', status });
     expect(profileCompleted(null)).toBe(false);
     expect(profileCompleted(state(Status.LOADING))).toBe(false);
     expect(profileCompleted(state(Status.ERROR))).toBe(false);

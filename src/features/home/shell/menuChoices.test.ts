@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { Userprivilege } from '../../../core/profile';
+import { Userprivilege } from '../../../core/learner/Userprivilege';
 import { ActBaseState, childEntries } from './ActBaseState';
 import {
   bottomBarItems,

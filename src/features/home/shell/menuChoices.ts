@@ -1,6 +1,6 @@
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
-import type { Userprivilege } from '../../../core/profile';
+import type { Userprivilege } from '../../../core/learner/Userprivilege';
 import { childEntries, topLevelMenus, type ActBaseState } from './ActBaseState';
 
 /** Privilege that gives the learner the messages entry. */

@@ -10,12 +10,7 @@ import {
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import {
-  GetProfileInfo,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-  type ProfileBlocView,
-} from '../../../core/profile';
+import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 
@@ -59,7 +54,7 @@ export type TabList =
  * once per state of the shared My Learning holder, and the fields its pages read.
  */
 export class MyLearnPlusModel {
-  readonly profileBloc: ProfileBlocView = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly profileBloc: LearnerProfile = openLearnerProfile();
   readonly detailsBloc = newMyLearningDetails();
   readonly evntModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
     EventRepositoryBuilder.repository,
@@ -87,7 +82,7 @@ export class MyLearnPlusModel {
 
   start(): void {
     this.stop = this.myLearningBloc.subscribe((s) => this.onState(s));
-    this.profileBloc.add(new GetProfileInfo());
+    this.profileBloc.refresh();
     this.myLearningBloc.add(
       new GetGamelistLearnPlusEvent({
         fromAchievement: true,

@@ -16,7 +16,7 @@ import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
+import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   newMyLearningDetails,
@@ -52,7 +52,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       myLearningBloc: readMyLearningView(),
       site: appBloc,
       detailsBloc: newMyLearningDetails(),
-      profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+      profileBloc: openLearnerProfile(),
       enrolment: newEnrolmentCancellation(),
       generalRepository: GeneralRepositoryBuilder.repository(),
     });

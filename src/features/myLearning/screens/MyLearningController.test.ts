@@ -65,7 +65,7 @@ function setup() {
       subscribe: () => () => undefined,
       myLearningDetailsModel: new MyLearningDetailsModel(),
     } as never,
-    profileBloc: { add: () => undefined } as never,
+    profileBloc: { refresh: () => undefined } as never,
     enrolment: {
       onBusy: (l: (busy: boolean) => void) => {
         busy.add(l);

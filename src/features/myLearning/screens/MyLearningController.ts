@@ -6,7 +6,7 @@ import { appLaunchContext, type LaunchContext } from '../../../core/content/laun
 import { viewerShowing } from '../../../core/content/launch/viewerShowing';
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../../../core/learning/bloc/learningPaging';
@@ -24,7 +24,7 @@ export interface ControllerDeps {
   myLearningBloc: MyLearningView;
   site: SiteState;
   detailsBloc: MyLearningDetailsBlocView;
-  profileBloc: ProfileBloc;
+  profileBloc: LearnerProfile;
   enrolment: EnrolmentCancellation;
   generalRepository: GeneralRepository;
   launchContext?: LaunchContext;
@@ -40,7 +40,7 @@ export interface ControllerDeps {
 export class MyLearningController implements MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
   readonly detailsBloc: MyLearningDetailsBlocView;
-  readonly profileBloc: ProfileBloc;
+  readonly profileBloc: LearnerProfile;
   readonly enrolment: EnrolmentCancellation;
   readonly site: SiteState;
   readonly list: ScrollPaging;
@@ -108,7 +108,7 @@ export class MyLearningController implements MyLearningScreenApi {
     const stopDetails = this.detailsBloc.subscribe((s) => this.cards.onDetailsState(s));
     // the details screen changes a shared item in place: draw the cards again
     const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
-    this.profileBloc.add(new GetProfileInfo());
+    this.profileBloc.refresh();
     this.list.restart();
     this.archive.restart();
     this.search.open();

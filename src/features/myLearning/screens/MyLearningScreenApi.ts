@@ -1,5 +1,5 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import type { ProfileBloc } from '../../../core/profile';
+import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -18,7 +18,7 @@ export interface SiteState {
 export interface MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
   readonly detailsBloc: MyLearningDetailsBlocView;
-  readonly profileBloc: ProfileBloc;
+  readonly profileBloc: LearnerProfile;
   readonly enrolment: EnrolmentCancellation;
   /** The index in `MyLearningBloc.list` of the event whose enrolment is being cancelled. */
   cancelItemPosition: number;

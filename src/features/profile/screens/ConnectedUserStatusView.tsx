@@ -4,7 +4,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { SelectAction, MyConnectionBlocView } from '../../myConnections';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';

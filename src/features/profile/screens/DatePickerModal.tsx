@@ -1,6 +1,6 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { savedDarkTheme } from '../../../core/profile/repository/profilePrefs';
+import { savedDarkTheme } from '../repository/profilePrefs';
 
 /** The local calendar day of a date as "yyyy-MM-dd", the form the date picker reads. */
 export function isoDay(d: Date): string {

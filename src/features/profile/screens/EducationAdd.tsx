@@ -5,16 +5,16 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import { learnerUserId } from '../repository/profilePrefs';
 import {
   CreateEducation,
   GetEducationTitle,
   RemoveEducation,
   UpdateEducation,
-} from '../../../core/profile/bloc/ProfileEvent';
-import type { Usereducationdatum } from '../../../core/profile/models/ProfileResponse';
-import { RemoveExperienceRequest } from '../../../core/profile/models/RemoveExperienceRequest';
+} from '../bloc/ProfileEvent';
+import type { Usereducationdatum } from '../models/ProfileResponse';
+import { RemoveExperienceRequest } from '../models/RemoveExperienceRequest';
 import {
   EDUCATION_YEARS,
   educationRequest,
@@ -34,7 +34,7 @@ import { blurActive, ChoiceSelect, DescriptionEntry, TextEntry } from './editorF
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import { TextDialog } from './TextDialog';
 import './profile.css';
-import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
+import type { ProfileStateKind } from '../bloc/ProfileState';
 
 export interface EducationAddProps {
   profileBloc: ProfileBlocView;

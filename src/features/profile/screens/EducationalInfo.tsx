@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
 import type { EducationAddProps } from './EducationAdd';
 import { educationLines } from './timelineRows';
 import { TimelineScreen } from './TimelineScreen';

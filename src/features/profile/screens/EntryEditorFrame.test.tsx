@@ -7,15 +7,15 @@ import { setOverlayPresenter } from '../../../core/ui';
 import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
-import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { ProfileBloc } from '../bloc/ProfileBloc';
 import {
   CreateEducationState,
   GetEducationTitleState,
   GetProfileInfoState,
   UpdateProfileState,
   type AnyProfileState,
-} from '../../../core/profile/bloc/ProfileState';
-import { ProfileRepositoryBuilder } from '../../../core/profile/repository/ProfileRepositoryBuilder';
+} from '../bloc/ProfileState';
+import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { FAILED } from './editorFields';
 import { EntryEditorFrame, useEntryRequests, type EntryRemoval } from './EntryEditorFrame';
 

@@ -11,8 +11,8 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import type { AnyProfileState, ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import type { AnyProfileState, ProfileStateKind } from '../bloc/ProfileState';
 import { FAILED } from './editorFields';
 import { TextDialog } from './TextDialog';
 

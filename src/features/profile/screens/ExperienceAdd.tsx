@@ -6,14 +6,10 @@ import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
-import {
-  CreateExperience,
-  RemoveExperience,
-  UpdateExperience,
-} from '../../../core/profile/bloc/ProfileEvent';
-import type { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import { learnerUserId } from '../repository/profilePrefs';
+import { CreateExperience, RemoveExperience, UpdateExperience } from '../bloc/ProfileEvent';
+import type { Userexperiencedatum } from '../models/ProfileResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, DescriptionEntry, onEnter, TextEntry } from './editorFields';
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
@@ -32,7 +28,7 @@ import {
 } from './experienceForm';
 import { LoadingOverlay } from './ProfileScreenBar';
 import './profile.css';
-import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
+import type { ProfileStateKind } from '../bloc/ProfileState';
 
 export interface ExperienceAddProps {
   profileBloc: ProfileBlocView;

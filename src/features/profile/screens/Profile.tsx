@@ -24,14 +24,10 @@ import {
   type MyConnectionBlocView,
 } from '../../myConnections';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import {
-  GetConnectionsProfile,
-  GetProfileHeaderEvent,
-  GetProfileInfo,
-} from '../../../core/profile/bloc/ProfileEvent';
-import { ProfileRepositoryBuilder } from '../../../core/profile/repository/ProfileRepositoryBuilder';
+import { ProfileBloc } from '../bloc/ProfileBloc';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
+import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { Avatar } from './Avatar';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { ConnectedUserStatusView } from './ConnectedUserStatusView';

@@ -8,10 +8,10 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import { FetchCountries, UpdateProfile } from '../../../core/profile/bloc/ProfileEvent';
-import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
-import type { Table5 } from '../../../core/profile/models/CountryResponse';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import { FetchCountries, UpdateProfile } from '../bloc/ProfileEvent';
+import type { ProfileEditList } from '../models/ProfileEditList';
+import type { Table5 } from '../models/CountryResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, ChoiceSelect, FAILED } from './editorFields';
 import {
@@ -30,7 +30,7 @@ import {
 import { storePhotoAndName } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
-import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
+import type { ProfileStateKind } from '../bloc/ProfileState';
 
 export interface ProfileEditProps {
   /** The holder's own edit rows of one group: the holder writes the edits into them. */

@@ -11,8 +11,8 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import { AssignProfileVal, UploadImage } from '../../../core/profile/bloc/ProfileEvent';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import { AssignProfileVal, UploadImage } from '../bloc/ProfileEvent';
 import { Avatar } from './Avatar';
 import {
   base64Of,

@@ -6,7 +6,7 @@ import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
 

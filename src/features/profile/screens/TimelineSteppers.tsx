@@ -1,10 +1,7 @@
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import type {
-  Usereducationdatum,
-  Userexperiencedatum,
-} from '../../../core/profile/models/ProfileResponse';
+import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';
 import './profile.css';
 

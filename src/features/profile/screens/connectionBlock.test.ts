@@ -7,8 +7,8 @@ import {
   MyConnectionBloc,
   type MyConnectionRepositoryPublic,
 } from '../../myConnections';
-import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
-import { GetProfileHeaderEvent } from '../../../core/profile/bloc/ProfileEvent';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { GetProfileHeaderEvent } from '../bloc/ProfileEvent';
 import { connectionControl, objectIdOf, sendConnectionAction } from './connectionBlock';
 
 describe('the connection control', () => {

@@ -9,8 +9,8 @@ import {
   type ObjectId,
   type SelectAction,
 } from '../../myConnections';
-import { GetProfileHeaderEvent, type ProfileEvent } from '../../../core/profile/bloc/ProfileEvent';
-import type { AnyProfileState } from '../../../core/profile/bloc/ProfileState';
+import { GetProfileHeaderEvent, type ProfileEvent } from '../bloc/ProfileEvent';
+import type { AnyProfileState } from '../bloc/ProfileState';
 
 /** Which control the connection block offers for a connection state. */
 export type ConnectionControl = 'remove' | 'acceptReject' | 'none' | 'add';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EducationTitleList } from '../../../core/profile/models/GetEducationTitleResponse';
-import { Usereducationdatum } from '../../../core/profile/models/ProfileResponse';
+import { EducationTitleList } from '../models/GetEducationTitleResponse';
+import { Usereducationdatum } from '../models/ProfileResponse';
 import {
   EDUCATION_YEARS,
   educationRequest,

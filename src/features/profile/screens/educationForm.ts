@@ -1,6 +1,6 @@
-import { CreateEducationRequest } from '../../../core/profile/models/CreateEducationRequest';
-import type { EducationTitleList } from '../../../core/profile/models/GetEducationTitleResponse';
-import type { Usereducationdatum } from '../../../core/profile/models/ProfileResponse';
+import { CreateEducationRequest } from '../models/CreateEducationRequest';
+import type { EducationTitleList } from '../models/GetEducationTitleResponse';
+import type { Usereducationdatum } from '../models/ProfileResponse';
 
 /** The years the pickers offer, "1957" to the current year; they list them newest first. */
 export function educationYears(now: Date = new Date()): string[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createExperienceRequestToJson } from '../../../core/profile/models/CreateExperienceRequest';
-import { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
-import { removeExperienceRequestToJson } from '../../../core/profile/models/RemoveExperienceRequest';
+import { createExperienceRequestToJson } from '../models/CreateExperienceRequest';
+import { Userexperiencedatum } from '../models/ProfileResponse';
+import { removeExperienceRequestToJson } from '../models/RemoveExperienceRequest';
 import {
   datePickedInto,
   experienceRequest,

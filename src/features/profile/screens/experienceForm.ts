@@ -1,6 +1,6 @@
-import { CreateExperienceRequest } from '../../../core/profile/models/CreateExperienceRequest';
-import type { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
-import { RemoveExperienceRequest } from '../../../core/profile/models/RemoveExperienceRequest';
+import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
+import type { Userexperiencedatum } from '../models/ProfileResponse';
+import { RemoveExperienceRequest } from '../models/RemoveExperienceRequest';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

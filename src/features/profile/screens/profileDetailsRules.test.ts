@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fittedSize } from '../../../platform/imagePicker';
 import { base64Of, shownValue, uploadFileName } from './profileDetailsRules';
 import { experiencePeriod } from './timelineRows';
-import { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
+import { Userexperiencedatum } from '../models/ProfileResponse';
 
 describe('the details cards', () => {
   it.each<[Parameters<typeof shownValue>[0], string, string]>([

@@ -1,6 +1,6 @@
-import type { Datafilelist } from '../../../core/profile/models/ProfileDataField';
-import type { ProfileBlocView } from '../../../core/profile/bloc/ProfileBlocView';
-import type { ProfileSection } from '../../../core/profile/bloc/profileShaping';
+import type { Datafilelist } from '../models/ProfileDataField';
+import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import type { ProfileSection } from '../bloc/profileShaping';
 
 /** One card of the details screen: a site group with its fields (its edit rows are the holder's). */
 export interface DetailsGroup {

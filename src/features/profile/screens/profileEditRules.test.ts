@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
+import { ProfileEditList } from '../models/ProfileEditList';
 import {
   controlOf,
   datePicked,

@@ -1,4 +1,4 @@
-import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
+import type { ProfileEditList } from '../models/ProfileEditList';
 
 // The rules of the server-defined field editor, apart from its controls.
 

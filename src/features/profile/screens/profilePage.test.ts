@@ -8,7 +8,7 @@ import {
   ProfileStartState,
   type AnyProfileState,
   UpdateProfileState,
-} from '../../../core/profile/bloc/ProfileState';
+} from '../bloc/ProfileState';
 import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profilePage';
 
 describe('the initials', () => {

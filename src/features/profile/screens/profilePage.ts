@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { PeopleModel } from '../../myConnections';
-import type { AnyProfileState } from '../../../core/profile/bloc/ProfileState';
+import type { AnyProfileState } from '../bloc/ProfileState';
 import { photoUrlOf, type PhotoSettings } from './profileScreenPieces';
 
 /**

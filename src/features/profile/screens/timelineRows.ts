@@ -1,7 +1,4 @@
-import type {
-  Usereducationdatum,
-  Userexperiencedatum,
-} from '../../../core/profile/models/ProfileResponse';
+import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 
 /** The period of an experience entry as the site sent its dates. */
 export function experiencePeriod(e: Userexperiencedatum): string {

@@ -1,4 +1,4 @@
-import { AnswerReader, type JsonMap } from '../../json/answerRead';
+import { AnswerReader, type JsonMap } from '../../../core/json/answerRead';
 
 /** One user's profile columns; the first row of a profile answer is the user shown. */
 export class Userprofiledetail {

@@ -1,4 +1,4 @@
-import { AnswerReader, type JsonMap } from '../../json/answerRead';
+import { AnswerReader, type JsonMap } from '../../../core/json/answerRead';
 import type { Table5 } from './CountryResponse';
 
 /** The fourteen keys a profile field definition is read and written with. */

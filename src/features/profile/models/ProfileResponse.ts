@@ -1,7 +1,10 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../json/answerRead';
-import { IsoDateTime } from '../../json';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../core/json/answerRead';
+import { IsoDateTime } from '../../../core/json';
 import { Profilegroup, ProfileDataField } from './ProfileDataField';
 import { Userprofiledetail } from './Userprofiledetail';
+import { Userprivilege } from '../../../core/learner/Userprivilege';
+
+export { Userprivilege };
 
 /** One education entry of the user. */
 export class Usereducationdatum {
@@ -124,39 +127,6 @@ export class Siteusersinfo {
       displayname: this.displayname,
       email: this.email,
       profileimagepath: this.profileimagepath,
-    };
-  }
-}
-
-/** One privilege of the user; other features test its "privilegeid". */
-export class Userprivilege {
-  userid = 0;
-  privilegeid = 0;
-  componentid: unknown = null;
-  parentprivilegeid: unknown = null;
-  objecttypeid = 0;
-  roleid = 0;
-
-  static fromJson(json: JsonMap): Userprivilege {
-    const r = new AnswerReader('Userprivilege', json);
-    const p = new Userprivilege();
-    p.userid = r.int('userid');
-    p.privilegeid = r.int('privilegeid');
-    p.componentid = r.any('componentid');
-    p.parentprivilegeid = r.any('parentprivilegeid');
-    p.objecttypeid = r.int('objecttypeid');
-    p.roleid = r.int('roleid');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return {
-      userid: this.userid,
-      privilegeid: this.privilegeid,
-      componentid: this.componentid,
-      parentprivilegeid: this.parentprivilegeid,
-      objecttypeid: this.objecttypeid,
-      roleid: this.roleid,
     };
   }
 }

@@ -1,11 +1,11 @@
-import { ApiState, Status } from '../../bloc/ApiState';
-import type { StatusState } from '../../bloc/StatusState';
-import type { PageLoadState } from '../../ui/sessionEnd';
+import { ApiState, Status } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
+import type { PageLoadState } from '../../../core/ui/sessionEnd';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import type { ProfileResponse } from '../models/ProfileResponse';
 
 export const PLEASE_WAIT = 'Please wait';
-export { SOMETHING_WENT_WRONG } from '../../network/RestFailure';
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 /** What a completed profile state carries: the profile, the title list or a confirmation. */
 export type ProfileData = ProfileResponse | EducationTitleList[] | boolean;

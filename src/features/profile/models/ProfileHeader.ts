@@ -1,4 +1,4 @@
-import { AnswerReader, type JsonMap } from '../../json/answerRead';
+import { AnswerReader, type JsonMap } from '../../../core/json/answerRead';
 
 /** The header of a shown profile: photo, name, about text and the connection state. */
 export class ProfileHeader {

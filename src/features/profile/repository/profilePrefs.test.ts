@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_saveString } from '../../storage/sharePref';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { learnerUserId, savedDarkTheme } from './profilePrefs';
 

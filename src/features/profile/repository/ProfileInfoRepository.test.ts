@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../../network/ApiEndpoints';
-import type { Decoded } from '../../network/RestFailure';
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../storage/sharePref';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import type { Decoded } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
-import { AuthRepositoryBuilder } from '../../../features/auth';
+import { AuthRepositoryBuilder } from '../../auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
 import { ProfileResponse } from '../models/ProfileResponse';

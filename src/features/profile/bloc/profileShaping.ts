@@ -1,6 +1,6 @@
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_saveBool } from '../../storage/sharePref';
-import { IsoDateTime } from '../../json';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveBool } from '../../../core/storage/sharePref';
+import { IsoDateTime } from '../../../core/json';
 import type { Table5 } from '../models/CountryResponse';
 import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';

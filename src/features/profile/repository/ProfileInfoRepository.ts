@@ -1,10 +1,10 @@
-import { log } from '../../log/Logger';
-import { ApiEndpoints } from '../../network/ApiEndpoints';
-import type { RestOutcome } from '../../network/guardedReply';
-import { RestClient, type RestResponse } from '../../network/RestClient';
-import { decoded, type Decoded } from '../../network/RestFailure';
-import { PrefKeys, type PrefKey } from '../../storage/PrefKeys';
-import { sharePref_getString } from '../../storage/sharePref';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import type { RestOutcome } from '../../../core/network/guardedReply';
+import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import { decoded, type Decoded } from '../../../core/network/RestFailure';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import { countryResponseFromJson, type CountryResponse } from '../models/CountryResponse';
 import {
   createEducationRequestToJson,

@@ -1,8 +1,8 @@
-import { Status } from '../../bloc/ApiState';
-import { Bloc } from '../../bloc/Bloc';
-import { HandlerTable, type Handler } from '../../bloc/HandlerTable';
-import { log } from '../../log/Logger';
-import { parsePlainJson } from '../../json';
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
+import { log } from '../../../core/log/Logger';
+import { parsePlainJson } from '../../../core/json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import { ProfileHeader } from '../models/ProfileHeader';
@@ -59,8 +59,8 @@ import {
   type ProfileSection,
   type ProfileSections,
 } from './profileShaping';
-import type { Decoded } from '../../network/RestFailure';
-import { failedState } from '../../bloc/StatusState';
+import type { Decoded } from '../../../core/network/RestFailure';
+import { failedState } from '../../../core/bloc/StatusState';
 
 type States = AsyncGenerator<AnyProfileState, void, undefined>;
 

@@ -1,5 +1,5 @@
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_getString } from '../../storage/sharePref';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 
 /** The signed-in learner's user id, as the profile change requests carry it ("" when none). */
 export function learnerUserId(): Promise<string> {

@@ -1,4 +1,4 @@
-import type { HolderView } from '../../bloc/ReadView';
+import type { HolderView } from '../../../core/bloc/ReadView';
 import type { ProfileBloc } from './ProfileBloc';
 
 export type ProfileBlocView = HolderView<ProfileBloc>;

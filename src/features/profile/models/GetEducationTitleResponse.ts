@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../json/answerRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../core/json/answerRead';
 
 export class EducationTitleList {
   id = 0;

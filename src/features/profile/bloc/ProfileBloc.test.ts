@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Status } from '../../bloc/ApiState';
-import { isRefused } from '../../bloc/StatusState';
-import { log, type LogSink } from '../../log/Logger';
-import { ApiEndpoints } from '../../network/ApiEndpoints';
+import { Status } from '../../../core/bloc/ApiState';
+import { isRefused } from '../../../core/bloc/StatusState';
+import { log, type LogSink } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { installTestFakes } from '../../../platform/install';
 import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
-import { AuthRepositoryBuilder } from '../../../features/auth';
+import { AuthRepositoryBuilder } from '../../auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
 import { Table5 } from '../models/CountryResponse';

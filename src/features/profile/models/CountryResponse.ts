@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../json/answerRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../core/json/answerRead';
 
 /** One choice row of the country answer; rows with "attributeconfigid" 25 are countries. */
 export class Table5 {

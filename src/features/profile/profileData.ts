@@ -1,6 +1,6 @@
-// The learner profile's data, which many features read (above all the privileges): the profile
-// state holder with its events and states, the profile repository and the profile records. The
-// profile screens stay in features/profile.
+// The profile's data path: the profile holder with its events and states, the profile repository
+// and the profile records. Other features reach the learner's profile through the port in
+// core/learner/learnerProfilePort.ts, which ports.ts answers.
 
 export { ProfileBloc } from './bloc/ProfileBloc';
 export type { ProfileBlocView } from './bloc/ProfileBlocView';
