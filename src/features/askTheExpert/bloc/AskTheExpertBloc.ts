@@ -9,7 +9,12 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { PickedFile } from '../../../platform/filePicker';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import {
+  pickImageInto,
+  releaseImageOf,
+  type HeldImage,
+  type PickedImage,
+} from '../../../core/ui/imagePick';
 import { answersResponseFromJson } from '../models/answersResponse';
 import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {
@@ -75,9 +80,10 @@ function storedNumber(text: string, name: string): bigint {
 export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
   private _isFirstLoading = false;
   readonly dateFormat = 'MM/dd/yyyy';
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
+  // the picked image, written through `setPickedImage`
+  private _filePath = '';
+  private _fileName = '';
+  private _pickedFile: PickedFile | null = null;
   private _isSearching = false;
   private _searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
@@ -157,7 +163,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this.fileName = name;
+    this._fileName = name;
   }
 
   /** A search for `text`. */
@@ -196,6 +202,25 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   /** Turns key=value texts into a map (the later of two equal keys wins). */
   generateHashMap(items: readonly string[]): Map<string, string> {
     return splitConditionPairs(items);
+  }
+
+  get filePath(): string {
+    return this._filePath;
+  }
+
+  get fileName(): string {
+    return this._fileName;
+  }
+
+  get pickedFile(): PickedFile | null {
+    return this._pickedFile;
+  }
+
+  /** Keeps the image picked last (the pick and the form's bin write it here). */
+  setPickedImage(image: PickedImage): void {
+    this._fileName = image.fileName;
+    this._filePath = image.filePath;
+    this._pickedFile = image.pickedFile;
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -238,8 +263,8 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *pickFile(): States {
     this._isFirstLoading = false;
     yield OpenFileExplorerState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the pick keeps its image here; a cancelled one leaves the earlier
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 
   private async *questions(e: GetUserQuestionsListEvent): States {

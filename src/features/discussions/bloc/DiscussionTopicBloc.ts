@@ -44,7 +44,12 @@ import {
   UploadAttachmentState,
 } from './DiscussionTopicState';
 import { storedIds, type StoredIds } from './storedIds';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import {
+  pickImageInto,
+  releaseImageOf,
+  type HeldImage,
+  type PickedImage,
+} from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
 
@@ -58,9 +63,10 @@ export class DiscussionTopicBloc
   private _pinnedTopicList: TopicList[] = [];
   private _replyList: Table[] = [];
   private _isFirstLoading = true;
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
+  // the picked image, written through `setPickedImage`
+  private _filePath = '';
+  private _fileName = '';
+  private _pickedFile: PickedFile | null = null;
   private _userId = '';
 
   // whatever threw, the run ends in its event's error state (a pick's own, although a pick
@@ -115,7 +121,7 @@ export class DiscussionTopicBloc
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this.fileName = name;
+    this._fileName = name;
   }
 
   /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
@@ -136,6 +142,25 @@ export class DiscussionTopicBloc
   /** Takes a reply off the held list at once, before the site answers. */
   removeReply(replyId: bigint): void {
     this._replyList = this._replyList.filter((x) => x.replyID !== replyId);
+  }
+
+  get filePath(): string {
+    return this._filePath;
+  }
+
+  get fileName(): string {
+    return this._fileName;
+  }
+
+  get pickedFile(): PickedFile | null {
+    return this._pickedFile;
+  }
+
+  /** Keeps the image picked last (the pick and the form's bin write it here). */
+  setPickedImage(image: PickedImage): void {
+    this._fileName = image.fileName;
+    this._filePath = image.filePath;
+    this._pickedFile = image.pickedFile;
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -170,8 +195,8 @@ export class DiscussionTopicBloc
 
   private async *pick(): States {
     yield GetDiscussionTopicState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the pick keeps its image here; a cancelled one leaves the earlier
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 
   private async *topics(e: GetDiscussionTopicDetails): States {

@@ -27,7 +27,12 @@ import {
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
 import { storedIds, type StoredIds } from './storedIds';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import {
+  pickImageInto,
+  releaseImageOf,
+  type HeldImage,
+  type PickedImage,
+} from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
@@ -38,9 +43,10 @@ export class DiscussionTopicCommentBloc
   implements HeldImage
 {
   private _commentList: DiscussionCommentListResponse[] = [];
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
+  // the picked image, written through `setPickedImage`
+  private _filePath = '';
+  private _fileName = '';
+  private _pickedFile: PickedFile | null = null;
 
   // whatever threw, the run ends in its event's error state
   private readonly handlers = new HandlerTable<
@@ -68,6 +74,25 @@ export class DiscussionTopicCommentBloc
 
   get commentList(): DiscussionCommentListResponse[] {
     return this._commentList;
+  }
+
+  get filePath(): string {
+    return this._filePath;
+  }
+
+  get fileName(): string {
+    return this._fileName;
+  }
+
+  get pickedFile(): PickedFile | null {
+    return this._pickedFile;
+  }
+
+  /** Keeps the image picked last (the pick and the form's bin write it here). */
+  setPickedImage(image: PickedImage): void {
+    this._fileName = image.fileName;
+    this._filePath = image.filePath;
+    this._pickedFile = image.pickedFile;
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -150,7 +175,7 @@ export class DiscussionTopicCommentBloc
 
   private async *pick(): States {
     yield OpenFileExplorerState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the pick keeps its image here; a cancelled one leaves the earlier
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 }
