@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
@@ -8,13 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
-import type { PickedFile } from '../../../platform/filePicker';
-import {
-  pickImageInto,
-  releaseImageOf,
-  type HeldImage,
-  type PickedImage,
-} from '../../../core/ui/imagePick';
+import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 import { answersResponseFromJson } from '../models/answersResponse';
 import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {
@@ -77,13 +70,9 @@ function storedNumber(text: string, name: string): bigint {
 }
 
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
-export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
+export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertState> {
   private _isFirstLoading = false;
   readonly dateFormat = 'MM/dd/yyyy';
-  // the picked image, written through `setPickedImage`
-  private _filePath = '';
-  private _fileName = '';
-  private _pickedFile: PickedFile | null = null;
   private _isSearching = false;
   private _searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
@@ -134,7 +123,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new ExpertStartState(Status.COMPLETED, new Map(), ''));
+    super(new ExpertStartState(Status.COMPLETED, new Map(), ''), 'AskTheExpertBloc');
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -163,7 +152,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this._fileName = name;
+    this.setPickedImage({ fileName: name, filePath: this.filePath, pickedFile: this.pickedFile });
   }
 
   /** A search for `text`. */
@@ -204,36 +193,6 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     return splitConditionPairs(items);
   }
 
-  get filePath(): string {
-    return this._filePath;
-  }
-
-  get fileName(): string {
-    return this._fileName;
-  }
-
-  get pickedFile(): PickedFile | null {
-    return this._pickedFile;
-  }
-
-  /** Keeps the image picked last (the pick and the form's bin write it here). */
-  setPickedImage(image: PickedImage): void {
-    this._fileName = image.fileName;
-    this._filePath = image.filePath;
-    this._pickedFile = image.pickedFile;
-  }
-
-  /** Lets the picked image go (the form's bin). */
-  releaseImage(): void {
-    releaseImageOf(this);
-  }
-
-  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
-  async openFileExplorer(): Promise<string> {
-    const name = await pickImageInto(this, 'AskTheExpertBloc');
-    return name;
-  }
-
   protected async *mapEventToState(e: AskTheExpertEvent): States {
     log.debug(`AskTheExpertBloc: ${e.constructor.name}`);
     const handler = this.handlers.of(e);
@@ -263,7 +222,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *pickFile(): States {
     this._isFirstLoading = false;
     yield OpenFileExplorerState.onLoading();
-    // the pick keeps its image here; a cancelled one leaves the earlier
+    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
     yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 
