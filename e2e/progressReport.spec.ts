@@ -94,7 +94,7 @@ test.describe('the progress report', () => {
     );
     await expect(report(page).getByRole('img', { name: /^Content Types: / })).toHaveAttribute(
       'aria-label',
-      'Content Types: Course 3, Learning Track 1, Document 1',
+      'Content Types: Video 2, Learning Track 1, eLearning Course 1, Document 1',
     );
     await expect(report(page).getByRole('img', { name: /^Status: / })).toBeVisible();
     await expect(report(page).locator('.score-middle')).toHaveText('80 %');
@@ -190,7 +190,7 @@ test.describe('the progress report', () => {
       expect([s?.get('StartDate'), s?.get('EndDate'), s?.get('ObjectTypeId')]).toEqual([
         '01/05/2026',
         today,
-        '8',
+        '11',
       ]);
     }
     // "Correct" in the button colour, other spellings dark red
@@ -390,8 +390,9 @@ test.describe('the grouped progress report', () => {
       .toEqual(['0', '2']);
     await tab(page, 'Courses').click();
     await expect(courses(page).locator('.panel-header')).toHaveText([
-      'Course',
+      'Video',
       'Learning Track',
+      'eLearning Course',
       'Document',
     ]);
   });

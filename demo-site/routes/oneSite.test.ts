@@ -146,6 +146,23 @@ async function walk(): Promise<void> {
 
   for (const r of seed<Json[]>('share/items.json')) seen.push(item('share', r));
 
+  // the progress report names the items she took, and their parts
+  const report = (await get(
+    '/api/ConsolidatedProgressReport/GetConsolidateRPT?aintSelectedGroupValue=0',
+  )) as unknown as { ParentData: Json[] }[];
+  const reported = (rows: Json[]): Json[] =>
+    rows.flatMap((r) => [
+      r,
+      ...(Array.isArray(r.ChildData) ? reported(r.ChildData as Json[]) : []),
+    ]);
+  for (const r of reported(report.flatMap((g) => g.ParentData)))
+    seen.push({
+      where: 'progress report',
+      id: String(r.ObjectID),
+      title: String(r.contenttitle),
+      type: num(r.ObjectTypeID),
+    });
+
   const notes = await get(
     '/api/UserNotifications/getnotificationdata?UserID=1001&SiteID=374&PageSize=100',
   );
@@ -190,6 +207,7 @@ describe('one learning site', () => {
         'my learning',
         'notifications',
         'prerequisites',
+        'progress report',
         'search',
         'share',
         'tracks',
@@ -198,7 +216,9 @@ describe('one learning site', () => {
   });
 
   it('knows every listed item on another screen too: its details answer for it', () => {
+    // the report keeps items she took that no list serves any more (a retired track, a document)
     const alone = [...byId()]
+      .filter(([, list]) => list.some((s) => s.where !== 'progress report'))
       .filter(([, list]) => new Set(list.map((s) => s.where)).size < 2)
       .map(([id, list]) => `${id} (${list[0]?.where ?? ''})`);
     expect(alone).toEqual([]);

@@ -26,9 +26,11 @@ const report = async (group: number) =>
 describe('demo progress report', () => {
   it('answers 0 grouped by organisation (flat when switched) and a group per text for 1 to 3', async () => {
     expect((await report(0)).map((g) => g.GroupText)).toEqual(['Operations', 'Sales']);
+    // a listed item's type is the lists' own; the track and the document only the report keeps
     expect((await report(2)).map((g) => g.GroupText)).toEqual([
-      'Course',
+      'Video',
       'Learning Track',
+      'eLearning Course',
       'Document',
     ]);
     site.store.settings.progressReport = 'flat';
@@ -123,6 +125,6 @@ describe('the report as the learner’s record has it', () => {
     const statuses = groups.flatMap((x) => x.StatusCountData.map((c) => c.status));
     expect(types).toEqual([...new Set(types)]);
     expect(statuses).toEqual([...new Set(statuses)]);
-    expect(types).toContain('Course');
+    expect(types).toContain('Video');
   });
 });

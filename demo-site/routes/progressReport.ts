@@ -1,6 +1,6 @@
 import type { DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
-import { rowOf } from './learner';
+import { rowOf, siteItem } from './learner';
 import { LEARNER_ID } from './members';
 
 // The learner's consolidated progress report, and one item's summary and page detail over a
@@ -78,11 +78,31 @@ const today = () => {
 };
 
 /**
+ * A report row (and its parts) of an item the site lists takes that item's type, number and
+ * name, so the report never calls a video a course; the items only the report keeps (a retired
+ * track, a document) keep their own.
+ */
+function asListed(store: Store, row: Json): Json {
+  const item = siteItem(store, row.ObjectID);
+  const children = Array.isArray(row.ChildData)
+    ? (row.ChildData as Json[]).map((c) => asListed(store, c))
+    : row.ChildData;
+  if (!item) return { ...row, ChildData: children };
+  return {
+    ...row,
+    ObjectTypeID: item.objecttypeid,
+    contenttype: item.contenttype ?? row.contenttype,
+    ChildData: children,
+  };
+}
+
+/**
  * The report's rows as the learner's record has them: an item she holds takes its status from
  * her My Learning row, and its completion date and certificate only once it is completed.
  */
 function asRecorded(store: Store, rows: Json[]): Json[] {
-  return rows.map((r) => {
+  return rows.map((listed) => {
+    const r = asListed(store, listed);
     const held = rowOf(store, r.ObjectID);
     if (!held) return r;
     const status = String(held.actualstatus ?? held.status ?? '');
@@ -97,8 +117,14 @@ function asRecorded(store: Store, rows: Json[]): Json[] {
 }
 
 export function registerProgressReport(router: Router, store: Store): void {
-  const summaryOf = (cid: string) =>
-    store.seed<Record<string, Json>>('progressReport/summaries.json')[cid];
+  const summaryOf = (cid: string): Json | undefined => {
+    const found = store.seed<Record<string, Json>>('progressReport/summaries.json')[cid];
+    const item = siteItem(store, cid);
+    // a summary that names the item's type names it as the lists do
+    return found && item && 'ContentType' in found
+      ? { ...found, ContentType: item.contenttype ?? found.ContentType }
+      : found;
+  };
   const s = () => store.settings;
 
   router.get(REPORT, (req) => {

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { PlainText } from './PlainText';
-import { holdsAttachment, sizeKb, type HeldImage } from './imagePick';
+import { holdsAttachment, sizeKb, type PickedImage } from './imagePick';
 import './attachmentSection.css';
 
 /** "Upload File" and the held image: its stored name, size and a bin that lets it go. */
 export function AttachmentSection(props: {
   label: string;
-  held: HeldImage;
+  held: PickedImage;
   /** The button is inert, and grey unless `keepColour`, while this holds. */
   locked: boolean;
   keepColour?: boolean;

@@ -4,14 +4,25 @@ import { refuseUpload } from './refuseUpload';
 import { filePickerPort, type PickedFile } from '../../platform/filePicker';
 import { readAppBloc } from '../app/readAppBloc';
 
-/** What a holder keeps of the image picked last. */
-export interface HeldImage {
+/** The image picked last, as a holder keeps it. */
+export interface PickedImage {
   /** The name the image is stored under on the site. */
-  fileName: string;
+  readonly fileName: string;
   /** The device path, or a handle for a file held in memory ("" when none). */
-  filePath: string;
-  pickedFile: PickedFile | null;
+  readonly filePath: string;
+  readonly pickedFile: PickedFile | null;
 }
+
+/**
+ * A holder of one picked image: its fields are read-only to everyone else, and the pick and
+ * its release write them through the holder's `setPickedImage`.
+ */
+export interface HeldImage extends PickedImage {
+  setPickedImage(image: PickedImage): void;
+}
+
+/** No image held. */
+export const NO_IMAGE: PickedImage = { fileName: '', filePath: '', pickedFile: null };
 
 /** A picked file's size: bytes / 1024, halves upward, then "kb". */
 export const sizeKb = (bytes: number): string => `${Math.round(bytes / 1024)}kb`;
@@ -21,9 +32,7 @@ export const holdsAttachment = (fileName: string): boolean => fileName !== '' &&
 
 /** Lets the picked image go: the holders' own `releaseImage` calls it. */
 export function releaseImageOf(held: HeldImage): void {
-  held.fileName = '';
-  held.filePath = '';
-  held.pickedFile = null;
+  held.setPickedImage(NO_IMAGE);
 }
 
 /** The handle a browser pick (bytes, no path) is known by, so "a file is picked" reads alike. */
@@ -43,8 +52,10 @@ export async function pickImageInto(held: HeldImage, owner: string): Promise<str
   }
   if (!file || refuseUpload(file, () => readAppBloc().localStr)) return held.fileName;
   const path = (file.path ?? '').trim();
-  held.filePath = path || (file.bytes ? memoryHandle(file.name) : '');
-  held.pickedFile = file;
-  held.fileName = uploadName(file.name, file.mimeType);
+  held.setPickedImage({
+    fileName: uploadName(file.name, file.mimeType),
+    filePath: path || (file.bytes ? memoryHandle(file.name) : ''),
+    pickedFile: file,
+  });
   return held.fileName;
 }

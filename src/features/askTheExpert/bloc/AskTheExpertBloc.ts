@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
@@ -8,8 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
-import type { PickedFile } from '../../../platform/filePicker';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 import { answersResponseFromJson } from '../models/answersResponse';
 import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {
@@ -72,12 +70,9 @@ function storedNumber(text: string, name: string): bigint {
 }
 
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
-export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
+export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertState> {
   private _isFirstLoading = false;
   readonly dateFormat = 'MM/dd/yyyy';
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
   private _isSearching = false;
   private _searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
@@ -128,7 +123,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new ExpertStartState(Status.COMPLETED, new Map(), ''));
+    super(new ExpertStartState(Status.COMPLETED, new Map(), ''), 'AskTheExpertBloc');
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -157,7 +152,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this.fileName = name;
+    this.setPickedImage({ fileName: name, filePath: this.filePath, pickedFile: this.pickedFile });
   }
 
   /** A search for `text`. */
@@ -198,17 +193,6 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     return splitConditionPairs(items);
   }
 
-  /** Lets the picked image go (the form's bin). */
-  releaseImage(): void {
-    releaseImageOf(this);
-  }
-
-  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
-  async openFileExplorer(): Promise<string> {
-    const name = await pickImageInto(this, 'AskTheExpertBloc');
-    return name;
-  }
-
   protected async *mapEventToState(e: AskTheExpertEvent): States {
     log.debug(`AskTheExpertBloc: ${e.constructor.name}`);
     const handler = this.handlers.of(e);
@@ -238,8 +222,8 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *pickFile(): States {
     this._isFirstLoading = false;
     yield OpenFileExplorerState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 
   private async *questions(e: GetUserQuestionsListEvent): States {

@@ -1,4 +1,4 @@
-import type { HeldImage } from '../../../core/ui/imagePick';
+import type { PickedImage } from '../../../core/ui/imagePick';
 import {
   AddAnswerCommentEvent,
   AddAnswerEvent,
@@ -25,11 +25,11 @@ export interface AnswerFormKind {
   keepUploadColour: boolean;
   startText: string;
   startFileName: string;
-  attached: (held: HeldImage) => boolean;
+  attached: (held: PickedImage) => boolean;
   event: (text: string, filePath: string, fileName: string) => AskTheExpertEvent;
 }
 
-const byPath = (held: HeldImage) => held.filePath !== '';
+const byPath = (held: PickedImage) => held.filePath !== '';
 
 /** The answer form: a new answer to `question`, or `answer` edited. */
 export function answerKind(
@@ -130,6 +130,11 @@ export function editCommentKind(comment: CommentList): AnswerFormKind {
 }
 
 /** The held image as the attachment row shows it: a row only while a file counts as attached. */
-export function attachedView(held: HeldImage, attached: boolean): HeldImage {
-  return { ...held, fileName: attached ? held.fileName : '' };
+export function attachedView(held: PickedImage, attached: boolean): PickedImage {
+  // the holder's fields are getters: each is read by name
+  return {
+    fileName: attached ? held.fileName : '',
+    filePath: held.filePath,
+    pickedFile: held.pickedFile,
+  };
 }

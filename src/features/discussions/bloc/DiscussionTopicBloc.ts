@@ -1,4 +1,3 @@
-import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { resultOfReply, type RestResponse } from '../../../core/network';
@@ -6,7 +5,6 @@ import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import type { PickedFile } from '../../../platform/filePicker';
 import {
   discussionTopicResponseFromJson,
   likeDislikeListResponseFromJson,
@@ -44,23 +42,20 @@ import {
   UploadAttachmentState,
 } from './DiscussionTopicState';
 import { storedIds, type StoredIds } from './storedIds';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
 
 /** The topics, replies, likes and topic image of one screen. */
-export class DiscussionTopicBloc
-  extends Bloc<DiscussionTopicEvent, AnyDiscussionTopicState>
-  implements HeldImage
-{
+export class DiscussionTopicBloc extends PickedImageBloc<
+  DiscussionTopicEvent,
+  AnyDiscussionTopicState
+> {
   private _topicList: TopicList[] = [];
   /** The topic screen's pinned topics of `topicList`, set through `setPinnedTopics`. */
   private _pinnedTopicList: TopicList[] = [];
   private _replyList: Table[] = [];
   private _isFirstLoading = true;
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
   private _userId = '';
 
   // whatever threw, the run ends in its event's error state (a pick's own, although a pick
@@ -90,7 +85,7 @@ export class DiscussionTopicBloc
     .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError });
 
   constructor(readonly repository: DiscussionTopicRepositry) {
-    super(new DiscussionTopicStartState());
+    super(new DiscussionTopicStartState(), 'DiscussionTopicBloc');
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -115,7 +110,7 @@ export class DiscussionTopicBloc
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this.fileName = name;
+    this.setPickedImage({ fileName: name, filePath: this.filePath, pickedFile: this.pickedFile });
   }
 
   /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
@@ -136,16 +131,6 @@ export class DiscussionTopicBloc
   /** Takes a reply off the held list at once, before the site answers. */
   removeReply(replyId: bigint): void {
     this._replyList = this._replyList.filter((x) => x.replyID !== replyId);
-  }
-
-  /** Lets the picked image go (the form's bin). */
-  releaseImage(): void {
-    releaseImageOf(this);
-  }
-
-  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
-  openFileExplorer(): Promise<string> {
-    return pickImageInto(this, 'DiscussionTopicBloc');
   }
 
   protected async *mapEventToState(e: DiscussionTopicEvent): States {
@@ -170,8 +155,8 @@ export class DiscussionTopicBloc
 
   private async *pick(): States {
     yield GetDiscussionTopicState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 
   private async *topics(e: GetDiscussionTopicDetails): States {

@@ -1,11 +1,9 @@
-import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import type { PickedFile } from '../../../platform/filePicker';
 import {
   discussionCommentListResponseFromJson,
   type DiscussionCommentListResponse,
@@ -27,20 +25,17 @@ import {
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
 import { storedIds, type StoredIds } from './storedIds';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
+import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
 /** What the list and reply requests send beside the event's own fields. */
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
-export class DiscussionTopicCommentBloc
-  extends Bloc<DiscussionTopicCommentEvent, AnyDiscussionTopicCommentState>
-  implements HeldImage
-{
+export class DiscussionTopicCommentBloc extends PickedImageBloc<
+  DiscussionTopicCommentEvent,
+  AnyDiscussionTopicCommentState
+> {
   private _commentList: DiscussionCommentListResponse[] = [];
-  filePath = '';
-  fileName = '';
-  pickedFile: PickedFile | null = null;
 
   // whatever threw, the run ends in its event's error state
   private readonly handlers = new HandlerTable<
@@ -62,22 +57,12 @@ export class DiscussionTopicCommentBloc
     .on(OpenFileExplorerEvent, { run: () => this.pick(), failed: OpenFileExplorerState.onError });
 
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
-    super(new DiscussionTopicCommentStartState());
+    super(new DiscussionTopicCommentStartState(), 'DiscussionTopicCommentBloc');
     for (const type of this.handlers.types()) this.on(type);
   }
 
   get commentList(): DiscussionCommentListResponse[] {
     return this._commentList;
-  }
-
-  /** Lets the picked image go (the form's bin). */
-  releaseImage(): void {
-    releaseImageOf(this);
-  }
-
-  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
-  openFileExplorer(): Promise<string> {
-    return pickImageInto(this, 'DiscussionTopicCommentBloc');
   }
 
   protected async *mapEventToState(e: DiscussionTopicCommentEvent): States {
@@ -150,7 +135,7 @@ export class DiscussionTopicCommentBloc
 
   private async *pick(): States {
     yield OpenFileExplorerState.onLoading();
-    this.fileName = await this.openFileExplorer();
-    yield OpenFileExplorerState.onCompleted(this.fileName);
+    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
   }
 }

@@ -285,6 +285,17 @@ describe('the event lists', () => {
     expect(repo.calls).toEqual(['list']);
   });
 
+  it('takes a calendar reply as the whole month, whatever page it was asked as', async () => {
+    const month = () => page(3, rowJson('a'), rowJson('b', '2027-03-06'), rowJson('c'));
+    repo.replies = [month(), month()];
+    await run(tab('calendar'));
+    await run(new GetCalanderFilterListContent('2027-03-06'));
+    await run(tab('calendar', 2));
+    expect(ids(bloc.eventList)).toEqual(['a', 'b', 'c']);
+    expect(ids(bloc.calendarEventList)).toEqual(['a', 'b', 'c']);
+    expect(JSON.parse(repo.documents[1] ?? '{}')).toMatchObject({ pageIndex: 1, pageSize: 100 });
+  });
+
   it('loads the wish list without touching the tab list', async () => {
     repo.replies = [page(1, rowJson('a')), page(1, rowJson('w'))];
     await run(tab('upcoming'));

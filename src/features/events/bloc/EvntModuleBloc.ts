@@ -288,7 +288,10 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
 
   private async *tabContent(e: GetTabContent): States {
     const pages = this.eventPages;
-    const ticket = pages.begin(e.pageIndex);
+    const calendar = e.tabValue === 'calendar';
+    // the month comes as one page of up to 100 rows, always asked as page 1: its reply
+    // replaces the rows, whatever page the sender named
+    const ticket = pages.begin(calendar ? 1 : e.pageIndex);
     // a search's later page adds to its first, as any other list does
     if (this._isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
       pages.clear();
@@ -298,7 +301,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     this._calendarEventList = [];
     const session = await readSession();
     const document = tabContentDocument({
-      form: e.tabValue === 'calendar' ? 'calendar' : 'tabList',
+      form: calendar ? 'calendar' : 'tabList',
       tabValue: e.tabValue,
       searchText: e.searchText,
       pageIndex: e.pageIndex,

@@ -277,6 +277,17 @@ describe('events screen behaviour', () => {
     expect(t.ctl.searchFieldText).toBe('fire');
   });
 
+  it('never pages the calendar: a day tapped leaves fewer rows than the month, and the end asks nothing', () => {
+    const t = setUp('', ['Calendar-View', 'Upcoming-Courses']);
+    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    t.came(12, 12);
+    t.ctl.onDayTapped('2027-03-05');
+    Object.assign(t.bloc, { _eventList: eventRows(2) });
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.ctl.onScroll(600, 600);
+    expect(t.pages()).toEqual([['calendar', '', 1]]);
+  });
+
   it('asks for a month once per range, and filters by the tapped day', () => {
     const t = setUp();
     const march = monthViewDates(new Date(2027, 2, 1));

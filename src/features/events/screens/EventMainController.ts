@@ -195,10 +195,12 @@ export class EventMainController {
 
   /**
    * A scroll at the end of the list (within a pixel) asks for the next page once: none while a
-   * page is on its way or after a failure (a failed later page has its retry row).
+   * page is on its way or after a failure (a failed later page has its retry row). The calendar
+   * asks for its whole month at once and never pages: after a day tap its list holds fewer rows
+   * than the month's count, and a further request would bring the month in again.
    */
   onScroll(position: number, maxExtent: number): void {
-    if (position < maxExtent - 1) return;
+    if (this.isCalendar || position < maxExtent - 1) return;
     const bloc = this.bloc;
     if (bloc.isPageLoading || this.failure !== null) return;
     if (bloc.eventList.length >= bloc.totalRecordCount) return;

@@ -66,6 +66,26 @@ beforeEach(async () => {
 });
 
 describe('SplashBloc start-up sequence', () => {
+  it('reads the stored logo, site and answer flag back, and lets no one else write them', async () => {
+    await sharePref_saveString(PrefKeys.siteURL, `${site.url}/`);
+    await sharePref_saveString(PrefKeys.appLogo, 'https://x/logo.png');
+    const { bloc } = await start();
+    expect([bloc.appLogoUrl, bloc.siteUrl, bloc.siteAnswered]).toEqual([
+      'https://x/logo.png',
+      `${site.url}/`,
+      true,
+    ]);
+    const writes = [
+      // @ts-expect-error the holder alone writes the logo it read
+      () => (bloc.appLogoUrl = ''),
+      // @ts-expect-error the holder alone writes the site it read
+      () => (bloc.siteUrl = ''),
+      // @ts-expect-error the holder alone notes the site's answer
+      () => (bloc.siteAnswered = false),
+    ];
+    for (const write of writes) expect(write).toThrow(TypeError);
+  });
+
   it.each([
     ['the site turns onboarding on', () => undefined, true],
     [

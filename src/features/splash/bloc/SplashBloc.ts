@@ -51,11 +51,11 @@ function prepareDecoding(): Promise<unknown> {
  * call and the four start-up documents, strictly one after another, each cached for `AppBloc`.
  */
 export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
-  appLogoUrl = '';
-  siteUrl = '';
+  // written through `keepStoredLogo`, `keepStoredSiteUrl` and `noteSiteAnswered`
+  private _appLogoUrl = '';
+  private _siteUrl = '';
+  private _siteAnswered = false;
   readonly documents = new StartupDocumentCache();
-  /** Whether the last run of the start-up calls got any answer at all from the site. */
-  siteAnswered = false;
   /**
    * Settles once the first run's portal answer has come: whether it turns onboarding on (false
    * for no answer, another status or a text that does not decode). Only a hint for what to load
@@ -83,6 +83,36 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  /** The stored logo address ("" when none), as the logo step read it. */
+  get appLogoUrl(): string {
+    return this._appLogoUrl;
+  }
+
+  /** The stored site address ("" when none), as the logo step read it. */
+  get siteUrl(): string {
+    return this._siteUrl;
+  }
+
+  /** Whether the last run of the start-up calls got any answer at all from the site. */
+  get siteAnswered(): boolean {
+    return this._siteAnswered;
+  }
+
+  /** The logo address the logo step read from storage. */
+  private keepStoredLogo(appLogoUrl: string): void {
+    this._appLogoUrl = appLogoUrl;
+  }
+
+  /** The site address the logo step read from storage. */
+  private keepStoredSiteUrl(siteUrl: string): void {
+    this._siteUrl = siteUrl;
+  }
+
+  /** A run of the start-up calls begins unanswered; any answer of the site marks it. */
+  private noteSiteAnswered(answered: boolean): void {
+    this._siteAnswered = answered;
+  }
+
   protected async *mapEventToState(event: SplashEvent): States {
     const handler = this.handlers.of(event);
     if (handler) yield* handler.run(event);
@@ -94,8 +124,8 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
 
   private async *appLogo(): States {
     try {
-      this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);
-      this.siteUrl = await sharePref_getString(PrefKeys.siteURL);
+      this.keepStoredLogo(await sharePref_getString(PrefKeys.appLogo));
+      this.keepStoredSiteUrl(await sharePref_getString(PrefKeys.siteURL));
       log.debug(`Bloc App logo ${this.appLogoUrl}`);
       log.debug(`Bloc siteURL ${this.siteUrl}`);
     } catch (error) {
@@ -118,13 +148,13 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   }
 
   private async runStartupCalls(): Promise<void> {
-    this.siteAnswered = false;
+    this.noteSiteAnswered(false);
     // the session values the document calls send are read (the secure store opened) while the
     // authorisation call is out: its answer is followed by the next call at once
     const sessionValues = warmSessionValues();
     const auth = await this.repository.getBasicAuth();
     if (auth) {
-      this.siteAnswered = true;
+      this.noteSiteAnswered(true);
       this.setBasicAuthPref(auth);
     }
 
@@ -198,7 +228,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
 
   /** Notes that the site answered, whatever the status. */
   private answered(result: Result): Result {
-    if (result.response !== null) this.siteAnswered = true;
+    if (result.response !== null) this.noteSiteAnswered(true);
     return result;
   }
 
