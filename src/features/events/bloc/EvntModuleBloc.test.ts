@@ -367,10 +367,10 @@ describe('sessions and the learner actions', () => {
   );
 
   it('counts a failure thrown inside an action as no reply', async () => {
-    bloc.cancelRequests = {
+    bloc = new EvntModuleBloc(repo, {
       badcancelenroll: () => Promise.reject(new Error('down')),
       cancelenroll: () => Promise.reject(new Error('down')),
-    };
+    });
     const states = await run(new BadCancelEnrollment('E1', item));
     expect(states.at(-1)?.data).toBe('Something went wrong');
   });

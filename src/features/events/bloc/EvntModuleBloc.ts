@@ -94,9 +94,6 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
    */
   readonly eventPages = new PagedList<Row>('restart');
 
-  /** The cancellation requests (tests put a stand-in here). */
-  cancelRequests: CancelRequests;
-
   // a run that threw ends in its event's error state; a download report has no state
   private readonly handlers = new HandlerTable<
     EvntModuleEvent,
@@ -151,9 +148,12 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     })
     .on(DownloadCompleteEvent, { run: async function* () {}, failed: () => undefined });
 
-  constructor(readonly eventInfoRepository: EventModuleRepository) {
+  /** `cancelRequests`: the cancellation requests, the repository's unless a test stands in. */
+  constructor(
+    readonly eventInfoRepository: EventModuleRepository,
+    private readonly cancelRequests: CancelRequests = eventInfoRepository,
+  ) {
     super(new EventsStartState(Status.COMPLETED, null, ''));
-    this.cancelRequests = eventInfoRepository;
     for (const type of this.handlers.types()) this.on(type);
   }
 

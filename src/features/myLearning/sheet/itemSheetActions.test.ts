@@ -36,9 +36,8 @@ function item(contentid: string, fields: Partial<Record<string, unknown>> = {}) 
 }
 
 function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
-  const evnt = new EvntModuleBloc(EventRepositoryBuilder.repository);
   const calls: { bad: string[]; cancel: [string, string][] } = { bad: [], cancel: [] };
-  evnt.cancelRequests = {
+  const evnt = new EvntModuleBloc(EventRepositoryBuilder.repository, {
     badcancelenroll: async (id) => {
       calls.bad.push(id);
       return resultOfReply(
@@ -51,7 +50,7 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
         ('cancel' in replies ? replies.cancel : { statusCode: 200, body: '"true"' }) as never,
       );
     },
-  };
+  });
   const sent: unknown[] = [];
   const toasts: string[] = [];
   const held = {
