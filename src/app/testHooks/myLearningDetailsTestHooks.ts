@@ -1,4 +1,6 @@
 import { readMyLearningBloc } from '../../core/learning';
+// the progress report's handler is the feature's: it enters the holder as the module loads
+import '../../features/myLearning';
 import {
   MyLearningDetailsBloc,
   GetCerificateEvent,

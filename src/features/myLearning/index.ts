@@ -12,3 +12,5 @@ export {
 } from './sheet/sheetRows';
 export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
 export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheet/sheetRoutes';
+// the feature's handler modules of MyLearningBloc: each enters the holders as it loads
+import './bloc/progressReportHandlers';

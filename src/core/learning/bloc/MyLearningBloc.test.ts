@@ -43,13 +43,14 @@ describe('MyLearningBloc frame', () => {
     expect(myLearningEventTypes[27]?.name).toBe('GetWishListPlusEvent');
   });
 
-  it('has a handler for every event type it takes but the two wish-list ones', () => {
+  it("has a core handler for every event type it takes but the features' and the two wish-list ones", () => {
     const { bloc } = newBloc();
     const handled = bloc['handlers'].types();
+    // the progress report's handler is My Learning's own (it enters with the feature's module);
     // the wish-list events have no handler yet and end without a state
     expect(
       myLearningEventTypes.filter((t) => !handled.includes(t as never)).map((t) => t.name),
-    ).toEqual(['GetWishListEvent', 'GetWishListPlusEvent']);
+    ).toEqual(['GetWishListEvent', 'GetProgresReportEvent', 'GetWishListPlusEvent']);
     expect(handled.filter((t) => !myLearningEventTypes.includes(t as never))).toEqual([]);
   });
 

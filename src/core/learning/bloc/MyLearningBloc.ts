@@ -25,9 +25,9 @@ import { HandlerTable } from '../../bloc/HandlerTable';
 import { listHandlers } from './listHandlers';
 import { filterHandlers } from './filterHandlers';
 import { trackingHandlers } from './trackingHandlers';
-import { progressReportHandlers } from './progressReportHandlers';
 import { learnPlusListHandlers } from './learnPlusListHandlers';
 import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
+import { featureHandlerModules } from './featureHandlers';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import type { LearningFilters, LearningList } from '../myLearningPort';
 import { splitConditionPairs } from '../../util/text';
@@ -85,19 +85,35 @@ export class MyLearningBloc
     AnyMyLearningState | undefined
   >();
 
+  // how many of the features' handler modules the table holds
+  private featureModulesTaken = 0;
+
   constructor(readonly repository: MyLearningRepositoryPublic) {
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
-    // One handler module per concern; later concerns add theirs here.
+    // One handler module per concern; the features' modules come from their registration.
     const modules = [
       ...listHandlers,
       ...filterHandlers,
       ...trackingHandlers,
-      ...progressReportHandlers,
       ...learnPlusListHandlers,
       ...learnPlusDashboardHandlers,
     ];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
+    this.takeFeatureModules();
+  }
+
+  override add(event: MyLearningEVent): void {
+    this.takeFeatureModules();
+    super.add(event);
+  }
+
+  /** Enters the feature handler modules registered since the last look. */
+  private takeFeatureModules(): void {
+    const registered = featureHandlerModules();
+    for (const entries of registered.slice(this.featureModulesTaken))
+      this.handlers.onEach(this, entries, (text, last) => failedAfter(last, text));
+    this.featureModulesTaken = registered.length;
   }
 
   protected async *mapEventToState(
