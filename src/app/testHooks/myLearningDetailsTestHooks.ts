@@ -1,6 +1,4 @@
 import { readMyLearningBloc } from '../../core/learning';
-// the progress report's handler is the feature's: it enters the holder as the module loads
-import '../../features/myLearning';
 import {
   MyLearningDetailsBloc,
   GetCerificateEvent,

@@ -46,11 +46,22 @@ describe('MyLearningBloc frame', () => {
   it("has a core handler for every event type it takes but the features' and the two wish-list ones", () => {
     const { bloc } = newBloc();
     const handled = bloc['handlers'].types();
-    // the progress report's handler is My Learning's own (it enters with the feature's module);
-    // the wish-list events have no handler yet and end without a state
+    // the progress report's handler is My Learning's own and the learn-plus ones the learn-plus
+    // home's (they enter with the features' modules); the wish-list events have no handler yet
+    // and end without a state
     expect(
       myLearningEventTypes.filter((t) => !handled.includes(t as never)).map((t) => t.name),
-    ).toEqual(['GetWishListEvent', 'GetProgresReportEvent', 'GetWishListPlusEvent']);
+    ).toEqual([
+      'getMyLearnPlusLearningObjectsEvent',
+      'GetWishListEvent',
+      'GetProgresReportEvent',
+      'GetUserAchievementDataPlusEvent',
+      'GetLeaderboardLearnPlusEvent',
+      'GetDynamicTabsPlusEvent',
+      'GetGamelistLearnPlusEvent',
+      'GetEventResourceCalEvent',
+      'GetWishListPlusEvent',
+    ]);
     expect(handled.filter((t) => !myLearningEventTypes.includes(t as never))).toEqual([]);
   });
 

@@ -25,8 +25,6 @@ import { HandlerTable } from '../../bloc/HandlerTable';
 import { listHandlers } from './listHandlers';
 import { filterHandlers } from './filterHandlers';
 import { trackingHandlers } from './trackingHandlers';
-import { learnPlusListHandlers } from './learnPlusListHandlers';
-import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
 import { featureHandlerModules } from './featureHandlers';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import type { LearningFilters, LearningList } from '../myLearningPort';
@@ -92,13 +90,7 @@ export class MyLearningBloc
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; the features' modules come from their registration.
-    const modules = [
-      ...listHandlers,
-      ...filterHandlers,
-      ...trackingHandlers,
-      ...learnPlusListHandlers,
-      ...learnPlusDashboardHandlers,
-    ];
+    const modules = [...listHandlers, ...filterHandlers, ...trackingHandlers];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
     this.takeFeatureModules();
   }

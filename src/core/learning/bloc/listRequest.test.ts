@@ -8,11 +8,7 @@ import {
 } from '../../../test/distinctFilters';
 import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { MyLearningBloc } from './MyLearningBloc';
-import {
-  GetArchiveListEvent,
-  GetListEvent,
-  getMyLearnPlusLearningObjectsEvent,
-} from './MyLearningEvent';
+import { GetArchiveListEvent, GetListEvent } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 
 let http: FakeHttp;
@@ -34,32 +30,6 @@ describe('the My Learning list requests carry each filter under its own key', ()
   it('the list tab, with its search', async () => {
     const body = await sent(new GetListEvent(3, 10, 'search-T'));
     expect(body).toMatchObject({ ...EACH_CHOICE, pageIndex: 3, SearchText: 'search-T' });
-  });
-
-  it('a learn-plus tab, with its status and date filter', async () => {
-    const body = await sent(
-      new getMyLearnPlusLearningObjectsEvent({
-        pageIndex: 2,
-        pageSize: 7,
-        searchText: '',
-        secondText: '',
-        contentStatus: 'status-X',
-        tabType: 'tab',
-        componentId: '',
-        componentInsId: '',
-        otherNumber: 0,
-        isWaitlist: true,
-        dateFilter: 'date-D',
-      }),
-    );
-    expect(body).toMatchObject({
-      ...EACH_CHOICE,
-      pageIndex: 2,
-      pageSize: 7,
-      IsWaitlist: 1,
-      ContentStatus: 'status-X',
-      Datefilter: 'date-D',
-    });
   });
 
   it('the archive sends the sort but none of the list tab’s filters', async () => {
