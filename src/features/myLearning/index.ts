@@ -14,3 +14,4 @@ export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetA
 export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheet/sheetRoutes';
 // the feature's handler modules of MyLearningBloc: each enters the holders as it loads
 import './bloc/progressReportHandlers';
+import './bloc/filterHandlers';

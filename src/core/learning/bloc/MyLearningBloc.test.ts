@@ -2,20 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../log/Logger';
 import { describeState, newBloc, send } from '../../../test/myLearningSupport';
 import {
-  ApplyFilterEvent,
   GetListEvent,
   GetWaitListEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
   myLearningEventTypes,
 } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 import type { MyLearningBloc } from './MyLearningBloc';
 import type { MyLearningView } from './MyLearningView';
-import type { ResetFilterState } from './MyLearningState';
-import { NO_SELECTION } from './myLearningRecords';
 
 // Never run: each line must fail to compile (the type check runs over the tests).
 export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLearningView): void {
@@ -46,15 +41,20 @@ describe('MyLearningBloc frame', () => {
   it("has a core handler for every event type it takes but the features' and the two wish-list ones", () => {
     const { bloc } = newBloc();
     const handled = bloc['handlers'].types();
-    // the progress report's handler is My Learning's own and the learn-plus ones the learn-plus
-    // home's (they enter with the features' modules); the wish-list events have no handler yet
-    // and end without a state
+    // the filter screens' and the progress report's handlers are My Learning's own and the
+    // learn-plus ones the learn-plus home's (they enter with the features' modules); the
+    // wish-list events have no handler yet and end without a state
     expect(
       myLearningEventTypes.filter((t) => !handled.includes(t as never)).map((t) => t.name),
     ).toEqual([
       'getMyLearnPlusLearningObjectsEvent',
       'GetWishListEvent',
+      'GetCategoriesTreeEvent',
+      'GetLearningtreeEvent',
+      'GetFilterDurationEvent',
+      'GetFilterIntructorListEvent',
       'GetProgresReportEvent',
+      'ApplyFilterEvent',
       'GetUserAchievementDataPlusEvent',
       'GetLeaderboardLearnPlusEvent',
       'GetDynamicTabsPlusEvent',
@@ -104,23 +104,6 @@ describe('the filter work other features ask for', () => {
       new GetListEvent(1, 30, 'algebra', '', ''),
       new GetListEvent(1, 10, '', '', ''),
     ]);
-  });
-});
-
-describe('the held records', () => {
-  it('apply and reset replace the choice whole; their states carry the choice they left', async () => {
-    const { bloc } = newBloc();
-    await send(bloc, new SelectCategoriesEvent('1', 'cat', 'Categories'));
-    const ticked = bloc.selectedfilterByList;
-    const [applied] = (await send(bloc, new ApplyFilterEvent())) as ResetFilterState[];
-    await send(bloc, new SelectCategoriesEvent('2', 'cat', 'Categories'));
-    const [reset] = (await send(bloc, new ResetFilterEvent())) as ResetFilterState[];
-    // what was read or carried before stays as it was
-    expect(ticked.map((m) => m.CategoryID)).toEqual(['1']);
-    expect(applied?.selection.selectedCategoryIds).toEqual(['1']);
-    expect(applied?.selection.selectedfilterByList).toBe(ticked);
-    expect(reset?.selection).toEqual(NO_SELECTION);
-    expect(bloc.selectedCategoryIds).toBe(reset?.selection.selectedCategoryIds);
   });
 });
 

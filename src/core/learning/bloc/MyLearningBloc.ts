@@ -23,7 +23,7 @@ import { downloadedFolders, isDownloaded, isSafeContentId } from '../../content/
 import { getArrayListFromString } from './filterMenuBuilders';
 import { HandlerTable } from '../../bloc/HandlerTable';
 import { listHandlers } from './listHandlers';
-import { filterHandlers } from './filterHandlers';
+import { filterMenuHandlers } from './filterMenuHandlers';
 import { trackingHandlers } from './trackingHandlers';
 import { featureHandlerModules } from './featureHandlers';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
@@ -90,7 +90,7 @@ export class MyLearningBloc
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; the features' modules come from their registration.
-    const modules = [...listHandlers, ...filterHandlers, ...trackingHandlers];
+    const modules = [...listHandlers, ...filterMenuHandlers, ...trackingHandlers];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
     this.takeFeatureModules();
   }
