@@ -1,10 +1,11 @@
 import { installCatalogDetails } from '../core/content/catalogDetailsPort';
 import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
+import { installMyLearningListPort } from '../core/learning/myLearningListPort';
 import { session } from '../core/session/session';
 import { catalogDetails } from '../features/catalog/ports';
 import { lazyEnrolmentCancellation } from '../features/events/ports';
-import { myLearningCompletion } from '../features/myLearning/ports';
+import { myLearningCompletion, myLearningList } from '../features/myLearning/ports';
 import { setChatStoreLearner } from '../platform/chatStore';
 
 /** The ports through which one feature starts another's work; each loads that feature when used. */
@@ -13,5 +14,6 @@ export function installAppPorts(): void {
   setChatStoreLearner(async () => (await session.read()).token);
   installEnrolmentCancellation(lazyEnrolmentCancellation);
   installCompletionPort(myLearningCompletion);
+  installMyLearningListPort(myLearningList);
   installCatalogDetails(catalogDetails);
 }

@@ -92,6 +92,12 @@ export {
 
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';
+export {
+  installMyLearningListPort,
+  myLearningListPort,
+  type LearningListHolder,
+  type MyLearningListPort,
+} from './myLearningListPort';
 export type { MyLearningView } from './bloc/MyLearningView';
 export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';

@@ -13,5 +13,6 @@ export {
 export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
 export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheet/sheetRoutes';
 // the feature's handler modules of MyLearningBloc: each enters the holders as it loads
+import './bloc/listHandlers';
 import './bloc/progressReportHandlers';
 import './bloc/filterHandlers';

@@ -22,7 +22,6 @@ import type { AnyMyLearningState } from './AnyMyLearningState';
 import { downloadedFolders, isDownloaded, isSafeContentId } from '../../content/downloadCheck';
 import { getArrayListFromString } from './filterMenuBuilders';
 import { HandlerTable } from '../../bloc/HandlerTable';
-import { listHandlers } from './listHandlers';
 import { filterMenuHandlers } from './filterMenuHandlers';
 import { trackingHandlers } from './trackingHandlers';
 import { featureHandlerModules } from './featureHandlers';
@@ -90,7 +89,7 @@ export class MyLearningBloc
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; the features' modules come from their registration.
-    const modules = [...listHandlers, ...filterMenuHandlers, ...trackingHandlers];
+    const modules = [...filterMenuHandlers, ...trackingHandlers];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
     this.takeFeatureModules();
   }

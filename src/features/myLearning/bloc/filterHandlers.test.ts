@@ -21,6 +21,7 @@ import {
 import { NO_SELECTION } from '../../../core/learning/bloc/myLearningRecords';
 import type { ResetFilterState } from '../../../core/learning/bloc/MyLearningState';
 import './filterHandlers';
+import './listHandlers';
 
 let site: Site;
 siteForEachTest((s) => (site = s));

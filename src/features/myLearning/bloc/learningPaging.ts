@@ -5,7 +5,9 @@ import {
   GetListEvent,
   GetWaitListEvent,
 } from '../../../core/learning/bloc/MyLearningEvent';
-import type { PagedListKind } from '../../../core/learning/bloc/listHandlers';
+import type { PagedListKind } from './listHandlers';
+// the handlers of the pages asked here, which enter the My Learning holders as they load
+import './listHandlers';
 
 /** The page size of every request of the My Learning screens. */
 export const PAGE_SIZE = 10;

@@ -6,10 +6,11 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { MyLearningBloc } from './MyLearningBloc';
-import { GetArchiveListEvent, GetListEvent } from './MyLearningEvent';
-import type { MyLearningEVent } from './MyLearningBase';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { GetArchiveListEvent, GetListEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import './listHandlers';
 
 let http: FakeHttp;
 beforeEach(async () => {
