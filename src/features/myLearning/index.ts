@@ -1,3 +1,5 @@
+// What other features take from My Learning: its item sheet with the entries it shares, the
+// filter menu's route, and (by loading this module) its handlers of the shared MyLearningBloc.
 export { openItemSheet } from './sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
 export { MY_LEARNING_MENU_ID, myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
