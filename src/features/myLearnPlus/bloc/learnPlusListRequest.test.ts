@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHttp } from '../../../platform/http';
-import {
-  bodySentTo,
-  listSiteAnswering,
-  SENT_FILTERS,
-  withDistinctFilters,
-} from '../../../test/distinctFilters';
-import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
-import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import {
+  learningListBody,
+  listSiteAnswering,
+  SENT_LEARNING_FILTERS as EACH_CHOICE,
+} from '../../../test/distinctFilters';
+import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import './learnPlusListHandlers';
 
 let http: FakeHttp;
@@ -17,15 +14,7 @@ beforeEach(async () => {
   http = await listSiteAnswering();
 });
 
-/** The body of the list request the holder sends for `event`, every filter chosen. */
-async function sent(event: MyLearningEVent): Promise<Record<string, unknown>> {
-  const bloc = withDistinctFilters(new MyLearningBloc(new MyLearningRepositoryPublic()));
-  bloc.add(event);
-  await bloc.settled();
-  return bodySentTo(http, 'MobileMyCatalogObjectsData');
-}
-
-const EACH_CHOICE = { ...SENT_FILTERS, filtercredits: 'credits-C', UserID: 'user-U' };
+const sent = (event: MyLearningEVent) => learningListBody(http, event);
 
 describe('a learn-plus tab request carries each filter under its own key', () => {
   it('a learn-plus tab, with its status and date filter', async () => {
