@@ -102,8 +102,12 @@ export class MyLearningBloc
   /** Enters the feature handler modules registered since the last look. */
   private takeFeatureModules(): void {
     const registered = featureHandlerModules();
-    for (const entries of registered.slice(this.featureModulesTaken))
-      this.handlers.onEach(this, entries, (text, last) => failedAfter(last, text));
+    for (const entries of registered.slice(this.featureModulesTaken)) {
+      // a module loaded again (a development reload) keeps the handlers the holder has
+      const handled = new Set(this.handlers.types());
+      const fresh = entries.filter((entry) => !handled.has(entry.type));
+      this.handlers.onEach(this, fresh, (text, last) => failedAfter(last, text));
+    }
     this.featureModulesTaken = registered.length;
   }
 

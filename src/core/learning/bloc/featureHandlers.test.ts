@@ -33,5 +33,10 @@ describe('handler modules a feature registers', () => {
     expect(later['handlers'].types()).toContain(GetWishListEvent);
     await send(later, new GetWishListEvent());
     expect(runs).toBe(2);
+
+    // the module loaded again (a new array of the same entries) is no second handler
+    registerLearningHandlers([...wishModule]);
+    await send(bloc, new GetWishListEvent());
+    expect(runs).toBe(3);
   });
 });
