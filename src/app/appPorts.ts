@@ -2,10 +2,11 @@ import { installCatalogDetails } from '../core/content/catalogDetailsPort';
 import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
 import { installLearnerProfile } from '../core/learner/learnerProfilePort';
+import { installMyLearningListPort } from '../core/learning/myLearningListPort';
 import { session } from '../core/session/session';
 import { catalogDetails } from '../features/catalog/ports';
 import { lazyEnrolmentCancellation } from '../features/events/ports';
-import { myLearningCompletion } from '../features/myLearning/ports';
+import { myLearningCompletion, myLearningList } from '../features/myLearning/ports';
 import { learnerProfile } from '../features/profile/ports';
 import { setChatStoreLearner } from '../platform/chatStore';
 
@@ -15,6 +16,7 @@ export function installAppPorts(): void {
   setChatStoreLearner(async () => (await session.read()).token);
   installEnrolmentCancellation(lazyEnrolmentCancellation);
   installCompletionPort(myLearningCompletion);
+  installMyLearningListPort(myLearningList);
   installCatalogDetails(catalogDetails);
   installLearnerProfile(learnerProfile);
 }

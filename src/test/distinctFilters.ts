@@ -1,4 +1,6 @@
-import type { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
+import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
+import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
+import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
 import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_saveString } from '../core/storage/sharePref';
@@ -64,4 +66,25 @@ export async function listSiteAnswering(): Promise<FakeHttp> {
 export function bodySentTo(http: FakeHttp, path: string): Record<string, unknown> {
   const body = http.requests.find((r) => r.url.endsWith(path))?.body;
   return JSON.parse(typeof body === 'string' ? body : '{}') as Record<string, unknown>;
+}
+
+/** How the My Learning holder's list requests send the selection, with the session's user. */
+export const SENT_LEARNING_FILTERS = {
+  ...SENT_FILTERS,
+  filtercredits: 'credits-C',
+  UserID: 'user-U',
+};
+
+/**
+ * The body of the list request a new My Learning holder, every filter chosen, sends for `event`
+ * to the site `listSiteAnswering` gave (the event's handler module loaded).
+ */
+export async function learningListBody(
+  http: FakeHttp,
+  event: MyLearningEVent,
+): Promise<Record<string, unknown>> {
+  const bloc = withDistinctFilters(new MyLearningBloc(new MyLearningRepositoryPublic()));
+  bloc.add(event);
+  await bloc.settled();
+  return bodySentTo(http, 'MobileMyCatalogObjectsData');
 }

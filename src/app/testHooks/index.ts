@@ -6,6 +6,9 @@ import { FileCourseDownloader } from '../../core/download/FileCourseDownloader';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
+// the features' handler modules of the My Learning holder, for the events the tests send
+import '../../features/myLearning';
+import '../../features/myLearnPlus';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';

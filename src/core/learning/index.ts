@@ -1,9 +1,11 @@
 // The content-details layer that My Learning, the catalog, events, search and the other lists
 // share: the details holder with its events and states, the My Learning repository and its
 // request bodies, the details and progress records, the launch-tracking and progress-report
-// events and states of the My Learning holder, the launch roads, the screens an item opens, and
-// My Learning's list holder with its filter records (its screens and item sheet are in
-// features/myLearning; the sheet every list draws is core/ui/itemSheet).
+// events and states of the My Learning holder, the launch roads, the screens an item opens, My
+// Learning's list holder with its events, states, records and the handlers several features
+// ask (filter menus, tracking), and the port to My Learning's list work. The handlers only one
+// feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
+// are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
@@ -92,6 +94,12 @@ export {
 
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';
+export {
+  installMyLearningListPort,
+  myLearningListPort,
+  type LearningListHolder,
+  type MyLearningListPort,
+} from './myLearningListPort';
 export type { MyLearningView } from './bloc/MyLearningView';
 export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';

@@ -1,21 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtHandler } from '../../log/Logger';
-import { describeState, newBloc, send } from '../../../test/myLearningSupport';
-import {
-  ApplyFilterEvent,
-  GetListEvent,
-  GetWaitListEvent,
-  RemoveFromMyLearning,
-  RemovetoArchiveCall,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-  myLearningEventTypes,
-} from './MyLearningEvent';
+import { describe, expect, it } from 'vitest';
+import { newBloc } from '../../../test/myLearningSupport';
+import { GetListEvent, myLearningEventTypes } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 import type { MyLearningBloc } from './MyLearningBloc';
 import type { MyLearningView } from './MyLearningView';
-import type { ResetFilterState } from './MyLearningState';
-import { NO_SELECTION } from './myLearningRecords';
 
 // Never run: each line must fail to compile (the type check runs over the tests).
 export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLearningView): void {
@@ -43,14 +31,20 @@ describe('MyLearningBloc frame', () => {
     expect(myLearningEventTypes[27]?.name).toBe('GetWishListPlusEvent');
   });
 
-  it('has a handler for every event type it takes but the two wish-list ones', () => {
+  it('handles in core the filter work other lists ask for and the launch tracking only', () => {
     const { bloc } = newBloc();
-    const handled = bloc['handlers'].types();
-    // the wish-list events have no handler yet and end without a state
-    expect(
-      myLearningEventTypes.filter((t) => !handled.includes(t as never)).map((t) => t.name),
-    ).toEqual(['GetWishListEvent', 'GetWishListPlusEvent']);
-    expect(handled.filter((t) => !myLearningEventTypes.includes(t as never))).toEqual([]);
+    // the list, filter-screen and progress-report handlers are My Learning's own and the
+    // learn-plus ones the learn-plus home's: they enter with the features' modules (see
+    // src/app/learningHandlers.test.ts); the wish-list events have no handler yet
+    expect(bloc['handlers'].types().map((t) => t.name)).toEqual([
+      'GetFilterMenus',
+      'GetSortMenus',
+      'SelectCategoriesEvent',
+      'ResetFilterEvent',
+      'CourseTrackingEvent',
+      'TokenFromSessionIdEvent',
+      'UpdateCompleteStatusEvent',
+    ]);
   });
 
   it('starts from the defaults and a COMPLETED state with message ""', () => {
@@ -92,73 +86,5 @@ describe('the filter work other features ask for', () => {
       new GetListEvent(1, 30, 'algebra', '', ''),
       new GetListEvent(1, 10, '', '', ''),
     ]);
-  });
-});
-
-describe('the held records', () => {
-  it('apply and reset replace the choice whole; their states carry the choice they left', async () => {
-    const { bloc } = newBloc();
-    await send(bloc, new SelectCategoriesEvent('1', 'cat', 'Categories'));
-    const ticked = bloc.selectedfilterByList;
-    const [applied] = (await send(bloc, new ApplyFilterEvent())) as ResetFilterState[];
-    await send(bloc, new SelectCategoriesEvent('2', 'cat', 'Categories'));
-    const [reset] = (await send(bloc, new ResetFilterEvent())) as ResetFilterState[];
-    // what was read or carried before stays as it was
-    expect(ticked.map((m) => m.CategoryID)).toEqual(['1']);
-    expect(applied?.selection.selectedCategoryIds).toEqual(['1']);
-    expect(applied?.selection.selectedfilterByList).toBe(ticked);
-    expect(reset?.selection).toEqual(NO_SELECTION);
-    expect(bloc.selectedCategoryIds).toBe(reset?.selection.selectedCategoryIds);
-  });
-});
-
-describe('a run that throws', () => {
-  let restore = () => {};
-  afterEach(() => {
-    restore();
-    vi.restoreAllMocks();
-  });
-
-  it.each<[string, () => MyLearningEVent, string, string[]]>([
-    [
-      'the list',
-      () => new GetListEvent(1, 10, ''),
-      'getMobileMyCatalogObjectsData',
-      ['GetListState LOADING Loading...please wait', 'GetListState ERROR Something went wrong'],
-    ],
-    [
-      'the wait list',
-      () => new GetWaitListEvent(1, 10),
-      'getMobileMyCatalogObjectsData',
-      [
-        'GetWaitListState LOADING Loading...please wait',
-        'GetWaitListState ERROR Something went wrong',
-      ],
-    ],
-    [
-      'a removal',
-      () => new RemoveFromMyLearning('c-1'),
-      'removeFromMyLearning',
-      [
-        'RemoveFromMyLearningState LOADING Please wait...',
-        'RemoveFromMyLearningState ERROR Something went wrong',
-      ],
-    ],
-    // nothing was shown loading, so nothing needs an end
-    [
-      'an archive change',
-      () => new RemovetoArchiveCall(false, 'c-1'),
-      'UpdateMyLearningArchive',
-      [],
-    ],
-  ])('%s ends in its own error state', async (_name, event, method, expected) => {
-    const reported: unknown[] = [];
-    restore = setUncaughtHandler((e) => reported.push(e));
-    const { bloc } = newBloc();
-    const repository = bloc.repository as unknown as Record<string, () => Promise<unknown>>;
-    vi.spyOn(repository, method).mockRejectedValue(new Error('no store'));
-    const states = await send(bloc, event());
-    expect(states.map(describeState)).toEqual(expected);
-    expect(String(reported[0])).toContain('no store');
   });
 });

@@ -22,12 +22,9 @@ import type { AnyMyLearningState } from './AnyMyLearningState';
 import { downloadedFolders, isDownloaded, isSafeContentId } from '../../content/downloadCheck';
 import { getArrayListFromString } from './filterMenuBuilders';
 import { HandlerTable } from '../../bloc/HandlerTable';
-import { listHandlers } from './listHandlers';
-import { filterHandlers } from './filterHandlers';
+import { filterMenuHandlers } from './filterMenuHandlers';
 import { trackingHandlers } from './trackingHandlers';
-import { progressReportHandlers } from './progressReportHandlers';
-import { learnPlusListHandlers } from './learnPlusListHandlers';
-import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
+import { featureHandlerModules } from './featureHandlers';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import type { LearningFilters, LearningList } from '../myLearningPort';
 import { splitConditionPairs } from '../../util/text';
@@ -85,19 +82,33 @@ export class MyLearningBloc
     AnyMyLearningState | undefined
   >();
 
+  // how many of the features' handler modules the table holds
+  private featureModulesTaken = 0;
+
   constructor(readonly repository: MyLearningRepositoryPublic) {
     super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
-    // One handler module per concern; later concerns add theirs here.
-    const modules = [
-      ...listHandlers,
-      ...filterHandlers,
-      ...trackingHandlers,
-      ...progressReportHandlers,
-      ...learnPlusListHandlers,
-      ...learnPlusDashboardHandlers,
-    ];
+    // One handler module per concern; the features' modules come from their registration.
+    const modules = [...filterMenuHandlers, ...trackingHandlers];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
+    this.takeFeatureModules();
+  }
+
+  override add(event: MyLearningEVent): void {
+    this.takeFeatureModules();
+    super.add(event);
+  }
+
+  /** Enters the feature handler modules registered since the last look. */
+  private takeFeatureModules(): void {
+    const registered = featureHandlerModules();
+    for (const entries of registered.slice(this.featureModulesTaken)) {
+      // a module loaded again (a development reload) keeps the handlers the holder has
+      const handled = new Set(this.handlers.types());
+      const fresh = entries.filter((entry) => !handled.has(entry.type));
+      this.handlers.onEach(this, fresh, (text, last) => failedAfter(last, text));
+    }
+    this.featureModulesTaken = registered.length;
   }
 
   protected async *mapEventToState(

@@ -39,6 +39,10 @@ import {
 } from './DetailsActions';
 import { confirmOnDetails } from './detailsConfirm';
 import { fakePush } from '../../../test/fakePush';
+import { installListPortAtOnce } from '../../../test/myLearningListPort';
+
+// archive changes and list reloads go through My Learning's list port
+installListPortAtOnce();
 
 type Item = DummyMyCatelogResponseTable2;
 const now = new Date(2026, 5, 15, 12, 0, 0);

@@ -26,7 +26,7 @@ import {
   WaitingListEvent,
   type EvntModuleBlocView,
 } from '../../events';
-import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../../core/learning';
+import { myLearningListPort, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,
   SetCompleteEvent,
@@ -308,10 +308,10 @@ export class DetailsActions {
         }
         return;
       case 'archive':
-        this.d.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
+        myLearningListPort()?.setArchived(this.d.myLearningBloc, item.contentid, true);
         return;
       case 'unarchive':
-        this.d.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
+        myLearningListPort()?.setArchived(this.d.myLearningBloc, item.contentid, false);
         return;
       case 'certificate':
         if (item.certificateaction === 'notearned')

@@ -14,6 +14,10 @@ import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsLauncher, prerequisitePieces } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 import { fakePush } from '../../../test/fakePush';
+import { installListPortAtOnce } from '../../../test/myLearningListPort';
+
+// archive changes and list reloads go through My Learning's list port
+installListPortAtOnce();
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {

@@ -18,7 +18,7 @@ import {
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
-import type { MyLearningView } from '../../../core/learning';
+import { myLearningListPort, type MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -116,7 +116,7 @@ export class DetailsLauncher {
       this.courseUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
       d.popTop();
       const result = await d.context.push(LaunchScreens.assignment, { url: this.courseUrl });
-      if (result === true) d.myLearningBloc.reloadList();
+      if (result === true) myLearningListPort()?.reloadList(d.myLearningBloc);
       return;
     }
     if (PLAYER_TYPES.includes(type)) {

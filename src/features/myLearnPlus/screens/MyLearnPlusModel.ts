@@ -9,6 +9,8 @@ import {
 } from '../../../core/learning';
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+// the handlers of the dashboard's events, which enter the My Learning holders as they load
+import '../bloc/learnPlusDashboardHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { DashGridResponse } from '../models/DashGridResponse';

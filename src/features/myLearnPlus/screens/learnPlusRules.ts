@@ -10,6 +10,9 @@ import {
 } from '../../../core/learning';
 import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import type { MyLearningEVent } from '../../../core/learning';
+// the handlers of the events built here, which enter the My Learning holders as they load
+import '../bloc/learnPlusListHandlers';
+import '../bloc/learnPlusDashboardHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;

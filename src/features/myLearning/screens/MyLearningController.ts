@@ -9,7 +9,7 @@ import type { EnrolmentCancellation } from '../../../core/content/enrolmentCance
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
-import { learningPaging, PAGE_SIZE } from '../../../core/learning/bloc/learningPaging';
+import { learningPaging, PAGE_SIZE } from '../bloc/learningPaging';
 import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

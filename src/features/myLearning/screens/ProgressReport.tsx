@@ -12,6 +12,8 @@ import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView'
 import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import { GetDetailsReviewEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+// the handler of the report's event, which enters the My Learning holders as it loads
+import '../bloc/progressReportHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { EditRating } from '../../../core/learning/models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../../../core/learning/models/GetSummaryDataResponse';

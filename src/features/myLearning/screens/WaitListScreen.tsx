@@ -11,7 +11,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { settings } from '../../../config/moduleSettings';
-import { learningPaging } from '../../../core/learning/bloc/learningPaging';
+import { learningPaging } from '../bloc/learningPaging';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
 import { waitListShown } from './waitListShown';

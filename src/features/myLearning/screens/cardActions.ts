@@ -5,6 +5,8 @@ import type { LocalStr } from '../../../core/l10n';
 import type { AnyDetailsState } from '../../../core/learning/bloc/MyLearningDetailsState';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import { RemovetoArchiveCall } from '../../../core/learning/bloc/MyLearningEvent';
+// the handlers of the list events sent here, which enter the My Learning holders as they load
+import '../bloc/listHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { reviewScreenRoute } from '../../../core/learning/itemRoutes';
 import { itemSheetHooks } from './itemSheetHooks';

@@ -8,6 +8,8 @@ import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 export { deleteDownloadedCopy };
 import { SetCompleteEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { archiveCall, RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
+// the handlers of the list events sent here, which enter the My Learning holders as they load
+import '../bloc/listHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../screens/prerequisiteAlerts';

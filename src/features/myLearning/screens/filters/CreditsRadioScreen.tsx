@@ -4,6 +4,8 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { GetFilterDurationEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+// the handler of the event this screen sends, which enters the My Learning holders as it loads
+import '../../bloc/filterHandlers';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, LoadState, filterColors } from './FilterFrame';
 import { creditValue, creditsMarkedIndex } from './filterRules';

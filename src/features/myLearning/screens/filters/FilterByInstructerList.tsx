@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { GetFilterIntructorListEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+// the handler of the event this screen sends, which enters the My Learning holders as it loads
+import '../../bloc/filterHandlers';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { GetCategoriesTreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+// the handler of the event this screen sends, which enters the My Learning holders as it loads
+import '../../bloc/filterHandlers';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { useSessionEnd } from '../../../../core/ui/sessionEnd';
 import { CheckRows } from './CheckRows';

@@ -6,6 +6,8 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { ApplyFilterEvent, ResetFilterEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+// the handler of the event this screen sends, which enters the My Learning holders as it loads
+import '../../bloc/filterHandlers';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { menuEntryRoute, selectedSummary } from './filterRules';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Status } from '../../bloc/ApiState';
-import type { ScrollPaging } from '../../bloc/PagedList';
-import type { MyLearningBloc } from './MyLearningBloc';
+import { Status } from '../../../core/bloc/ApiState';
+import type { ScrollPaging } from '../../../core/bloc/PagedList';
+import type { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import {
   holdRows,
   learningPage,
@@ -9,7 +9,7 @@ import {
   recordingBloc,
 } from '../../../test/myLearningFixtures';
 import { learningPaging } from './learningPaging';
-import { GetWaitListEvent } from './MyLearningEvent';
+import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 
 function setup() {
   const { bloc, sent } = recordingBloc();

@@ -1,7 +1,7 @@
-import { log } from '../../log/Logger';
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_getString } from '../../storage/sharePref';
-import { getSummaryDataResponseFromJson } from '../models/GetSummaryDataResponse';
+import { log } from '../../../core/log/Logger';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { getSummaryDataResponseFromJson } from '../../../core/learning/models/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,
@@ -9,13 +9,17 @@ import {
   geLearningModuleProgressDataResponseFromJson,
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
-} from '../models/ProgressDocuments';
-import type { ProgressReportQuery } from '../repository/trackingRequests';
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
-import { GetProgresReportEvent } from './trackingEvents';
-import { GetProgresReportState } from './GetProgresReportState';
-import { bodyOrEmpty } from './stateTexts';
-import { handle } from '../../bloc/HandlerTable';
+} from '../../../core/learning/models/ProgressDocuments';
+import type { ProgressReportQuery } from '../../../core/learning/repository/trackingRequests';
+import type {
+  MyLearningEntry,
+  MyLearningHandlerContext,
+} from '../../../core/learning/bloc/myLearningHandlerContext';
+import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
+import { bodyOrEmpty } from '../../../core/learning/bloc/stateTexts';
+import { handle } from '../../../core/bloc/HandlerTable';
+import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
@@ -95,3 +99,6 @@ async function* progressReport(bloc: MyLearningHandlerContext, e: GetProgresRepo
 export const progressReportHandlers: MyLearningEntry[] = [
   handle(GetProgresReportEvent, progressReport),
 ];
+
+// the report's screen imports this module, so the holder knows the handler before it asks
+registerLearningHandlers(progressReportHandlers);

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtHandler } from '../../../core/log/Logger';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import { type TestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import {
@@ -11,11 +13,11 @@ import {
   GetWishListPlusEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from './MyLearningEvent';
-import { GetListState, GetWaitListState } from './MyLearningState';
-import type { AnyMyLearningState } from './AnyMyLearningState';
-import { JsonReader } from '../../json';
-import { Status } from '../../bloc/ApiState';
+} from '../../../core/learning/bloc/MyLearningEvent';
+import { GetListState, GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
+import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
+import { JsonReader } from '../../../core/json';
+import { Status } from '../../../core/bloc/ApiState';
 import {
   describeState,
   fault,
@@ -24,6 +26,7 @@ import {
   siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
+import './listHandlers';
 
 let site: Site;
 let fakes: TestFakes;
@@ -106,7 +109,7 @@ describe('My Learning list', () => {
 
   it('gives "null" when no reply comes', async () => {
     const { bloc } = newBloc();
-    const { ApiEndpoints } = await import('../../network');
+    const { ApiEndpoints } = await import('../../../core/network');
     const base = ApiEndpoints.strBaseUrl;
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
     try {
@@ -449,5 +452,56 @@ describe('download check', () => {
     bloc.checkifFileExist(bloc.list);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(bloc.list[0]?.isdownloaded).toBe(false);
+  });
+});
+
+describe('a run that throws', () => {
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => MyLearningEVent, string, string[]]>([
+    [
+      'the list',
+      () => new GetListEvent(1, 10, ''),
+      'getMobileMyCatalogObjectsData',
+      ['GetListState LOADING Loading...please wait', 'GetListState ERROR Something went wrong'],
+    ],
+    [
+      'the wait list',
+      () => new GetWaitListEvent(1, 10),
+      'getMobileMyCatalogObjectsData',
+      [
+        'GetWaitListState LOADING Loading...please wait',
+        'GetWaitListState ERROR Something went wrong',
+      ],
+    ],
+    [
+      'a removal',
+      () => new RemoveFromMyLearning('c-1'),
+      'removeFromMyLearning',
+      [
+        'RemoveFromMyLearningState LOADING Please wait...',
+        'RemoveFromMyLearningState ERROR Something went wrong',
+      ],
+    ],
+    // nothing was shown loading, so nothing needs an end
+    [
+      'an archive change',
+      () => new RemovetoArchiveCall(false, 'c-1'),
+      'UpdateMyLearningArchive',
+      [],
+    ],
+  ])('%s ends in its own error state', async (_name, event, method, expected) => {
+    const reported: unknown[] = [];
+    restore = setUncaughtHandler((e) => reported.push(e));
+    const { bloc } = newBloc();
+    const repository = bloc.repository as unknown as Record<string, () => Promise<unknown>>;
+    vi.spyOn(repository, method).mockRejectedValue(new Error('no store'));
+    const states = await send(bloc, event());
+    expect(states.map(describeState)).toEqual(expected);
+    expect(String(reported[0])).toContain('no store');
   });
 });

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TestFakes } from '../../../platform/install';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
-import { ApiEndpoints } from '../../network';
-import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
+import { ApiEndpoints } from '../../../core/network';
+import {
+  GetDynamicTabsPlusEvent,
+  getMyLearnPlusLearningObjectsEvent,
+} from '../../../core/learning/bloc/MyLearningEvent';
 import {
   LearnPlusTabState,
   getMyLearnPlusLearningObjectsAttendState,
@@ -14,8 +17,8 @@ import {
   getMyLearnPlusLearningObjectsNotStartedState,
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
-} from './LearnPlusStates';
-import { GetWaitListState } from './MyLearningState';
+} from '../../../core/learning/bloc/LearnPlusStates';
+import { GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
 import {
   describeState,
   fault,
@@ -24,6 +27,9 @@ import {
   siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
+import './learnPlusListHandlers';
+// the tabs' test asks the dashboard's tab list too
+import './learnPlusDashboardHandlers';
 
 let site: Site;
 let fakes: TestFakes;

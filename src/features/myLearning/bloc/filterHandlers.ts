@@ -1,84 +1,38 @@
-import { JsonNumber, type JsonValue } from '../../json';
-import { log } from '../../log/Logger';
-import { SortModel, sortResponseFromJson } from '../models/SortModel';
-import { filterByModelFromJson, type FilterByModel } from '../models/FilterByModel';
-import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
-import { creditResponseModelFromJson } from '../models/CreditResponseModel';
-import { instructerListResponseFromJson } from '../models/InstructerListResponse';
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
+import { JsonNumber, type JsonValue } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import {
+  filterByModelFromJson,
+  type FilterByModel,
+} from '../../../core/learning/models/FilterByModel';
+import { filterByModelFromLearnJson } from '../../../core/learning/models/filterby_model_learning';
+import { creditResponseModelFromJson } from '../../../core/learning/models/CreditResponseModel';
+import { instructerListResponseFromJson } from '../../../core/learning/models/InstructerListResponse';
+import type {
+  MyLearningEntry,
+  MyLearningHandlerContext,
+} from '../../../core/learning/bloc/myLearningHandlerContext';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,
   GetFilterDurationEvent,
   GetFilterIntructorListEvent,
-  GetFilterMenus,
   GetLearningtreeEvent,
-  GetSortMenus,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-} from './MyLearningEvent';
+} from '../../../core/learning/bloc/MyLearningEvent';
 import {
   GetCategoriesTreeState,
   GetFilterDurationState,
-  GetFilterMenusState,
   GetLearningTreeState,
-  GetSortMenusState,
   InstructerListState,
   ResetFilterState,
-  SelectCategoriesState,
-} from './MyLearningState';
-import { failedState } from '../../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
-import { handle } from '../../bloc/HandlerTable';
-import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
-import { NO_SELECTION } from './myLearningRecords';
-import { failureText, type RestFailure } from '../../network/RestFailure';
+} from '../../../core/learning/bloc/MyLearningState';
+import { failedState } from '../../../core/bloc/StatusState';
+import { bodyOrEmpty, caughtText } from '../../../core/learning/bloc/stateTexts';
+import { handle } from '../../../core/bloc/HandlerTable';
+import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 
 /** The tree requests' failure text: "401" for a refused session, else "Error". */
 const errorText = (failure: RestFailure) => failureText(failure, 'Error');
-
-async function* getFilterMenus(bloc: MyLearningHandlerContext, e: GetFilterMenus) {
-  let conditions = '';
-  for (const menu of e.menus) if (menu.displayname === e.moduleName) conditions = menu.conditions;
-  let m = new Map<string, string>();
-  if (conditions !== '' && conditions.includes('#@#')) {
-    const parts = conditions.split('#@#');
-    if (parts.length > 0) m = bloc.generateHashMap(parts);
-  }
-  const showIndexes = m.get('ShowIndexes');
-  const contentFilterType = m.get('ContentFilterBy') ?? '';
-  const { menu, groupByOptions } = getAllFilterModelList(m, e.localStr);
-  const next = bloc.setFilterMenu({
-    filterMenus: m,
-    isFilterMenu: showIndexes === 'top' || showIndexes === 'true',
-    ddlSortList: m.get('ddlSortList') ?? 'publisheddate',
-    showArchieve: m.get('ShowArchieve') ?? 'true',
-    contentFilterType,
-    contentFilterByModelList: generateContentFilters(contentFilterType, m, e.localStr),
-    allFilterModelList: menu,
-    // a menu that offers no group-by keeps the options of the last one that did
-    ...(groupByOptions ? { groupByOptions } : {}),
-  });
-  yield GetFilterMenusState.completed(next.filterMenus);
-}
-
-async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
-  const res = await bloc.repository.getComponentSortOptions(e.componentId);
-  // Only an answer of the site replaces the options; otherwise the lists keep their sort.
-  if (!res.ok) {
-    yield failedState((t) => GetSortMenusState.error(t), res.failure, codeText(res.failure));
-    return;
-  }
-  try {
-    const rows = sortResponseFromJson(bodyOrEmpty(res.response)).table;
-    const sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
-    bloc.setFilterMenu({ sortOptions });
-    bloc.select({ selectedSort: sortOptions[0]?.optionValue ?? '' });
-    yield GetSortMenusState.completed(sortOptions);
-  } catch (error) {
-    yield GetSortMenusState.error(caughtText(error));
-  }
-}
 
 async function* getLearningTree(bloc: MyLearningHandlerContext, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
@@ -137,26 +91,6 @@ async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategori
   }
 }
 
-async function* selectCategories(bloc: MyLearningHandlerContext, e: SelectCategoriesEvent) {
-  const old = bloc.selectedfilterByList;
-  const i = old.findIndex(
-    (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
-  );
-  const list =
-    i >= 0
-      ? old.filter((_, at) => at !== i)
-      : [
-          ...old,
-          {
-            CategoryID: e.categoryID,
-            mainCategory: e.mainCategory,
-            categoryDisplayName: e.categoryDisplayName,
-          },
-        ];
-  bloc.select({ selectedfilterByList: list });
-  yield SelectCategoriesState.completed(list);
-}
-
 async function* getFilterDuration(bloc: MyLearningHandlerContext, _e: GetFilterDurationEvent) {
   yield GetFilterDurationState.loading();
   const res = await bloc.repository.getFilterDurationValues();
@@ -211,19 +145,14 @@ async function* applyFilter(bloc: MyLearningHandlerContext, _e: ApplyFilterEvent
   yield ResetFilterState.completed(next);
 }
 
-async function* resetFilter(bloc: MyLearningHandlerContext, _e: ResetFilterEvent) {
-  // a new record: lists handed out before stay as they were
-  yield ResetFilterState.completed(bloc.select(NO_SELECTION));
-}
-
+/** The handlers of My Learning's filter screens (the trees, credits, instructors and Apply). */
 export const filterHandlers: MyLearningEntry[] = [
-  handle(GetFilterMenus, getFilterMenus),
-  handle(GetSortMenus, getSortMenus),
   handle(GetLearningtreeEvent, getLearningTree),
   handle(GetCategoriesTreeEvent, getCategoriesTree),
-  handle(SelectCategoriesEvent, selectCategories),
   handle(GetFilterDurationEvent, getFilterDuration),
   handle(GetFilterIntructorListEvent, getInstructors),
   handle(ApplyFilterEvent, applyFilter),
-  handle(ResetFilterEvent, resetFilter),
 ];
+
+// the filter screens import this module, so the holder knows the handlers before they ask
+registerLearningHandlers(filterHandlers);

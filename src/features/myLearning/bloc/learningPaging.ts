@@ -1,7 +1,13 @@
-import { ScrollPaging, type PageSource } from '../../bloc/PagedList';
-import type { MyLearningView } from './MyLearningView';
-import { GetArchiveListEvent, GetListEvent, GetWaitListEvent } from './MyLearningEvent';
+import { ScrollPaging, type PageSource } from '../../../core/bloc/PagedList';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import {
+  GetArchiveListEvent,
+  GetListEvent,
+  GetWaitListEvent,
+} from '../../../core/learning/bloc/MyLearningEvent';
 import type { PagedListKind } from './listHandlers';
+// the handlers of the pages asked here, which enter the My Learning holders as they load
+import './listHandlers';
 
 /** The page size of every request of the My Learning screens. */
 export const PAGE_SIZE = 10;

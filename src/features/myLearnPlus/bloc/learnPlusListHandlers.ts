@@ -1,17 +1,21 @@
-import { JsonReader } from '../../json';
-import { log } from '../../log/Logger';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
-import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
-import { learnPlusTabStates } from './LearnPlusStates';
-import { chosenFilters } from './listFilters';
-import { failedState } from '../../bloc/StatusState';
-import { codeText } from './stateTexts';
-import { setPictures } from './rowChanges';
-import { handle } from '../../bloc/HandlerTable';
+} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
+import type {
+  MyLearningEntry,
+  MyLearningHandlerContext,
+} from '../../../core/learning/bloc/myLearningHandlerContext';
+import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { learnPlusTabStates } from '../../../core/learning/bloc/LearnPlusStates';
+import { chosenFilters } from '../../../core/learning/bloc/listFilters';
+import { failedState } from '../../../core/bloc/StatusState';
+import { codeText } from '../../../core/learning/bloc/stateTexts';
+import { setPictures } from '../../../core/learning/bloc/rowChanges';
+import { handle } from '../../../core/bloc/HandlerTable';
+import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -85,3 +89,6 @@ async function* getLearnPlusList(
 export const learnPlusListHandlers: MyLearningEntry[] = [
   handle(getMyLearnPlusLearningObjectsEvent, getLearnPlusList),
 ];
+
+// the learn-plus home's screens import this module, so the holder knows the handlers first
+registerLearningHandlers(learnPlusListHandlers);

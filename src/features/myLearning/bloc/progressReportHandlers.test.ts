@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Status } from '../../bloc/ApiState';
-import { ApiEndpoints } from '../../network';
+import { Status } from '../../../core/bloc/ApiState';
+import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
-import { sharePref_saveString } from '../../storage/sharePref';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { GetProgresReportState } from './GetProgresReportState';
-import { MyLearningBloc } from './MyLearningBloc';
-import { GetProgresReportEvent } from './trackingEvents';
-import type { MyLearningState } from './MyLearningBase';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { reportPeriod } from './progressReportHandlers';
 
 const BASE = 'https://api.example/api/';

@@ -1,12 +1,15 @@
-import { JsonReader } from '../../json';
-import type { RestResponse } from '../../network';
-import type { PagedList, PageTicket } from '../../bloc/PagedList';
+import { JsonReader } from '../../../core/json';
+import type { RestResponse } from '../../../core/network';
+import type { PagedList, PageTicket } from '../../../core/bloc/PagedList';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../models/DummyMyCatelogResponseEntity';
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
-import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
+import type {
+  MyLearningEntry,
+  MyLearningHandlerContext,
+} from '../../../core/learning/bloc/myLearningHandlerContext';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 import {
@@ -17,7 +20,7 @@ import {
   GetWaitListEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from './MyLearningEvent';
+} from '../../../core/learning/bloc/MyLearningEvent';
 import {
   AddtoArchiveCallState,
   GetArchiveListState,
@@ -25,13 +28,14 @@ import {
   GetWaitListState,
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
-} from './MyLearningState';
-import { chosenFilters, NO_FILTERS } from './listFilters';
-import { failedState } from '../../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
-import { handle } from '../../bloc/HandlerTable';
-import { failureText } from '../../network/RestFailure';
-import { setPictures } from './rowChanges';
+} from '../../../core/learning/bloc/MyLearningState';
+import { chosenFilters, NO_FILTERS } from '../../../core/learning/bloc/listFilters';
+import { failedState } from '../../../core/bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from '../../../core/learning/bloc/stateTexts';
+import { handle } from '../../../core/bloc/HandlerTable';
+import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { failureText } from '../../../core/network/RestFailure';
+import { setPictures } from '../../../core/learning/bloc/rowChanges';
 
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
@@ -256,3 +260,7 @@ export const listHandlers: MyLearningEntry[] = [
   handle(RemoveFromMyLearning, removeFromMyLearning),
   handle(CancelEnrollment, cancelEnrollment),
 ];
+
+// every sender of the list events loads this module first (the lists' paging, the item sheet,
+// features/myLearning/index.ts, the list port of ports.ts)
+registerLearningHandlers(listHandlers);

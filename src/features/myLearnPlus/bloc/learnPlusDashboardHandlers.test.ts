@@ -1,26 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
-import { ApiEndpoints } from '../../network';
-import { MydashboardGameModel } from '../models/MydashboardGameModel';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import { ApiEndpoints } from '../../../core/network';
+import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
   GetGamelistLearnPlusEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-} from './MyLearningEvent';
-import type { MyLearningEVent } from './MyLearningBase';
+} from '../../../core/learning/bloc/MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,
   GetLeaderboardLearnPlusState,
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
-} from './LearnPlusStates';
-import type { MyLearningState } from './MyLearningBase';
+} from '../../../core/learning/bloc/LearnPlusStates';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { describeState, newBloc, send, siteForEachTest } from '../../../test/myLearningSupport';
+import './learnPlusDashboardHandlers';
 
 siteForEachTest(() => undefined);
 

@@ -1,27 +1,31 @@
-import { JsonReader, LosslessJson } from '../../json';
-import { log } from '../../log/Logger';
-import { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusResponse';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { MydashboardGameModel } from '../models/MydashboardGameModel';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
+import { JsonReader, LosslessJson } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import { eventResourcePlusResponseFromJson } from '../../../core/learning/models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import type {
+  MyLearningEntry,
+  MyLearningHandlerContext,
+} from '../../../core/learning/bloc/myLearningHandlerContext';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
   GetGamelistLearnPlusEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-} from './MyLearningEvent';
+} from '../../../core/learning/bloc/MyLearningEvent';
 import {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,
   GetLeaderboardLearnPlusState,
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
-} from './LearnPlusStates';
-import { failedState } from '../../bloc/StatusState';
-import { handle } from '../../bloc/HandlerTable';
+} from '../../../core/learning/bloc/LearnPlusStates';
+import { failedState } from '../../../core/bloc/StatusState';
+import { handle } from '../../../core/bloc/HandlerTable';
+import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */
 function unreadable(what: string, error: unknown): string {
@@ -152,3 +156,6 @@ export const learnPlusDashboardHandlers: MyLearningEntry[] = [
   handle(GetLeaderboardLearnPlusEvent, getLeaderboard),
   handle(GetEventResourceCalEvent, getCalendar),
 ];
+
+// the learn-plus home's screens import this module, so the holder knows the handlers first
+registerLearningHandlers(learnPlusDashboardHandlers);
