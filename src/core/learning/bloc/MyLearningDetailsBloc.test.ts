@@ -7,6 +7,7 @@ import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogRespon
 import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { MyLearningDetailsRequest } from '../repository/MyLearningDetailsRequest';
 import { MyLearningDetailsBloc } from './MyLearningDetailsBloc';
+import { ContentstatusResponse } from '../models/Contentstatus';
 import { statesOf, throwingRepository } from '../../../test/blocScript';
 import {
   GetCerificateEvent,
@@ -74,6 +75,16 @@ const certificate = (contentId = 'c-1', certificateId = 'cert', certificatePage 
     fifthText: '',
     sixthText: '',
   });
+
+// Never run: each line must fail to compile (the type check runs over the tests).
+export function writesOutsideTheHolder(bloc: MyLearningDetailsBloc): void {
+  // @ts-expect-error the reviews are the loaded pages, emptied only through clearReviews
+  bloc.reviewList = [];
+  // @ts-expect-error nor pushed into
+  bloc.reviewList.push(bloc.reviewList[0]);
+  // @ts-expect-error the content status is the last reply's
+  bloc.contentstatusResponse = new ContentstatusResponse();
+}
 
 describe('MyLearningDetailsBloc replies', () => {
   // Each event's error texts for 401, 500, no reply and a 200 body that cannot be read.

@@ -44,12 +44,10 @@ type States = AsyncGenerator<AnyDetailsState, void, undefined>;
  * closes it, and hands it to the details, certificate, review and report screens it opens.
  */
 export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetailsState> {
-  /** The last content-status reply. */
-  contentstatusResponse = new ContentstatusResponse();
+  private _contentstatusResponse = new ContentstatusResponse();
   /** The item's shared values; never replaced. */
   readonly myLearningDetailsModel = new MyLearningDetailsModel();
-  /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
-  reviewList: EditRating[] = [];
+  private _reviewList: readonly EditRating[] = [];
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<MyLearningDetailsEvent, AnyDetailsState>()
@@ -79,9 +77,19 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
     for (const type of this.handlers.types()) this.on(type);
   }
 
+  /** The last content-status reply. */
+  get contentstatusResponse(): ContentstatusResponse {
+    return this._contentstatusResponse;
+  }
+
+  /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
+  get reviewList(): readonly EditRating[] {
+    return this._reviewList;
+  }
+
   /** The reviews are asked for afresh: none are held until the first page comes. */
   clearReviews(): void {
-    this.reviewList = [];
+    this._reviewList = [];
   }
 
   protected async *mapEventToState(event: MyLearningDetailsEvent): States {
@@ -145,7 +153,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
         return;
       }
       const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
-      this.reviewList = [...this.reviewList, ...page.userRatingDetails];
+      this._reviewList = [...this._reviewList, ...page.userRatingDetails];
       yield GetReviewsDetailstate.completed(page);
     } catch (error) {
       log.error('MyLearningDetailsBloc: the review page cannot be read', error);
@@ -201,7 +209,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
         yield GetContentStatusState.error(caughtText(error));
         return;
       }
-      this.contentstatusResponse = reply;
+      this._contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
     } else

@@ -119,7 +119,7 @@ async function until(check: () => boolean): Promise<void> {
 describe('details screen start and loading', () => {
   it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {
     const t = setUp();
-    t.detailsBloc.reviewList = [{} as never];
+    Object.assign(t.detailsBloc, { _reviewList: [{}] });
     t.model.start();
     expect(t.detailsBloc.reviewList).toEqual([]);
     expect(t.deps.refreshProfile).toHaveBeenCalledOnce();

@@ -61,7 +61,10 @@ async function open(isFromDetails: boolean, own = OWN) {
   const repo = new ReviewRepository(own);
   appHolders.provide(ReviewBloc, () => new ReviewBloc(repo));
   const detailsBloc = new MyLearningDetailsBloc(repo);
-  detailsBloc.reviewList = [new EditRating('A', 3, '', 'x', '', 1, '', '', 1, '')];
+  // a page of reviews already loaded
+  Object.assign(detailsBloc, {
+    _reviewList: [new EditRating('A', 3, '', 'x', '', 1, '', '', 1, '')],
+  });
   const sent: unknown[] = [];
   detailsBloc.add = (e) => void sent.push(e);
   render(<ReviewScreen contentId="C1" isFromDetails={isFromDetails} detailsBloc={detailsBloc} />);
