@@ -160,11 +160,6 @@ function eagerStartChunks(): Plugin {
   };
 }
 
-/** The chunks of the screens a start opens after the splash screen. */
-const NEXT_SCREEN_CHUNK = /(^|\/)(LoginCommonPage|OnBoardingScreen|ActBase)-[^/]*\.js$/;
-/** The toolkit's controls (`firstScreenIonic`) and the chunks of toolkit modules they import. */
-const TOOLKIT_CONTROL_CHUNK = /(^|\/)(firstScreenIonic|ion-[a-z-]+|p-[\w]+)-[\w-]+\.js$/;
-
 export default defineConfig({
   plugins: [
     react(),
@@ -197,21 +192,14 @@ export default defineConfig({
     // first paint (drawer panel, profile, dialogs): only its first module keeps its list.
     // The app's web views load modules and take preload links natively: the page carries no
     // stand-in for them (a file of its own in every start).
-    // The one exception: the toolkit's controls of the screens after the splash screen
-    // (core/toolkit/firstScreenIonic.tsx) come in a chain of files along the toolkit's shared
-    // modules, each asked for only once the one before has been parsed; those screens' loaders in
-    // the entry list them, so they are asked for together, while the start-up calls run.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) && NEXT_SCREEN_CHUNK.test(file)
-          ? deps.filter((d) => TOOLKIT_CONTROL_CHUNK.test(d))
-          : hostType === 'js' &&
-              (/(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ||
-                (/(^|\/)ActBase-[^/]*\.js$/.test(hostId) &&
-                  !/(^|\/)myLearning-[^/]*\.js$/.test(file)))
-            ? []
-            : deps,
+        hostType === 'js' &&
+        (/(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ||
+          (/(^|\/)ActBase-[^/]*\.js$/.test(hostId) && !/(^|\/)myLearning-[^/]*\.js$/.test(file)))
+          ? []
+          : deps,
     },
   },
   worker: { format: 'es' },

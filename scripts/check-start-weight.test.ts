@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { controlsIn, hintMismatches, startChunks, staticClosure } from './check-start-weight';
+import { hintMismatches, startChunks, staticClosure } from './check-start-weight';
 import { EAGER_HINT, FIRST_SCREEN, NEXT_SCREENS } from './startScreens';
 
 describe('staticClosure', () => {
@@ -75,27 +75,5 @@ describe('startChunks', () => {
     ['a next screen', { ...entry }, [FIRST_SCREEN, signIn], ['index.html', signIn]],
   ])('%s', (_, manifest, screens, expected) => {
     expect(startChunks(manifest, screens)).toEqual(expected);
-  });
-});
-
-describe('controlsIn', () => {
-  // a control's module names its tag where it defines and where it styles the element
-  const files: Record<string, string> = {
-    'assets/index.js': 'customElements.define(`ion-app`,A);const s=`ion-app{display:block}`;',
-    'assets/selector.js': 'document.querySelectorAll(`ion-content, ion-spinner`)',
-    'assets/button.js':
-      'case`ion-button`:define(`ion-button`,B);`ion-ripple-effect`,`ion-ripple-effect`',
-  };
-  const code = (f: string) => files[f] ?? '';
-
-  it.each([
-    ['the app root and a selector only', ['assets/index.js', 'assets/selector.js'], []],
-    [
-      'a button with its ripple',
-      ['assets/index.js', 'assets/button.js'],
-      ['ion-button', 'ion-ripple-effect'],
-    ],
-  ])('%s', (_, start, expected) => {
-    expect(controlsIn(start, code)).toEqual(expected);
   });
 });

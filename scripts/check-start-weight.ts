@@ -67,30 +67,6 @@ export function hintMismatches(manifest: Manifest, firstLine: (file: string) => 
     );
 }
 
-/**
- * The toolkit's controls of the screens after the splash screen (`core/toolkit/firstScreenIonic.tsx`):
- * the splash screen draws none of them, so they load with the screen that follows it, while the
- * start-up calls run, and the entry's compile and evaluation, before the first call, skip them.
- */
-export const NEXT_SCREEN_CONTROLS = [
-  'ion-button',
-  'ion-content',
-  'ion-footer',
-  'ion-header',
-  'ion-ripple-effect',
-  'ion-title',
-];
-
-/**
- * The controls of `NEXT_SCREEN_CONTROLS` a start file defines: `code` reads a file's text. A
- * control's own module names its tag where it defines and styles its element; a mere mention
- * (a selector) stands alone, so a name met in one place only does not count.
- */
-export function controlsIn(files: string[], code: (file: string) => string): string[] {
-  const text = files.map(code).join('\n');
-  return NEXT_SCREEN_CONTROLS.filter((tag) => text.split(tag).length - 1 > 1);
-}
-
 async function builtManifest(root: string, outDir: string, input?: string): Promise<Manifest> {
   await build({
     configFile: path.join(repoDir, 'vite.config.ts'),
@@ -156,14 +132,6 @@ async function main(): Promise<void> {
         for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
       if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
     }
-    const entryFiles = staticClosure(app, startChunks(app, [FIRST_SCREEN]));
-    const early = controlsIn(entryFiles, (f) => fs.readFileSync(path.join(appDir, f), 'utf8'));
-    if (early.length > 0) {
-      console.log(
-        `the entry defines controls the splash screen does not draw: ${early.join(', ')}`,
-      );
-      process.exitCode = 1;
-    } else console.log(`the entry defines none of the next screens' controls`);
     const mismatches = hintMismatches(
       app,
       (f) => fs.readFileSync(path.join(appDir, f), 'utf8').split('\n', 1)[0] ?? '',

@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdAppHelpersUntil, setupIonic } from './core/toolkit/appRootIonic';
+import { holdAppHelpersUntil, setupIonic } from './core/toolkit/firstScreenIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -1,4 +1,4 @@
-import { IonApp } from '../core/toolkit/appRootIonic';
+import { IonApp } from '../core/toolkit/firstScreenIonic';
 import { useEffect, useState } from 'react';
 import { appHolders } from '../core/bloc/AppHolders';
 import { useBlocState } from '../core/bloc/hooks';

@@ -16,7 +16,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { IonPage } from '../toolkit/appRootIonic';
+import { IonPage } from '../toolkit/firstScreenIonic';
 import { reportUncaught } from '../log/Logger';
 import { navigator as appNavigator, pageIdOf, type Navigator, type StackEntry } from './Navigator';
 import { loadedScreen, loadScreen, type ScreenComponent } from './screens';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { IonApp as IonAppEl } from '@ionic/core/components/ion-app.js';
 import { describe, expect, it, vi } from 'vitest';
-import { holdAppHelpersUntil } from './appRootIonic';
+import { holdAppHelpersUntil } from './firstScreenIonic';
 
 type IdleStart = (work: () => void) => void;
 
