@@ -49,7 +49,13 @@ export function tinCanDataFromJson(text: string): TinCanData {
   return TinCanData.fromJson(parseDocument('TinCanData', text));
 }
 
+/** An object written with single quotes: no JSON parse reads it (a JSON key opens with `"`). */
+const SINGLE_QUOTED_OBJECT = /^\s*\{\s*'/;
+
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
+  // a parse bound to fail is not tried: the error it throws costs the start several ms at a
+  // phone's speed, and the site sends this form at every start
+  if (SINGLE_QUOTED_OBJECT.test(text)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { basicAuthResponceFromJson } from './BasicAuthResponce';
 import { DocumentDecodeError } from './jsonRead';
 import {
@@ -251,8 +251,15 @@ describe('tracking configuration as cached', () => {
     ['a JSON text holding a single-quoted object', JSON.stringify(singleQuoted)],
     ['a JSON text holding a plain object', JSON.stringify(JSON.stringify(tinCan))],
     ['a bare single-quoted object', singleQuoted],
-  ])('decodes %s', (_name, text) => {
-    expect(tinCanDataFromCachedText(text).toJson()).toEqual(tinCan);
+  ])('decodes %s, trying no parse bound to fail', (_name, text) => {
+    // a thrown parse error costs the start several ms at a phone's speed
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      expect(tinCanDataFromCachedText(text).toJson()).toEqual(tinCan);
+      expect(parse.mock.results.filter((r) => r.type === 'throw')).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('keeps the apostrophes of a plain object', () => {

@@ -1,13 +1,4 @@
-import { IonContent } from '../../../core/toolkit/firstScreenIonic';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocSelect, type StateSource } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
 import {
@@ -209,8 +200,9 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
 
   return (
     <ScreenPage>
-      {/* no header or footer to scroll behind: a full-screen content would only measure them */}
-      <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
+      {/* nothing scrolls here: a plain box in the content's place, so the first render builds
+          no toolkit control (the app root aside) */}
+      <div className="splash-content" role="main" style={{ background }}>
         <div className="splash-center">
           {logoUrl === '' ? (
             <Spinner size={sh(25)} />
@@ -223,7 +215,7 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
             <Spinner size={sh(50)} />
           </div>
         </div>
-      </IonContent>
+      </div>
     </ScreenPage>
   );
 }
