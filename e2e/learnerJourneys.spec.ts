@@ -219,6 +219,32 @@ test.describe('one learning site', () => {
     await expect(after.getByRole('article', { name, exact: true })).toHaveCount(0);
   });
 
+  test('an item archived on its details screen leaves My Learning for the Archive tab', async ({
+    page,
+  }) => {
+    const name = 'Expense Policy Handbook';
+    await signIn(page);
+    await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
+    await tapEntry(page, listTab(page), name, 'Details');
+    const details = pageById(page, 'common-detail-screen-page');
+    await expect(details.getByText(name, { exact: true })).toBeVisible();
+    await details.getByRole('button', { name: 'more actions' }).click();
+    const archive = sheet(page).getByRole('menuitem', { name: 'Archive', exact: true });
+    await expect(archive).toBeVisible();
+    await animationsDone(page);
+    await archive.click();
+    await expect(sheet(page)).toHaveCount(0);
+    await details.getByRole('button', { name: 'Back' }).click();
+    await expect(details).toHaveCount(0);
+
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+    await base(page).getByRole('tab', { name: 'Archive' }).click();
+    const archived = base(page).locator('#my-learning-panel-1');
+    await expect(archived.getByRole('article', { name, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
   test('a course a notification names is offered until it is added in the catalog, then it is in My Learning', async ({
     page,
   }) => {

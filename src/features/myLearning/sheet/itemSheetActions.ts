@@ -73,7 +73,11 @@ export class ItemSheetActions {
     const s = this.screen;
     const home = {
       detailsBloc: s.detailsBloc,
-      reloadList: () => s.reloadList(),
+      // a details screen may have archived or unarchived the item: both tabs are asked again
+      reloadList: () => {
+        s.reloadList();
+        s.reloadArchive();
+      },
       rebuild: () => s.rebuild(),
       setArchived: (id: string, archived: boolean) =>
         s.myLearningBloc.add(archiveCall(id, archived)),
