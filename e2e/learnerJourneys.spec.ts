@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, pageById, test } from './fixtures';
 import { openCategoryList } from './catalogSteps';
 import { listTab, reachMyLearning } from './myLearningSteps';
-import { home, openDrawer, signIn } from './profileSteps';
+import { home, openDrawer, openOwnProfile, ownProfile, signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
 import { cardOf, openLearnPlus, showTab } from './learnPlusSteps';
 
@@ -243,6 +243,24 @@ test.describe('one learning site', () => {
     await expect(archived.getByRole('article', { name, exact: true })).toBeVisible({
       timeout: 10_000,
     });
+  });
+
+  test('a first name changed on the profile shows on it and in the drawer header', async ({
+    page,
+  }) => {
+    await openOwnProfile(page);
+    await ownProfile(page).getByRole('button', { name: 'Edit profile' }).click();
+    const info = pageById(page, 'profile-info-page');
+    await info.getByRole('button', { name: 'Edit Profile Info' }).click();
+    const editor = pageById(page, 'profile-edit-page');
+    await editor.getByLabel('First Name', { exact: false }).first().fill('Adele');
+    await editor.locator('.profile-edit-save').click();
+    await expect(editor).toHaveCount(0);
+    await info.getByRole('button', { name: /back/i }).first().click();
+    await expect(info).toHaveCount(0);
+    await expect(ownProfile(page).locator('.profile-name')).toHaveText('Adele Fernsby');
+    const menu = await openDrawer(page);
+    await expect(menu).toContainText('Adele Fernsby');
   });
 
   test('a course a notification names is offered until it is added in the catalog, then it is in My Learning', async ({
