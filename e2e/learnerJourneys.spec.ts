@@ -122,6 +122,42 @@ test.describe('one learning site', () => {
     await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
   });
 
+  test('an event enrolment cancelled on the events’ own tab leaves My Learning', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Coaching for Managers';
+    await signIn(page);
+    await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
+
+    await drawerTo(page, 'Events');
+    const events = base(page).locator('.event-main-page');
+    await events.getByRole('tab', { name: 'My Events', exact: true }).click();
+    await search(events, name);
+    await expect(events.getByRole('article', { name, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await tapEntry(page, events, name, 'Cancel Enrollment');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await animationsDone(page);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
+    // the row stays until the list is asked again, and offers the enrolment anew
+    await expect(
+      page.getByText('Your enrollment for the course has been successfully canceled'),
+    ).toBeVisible();
+    const entries = await sheetOf(page, events, name);
+    expect(entries).toContain('Enroll');
+    expect(entries).not.toContain('Cancel Enrollment');
+
+    await drawerTo(page, 'My Learning');
+    await reachMyLearning(page);
+    await search(listTab(page), name);
+    await expect(listTab(page).getByText('No data found')).toBeVisible({ timeout: 10_000 });
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+  });
+
   test('an item bought in the catalog is held there and in My Learning', async ({ page, site }) => {
     const name = 'Excel Pivot Tables';
     const list = await openCategoryList(page, site, ['Warehouse']);
