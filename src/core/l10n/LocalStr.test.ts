@@ -113,6 +113,28 @@ describe('LocalStr.fromJson', () => {
     expect(() => LocalStr.fromJson(file)).toThrow(TypeError);
   });
 
+  it('reads a text the file inherits as "", and keeps a text set on the holder afterwards', () => {
+    const file = Object.create({ login_button_signinbutton: 'inherited' }) as object;
+    const s = LocalStr.fromJson(file);
+    expect(s.loginButtonSigninbutton).toBe('');
+    expect('loginButtonSigninbutton' in s).toBe(true);
+    s.loginButtonSigninbutton = 'Sign in';
+    expect(s.loginButtonSigninbutton).toBe('Sign in');
+    expect(Object.keys(s)).toEqual(Object.keys(new LocalStr()));
+    expect({ ...s }).toEqual({ ...new LocalStr(), loginButtonSigninbutton: 'Sign in' });
+    expect(s.toJson().login_button_signinbutton).toBe('Sign in');
+  });
+
+  it('names the first listed key in list order that holds no text', () => {
+    expect(() =>
+      LocalStr.fromJson({
+        unlisted_key: 5,
+        login_button_signinbutton: 7,
+        commoncomponent_label_nodatalabel: ['x'],
+      }),
+    ).toThrow('"commoncomponent_label_nodatalabel" holds a list, not a text');
+  });
+
   it('toJson gives each key once with its text, "" where the file had none', () => {
     const file = {
       login_button_signinbutton: 'Sign in',
