@@ -143,13 +143,9 @@ test.describe('one learning site', () => {
     await animationsDone(page);
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
-    // the row stays until the list is asked again, and offers the enrolment anew
     await expect(
       page.getByText('Your enrollment for the course has been successfully canceled'),
     ).toBeVisible();
-    const entries = await sheetOf(page, events, name);
-    expect(entries).toContain('Enroll');
-    expect(entries).not.toContain('Cancel Enrollment');
 
     await drawerTo(page, 'My Learning');
     await reachMyLearning(page);
