@@ -122,6 +122,19 @@ test.describe('one learning site', () => {
     await expect(await findInMyLearning(page, name)).toBeVisible({ timeout: 10_000 });
   });
 
+  test('the events My Learning holds are under the events’ own tab', async ({ page }) => {
+    await signIn(page);
+    await drawerTo(page, 'Events');
+    const events = base(page).locator('.event-main-page');
+    await events.getByRole('tab', { name: 'My Events', exact: true }).click();
+    for (const name of ['First Aid Refresher', 'Team Building Offsite']) {
+      await search(events, name);
+      await expect(events.getByRole('article', { name, exact: true })).toBeVisible({
+        timeout: 10_000,
+      });
+    }
+  });
+
   test('an event enrolment cancelled on the events’ own tab leaves My Learning', async ({
     page,
     site,

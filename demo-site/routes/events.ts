@@ -250,6 +250,41 @@ function innerRecord(req: DemoRequest): Json | null {
   }
 }
 
+/**
+ * The events the learner's My Learning seed has her enrolled in (not those she waits for): the
+ * events lists show them too, with the row's id, name, picture, presenter and dates.
+ */
+function heldEvents(store: Store): DemoEvent[] {
+  const s = store.seed<EventSeed>('events/events.json');
+  const now = new Date();
+  return store
+    .seed<Json[]>('myLearning/items.json')
+    .filter((r) => r.objecttypeid === 70 && r._waitlisted !== true)
+    .map((r, k) => {
+      const start = new Date(String(r.eventstartdatetime));
+      const base = makeEvent(s, k, String(r.name), start, start < now);
+      const own = (key: string, fallback: unknown): string =>
+        typeof r[key] === 'string' && r[key] !== '' ? (r[key] as string) : String(fallback);
+      return {
+        ...base,
+        contentid: String(r.contentid),
+        thumbnailimagepath: own('thumbnailimagepath', base.thumbnailimagepath),
+        authordisplayname: own('authordisplayname', base.authordisplayname),
+        presenter: own('authordisplayname', base.presenter),
+        shortdescription: own('shortdescription', base.shortdescription),
+        eventstartdatetime: own('eventstartdatetime', base.eventstartdatetime),
+        eventstartdatedisplay: own('eventstartdatetime', base.eventstartdatedisplay),
+        eventenddatetime: own('eventenddatetime', base.eventenddatetime),
+        eventenddatedisplay: own('eventenddatetime', base.eventenddatedisplay),
+        isaddedtomylearning: 1,
+        iswishlistcontent: 0,
+        _mine: true,
+        _sessions: 0,
+        eventtype: typeof r.eventtype === 'number' ? r.eventtype : 0,
+      };
+    });
+}
+
 /** How many days after today's case days the cases come in the full list. */
 const CASES_LATER = 80;
 
@@ -260,7 +295,11 @@ export function registerEvents(router: Router, store: Store): void {
         ? []
         : store.settings.eventCases === true
           ? makeCases(store, new Date())
-          : [...makeEvents(store, new Date()), ...makeCases(store, new Date(), CASES_LATER)],
+          : [
+              ...makeEvents(store, new Date()),
+              ...makeCases(store, new Date(), CASES_LATER),
+              ...heldEvents(store),
+            ],
     waitList: [],
     expired: [],
     bodies: [],
