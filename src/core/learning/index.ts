@@ -61,10 +61,6 @@ export {
   GetReviewResponse,
   getReviewResponseFromJson,
 } from './models/GetReviewResponse';
-export {
-  GetSummaryDataResponse,
-  getSummaryDataResponseFromJson,
-} from './models/GetSummaryDataResponse';
 export { ProgressRow, type ProgressValue } from './models/ProgressRow';
 export {
   GeLearningModuleProgressDataResponse,
@@ -104,12 +100,7 @@ export type { MyLearningView } from './bloc/MyLearningView';
 export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
-export {
-  newMyLearningDetails,
-  newMyLearningList,
-  readMyLearningBloc,
-  readMyLearningView,
-} from './readMyLearningBloc';
+export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
 export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,

@@ -1,7 +1,5 @@
 import { appHolderReader } from '../util/appLookups';
 import { MyLearningBloc } from './bloc/MyLearningBloc';
-import { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
-import type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
 import type { MyLearningView } from './bloc/MyLearningView';
 import { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 
@@ -17,7 +15,3 @@ export const readMyLearningView = (): MyLearningView => readMyLearningBloc();
 /** A list holder of a screen's own (its launches track through it); the screen closes it. */
 export const newMyLearningList = (): MyLearningView =>
   new MyLearningBloc(MyLearningRepositoryBuilder.repository);
-
-/** A details holder of a screen's own, as screens see it; the screen that makes it closes it. */
-export const newMyLearningDetails = (): MyLearningDetailsBlocView =>
-  new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);

@@ -1,5 +1,5 @@
 import { Status } from '../../bloc/ApiState';
-import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import type { GetSummaryDataResponse } from '../../dashboard/GetSummaryDataResponse';
 import { MyLearningState } from './MyLearningBase';
 
 /** The answer of a per-content progress report: the summary rows, or "Error". */

@@ -2,8 +2,8 @@ import { Status } from '../../bloc/ApiState';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import { LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../dashboard/UserAchievementResponse';
 import { MyLearningState } from './MyLearningBase';
 
 type Item = DummyMyCatelogResponseTable2;

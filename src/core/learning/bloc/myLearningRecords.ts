@@ -8,16 +8,16 @@ import type { FilterByModel } from '../models/FilterByModel';
 import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
-import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import type { GetSummaryDataResponse } from '../../dashboard/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,
   GetLearaningProgressDataResponse,
 } from '../models/ProgressDocuments';
-import type { MydashboardGameModel } from '../models/MydashboardGameModel';
+import type { MydashboardGameModel } from '../../dashboard/MydashboardGameModel';
 import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import { LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../dashboard/UserAchievementResponse';
 import type { LearningFilterChoice } from '../myLearningPort';
 
 // The records `MyLearningBloc` keeps its data in. The holder replaces a record whole (a new one

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../json';
-import { learnPlusJson as j } from './learnPlusJson';
+import { learnPlusJson as j } from '../../dashboard/learnPlusJson';
 
 /** A tab the site defines for a component; every key is a required text. It has no writer. */
 export class ConnectionDynamicTab {

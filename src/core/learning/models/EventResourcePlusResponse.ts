@@ -1,5 +1,5 @@
 import { JsonReader, LosslessJson, type JsonObject, type JsonValue } from '../../json';
-import { learnPlusJson as j } from './learnPlusJson';
+import { learnPlusJson as j } from '../../dashboard/learnPlusJson';
 
 /** One entry of the learn-plus calendar: an event or a resource of a date range. */
 export class EventResourcePlusResponse {

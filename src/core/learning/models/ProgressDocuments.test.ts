@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, LosslessJson } from '../../json';
-import { getSummaryDataResponseFromJson } from './GetSummaryDataResponse';
+import { getSummaryDataResponseFromJson } from '../../dashboard/GetSummaryDataResponse';
 import {
   geLearningModuleProgressDataResponseFromJson,
   getAssetProgressDataResponseFromJson,

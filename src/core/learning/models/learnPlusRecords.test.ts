@@ -5,9 +5,9 @@ import {
   EventResourcePlusResponse,
   eventResourcePlusResponseFromJson,
 } from './EventResourcePlusResponse';
-import { LeaderBoardList, LeaderBoardResponse } from './LeaderBoardResponse';
-import { MydashboardGameModel } from './MydashboardGameModel';
-import { UserAchievementResponse, UserLevel } from './UserAchievementResponse';
+import { LeaderBoardList, LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../dashboard/MydashboardGameModel';
+import { UserAchievementResponse, UserLevel } from '../../dashboard/UserAchievementResponse';
 
 const obj = (text: string) => LosslessJson.parse(text) as JsonObject;
 const keys = (o: JsonObject) => Object.keys(o);

@@ -12,7 +12,7 @@ import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { newMyLearningDetails } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';

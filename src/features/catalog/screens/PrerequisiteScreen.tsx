@@ -8,7 +8,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { newMyLearningDetails } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { CatalogBloc } from '../bloc/CatalogBloc';

@@ -26,11 +26,11 @@ import {
   xapiStatementUrl,
   courseTrackingFor,
   GetContentStatus,
-  newMyLearningDetails,
   tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
 } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

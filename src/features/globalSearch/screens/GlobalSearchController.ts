@@ -25,7 +25,7 @@ import {
   WaitingListEvent,
   type EvntModuleBlocView,
 } from '../../events';
-import { newMyLearningDetails } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
 import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';

@@ -9,7 +9,7 @@ import { ModuleFrameProvider, navigator, ScreenPage, useScreen } from '../../../
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import type { MyLearningDetailsBlocView } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { LearnerProfileState } from '../../../core/learner/learnerProfilePort';
 import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -79,7 +79,8 @@ export default function ActBase(props: ActBaseProps) {
   const [detailsBloc] = useState(() => {
     let made: Promise<MyLearningDetailsBlocView> | null = null;
     return {
-      get: () => (made ??= import('../../../core/learning').then((m) => m.newMyLearningDetails())),
+      get: () =>
+        (made ??= import('../../../core/itemDetails').then((m) => m.newMyLearningDetails())),
       close: () => made?.then((b) => b.close()),
     };
   });

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBlocView } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from '../shell/ActBaseState';

@@ -5,9 +5,9 @@ import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
 import { failedState } from '../../../core/bloc/StatusState';
-import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
-import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
-import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import { LeaderBoardResponse } from '../../../core/dashboard/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../../core/dashboard/MydashboardGameModel';
+import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
 import { MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
 import type { MyDashboardRepository } from '../repository/MyDashboardRepository';
 import {

@@ -1,6 +1,6 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
-import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import { LeaderBoardResponse } from '../../../core/dashboard/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
 import type { MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
 
 /** What a dashboard state carries: a loading or failure text, a reply body, or a decoded reply. */

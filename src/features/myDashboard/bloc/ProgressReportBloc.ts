@@ -8,7 +8,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   getSummaryDataResponseFromJson,
   type GetSummaryDataResponse,
-} from '../../../core/learning/models/GetSummaryDataResponse';
+} from '../../../core/dashboard/GetSummaryDataResponse';
 import {
   ProgressDetailDataResponse,
   progressDetailDataResponseFromJson,

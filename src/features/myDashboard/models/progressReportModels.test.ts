@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, LosslessJson } from '../../../core/json';
-import { getSummaryDataResponseFromJson } from '../../../core/learning/models/GetSummaryDataResponse';
+import { getSummaryDataResponseFromJson } from '../../../core/dashboard/GetSummaryDataResponse';
 import { progressDetailDataResponseFromJson } from './ProgressDetailDataResponse';
 import { progressReportGraphResponseFromJson } from './ProgressReportGraphResponse';
 

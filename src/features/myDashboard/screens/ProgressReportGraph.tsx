@@ -7,7 +7,7 @@ import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showSiteAlert } from '../../../core/ui/siteAlert';
-import { newMyLearningDetails } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   UserAchievementResponse,
   UserOverAllData,
-} from '../../../core/learning/models/UserAchievementResponse';
+} from '../../../core/dashboard/UserAchievementResponse';
 import {
   creditValue,
   eyeEnabled,

@@ -2,7 +2,7 @@ import { sitePicture } from '../../../core/ui/sitePicture';
 import type {
   UserAchievementResponse,
   UserOverAllData,
-} from '../../../core/learning/models/UserAchievementResponse';
+} from '../../../core/dashboard/UserAchievementResponse';
 
 /** The tab labels, always in this order; the flags leave out the sections the site hides. */
 export type DashboardTab = 'Leaders' | 'Points' | 'Badges' | 'Levels';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import { ApiEndpoints } from '../../../core/network';
-import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
-import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import { MydashboardGameModel } from '../../../core/dashboard/MydashboardGameModel';
+import { LeaderBoardResponse } from '../../../core/dashboard/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,

@@ -2,9 +2,9 @@ import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import { eventResourcePlusResponseFromJson } from '../../../core/learning/models/EventResourcePlusResponse';
-import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
-import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
-import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import { LeaderBoardResponse } from '../../../core/dashboard/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../../core/dashboard/MydashboardGameModel';
+import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
 import type {
   MyLearningEntry,
   MyLearningHandlerContext,

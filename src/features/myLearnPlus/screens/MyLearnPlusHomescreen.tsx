@@ -7,7 +7,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
+import type { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
 import { reviewScreenRoute } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';

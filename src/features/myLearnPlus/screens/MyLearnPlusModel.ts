@@ -4,10 +4,10 @@ import { EventRepositoryBuilder, EvntModuleBloc, type EvntModuleBlocView } from 
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
-  newMyLearningDetails,
   type MyLearningView,
 } from '../../../core/learning';
-import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import { newMyLearningDetails } from '../../../core/itemDetails';
+import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 // the handlers of the dashboard's events, which enter the My Learning holders as they load
 import '../bloc/learnPlusDashboardHandlers';

@@ -7,7 +7,7 @@ import {
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
 } from '../../../core/learning';
-import { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
+import { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
 import {
   STATUS_BLUE,
   STATUS_ORANGE,

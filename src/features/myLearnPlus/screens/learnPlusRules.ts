@@ -8,7 +8,7 @@ import {
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
 } from '../../../core/learning';
-import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
+import type { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
 import type { MyLearningEVent } from '../../../core/learning';
 // the handlers of the events built here, which enter the My Learning holders as they load
 import '../bloc/learnPlusListHandlers';

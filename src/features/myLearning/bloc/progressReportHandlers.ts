@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { getSummaryDataResponseFromJson } from '../../../core/learning/models/GetSummaryDataResponse';
+import { getSummaryDataResponseFromJson } from '../../../core/dashboard/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,

@@ -18,10 +18,8 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import {
-  newMyLearningDetails,
-  readMyLearningView,
-} from '../../../core/learning/readMyLearningBloc';
+import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';

@@ -16,7 +16,7 @@ import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvent
 import '../bloc/progressReportHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { EditRating } from '../../../core/learning/models/GetReviewResponse';
-import { GetSummaryDataResponse } from '../../../core/learning/models/GetSummaryDataResponse';
+import { GetSummaryDataResponse } from '../../../core/dashboard/GetSummaryDataResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';

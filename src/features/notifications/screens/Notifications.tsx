@@ -23,7 +23,7 @@ import {
   catalogDetailsOf,
   type CatalogDetailsRecord,
 } from '../../../core/content/catalogDetailsPort';
-import { newMyLearningDetails } from '../../../core/learning';
+import { newMyLearningDetails } from '../../../core/itemDetails';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { NotificationCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';

@@ -5,7 +5,7 @@ import {
   writeTable,
   type FieldRow,
   type JsonObject,
-} from '../../json';
+} from '../json';
 
 /** The row's keys in order with their field names and types. */
 const summaryKeys: readonly FieldRow[] = [

@@ -1,4 +1,4 @@
-import { JsonReader, jsonField, type JsonObject } from '../../json';
+import { JsonReader, jsonField, type JsonObject } from '../json';
 import { learnPlusJson as j } from './learnPlusJson';
 
 /** The learner's totals; every key is required. */

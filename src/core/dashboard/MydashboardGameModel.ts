@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../../json';
+import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../json';
 
 /** One game of the dashboard; its reader needs "GameID" as an integer and "GameName" as a text. */
 export class MydashboardGameModel {

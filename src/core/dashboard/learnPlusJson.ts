@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReader, jsonField, type JsonObject, type JsonValue } from '../../json';
+import { JsonNumber, JsonReader, jsonField, type JsonObject, type JsonValue } from '../json';
 
 /**
  * Strict field reads for the learn-plus dashboard records: nothing is converted, a present value

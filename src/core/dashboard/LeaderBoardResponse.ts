@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json';
+import type { JsonObject } from '../json';
 import { learnPlusJson as j } from './learnPlusJson';
 
 /** One leaderboard row; every key has a default. */
