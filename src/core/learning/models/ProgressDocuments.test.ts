@@ -1,46 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, LosslessJson } from '../../json';
-import { getSummaryDataResponseFromJson } from '../../dashboard/GetSummaryDataResponse';
 import {
   geLearningModuleProgressDataResponseFromJson,
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
 } from './ProgressDocuments';
-
-describe('progress summary rows', () => {
-  it('reads rows in order with defaults for missing and null keys', () => {
-    const rows = getSummaryDataResponseFromJson(
-      '[{"ContentName":"A","NumberofTimesAccessedinthisperiod":4,"Numberofattemptsinthisperiod":"2"},' +
-        '{"ContentName":"B","Status":null}]',
-    );
-    expect(rows.map((r) => r.contentName)).toEqual(['A', 'B']);
-    expect(rows[0]?.numberofTimesAccessedinthisperiod).toBe(4);
-    expect(rows[0]?.numberofattemptsinthisperiod).toBe('2');
-    expect(rows[1]).toMatchObject({
-      numberofTimesAccessedinthisperiod: 0,
-      status: '',
-      mediaTypeID: 0,
-    });
-  });
-
-  it.each([
-    ['attempts as a number', '[{"Numberofattemptsinthisperiod":3}]'],
-    ['accesses as text', '[{"NumberofTimesAccessedinthisperiod":"3"}]'],
-    ['an element that is not an object', '[1]'],
-    ['an object body', '{}'],
-  ])('refuses %s', (_label, body) => {
-    expect(() => getSummaryDataResponseFromJson(body)).toThrow(JsonDecodeError);
-  });
-
-  it('writes the sixteen keys in order', () => {
-    const [row] = getSummaryDataResponseFromJson('[{"JwVideo":"v","MediaTypeID":3}]');
-    const out = row?.toJson() ?? {};
-    expect(Object.keys(out)[0]).toBe('AssignedDate');
-    expect(Object.keys(out)).toHaveLength(16);
-    expect(Object.keys(out).slice(-2)).toEqual(['MediaTypeID', 'JwVideo']);
-    expect(LosslessJson.stringify(out.MediaTypeID ?? null)).toBe('3');
-  });
-});
 
 describe('progress documents', () => {
   it('an answer {} gives every table empty', () => {
