@@ -62,10 +62,11 @@ export class MyLearningBloc
   private listSearch: string | null = null;
   private archiveSearch: string | null = null;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
-  // tab that answered last. `listTotalCount` stays My Learning's own.
+  // tab that answered last. `listTotalCount` stays My Learning's own. The maps are replaced,
+  // never edited, so a map a screen read stays as it was.
   private plusRows: Item[] = [];
-  private readonly plusListOf = new Map<string, Item[]>();
-  private readonly plusTotalOf = new Map<string, number>();
+  private plusListOf: ReadonlyMap<string, Item[]> = new Map();
+  private plusTotalOf: ReadonlyMap<string, number> = new Map();
   // The records, each replaced whole by its method below and read through the getters.
   private loading: ListLoading = LISTS_NOT_LOADED;
   private choice: FilterSelection = NO_SELECTION;
@@ -334,8 +335,8 @@ export class MyLearningBloc
   /** A learn-plus tab's rows and total; the tab that answered last gives `pluslist`. */
   setPlusTab(tabType: string, rows: Item[], total: number): void {
     this.plusRows = rows;
-    this.plusListOf.set(tabType, rows);
-    this.plusTotalOf.set(tabType, total);
+    this.plusListOf = new Map(this.plusListOf).set(tabType, rows);
+    this.plusTotalOf = new Map(this.plusTotalOf).set(tabType, total);
   }
 
   // Items.
@@ -477,9 +478,9 @@ export class MyLearningBloc
       const next = remake(rows);
       if (next === null) continue;
       if (this.plusRows === rows) this.plusRows = next;
-      this.plusListOf.set(tab, next);
       tabs.push([tab, next]);
     }
+    if (tabs.length > 0) this.plusListOf = new Map([...this.plusListOf, ...tabs]);
     if (lists.length > 0) this.emit(ListRowsChangedState.completed(lists));
     for (const [tab, rows] of tabs) {
       const State = learnPlusTabStates.get(tab);

@@ -195,7 +195,13 @@ describe('request and paging', () => {
     const { bloc } = newBloc();
     bloc.listPages.take(bloc.listPages.begin(1), [], 26);
     const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    // what a screen read before the next tab answered stays as it was
+    const [readLists, readTotals] = [bloc.plusLists, bloc.plusTotals];
     const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
+    expect([[...readLists.keys()], [...readTotals.keys()]]).toEqual([
+      ['NotStarted'],
+      ['NotStarted'],
+    ]);
     const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
     const notStarted = (a2 as LearnPlusTabState).list;
     expect((a1 as LearnPlusTabState).list.every((row, i) => row === notStarted[i])).toBe(true);
