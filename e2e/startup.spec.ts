@@ -188,6 +188,20 @@ test.describe('start-up', () => {
     expect(await stackNames(page)).toEqual(['ActBase']);
   });
 
+  test("the app's icon is a picture of its own, drawn without a document of its own", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(pageById(page, 'on-boarding-screen-page')).toBeVisible({ timeout: 10_000 });
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    // an SVG icon is laid out as a page of its own on the main thread, among the start-up calls
+    expect(await page.locator('link[rel="icon"]').getAttribute('type')).toBe('image/png');
+    const icon = await page.request.get(href ?? '');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\/png/);
+    expect((await icon.body()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
   test('"True" is not signed in', async ({ page, site }) => {
     await storePrefs(page, { login: 'True' });
     await page.goto('/');

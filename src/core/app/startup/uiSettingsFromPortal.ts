@@ -75,7 +75,8 @@ export function setUiSettingFromPortalInfo(
   model: UISettingModel,
   doc: MobileGetLearningPortalInfoResponse,
 ): void {
-  log.debug(mobileGetLearningPortalInfoResponseToJson(doc));
+  // a build drops the debug line but would still serialise the whole document for it
+  if (import.meta.env.DEV) log.debug(mobileGetLearningPortalInfoResponseToJson(doc));
   for (const site of doc.table)
     background(sharePref_saveString(PrefKeys.siteid, String(site.siteid)));
 
