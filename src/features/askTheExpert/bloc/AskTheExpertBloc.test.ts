@@ -385,4 +385,14 @@ describe('ask-the-expert holder', () => {
     await run(new OpenFileExplorerTopicEvent('image'));
     expect(script.bloc.fileName).toMatch(/\.jpg$/);
   });
+
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
+    await run(new OpenFileExplorerTopicEvent('image'));
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
+    script.bloc.releaseImage();
+    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
+    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+  });
 });

@@ -123,7 +123,11 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new ExpertStartState(Status.COMPLETED, new Map(), ''), 'AskTheExpertBloc');
+    super(
+      new ExpertStartState(Status.COMPLETED, new Map(), ''),
+      'AskTheExpertBloc',
+      OpenFileExplorerState.onCompleted,
+    );
     for (const type of this.handlers.types()) this.on(type);
   }
 

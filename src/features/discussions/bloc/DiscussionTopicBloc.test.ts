@@ -245,6 +245,16 @@ describe('topic image pick', () => {
     expect(script.picker.calls).toEqual(['image', 'image']);
   });
 
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
+    await run(new OpenFileExplorerTopicEvent('image'));
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
+    script.bloc.releaseImage();
+    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
+    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+  });
+
   it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([
     ['a cancel', null],
     ['a failure', new Error('no picker')],

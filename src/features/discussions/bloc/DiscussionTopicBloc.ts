@@ -85,7 +85,11 @@ export class DiscussionTopicBloc extends PickedImageBloc<
     .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError });
 
   constructor(readonly repository: DiscussionTopicRepositry) {
-    super(new DiscussionTopicStartState(), 'DiscussionTopicBloc');
+    super(
+      new DiscussionTopicStartState(),
+      'DiscussionTopicBloc',
+      OpenFileExplorerState.onCompleted,
+    );
     for (const type of this.handlers.types()) this.on(type);
   }
 

@@ -163,4 +163,14 @@ describe('comment holder', () => {
     expect(shape(again).at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, name]);
     expect(script.bloc.filePath).toBe('/h.JPG');
   });
+
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
+    await run(new OpenFileExplorerEvent('image'));
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
+    script.bloc.releaseImage();
+    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
+    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+  });
 });
