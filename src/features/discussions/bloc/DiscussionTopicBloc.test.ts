@@ -228,6 +228,17 @@ describe('topic holder', () => {
   });
 });
 
+describe('a reply taken off at once', () => {
+  it('leaves the held list in a new replies state, so the list redraws without it', () => {
+    Object.assign(script.bloc, { _replyList: [{ replyID: 1n }, { replyID: 2n }] });
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status]));
+    script.bloc.removeReply(1n);
+    expect(seen).toEqual([['TopicReplyState', Status.COMPLETED]]);
+    expect(script.bloc.replyList.map((r) => r.replyID)).toEqual([2n]);
+  });
+});
+
 describe('topic image pick', () => {
   const pick = async () => (await run(new OpenFileExplorerTopicEvent())).map((s) => s.data);
 

@@ -54,7 +54,6 @@ function make(): DiscussionForumTopicModel {
       return Promise.resolve();
     },
     userId: () => '7',
-    rebuild: () => {},
   };
   model = new DiscussionForumTopicModel(forum, '', deps);
   // the holders' requests are recorded, not sent
@@ -108,6 +107,26 @@ describe('the topic screen model', () => {
       expect(names()).toEqual(reloads ? ['GetDiscussionTopicDetails'] : []);
     },
   );
+
+  it('is the screen’s redraw source: its own changes and the holder’s states each count', () => {
+    make();
+    listed([OLD, NEW]);
+    const seen: number[] = [];
+    const stop = model.subscribe((n) => seen.push(n));
+    const steps: [string, () => void][] = [
+      ['a sort', () => model.sortBy(false)],
+      ['the sheet opening', () => model.sheet.show(OLD, false)],
+      ['the sheet closing', () => model.sheet.close()],
+      ['a failed load', () => drive(GetDiscussionTopicState.onError('down'))],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length > before]).toEqual([what, true]);
+    }
+    expect(model.state).toBe(seen.at(-1));
+    stop();
+  });
 
   it('shares the topic by its id under the forum’s id', () => {
     make();
