@@ -31,13 +31,29 @@ function setup(menuId: number, menus: NativeMenuModel[] = []) {
       menus: () => menus,
       str: () => emptyTexts(),
       allowExpiredEvents: () => '',
-      changed: () => {},
     },
   );
   return { ctl, pushed, closed };
 }
 
 describe('GlobalSearchController', () => {
+  it('redraws the screen for each of its own changes', () => {
+    const { ctl } = setup(3091);
+    const seen: number[] = [];
+    const stop = ctl.subscribe((n) => seen.push(n));
+    const steps: [string, () => void][] = [
+      ['the field text', () => ctl.setFieldText('ab')],
+      ['the filter view', () => ctl.toggleFilter()],
+      ['a cleared search', () => ctl.clear()],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length > before]).toEqual([what, true]);
+    }
+    stop();
+  });
+
   it('hands the text back when only the page components are ticked, and sends nothing', () => {
     const { ctl, closed } = setup(3091);
     const own = component({ MenuID: 3091 });
