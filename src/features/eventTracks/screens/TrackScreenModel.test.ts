@@ -35,7 +35,6 @@ function model(item = parent()) {
     item,
     item.objecttypeid !== 70,
     new AppBloc(SplashRepositoryBuilder.repository),
-    () => events.push('change'),
     () => events.push('close'),
   );
   // the screen's session end, by its rule on the model's holder
@@ -59,6 +58,25 @@ beforeEach(async () => {
 });
 
 describe('track screen model', () => {
+  it('redraws the screen for the overview fold, a download report and a changed item', () => {
+    const m = model();
+    const seen: number[] = [];
+    const stop = m.subscribe((n) => seen.push(n));
+    const steps: [string, () => void][] = [
+      ['the overview fold', () => m.toggleOverview()],
+      ['a download report', () => m.downloadReported()],
+      ['a sheet’s changed item', () => m.itemChanged(m.item)],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length > before]).toEqual([what, true]);
+    }
+    expect(m.isOverviewCollapsed).toBe(false);
+    stop();
+    m.dispose();
+  });
+
   it('asks for each tab once the list loaded, and ends the session on 401', async () => {
     replies = {
       GetMobileEventRelatedContentMetadata: ok('{}'),
