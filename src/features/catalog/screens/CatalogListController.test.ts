@@ -86,7 +86,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   bloc.subscribe((s) => {
     if (endsSession('catalogList', s)) ends.push(1);
   });
-  return { ctl, site, siteEvents, filterEvents, toasts, opened, timers, ends };
+  return { ctl, site, filters, siteEvents, filterEvents, toasts, opened, timers, ends };
 }
 
 const settle = async () => {
@@ -100,6 +100,28 @@ beforeEach(async () => {
   await sharePref_saveString('userid', '363');
   repo = new FakeCatalogRepo();
   bloc = new CatalogBloc(repo);
+});
+
+describe('the screen’s redraw source', () => {
+  it('counts a catalog state, a My Learning state and a change of its own, each once', () => {
+    const t = make('main');
+    const seen: number[] = [];
+    const stop = t.ctl.subscribe((n) => seen.push(n));
+    const emit = (holder: object) =>
+      (holder as unknown as { emit(s: object): void }).emit({ kind: 'test' });
+    const steps: [string, () => void][] = [
+      ['the catalog holder', () => emit(bloc)],
+      ['the My Learning holder', () => emit(t.filters)],
+      ['a closed search row', () => t.ctl.closeSearch()],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length - before]).toEqual([what, 1]);
+    }
+    expect(t.ctl.state).toBe(seen.at(-1));
+    stop();
+  });
 });
 
 describe('creation', () => {
