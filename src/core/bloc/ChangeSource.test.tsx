@@ -3,28 +3,12 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeSource } from './ChangeSource';
 import { useBlocState } from './hooks';
-
-/** A holder stand-in whose state the test sets; it counts its listeners. */
-class Held<S> {
-  private listeners = new Set<(s: S) => void>();
-  constructor(public state: S) {}
-  subscribe(l: (s: S) => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-  set(next: S): void {
-    this.state = next;
-    for (const l of this.listeners) l(next);
-  }
-  get listening(): number {
-    return this.listeners.size;
-  }
-}
+import { HeldSource } from '../../test/heldSource';
 
 describe('a controller as a screen’s one redraw source', () => {
   it('draws each holder’s new state and each own change, and lets the holders go', () => {
-    const list = new Held('a');
-    const learning = new Held(1);
+    const list = new HeldSource('a');
+    const learning = new HeldSource(1);
     let own = 'x';
     const source = new ChangeSource([list, learning]);
     function Screen() {
@@ -47,7 +31,7 @@ describe('a controller as a screen’s one redraw source', () => {
   });
 
   it('counts a holder state that came while nobody listened', () => {
-    const list = new Held('a');
+    const list = new HeldSource('a');
     const source = new ChangeSource([list]);
     const before = source.state;
     list.state = 'b';

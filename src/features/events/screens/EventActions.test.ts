@@ -33,6 +33,7 @@ import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
+import { HeldSource } from '../../../test/heldSource';
 import { fakePush } from '../../../test/fakePush';
 import { refusedAs } from '../../../test/refusal';
 
@@ -366,15 +367,34 @@ describe('the event wish list', () => {
     vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
     const toasts: [string, number][] = [];
     const timers: (() => void)[] = [];
+    const catalog = new HeldSource<object>({});
     const ctl = new EventWishListController({
       bloc,
       texts: () => texts,
       toast: (t, ms) => toasts.push([t, ms]),
-      rebuild: vi.fn(),
+      catalogBloc: catalog,
       later: (run) => timers.push(run),
     });
-    return { ctl, sent, toasts, timers };
+    return { ctl, bloc, sent, toasts, timers, catalog };
   }
+
+  it('redraws the screen for the events and catalog holders’ states and a row’s change', () => {
+    const w = wishList();
+    const seen: number[] = [];
+    const stop = w.ctl.subscribe((n) => seen.push(n));
+    const steps: [string, () => void][] = [
+      ['a catalog state', () => w.catalog.set({})],
+      ['an events state', () => (w.bloc as unknown as { emit(s: object): void }).emit({})],
+      ['an action’s change', () => w.ctl.changed()],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length - before]).toEqual([what, 1]);
+    }
+    stop();
+    expect(w.catalog.listening).toBe(0);
+  });
 
   it('only its own list request decides the body; a 401 ends the session', () => {
     const w = wishList();
