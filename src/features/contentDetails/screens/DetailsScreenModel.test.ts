@@ -116,6 +116,29 @@ async function until(check: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 }
 
+describe('the screen’s redraw source', () => {
+  it('counts the details and catalog states and its own changes, and none once disposed', () => {
+    const t = setUp();
+    const seen: number[] = [];
+    const stop = t.model.subscribe((n) => seen.push(n));
+    const steps: [string, () => void][] = [
+      ['a details state', () => drive(t.detailsBloc, { kind: 'test' })],
+      ['a catalog state', () => drive(t.catalogBloc, { kind: 'test' })],
+      ['a purchase beside the model', () => t.model.redraw()],
+      ['a schedule instance', () => t.model.enrolInstance('i1', () => undefined)],
+    ];
+    for (const [what, step] of steps) {
+      const before = seen.length;
+      step();
+      expect([what, seen.length - before]).toEqual([what, 1]);
+    }
+    t.model.dispose();
+    t.model.redraw();
+    expect(seen).toHaveLength(steps.length);
+    stop();
+  });
+});
+
 describe('details screen start and loading', () => {
   it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {
     const t = setUp();
