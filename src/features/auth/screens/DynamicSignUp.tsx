@@ -109,7 +109,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
       unsubscribe();
       void bloc.close();
     };
-  }, [bloc]);
+  }, [bloc, page]);
 
   const str = appBloc.localStr;
   const ui = appBloc.uiSettingModel;
