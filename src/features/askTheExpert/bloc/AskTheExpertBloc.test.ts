@@ -24,7 +24,13 @@ import {
   ViewQuestionEvent,
   type AskTheExpertEvent,
 } from './AskTheExpertEvent';
-import { answer, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
+import {
+  afterImageRelease,
+  answer,
+  scriptedBloc,
+  stateShape,
+  type Reply,
+} from '../../../test/blocScript';
 import type { ExpertState, QuestionPage } from './AskTheExpertState';
 import { SkillCateModel } from '../models/skillCategoryResponse';
 
@@ -401,12 +407,11 @@ describe('ask-the-expert holder', () => {
   });
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
-    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
-    await run(new OpenFileExplorerTopicEvent('image'));
-    const seen: unknown[] = [];
-    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
-    script.bloc.releaseImage();
-    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
-    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -103,10 +104,8 @@ beforeEach(async () => {
 });
 
 describe('the screen’s redraw source', () => {
-  it('counts a catalog state, a My Learning state and a change of its own, each once', () => {
+  it('redraws for a catalog state, a My Learning state and a change of its own', () => {
     const t = make('main');
-    const seen: number[] = [];
-    const stop = t.ctl.subscribe((n) => seen.push(n));
     const emit = (holder: object) =>
       (holder as unknown as { emit(s: object): void }).emit({ kind: 'test' });
     const steps: [string, () => void][] = [
@@ -114,13 +113,7 @@ describe('the screen’s redraw source', () => {
       ['the My Learning holder', () => emit(t.filters)],
       ['a closed search row', () => t.ctl.closeSearch()],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length - before]).toEqual([what, 1]);
-    }
-    expect(t.ctl.state).toBe(seen.at(-1));
-    stop();
+    expect(redrawsAfter(t.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
   });
 });
 

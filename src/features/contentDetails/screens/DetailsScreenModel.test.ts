@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
@@ -117,25 +118,19 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('the screen’s redraw source', () => {
-  it('counts the details and catalog states and its own changes, and none once disposed', () => {
+  it('redraws for the details and catalog states and its own changes, none once disposed', () => {
     const t = setUp();
-    const seen: number[] = [];
-    const stop = t.model.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['a details state', () => drive(t.detailsBloc, { kind: 'test' })],
       ['a catalog state', () => drive(t.catalogBloc, { kind: 'test' })],
       ['a purchase beside the model', () => t.model.redraw()],
       ['a schedule instance', () => t.model.enrolInstance('i1', () => undefined)],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length - before]).toEqual([what, 1]);
-    }
+    expect(redrawsAfter(t.model, steps)).toEqual(steps.map(([what]) => [what, true]));
     t.model.dispose();
-    t.model.redraw();
-    expect(seen).toHaveLength(steps.length);
-    stop();
+    expect(redrawsAfter(t.model, [['a change after', () => t.model.redraw()]])).toEqual([
+      ['a change after', false],
+    ]);
   });
 });
 

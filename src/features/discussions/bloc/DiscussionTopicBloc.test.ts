@@ -28,6 +28,7 @@ import {
   statesOf,
   throwingRepository,
   type Reply,
+  afterImageRelease,
 } from '../../../test/blocScript';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
@@ -257,13 +258,12 @@ describe('topic image pick', () => {
   });
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
-    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
-    await run(new OpenFileExplorerTopicEvent('image'));
-    const seen: unknown[] = [];
-    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
-    script.bloc.releaseImage();
-    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
-    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 
   it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([

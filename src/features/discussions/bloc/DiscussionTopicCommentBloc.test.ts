@@ -18,6 +18,7 @@ import {
   statesOf,
   throwingRepository,
   type Reply,
+  afterImageRelease,
 } from '../../../test/blocScript';
 
 const script = scriptedBloc(
@@ -165,12 +166,11 @@ describe('comment holder', () => {
   });
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
-    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
-    await run(new OpenFileExplorerEvent('image'));
-    const seen: unknown[] = [];
-    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status, s.data]));
-    script.bloc.releaseImage();
-    expect(seen).toEqual([['OpenFileExplorerState', Status.COMPLETED, '']]);
-    expect([script.bloc.fileName, script.bloc.filePath]).toEqual(['', '']);
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 });

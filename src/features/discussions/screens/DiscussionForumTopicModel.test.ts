@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import type { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
@@ -111,21 +112,13 @@ describe('the topic screen model', () => {
   it('is the screen’s redraw source: its own changes and the holder’s states each count', () => {
     make();
     listed([OLD, NEW]);
-    const seen: number[] = [];
-    const stop = model.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['a sort', () => model.sortBy(false)],
       ['the sheet opening', () => model.sheet.show(OLD, false)],
       ['the sheet closing', () => model.sheet.close()],
       ['a failed load', () => drive(GetDiscussionTopicState.onError('down'))],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length > before]).toEqual([what, true]);
-    }
-    expect(model.state).toBe(seen.at(-1));
-    stop();
+    expect(redrawsAfter(model, steps)).toEqual(steps.map(([what]) => [what, true]));
   });
 
   it('shares the topic by its id under the forum’s id', () => {

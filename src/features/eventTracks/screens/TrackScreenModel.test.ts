@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { JsonNumber } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/overlayPresenter';
@@ -60,20 +61,13 @@ beforeEach(async () => {
 describe('track screen model', () => {
   it('redraws the screen for the overview fold, a download report and a changed item', () => {
     const m = model();
-    const seen: number[] = [];
-    const stop = m.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['the overview fold', () => m.toggleOverview()],
       ['a download report', () => m.downloadReported()],
       ['a sheet’s changed item', () => m.itemChanged(m.item)],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length > before]).toEqual([what, true]);
-    }
+    expect(redrawsAfter(m, steps)).toEqual(steps.map(([what]) => [what, true]));
     expect(m.isOverviewCollapsed).toBe(false);
-    stop();
     m.dispose();
   });
 

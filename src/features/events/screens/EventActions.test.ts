@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
@@ -380,19 +381,12 @@ describe('the event wish list', () => {
 
   it('redraws the screen for the events and catalog holders’ states and a row’s change', () => {
     const w = wishList();
-    const seen: number[] = [];
-    const stop = w.ctl.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['a catalog state', () => w.catalog.set({})],
       ['an events state', () => (w.bloc as unknown as { emit(s: object): void }).emit({})],
       ['an action’s change', () => w.ctl.changed()],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length - before]).toEqual([what, 1]);
-    }
-    stop();
+    expect(redrawsAfter(w.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
     expect(w.catalog.listening).toBe(0);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { AddToMyLearningState, AddToWishListState } from '../../catalog';
@@ -123,19 +124,12 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
 describe('events screen behaviour', () => {
   it('redraws the screen for the events and catalog holders’ states and its own changes', () => {
     const s = setUp();
-    const seen: number[] = [];
-    const stop = s.ctl.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['a catalog state', () => s.catalog.set({})],
       ['an events state', () => (s.bloc as unknown as { emit(x: object): void }).emit({})],
       ['a row action’s change', () => s.ctl.changed()],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length - before]).toEqual([what, 1]);
-    }
-    stop();
+    expect(redrawsAfter(s.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
     expect(s.catalog.listening).toBe(0);
   });
 

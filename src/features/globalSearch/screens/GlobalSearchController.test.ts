@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { emptyTexts } from '../../../core/l10n';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -39,19 +40,12 @@ function setup(menuId: number, menus: NativeMenuModel[] = []) {
 describe('GlobalSearchController', () => {
   it('redraws the screen for each of its own changes', () => {
     const { ctl } = setup(3091);
-    const seen: number[] = [];
-    const stop = ctl.subscribe((n) => seen.push(n));
     const steps: [string, () => void][] = [
       ['the field text', () => ctl.setFieldText('ab')],
       ['the filter view', () => ctl.toggleFilter()],
       ['a cleared search', () => ctl.clear()],
     ];
-    for (const [what, step] of steps) {
-      const before = seen.length;
-      step();
-      expect([what, seen.length > before]).toEqual([what, true]);
-    }
-    stop();
+    expect(redrawsAfter(ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
   });
 
   it('hands the text back when only the page components are ticked, and sends nothing', () => {
