@@ -96,3 +96,25 @@ export function scriptedBloc<R, B extends object>(
   });
   return t;
 }
+
+/**
+ * Picks an image into a form's holder, then lets it go as the form's bin does: answers the
+ * states the release gave (class, status, data) and the image the holder keeps after it.
+ */
+export async function afterImageRelease<E extends object, S extends object>(
+  bloc: Bloc<E, S> & { releaseImage(): void; readonly fileName: string; readonly filePath: string },
+  picker: FakeFilePicker,
+  pick: E,
+) {
+  picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
+  await statesOf(bloc, pick);
+  const seen: S[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.releaseImage();
+  stop();
+  const shape = (s: S) => {
+    const { status, data } = s as { status?: unknown; data?: unknown };
+    return [s.constructor.name, status, data];
+  };
+  return { states: seen.map(shape), held: [bloc.fileName, bloc.filePath] };
+}

@@ -16,10 +16,14 @@ import {
 export abstract class PickedImageBloc<E extends object, S> extends Bloc<E, S> implements HeldImage {
   private pickedImage: PickedImage = NO_IMAGE;
 
-  /** `owner`: the holder's name in the log line of a picker that failed. */
+  /**
+   * `owner`: the holder's name in the log line of a picker that failed; `held`: the holder's
+   * state of the file a form holds, emitted when the form lets its image go so the form redraws.
+   */
   protected constructor(
     initialState: S,
     private readonly owner: string,
+    private readonly held: (fileName: string) => S,
   ) {
     super(initialState);
   }
@@ -44,6 +48,7 @@ export abstract class PickedImageBloc<E extends object, S> extends Bloc<E, S> im
   /** Lets the picked image go (the form's bin). */
   releaseImage(): void {
     releaseImageOf(this);
+    this.emit(this.held(this.fileName));
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */

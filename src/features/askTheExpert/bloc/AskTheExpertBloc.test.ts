@@ -24,8 +24,15 @@ import {
   ViewQuestionEvent,
   type AskTheExpertEvent,
 } from './AskTheExpertEvent';
-import { answer, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
+import {
+  afterImageRelease,
+  answer,
+  scriptedBloc,
+  stateShape,
+  type Reply,
+} from '../../../test/blocScript';
 import type { ExpertState, QuestionPage } from './AskTheExpertState';
+import { SkillCateModel } from '../models/skillCategoryResponse';
 
 /** The questions the holder's last state carries (none when it is no completed list). */
 const questionsOf = (s: ExpertState): QuestionPage | null =>
@@ -384,5 +391,27 @@ describe('ask-the-expert holder', () => {
     script.picker.queue.push({ name: 'shelf', path: '/p/shelf', size: 3, mimeType: 'image/jpeg' });
     await run(new OpenFileExplorerTopicEvent('image'));
     expect(script.bloc.fileName).toMatch(/\.jpg$/);
+  });
+
+  it('ticks a loaded skill in a new skills state and carries the tick into the form’s choice', async () => {
+    script.replies = [answer(200, '{"Table":[{"SkillID":"4","PreferrenceTitle":"Go"}]}')];
+    await run(new GetSkillCategoryEvent());
+    const given = [SkillCateModel.make('0', 'Go')];
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push(s));
+    script.bloc.tickSkill(0, true, given);
+    expect(seen).toHaveLength(1);
+    const [ticked] = seen as ExpertState[];
+    expect(ticked?.kind === 'skills' && ticked.skills?.table[0]?.isSelected).toBe(true);
+    expect(given[0]?.isSelected).toBe(true);
+  });
+
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 });

@@ -9,7 +9,11 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 import { answersResponseFromJson } from '../models/answersResponse';
-import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
+import {
+  skillCategoryResponseFromJson,
+  type SkillCateModel,
+} from '../models/skillCategoryResponse';
+import { itemChange } from '../screens/expertRules';
 import {
   userQuestiondsListResponseFromJson,
   type QuestionList,
@@ -123,7 +127,11 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new ExpertStartState(Status.COMPLETED, new Map(), ''), 'AskTheExpertBloc');
+    super(
+      new ExpertStartState(Status.COMPLETED, new Map(), ''),
+      'AskTheExpertBloc',
+      OpenFileExplorerState.onCompleted,
+    );
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -169,6 +177,17 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
   /** The first-load spinner ends (the screen shows its own waiting view). */
   endFirstLoading(): void {
     this._isFirstLoading = false;
+  }
+
+  /**
+   * Ticks one loaded skill and carries the tick into the form's selection `given`; the skills
+   * list redraws from the new state.
+   */
+  tickSkill(index: number, tick: boolean, given: readonly SkillCateModel[]): void {
+    const skills = this.state.kind === 'skills' ? this.state.skills : null;
+    if (!skills) return;
+    itemChange(skills.table, given, index, tick);
+    this.emit(GetSkillCategoryState.onCompleted(skills));
   }
 
   /** Takes a comment off the list at once, before the site answers. */

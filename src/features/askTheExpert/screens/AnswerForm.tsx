@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -28,7 +28,6 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
     return b;
   });
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState(kind.startText);
 
   useEffect(() => () => void bloc.close(), [bloc]);
@@ -94,10 +93,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
           buttonColor={colors.appBtnBgColor}
           buttonText={colors.appBtnTextColor}
           onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
-          onRemove={() => {
-            bloc.releaseImage();
-            redraw();
-          }}
+          onRemove={() => bloc.releaseImage()}
         />
       </SubmitForm>
     </DiscussionPage>

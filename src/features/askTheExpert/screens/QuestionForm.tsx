@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -49,7 +49,6 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   // the edit form looks the site's skills up, so untouched categories send their real ids
   const [skills] = useState<AskTheExpertBlocView | null>(() => (editing ? newBloc() : null));
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [title, setTitle] = useState(question?.userQuestion ?? '');
   const [description, setDescription] = useState(question?.userQuestionDescription ?? '');
   const [selected, setSelected] = useState<SkillCateModel[]>(() =>
@@ -220,10 +219,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
           onPick={() => {
             pickImage(bloc, !editing);
           }}
-          onRemove={() => {
-            bloc.releaseImage();
-            redraw();
-          }}
+          onRemove={() => bloc.releaseImage()}
         />
       </SubmitForm>
     </DiscussionPage>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -13,7 +13,7 @@ import { GetSkillCategoryEvent } from '../bloc/AskTheExpertEvent';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import { ExpertSpinner } from './ExpertSpinner';
-import { appliedSkills, itemChange, markSelection, resetSelection } from './expertRules';
+import { appliedSkills, markSelection, resetSelection } from './expertRules';
 import './askTheExpert.css';
 
 /** Ticks the site's skills for a question or the list filter; closes with the new selection. */
@@ -25,7 +25,6 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
     () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const load = () => bloc.add(new GetSkillCategoryEvent());
   useEffect(() => {
@@ -56,10 +55,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
               <input
                 type="checkbox"
                 checked={skill.isSelected}
-                onChange={(e) => {
-                  itemChange(loaded, given, index, e.target.checked);
-                  redraw();
-                }}
+                onChange={(e) => bloc.tickSkill(index, e.target.checked, given)}
                 className="ate-skill-category-input"
               />
               <PlainText text={skill.preferrenceTitle} />

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, optionsOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -74,7 +74,7 @@ function QuestionsPage(props: {
 /** Opened outside the shell (from a search result), on a page of its own titled `title`. */
 export default function UserQuestionsList(props: { title?: string }) {
   const app = readAppBloc();
-  useBlocState(app);
+  // the frame's colours redraw the page on each new app state: the shell's sort pick included
   const colors = useCorColor();
   const [model] = useState(
     () => new QuestionListModel((text, ms) => void showCommonToast(text, 'bottom', ms)),
@@ -82,7 +82,6 @@ export default function UserQuestionsList(props: { title?: string }) {
   const bloc = model.bloc;
   const state = useBlocState(bloc);
   useSessionEnd('askTheExpert', bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const [typed, setTyped] = useState('');
   const [sheetFor, setSheetFor] = useState<QuestionList | null>(null);
@@ -274,7 +273,7 @@ export default function UserQuestionsList(props: { title?: string }) {
             // the sheet stays under the delete confirmation until it is answered
             const close = () => setSheetFor(null);
             if (id !== 'delete') close();
-            void runQuestionEntry(id, q, bloc, model, close).then(redraw);
+            void runQuestionEntry(id, q, bloc, model, close);
           }}
         />
       </div>

@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonFooter } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ConsumableStore, ProviderModelProvider, useProviderModel } from '../../../core/purchase';
-import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { changeThemeBloc, CorColor, themeColors, useSiteLook } from '../../../core/theme';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -64,12 +65,14 @@ export default function DynamicSignUp(props: DynamicSignUpProps) {
 
 function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: DynamicSignUpProps) {
   const appBloc = readAppBloc();
-  useBlocState(appBloc);
-  const theme = useBlocState(changeThemeBloc);
+  // the app-wide state reaches the page through the frame's site look
+  useSiteLook();
   const providerModel = useProviderModel();
   const [bloc] = useState<DynamicSignUpBlocView>(() => new DynamicSignUpBloc(signUpRepository()));
-  useBlocState(bloc);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // one redraw source: the theme's and the form holder's states, and a purchase's report
+  const [page] = useState(() => new ChangeSource([changeThemeBloc, bloc]));
+  useBlocState(page);
+  const theme = changeThemeBloc.state;
   const confirmPassword = useRef('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const delivered = useRef<PurchaseRecord[]>([]);
@@ -81,7 +84,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
     const unsubscribe = store.purchaseUpdates(
       (batch) => {
         for (const p of batch) {
-          if (p.status === 'pending' || p.status === 'error') rebuild();
+          if (p.status === 'pending' || p.status === 'error') page.changed();
           else if (p.status === 'purchased') {
             if (p.productID === 'consumable') {
               ConsumableStore.load()
@@ -106,7 +109,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
       unsubscribe();
       void bloc.close();
     };
-  }, [bloc]);
+  }, [bloc, page]);
 
   const str = appBloc.localStr;
   const ui = appBloc.uiSettingModel;

@@ -3,7 +3,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { changeThemeBloc, CorColor, themeColors, useSiteLook } from '../../../core/theme';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -22,10 +23,14 @@ import './auth.css';
 /** The password reset: an address, the reset button and one of three outcomes. */
 export default function ForgotPassword() {
   const appBloc = readAppBloc();
-  useBlocState(appBloc);
-  const theme = useBlocState(changeThemeBloc);
+  // the app-wide state reaches the page through the frame's site look
+  useSiteLook();
   const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
-  const state = useBlocState(authBloc);
+  // one redraw source: the theme's and the reset request's states
+  const [page] = useState(() => new ChangeSource([changeThemeBloc, authBloc]));
+  useBlocState(page);
+  const theme = changeThemeBloc.state;
+  const state = authBloc.state;
   const [email, setEmail] = useState('');
   const [failedSubmit, setFailedSubmit] = useState(false);
   const margin = useSideMargin();

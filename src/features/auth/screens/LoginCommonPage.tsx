@@ -1,11 +1,12 @@
 import { IonButton, IonContent, preloadToolkit } from '../../../core/toolkit/firstScreenIonic';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useAppLanguage } from '../../../core/l10n';
 import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { changeThemeBloc, CorColor, themeColors, useSiteLook } from '../../../core/theme';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { PlainText } from '../../../core/ui/PlainText';
 import { whenIdle } from '../../../core/util/whenIdle';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -96,10 +97,14 @@ function useAuthPart() {
 /** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
   const appBloc = readAppBloc();
-  useBlocState(appBloc);
-  const theme = useBlocState(changeThemeBloc);
+  // the app-wide state reaches the page through the frame's site look
+  useSiteLook();
+  // one redraw source: the theme's states and the sign-in page's refresh on its way back
+  const [page] = useState(() => new ChangeSource([changeThemeBloc]));
+  useBlocState(page);
+  const theme = changeThemeBloc.state;
   const [dark, setDark] = useState(false);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const refresh = useCallback(() => page.changed(), [page]);
   const margin = useSideMargin();
   const language = useAppLanguage();
   const { Part, onReady, withActions } = useAuthPart();

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { ellipsisVertical, eye, eyeOff } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useAppLanguage } from '../../../core/l10n';
@@ -8,7 +8,8 @@ import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
-import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { changeThemeBloc, CorColor, themeColors, useSiteLook } from '../../../core/theme';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -42,16 +43,19 @@ export interface LoginPageProps {
 /** The e-mail and password sign-in, with the ways to the password reset and sign-up. */
 export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const appBloc = readAppBloc();
-  useBlocState(appBloc);
-  const theme = useBlocState(changeThemeBloc);
+  // the app-wide state reaches the page through the frame's site look
+  useSiteLook();
   const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
-  const state = useBlocState(authBloc);
+  // one redraw source: the theme's and the sign-in holder's states, and the page's refresh
+  const [page] = useState(() => new ChangeSource([changeThemeBloc, authBloc]));
+  useBlocState(page);
+  const theme = changeThemeBloc.state;
+  const state = authBloc.state;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [autoValidate, setAutoValidate] = useState(false);
   const [dark, setDark] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const token = useRef<Promise<string> | null>(null);
   const registration = useRef<Promise<unknown>>(Promise.resolve());
   const passwordInput = useRef<HTMLIonInputElement>(null);
@@ -73,9 +77,9 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
 
   const refresh = () => {
     refreshCallback?.();
-    rebuild();
+    page.changed();
   };
-  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'true', rebuild);
+  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'true', () => page.changed());
 
   useEffect(() => {
     authBloc.add(new GetMembershipDetailsEvent());

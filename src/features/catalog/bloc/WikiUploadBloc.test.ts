@@ -68,6 +68,17 @@ describe('the category load', () => {
     expect(bloc.categoryList.map((c) => [c.categoryID, c.name])).toEqual([[12, 'Sales']]);
   });
 
+  it('a tick redraws the list through a new state and carries into the passed-in choice', async () => {
+    repo.categories = reply(200, '{"Table":[{"ParentCategoryID":0,"CategoryID":12,"Name":"S"}]}');
+    await run(new GetWikiCategoriesEvent());
+    const chosen = [new WikiCategoryModel(0, 12, 'S')];
+    const seen: WikiUploadState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.tickCategory(0, true, chosen);
+    expect(seen.map((s) => [s.kind, s.status])).toEqual([['wikiCategories', Status.COMPLETED]]);
+    expect([bloc.categoryList[0]?.selected, chosen[0]?.selected]).toEqual([true, true]);
+  });
+
   it.each([
     ['401', reply(401), '401'],
     ['500', reply(500), 'Something went wrong'],

@@ -12,6 +12,7 @@ import {
 } from '../models/WikiCategoryResponse';
 import type { WikiUploadRepository } from '../repository/WikiUploadRepository';
 import type { PickerKind } from '../screens/contributionOptions';
+import { setChosen } from '../screens/wikiUploadRules';
 import {
   GetWikiCategoriesEvent,
   OpenFileExplorerEvent,
@@ -89,6 +90,16 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
 
   get categoryList(): WikiCategoryModel[] {
     return this._categoryList;
+  }
+
+  /**
+   * Ticks or clears one listed category and the passed-in ones of its id (`chosen`); the list
+   * redraws from the new state.
+   */
+  tickCategory(index: number, value: boolean, chosen: readonly WikiCategoryModel[]): void {
+    if (this.state.kind !== 'wikiCategories' || this.state.status !== Status.COMPLETED) return;
+    setChosen(this._categoryList, chosen, index, value);
+    this.emit(new GetWikiCategoriesState(Status.COMPLETED, this.state.data));
   }
 
   get fileName() {

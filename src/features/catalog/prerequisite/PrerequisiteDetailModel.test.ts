@@ -77,6 +77,17 @@ const flags = (m: PrerequisiteDetailModel) => {
 };
 
 describe('a prerequisite’s details page', () => {
+  it('redraws the page for its own changes, and for none once disposed', () => {
+    const { model } = setUp(false);
+    const seen: number[] = [];
+    model.subscribe((n) => seen.push(n));
+    model.closeSheet();
+    expect(seen).toHaveLength(1);
+    model.dispose();
+    model.closeSheet();
+    expect(seen).toHaveLength(1);
+  });
+
   it('shows the prerequisite’s own description and buttons, not the parent’s', async () => {
     const t = setUp(false);
     t.model.start();

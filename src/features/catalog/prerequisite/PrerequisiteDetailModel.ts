@@ -1,3 +1,5 @@
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -56,9 +58,10 @@ export const WORK_IN_PROGRESS = 'Work in Progress';
 
 /**
  * The course details page apart from drawing. It uses the opener's details holder and the
- * app-wide catalog holder and closes neither.
+ * app-wide catalog holder and closes neither. It is the page's one redraw source: the details
+ * holder's states and its own changes.
  */
-export class PrerequisiteDetailModel {
+export class PrerequisiteDetailModel implements StateSource<number> {
   userId = '';
   data: MyLearningDetailsResponse | undefined;
   detailsFailure: string | null = null;
@@ -69,7 +72,7 @@ export class PrerequisiteDetailModel {
   private flags: ActionFlags = NO_FLAGS;
   private enrolling = false;
   private disposed = false;
-  private listeners = new Set<() => void>();
+  private readonly changes: ChangeSource;
   private stops: (() => void)[] = [];
 
   constructor(
@@ -77,16 +80,20 @@ export class PrerequisiteDetailModel {
     readonly detailsBloc: MyLearningDetailsBlocView,
     readonly catalogBloc: CatalogBlocView,
     private readonly ports: DetailPorts,
-  ) {}
+  ) {
+    this.changes = new ChangeSource([detailsBloc]);
+  }
 
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   private changed(): void {
-    if (this.disposed) return;
-    for (const l of [...this.listeners]) l();
+    if (!this.disposed) this.changes.changed();
   }
 
   start(): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -86,7 +87,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   bloc.subscribe((s) => {
     if (endsSession('catalogList', s)) ends.push(1);
   });
-  return { ctl, site, siteEvents, filterEvents, toasts, opened, timers, ends };
+  return { ctl, site, filters, siteEvents, filterEvents, toasts, opened, timers, ends };
 }
 
 const settle = async () => {
@@ -100,6 +101,20 @@ beforeEach(async () => {
   await sharePref_saveString('userid', '363');
   repo = new FakeCatalogRepo();
   bloc = new CatalogBloc(repo);
+});
+
+describe('the screen’s redraw source', () => {
+  it('redraws for a catalog state, a My Learning state and a change of its own', () => {
+    const t = make('main');
+    const emit = (holder: object) =>
+      (holder as unknown as { emit(s: object): void }).emit({ kind: 'test' });
+    const steps: [string, () => void][] = [
+      ['the catalog holder', () => emit(bloc)],
+      ['the My Learning holder', () => emit(t.filters)],
+      ['a closed search row', () => t.ctl.closeSearch()],
+    ];
+    expect(redrawsAfter(t.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
+  });
 });
 
 describe('creation', () => {

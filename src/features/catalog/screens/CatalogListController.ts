@@ -1,5 +1,6 @@
 import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -107,7 +108,7 @@ export class CatalogListController {
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: PushScreen;
   private readonly later: (run: () => void, ms: number) => void;
-  private listeners = new Set<() => void>();
+  private readonly changes: ChangeSource;
   private live = false;
   /** The list load in flight asks for a later page. */
   private pendingLaterPage = false;
@@ -116,6 +117,7 @@ export class CatalogListController {
     readonly args: CatalogListArgs,
     deps: CatalogListDeps,
   ) {
+    this.changes = new ChangeSource([deps.catalogBloc, deps.myLearningBloc]);
     this.catalogBloc = deps.catalogBloc;
     this.myLearningBloc = deps.myLearningBloc;
     this.site = deps.site;
@@ -179,13 +181,17 @@ export class CatalogListController {
     return !this.isMain && this.args.categoryId !== 0;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The change count: the screen's one redraw source (its holders' states and its own changes). */
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   private rebuild(): void {
-    for (const l of [...this.listeners]) l();
+    this.changes.changed();
   }
 
   /** The opening steps; returns the closing steps. */

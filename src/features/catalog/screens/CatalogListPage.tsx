@@ -2,7 +2,7 @@ import './catalog.css';
 import '../../../core/ui/listViews.css';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -46,18 +46,17 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         detailsBloc: newMyLearningDetails(),
       }),
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const latest = useBlocState(ctl.catalogBloc);
+  // the controller is the one redraw source: the catalog and My Learning holders' states and
+  // its own changes
+  useBlocState(ctl);
+  const latest = ctl.catalogBloc.state;
   useSessionEnd('catalogList', ctl.catalogBloc);
   useSessionEnd('catalogSort', ctl.myLearningBloc);
-  useBlocState(ctl.myLearningBloc);
 
   useEffect(() => {
-    const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();
     return () => {
       stop();
-      stopRebuild();
       void ctl.profileBloc.close();
       void ctl.detailsBloc.close();
     };

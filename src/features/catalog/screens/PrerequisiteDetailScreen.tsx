@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { add, ellipsisVertical, playCircle } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
@@ -84,16 +84,13 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
   const model = useDetailModel(props, isTop);
   useSessionEnd('prerequisiteDetail', detailsBloc);
   useSessionEnd('prerequisiteDetailCatalog', model.catalogBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const stop = model.onChange(redraw);
     model.start();
-    return () => {
-      stop();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model]);
-  const detailsState = useBlocState(detailsBloc);
+  // the model is the one redraw source: the details holder's states and its own changes
+  useBlocState(model);
+  const detailsState = detailsBloc.state;
   const catalogBloc = model.catalogBloc;
   const { data, userId, detailsFailure, sheet } = model;
   const reviews = { list: model.reviewList, count: model.reviewCount };

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
@@ -12,7 +12,7 @@ import type { WikiUploadBlocView } from '../bloc/WikiUploadBlocView';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
-import { markChosen, setChosen } from './wikiUploadRules';
+import { markChosen } from './wikiUploadRules';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface WikiCategoryScreenProps {
@@ -27,7 +27,6 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
     () => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = () => {
@@ -72,10 +71,7 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
                   type="checkbox"
                   checked={c.selected}
                   style={{ accentColor: colors.appBtnBgColor }}
-                  onChange={(e) => {
-                    setChosen(list, chosen, i, e.target.checked);
-                    redraw();
-                  }}
+                  onChange={(e) => bloc.tickCategory(i, e.target.checked, chosen)}
                 />
                 <PlainText text={c.name} />
               </label>

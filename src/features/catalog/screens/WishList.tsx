@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { cashOutline, ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
@@ -107,17 +107,11 @@ function WishListPage(props: WishListArgs) {
       presentSheet: defaultSheetDeps(site).presentSheet,
     });
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const latest = useBlocState(readCatalogBloc());
+  // the controller is the one redraw source: the catalog holder's states and its own changes
+  useBlocState(ctl);
+  const latest = readCatalogBloc().state;
   useSessionEnd('wishList', readCatalogBloc());
-  useEffect(() => {
-    const stopRebuild = ctl.subscribe(rebuild);
-    const stop = ctl.start();
-    return () => {
-      stop();
-      stopRebuild();
-    };
-  }, [ctl]);
+  useEffect(() => ctl.start(), [ctl]);
 
   const site = readAppBloc();
   const ui = site.uiSettingModel;

@@ -66,6 +66,21 @@ beforeEach(async () => {
   bloc = new CatalogBloc(repo);
 });
 
+describe('the screen’s redraw source', () => {
+  it('counts each state of the catalog holder, also one that came before it listened', () => {
+    const { ctl } = make();
+    const emit = () => (bloc as unknown as { emit(s: object): void }).emit({ kind: 'test' });
+    const first = ctl.state;
+    emit();
+    expect(ctl.state).toBe(first + 1);
+    const seen: number[] = [];
+    const stop = ctl.subscribe((n) => seen.push(n));
+    emit();
+    expect(seen).toEqual([first + 2]);
+    stop();
+  });
+});
+
 describe('paging', () => {
   it('opens on page 1, then asks for the page after the rows held and appends it', async () => {
     const ids = Array.from({ length: 50 }, (_, i) => `w${i}`);

@@ -1,5 +1,6 @@
 import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
@@ -87,12 +88,13 @@ export class WishListController {
   pageFailed = false;
   private laterPage = false;
   private live = false;
-  private listeners = new Set<() => void>();
+  private readonly changes: ChangeSource;
 
   constructor(
     readonly args: WishListArgs,
     private readonly d: WishListDeps,
   ) {
+    this.changes = new ChangeSource([d.catalogBloc]);
     this.conditions = conditionsMap(args.conditions);
     this.consolidated = this.conditions.get('Type')?.toLowerCase() === 'consolidate';
     this.launcher = new CatalogLauncher({
@@ -115,13 +117,17 @@ export class WishListController {
     return this.d.catalogBloc.catalogCatgoryWishlist;
   }
 
-  subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+  /** The change count: the screen's one redraw source (its holders' states and its own changes). */
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   private rebuild(): void {
-    for (const l of [...this.listeners]) l();
+    this.changes.changed();
   }
 
   start(): () => void {

@@ -145,6 +145,16 @@ describe('the skills state holder', () => {
     });
     await run(bloc, new UserSkillsEvent(151, 0, 21, 5));
     expect(bloc.userSkillListResponse.SkillsList[0]?.UserEvaluation).toBe(5);
+    // a rating and a panel's open or close redraw the list through a new skills state
+    const [skill] = bloc.userSkillListResponse.SkillsList;
+    if (!skill) throw new Error('no skill listed');
+    const seen: string[] = [];
+    const off = bloc.subscribe((s) => seen.push(`${s.kind} ${s.status}`));
+    bloc.rateSkill(skill, 2);
+    bloc.toggleSkill(skill);
+    off();
+    expect(seen).toEqual([`skills ${Status.COMPLETED}`, `skills ${Status.COMPLETED}`]);
+    expect([skill.UserEvaluation, skill.expanded]).toEqual([2, true]);
     const added = await run(bloc, new AddJobRoleEvent(42));
     expect(added.at(-1)?.slice(0, 2)).toEqual(['AddJobRoleState', Status.COMPLETED]);
     expect(site.log('Addjobroles')[0]?.body).toBe(

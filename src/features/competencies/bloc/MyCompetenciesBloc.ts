@@ -12,7 +12,9 @@ import {
   JobRoleSkillsResponse,
   PrefCategoryListResponse,
   UserSkillListResponse,
+  type SkillsList,
 } from '../models/competencyModels';
+import { rate, toggleExpanded } from '../screens/skillTexts';
 import type { MyCompetenciesRepositoryPublic } from '../repository/MyCompetenciesRepositoryPublic';
 import {
   AddJobRoleEvent,
@@ -192,6 +194,18 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
 
   get userSkillListResponse() {
     return this._userSkillListResponse;
+  }
+
+  /** Keeps the learner's self rating of one listed skill (sent by its save); the list redraws. */
+  rateSkill(skill: SkillsList, value: number): void {
+    rate(skill, value);
+    this.emit(new UserSkillState(Status.COMPLETED));
+  }
+
+  /** Opens or closes one listed skill's panel; the list redraws. */
+  toggleSkill(skill: SkillsList): void {
+    toggleExpanded(skill);
+    this.emit(new UserSkillState(Status.COMPLETED));
   }
 
   get jobRoleResponse() {

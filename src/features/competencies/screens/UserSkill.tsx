@@ -6,7 +6,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { chevronDown, chevronUp, eyeOutline, saveOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -21,15 +21,7 @@ import { UserSkillsEvaluationEvent, UserSkillsEvent } from '../bloc/MyCompetenci
 import { skillSetValue, type PrefCategoryList, type SkillsList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { PageBar, TopDivider, componentIds, listArea } from './competencyParts';
-import {
-  barFraction,
-  contentText,
-  decimalText,
-  managerText,
-  rate,
-  selectedBox,
-  toggleExpanded,
-} from './skillTexts';
+import { barFraction, contentText, decimalText, managerText, selectedBox } from './skillTexts';
 import './competencies.css';
 import { LabelledText, labelled } from '../../../core/ui/LabelledText';
 
@@ -50,7 +42,6 @@ export default function UserSkill(props: UserSkillProps) {
   );
   const state = useBlocState(bloc);
   useSessionEnd('skills', bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { componentId, insId } = componentIds(props.nativeMenuModel);
 
   const refresh = useCallback(
@@ -110,7 +101,8 @@ export default function UserSkill(props: UserSkillProps) {
                 <SkillPanel
                   key={skill.SkillID}
                   skill={skill}
-                  onChange={redraw}
+                  onToggle={() => bloc.toggleSkill(skill)}
+                  onRate={(value) => bloc.rateSkill(skill, value)}
                   onSave={() => save(skill)}
                   onView={() => view(skill)}
                 />
@@ -124,17 +116,14 @@ export default function UserSkill(props: UserSkillProps) {
 
 function SkillPanel(props: {
   skill: SkillsList;
-  onChange: () => void;
+  onToggle: () => void;
+  onRate: (value: number) => void;
   onSave: () => void;
   onView: () => void;
 }) {
   const colors = useCorColor();
   const { skill } = props;
   const panelId = `skill-panel-${skill.SkillID}`;
-  const toggle = () => {
-    toggleExpanded(skill);
-    props.onChange();
-  };
   // dimmed, yet readable (half opacity fails the contrast minimum)
   const label: CSSProperties = { opacity: 0.65 };
   const button: CSSProperties = {
@@ -156,7 +145,7 @@ function SkillPanel(props: {
         type="button"
         aria-expanded={skill.expanded}
         aria-controls={panelId}
-        onClick={toggle}
+        onClick={props.onToggle}
         className="cmp-skill-toggle"
         style={{ color: colors.appTextColor }}
       >
@@ -195,7 +184,7 @@ function SkillPanel(props: {
             <LabelledText parts={labelled`Required: ${decimalText(skill.RequiredProficiency)}`} />
           </div>
           <div className="cmp-skill-self-label">Self</div>
-          <RatingBoxes skill={skill} onChange={props.onChange} />
+          <RatingBoxes skill={skill} onRate={props.onRate} />
           <dl className="skill-values cmp-skill-values">
             {[
               ['Manager', managerText(skill.ManagersEval)],
@@ -225,7 +214,7 @@ function SkillPanel(props: {
 }
 
 /** One box per value of the scale; a tap stores the value the box shows. */
-function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
+function RatingBoxes(props: { skill: SkillsList; onRate: (value: number) => void }) {
   const colors = useCorColor();
   const { skill } = props;
   const selected = selectedBox(skill.RequiredProfValues, skill.UserEvaluation);
@@ -243,10 +232,7 @@ function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
             type="button"
             role="radio"
             aria-checked={on}
-            onClick={() => {
-              rate(skill, value);
-              props.onChange();
-            }}
+            onClick={() => props.onRate(value)}
             className={i === 0 ? 'cmp-skill-level' : 'cmp-skill-level cmp-skill-level--alt'}
             style={{
               border: `1px solid ${on ? ACCENT : '#757575'}`,

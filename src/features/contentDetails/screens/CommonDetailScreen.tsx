@@ -1,7 +1,7 @@
 import './details.css';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { settings } from '../../../config/moduleSettings';
@@ -173,18 +173,15 @@ function useDetailsModel(
       void actions.showCancelEnrollDialog(item, verdict);
     return { model, profileBloc, myLearningBloc, actions, purchases };
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const { model, profileBloc, myLearningBloc, purchases, actions } = parts;
-    const stop = model.onChange(redraw);
     model.start();
     const stopPurchases = purchases.start();
-    const stopBuying = purchases.onChange(redraw);
+    const stopBuying = purchases.onChange(() => model.redraw());
     const stopActions = model.catalogBloc.subscribe((s) => actions.onCatalogState(s));
     const item = model.item;
     void downloadPath(item.contentid, item).then(() => model.redraw());
     return () => {
-      stop();
       stopPurchases();
       stopBuying();
       stopActions();
@@ -207,8 +204,8 @@ function DetailsPage(props: CommonDetailScreenProps) {
   useSessionEnd('contentDetailsEvents', model.eventModuleBloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;
-  useBlocState(props.detailsBloc);
-  useBlocState(model.catalogBloc);
+  // the model is the one redraw source: the details and catalog holders' states, its own changes
+  useBlocState(model);
   const item = props.table2;
   const height = headerImageHeight(shortestSide());
   const spinner = (

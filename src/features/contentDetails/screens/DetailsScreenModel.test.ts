@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
@@ -115,6 +116,23 @@ function setUp(
 async function until(check: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 }
+
+describe('the screen’s redraw source', () => {
+  it('redraws for the details and catalog states and its own changes, none once disposed', () => {
+    const t = setUp();
+    const steps: [string, () => void][] = [
+      ['a details state', () => drive(t.detailsBloc, { kind: 'test' })],
+      ['a catalog state', () => drive(t.catalogBloc, { kind: 'test' })],
+      ['a purchase beside the model', () => t.model.redraw()],
+      ['a schedule instance', () => t.model.enrolInstance('i1', () => undefined)],
+    ];
+    expect(redrawsAfter(t.model, steps)).toEqual(steps.map(([what]) => [what, true]));
+    t.model.dispose();
+    expect(redrawsAfter(t.model, [['a change after', () => t.model.redraw()]])).toEqual([
+      ['a change after', false],
+    ]);
+  });
+});
 
 describe('details screen start and loading', () => {
   it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {

@@ -1,4 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { JsonNumber } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
@@ -60,10 +62,11 @@ export interface DetailsModelArgs {
 /**
  * The state and reactions of the content details screen, apart from drawing: the start, the
  * reviews and details loading (side by side: a failed reviews request holds back no details),
- * the launch handshake and the reactions to the four holders.
- * `version` grows with each change the screen must draw.
+ * the launch handshake and the reactions to the four holders. It is the screen's one redraw
+ * source: its state, a change count, moves with the details and catalog holders' states and
+ * with each change of its own the screen must draw.
  */
-export class DetailsScreenModel {
+export class DetailsScreenModel implements StateSource<number> {
   data: MyLearningDetailsResponse | null = null;
   userId = '';
   reviewList: readonly EditRating[] = [];
@@ -82,8 +85,7 @@ export class DetailsScreenModel {
   onBadCancelVerdict: (item: Item, verdict: string) => void = () => undefined;
   /** Set by the bottom Enroll: the screen closes once the answer has been applied. */
   private closeAfterEnrol = false;
-  version = 0;
-  private listeners = new Set<() => void>();
+  private readonly changes: ChangeSource;
   private stops: (() => void)[] = [];
   private userIdRead: Promise<void> = Promise.resolve();
   private disposed = false;
@@ -97,6 +99,7 @@ export class DetailsScreenModel {
     private readonly deps: DetailsModelDeps,
   ) {
     this.isConsolidated = isConsolidated(args.componentFilters);
+    this.changes = new ChangeSource([detailsBloc, catalogBloc]);
   }
 
   get item(): Item {
@@ -136,18 +139,21 @@ export class DetailsScreenModel {
     send();
   }
 
+  /** A change made beside the model (a purchase, a stored copy found): the screen draws it. */
   redraw(): void {
     this.rebuild();
   }
 
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   private rebuild(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    if (!this.disposed) this.changes.changed();
   }
 
   private later(fn: () => void, ms: number): void {
@@ -202,7 +208,6 @@ export class DetailsScreenModel {
     this.disposed = true;
     for (const s of this.stops) s();
     this.stops = [];
-    this.listeners.clear();
   }
 
   /** Loads an event's schedule (only scheduled events). */

@@ -63,6 +63,17 @@ beforeEach(async () => {
   await sharePref_saveString('repositoryId', '12');
 });
 
+describe('a comment taken off at once', () => {
+  it('leaves the held list in a new comments state, so the list redraws without it', () => {
+    Object.assign(bloc, { _commentList: [{ commentid: 1n }, { commentid: 2n }] });
+    const seen: DiscussionMainHomeState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.removeComment(1n);
+    expect(shape(seen)).toEqual([['DiscussionForumCommentState', Status.COMPLETED, 'value']]);
+    expect(bloc.commentList.map((c) => c.commentid)).toEqual([2n]);
+  });
+});
+
 describe('forum list holder', () => {
   it("keeps the learner's own forums from each reply", async () => {
     replies = [forums(7, 9), forums(9)];

@@ -335,8 +335,9 @@ export class DiscussionMainHomeBloc extends Bloc<
     this._canDeleteForum = rights.delete;
   }
 
-  /** Takes a comment off the held list at once, before the site answers. */
+  /** Takes a comment off the held list at once, before the site answers; the list redraws. */
   removeComment(commentId: bigint): void {
     this._commentList = this._commentList.filter((x) => x.commentid !== commentId);
+    this.emit(DiscussionForumCommentState.onCompleted(this._commentList));
   }
 }

@@ -28,6 +28,7 @@ import {
   statesOf,
   throwingRepository,
   type Reply,
+  afterImageRelease,
 } from '../../../test/blocScript';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
@@ -228,6 +229,17 @@ describe('topic holder', () => {
   });
 });
 
+describe('a reply taken off at once', () => {
+  it('leaves the held list in a new replies state, so the list redraws without it', () => {
+    Object.assign(script.bloc, { _replyList: [{ replyID: 1n }, { replyID: 2n }] });
+    const seen: unknown[] = [];
+    script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status]));
+    script.bloc.removeReply(1n);
+    expect(seen).toEqual([['TopicReplyState', Status.COMPLETED]]);
+    expect(script.bloc.replyList.map((r) => r.replyID)).toEqual([2n]);
+  });
+});
+
 describe('topic image pick', () => {
   const pick = async () => (await run(new OpenFileExplorerTopicEvent())).map((s) => s.data);
 
@@ -243,6 +255,15 @@ describe('topic image pick', () => {
     const [, second] = await pick();
     expect(second).not.toBe(first);
     expect(script.picker.calls).toEqual(['image', 'image']);
+  });
+
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 
   it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([

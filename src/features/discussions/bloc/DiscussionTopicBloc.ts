@@ -85,7 +85,11 @@ export class DiscussionTopicBloc extends PickedImageBloc<
     .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError });
 
   constructor(readonly repository: DiscussionTopicRepositry) {
-    super(new DiscussionTopicStartState(), 'DiscussionTopicBloc');
+    super(
+      new DiscussionTopicStartState(),
+      'DiscussionTopicBloc',
+      OpenFileExplorerState.onCompleted,
+    );
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -128,9 +132,10 @@ export class DiscussionTopicBloc extends PickedImageBloc<
     this._pinnedTopicList = this._pinnedTopicList.filter((t) => t.contentID !== contentId);
   }
 
-  /** Takes a reply off the held list at once, before the site answers. */
+  /** Takes a reply off the held list at once, before the site answers; the list redraws. */
   removeReply(replyId: bigint): void {
     this._replyList = this._replyList.filter((x) => x.replyID !== replyId);
+    this.emit(TopicReplyState.onCompleted({ table: this._replyList }));
   }
 
   protected async *mapEventToState(e: DiscussionTopicEvent): States {

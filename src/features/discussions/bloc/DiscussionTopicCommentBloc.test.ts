@@ -18,6 +18,7 @@ import {
   statesOf,
   throwingRepository,
   type Reply,
+  afterImageRelease,
 } from '../../../test/blocScript';
 
 const script = scriptedBloc(
@@ -162,5 +163,14 @@ describe('comment holder', () => {
     const again = await run(new OpenFileExplorerEvent());
     expect(shape(again).at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, name]);
     expect(script.bloc.filePath).toBe('/h.JPG');
+  });
+
+  it('lets the picked image go in a new state, so the form draws no image', async () => {
+    expect(
+      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerEvent('image')),
+    ).toEqual({
+      states: [['OpenFileExplorerState', Status.COMPLETED, '']],
+      held: ['', ''],
+    });
   });
 });

@@ -57,7 +57,11 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
     .on(OpenFileExplorerEvent, { run: () => this.pick(), failed: OpenFileExplorerState.onError });
 
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
-    super(new DiscussionTopicCommentStartState(), 'DiscussionTopicCommentBloc');
+    super(
+      new DiscussionTopicCommentStartState(),
+      'DiscussionTopicCommentBloc',
+      OpenFileExplorerState.onCompleted,
+    );
     for (const type of this.handlers.types()) this.on(type);
   }
 

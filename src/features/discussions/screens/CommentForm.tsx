@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -43,7 +43,6 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
   const [autoValidate, setAutoValidate] = useState(false);
   const uploading = useRef(false);
@@ -154,10 +153,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
             buttonText={colors.appBtnTextColor}
             narrowOnWide
             onPick={() => bloc.add(new OpenFileExplorerEvent('image'))}
-            onRemove={() => {
-              bloc.releaseImage();
-              redraw();
-            }}
+            onRemove={() => bloc.releaseImage()}
           />
         ) : null}
       </SubmitForm>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -37,7 +37,6 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
   );
   const state = useBlocState(bloc);
   useSessionEnd('topics', bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState<string | null>(null);
   const alive = useRef(true);
   const load = () => bloc.add(new TopicReplyEvent(commentId));
@@ -72,7 +71,6 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     if (!yes || !alive.current) return;
     bloc.add(new DeleteReplyEvent(r.replyID));
     bloc.removeReply(r.replyID);
-    redraw();
   };
 
   const rows = bloc.replyList;

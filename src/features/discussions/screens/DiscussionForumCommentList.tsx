@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, thumbsUp, thumbsUpOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -66,7 +66,6 @@ export default function DiscussionForumCommentList(props: {
   const state = useBlocState(home);
   useSessionEnd('topics', home);
   useSessionEnd('topics', likes);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState<string | null>(null);
   const contentId = useRef(props.contentId ?? '');
   const alive = useRef(true);
@@ -142,7 +141,6 @@ export default function DiscussionForumCommentList(props: {
       }),
     );
     home.removeComment(c.commentid);
-    redraw();
   };
 
   const rows = home.commentList;

@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -28,7 +28,7 @@ export interface DiscussionForumTopicProps {
   contentId?: string;
 }
 
-function makeModel(props: DiscussionForumTopicProps, rebuild: () => void) {
+function makeModel(props: DiscussionForumTopicProps) {
   return new DiscussionForumTopicModel(props.forum, props.contentId ?? '', {
     push: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
@@ -39,17 +39,16 @@ function makeModel(props: DiscussionForumTopicProps, rebuild: () => void) {
         ? openShareMainScreen(true, true, false, title, forumId)
         : openShareWithConnections(true, false, title, forumId),
     userId: () => readAppBloc().userId,
-    rebuild,
   });
 }
 
 /** One forum: its header, pinned topics, "Last Updated by" and the sorted topics. */
 export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
   const colors = useCorColor();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => makeModel(props, redraw));
+  const [model] = useState(() => makeModel(props));
   const { bloc, forum, sheet } = model;
-  const state = useBlocState(bloc);
+  useBlocState(model);
+  const state = bloc.state;
   useSessionEnd('topics', bloc);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import type { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
@@ -54,7 +55,6 @@ function make(): DiscussionForumTopicModel {
       return Promise.resolve();
     },
     userId: () => '7',
-    rebuild: () => {},
   };
   model = new DiscussionForumTopicModel(forum, '', deps);
   // the holders' requests are recorded, not sent
@@ -108,6 +108,18 @@ describe('the topic screen model', () => {
       expect(names()).toEqual(reloads ? ['GetDiscussionTopicDetails'] : []);
     },
   );
+
+  it('is the screen’s redraw source: its own changes and the holder’s states each count', () => {
+    make();
+    listed([OLD, NEW]);
+    const steps: [string, () => void][] = [
+      ['a sort', () => model.sortBy(false)],
+      ['the sheet opening', () => model.sheet.show(OLD, false)],
+      ['the sheet closing', () => model.sheet.close()],
+      ['a failed load', () => drive(GetDiscussionTopicState.onError('down'))],
+    ];
+    expect(redrawsAfter(model, steps)).toEqual(steps.map(([what]) => [what, true]));
+  });
 
   it('shares the topic by its id under the forum’s id', () => {
     make();

@@ -1,5 +1,7 @@
 import type { PushScreen, ScreenName, ScreenProps } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 import { reportUncaught } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -38,8 +40,6 @@ export interface DiscussionForumTopicDeps {
   /** Opens a share screen for the topic (its id as the title) of the forum. */
   share(kind: 'people' | 'connections', title: string, forumId: string): Promise<unknown>;
   userId(): string;
-  /** Draws the screen again after a change of the model's own. */
-  rebuild(): void;
 }
 
 /** A notification path opens its topic's comments this long after the screen opens. */
@@ -47,9 +47,10 @@ const NOTIFIED_TOPIC_DELAY_MS = 2000;
 
 /**
  * What one forum's topic screen does: its topics and their order, the like count, the topic
- * actions and their reloads. The screen draws from it and its holders.
+ * actions and their reloads. It is the screen's one redraw source: the topics holder's states
+ * and its own changes.
  */
-export class DiscussionForumTopicModel {
+export class DiscussionForumTopicModel implements StateSource<number> {
   readonly bloc: DiscussionTopicBlocView = new DiscussionTopicBloc(
     DiscussionTopicRepositoryBuilder.repository(),
   );
@@ -57,6 +58,7 @@ export class DiscussionForumTopicModel {
   readonly home: DiscussionMainHomeBlocView = new DiscussionMainHomeBloc(
     DiscussionMainHomeRepositoryBuilder.repository,
   );
+  private readonly changes = new ChangeSource([this.bloc]);
   private oldest = true;
   private likes: string;
   private failed: string | null = null;
@@ -77,7 +79,7 @@ export class DiscussionForumTopicModel {
     private readonly deps: DiscussionForumTopicDeps,
   ) {
     this.likes = String(shown.totalLikes.length);
-    this.sheet = new TopicSheetActions(this, deps.rebuild);
+    this.sheet = new TopicSheetActions(this, () => this.changes.changed());
     this.rowActions = {
       onMenu: (topic, pinned) => this.sheet.show(topic, pinned),
       onLike: (topic) =>
@@ -92,6 +94,14 @@ export class DiscussionForumTopicModel {
       onImage: (topic) =>
         this.open('Viewimagenew', { address: rawText(topic.uploadFileName) }, null),
     };
+  }
+
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   /** The forum as the screen may see it: only the model writes its count. */
@@ -156,7 +166,7 @@ export class DiscussionForumTopicModel {
   sortBy(oldest: boolean): void {
     this.oldest = oldest;
     this.bloc.sortTopics(!oldest);
-    this.deps.rebuild();
+    this.changes.changed();
   }
 
   /** Opens a screen; when it closes, its result may reload the topics. */
@@ -216,14 +226,14 @@ export class DiscussionForumTopicModel {
   /** Takes the topic off the lists at once, before the site answers. */
   private remove(topic: ReadOnlyDeep<TopicList>): void {
     this.bloc.removeTopic(topic.contentID);
-    this.deps.rebuild();
+    this.changes.changed();
   }
 
   private forumReload(): void {
     void reloadForumLikes(this.home, this.shown.forumID).then((count) => {
       if (!this.alive || count === null) return;
       this.likes = String(count);
-      this.deps.rebuild();
+      this.changes.changed();
     });
   }
 
@@ -237,7 +247,7 @@ export class DiscussionForumTopicModel {
     if (s.status === Status.ERROR) {
       if (s.kind === 'topics') {
         this.failed = String(s.data);
-        this.deps.rebuild();
+        this.changes.changed();
       }
       if (s.kind === 'pin' || s.kind === 'topicDeleted') this.failedChange();
       return;
@@ -260,6 +270,6 @@ export class DiscussionForumTopicModel {
       this.deps.toast('Topic deleted successfully', 4000);
     }
     this.bloc.setPinnedTopics(pinnedOf(this.bloc.topicList));
-    this.deps.rebuild();
+    this.changes.changed();
   }
 }

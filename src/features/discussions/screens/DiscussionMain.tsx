@@ -80,9 +80,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const language = useAppLanguage();
   const [sheetForum, setSheetForum] = useState<ForumList | null>(null);
   const [typed, setTyped] = useState('');
-  useBlocState(model.bloc);
+  useBlocState(model);
   useSessionEnd('forums', model.bloc);
-  useBlocState(model.profile as LearnerProfile);
 
   useEffect(() => {
     void model.start();

@@ -14,7 +14,9 @@ import {
   discussionMainArgs,
   type DiscussionMainArgs,
   type DiscussionMainDeps,
+  type PrivilegeSource,
 } from './DiscussionMainModel';
+import { CREATE_FORUM } from '../models/forumPrivileges';
 import { fakePush } from '../../../test/fakePush';
 import { refusedAs } from '../../../test/refusal';
 
@@ -25,6 +27,10 @@ let results: unknown[];
 let toasts: string[];
 let sent: GetDiscussionMainHomeDetails[];
 let model: DiscussionMainModel;
+let profile: { state: { status: Status } } & PrivilegeSource;
+/** The learner profile's load completes. */
+let profileDone: () => void;
+let profileStatus = Status.COMPLETED;
 
 /** The model's holder as the holder itself, for the fixture's own writes. */
 const held = () => model.bloc as DiscussionMainHomeBloc;
@@ -41,9 +47,15 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
     globalSearchOn: () => true,
     share: () => {},
   };
-  const profile = {
-    state: { status: Status.COMPLETED },
+  const listeners = new Set<(s: { status: Status }) => void>();
+  profile = {
+    state: { status: profileStatus },
     privilegeList: privileges.map((privilegeid) => ({ privilegeid })),
+    subscribe: (l) => (listeners.add(l), () => void listeners.delete(l)),
+  };
+  profileDone = () => {
+    profile.state = { status: Status.COMPLETED };
+    for (const l of listeners) l(profile.state);
   };
   model = new DiscussionMainModel({ ...discussionMainArgs({}), ...args }, profile, deps);
   // the holder's requests are recorded, not sent
@@ -69,6 +81,7 @@ const listed = (forums: ForumList[]) =>
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
+  profileStatus = Status.COMPLETED;
   pushed = [];
   results = [];
   toasts = [];
@@ -101,6 +114,19 @@ describe('the forum list model', () => {
     await model.openDiscussionTopic(forum(1n));
     expect(pushed).toEqual([['DiscussionForumTopic', { forum: forum(1n), contentId: '' }]]);
     expect(sent).toHaveLength(reloads ? 1 : 0);
+  });
+
+  it('redraws the screen for the list’s states and the profile’s, whichever comes last', () => {
+    profileStatus = Status.LOADING;
+    make({}, [CREATE_FORUM]);
+    const seen: number[] = [];
+    const stop = model.subscribe((n) => seen.push(n));
+    listed([forum(1n)]);
+    expect([seen.length, model.bloc.canCreateForum]).toEqual([1, false]);
+    profileDone();
+    model.updatePrivileges();
+    expect([seen.length, model.bloc.canCreateForum]).toEqual([2, true]);
+    stop();
   });
 
   it('a screen that does not open reloads nothing', async () => {

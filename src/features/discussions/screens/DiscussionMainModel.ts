@@ -1,5 +1,7 @@
 import type { PushScreen, ScreenArgs, ScreenName } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -63,8 +65,7 @@ export interface ForumMenu {
 }
 
 /** The privilege holder the screen reads: its status (null while its code loads) and privileges. */
-export interface PrivilegeSource {
-  readonly state: { status: Status } | null;
+export interface PrivilegeSource extends StateSource<{ status: Status } | null> {
   readonly privilegeList: readonly { privilegeid: number }[];
 }
 
@@ -93,8 +94,11 @@ export const FORUM_SCREENS = {
 /** The Discussions page's menu id in global search. */
 const DISCUSSIONS_SEARCH_MENU = 50014;
 
-/** What the forum list screen does; the screen draws from it and its holders. */
-export class DiscussionMainModel {
+/**
+ * What the forum list screen does; the screen draws from it and its holders, and it is the
+ * screen's one redraw source: the forum holder's states and the learner profile's.
+ */
+export class DiscussionMainModel implements StateSource<number> {
   readonly bloc: DiscussionMainHomeBlocView = new DiscussionMainHomeBloc(
     DiscussionMainHomeRepositoryBuilder.repository,
   );
@@ -104,14 +108,24 @@ export class DiscussionMainModel {
   /** Whether the delete under way was asked for on My Discussions. */
   private deletingFromMine = false;
   private readonly unsubscribe: () => void;
+  private readonly changes: ChangeSource;
 
   constructor(
     readonly args: DiscussionMainArgs,
     readonly profile: PrivilegeSource,
     private readonly deps: DiscussionMainDeps,
   ) {
+    this.changes = new ChangeSource([this.bloc, profile]);
     this.bloc.setSearchText(args.searchText);
     this.unsubscribe = this.bloc.subscribe((s) => this.onState(s));
+  }
+
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   start(): Promise<void> {

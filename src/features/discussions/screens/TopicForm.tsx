@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -62,7 +62,6 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     return b;
   });
   const state = useBlocState(bloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [title, setTitle] = useState(topic?.name ?? '');
   const [description, setDescription] = useState(topic ? rawText(topic.longDescription) : '');
   const [autoValidate, setAutoValidate] = useState(false);
@@ -224,10 +223,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
             buttonText={colors.appBtnTextColor}
             narrowOnWide={!editing}
             onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
-            onRemove={() => {
-              bloc.releaseImage();
-              redraw();
-            }}
+            onRemove={() => bloc.releaseImage()}
           />
         ) : null}
       </SubmitForm>

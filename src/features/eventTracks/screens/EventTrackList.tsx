@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -28,7 +28,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import { NoDataFound, TrackContent } from './TrackContent';
 import { TrackOverview } from './TrackOverview';
-import { TrackGlossary, TrackResources, type RowProgress } from './TrackResources';
+import { TrackGlossary, TrackResources } from './TrackResources';
 import { TrackScreenModel } from './TrackScreenModel';
 import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
@@ -183,25 +183,17 @@ function TrackTabs(props: {
 /** The screen of a track's contents or an event's related content, with the site's tabs. */
 export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const colors = useCorColor();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const appBloc = readAppBloc();
-  const [progress] = useState<RowProgress>(() => new Map());
   const [model] = useState(
-    () =>
-      new TrackScreenModel(
-        item,
-        isTrack,
-        appBloc,
-        () => redraw(),
-        () => navigator.pop(),
-      ),
+    () => new TrackScreenModel(item, isTrack, appBloc, () => navigator.pop()),
   );
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const state = useBlocState(model.eventTrackBloc);
+  useBlocState(model);
+  const state = model.eventTrackBloc.state;
   useSessionEnd('tracks', model.eventTrackBloc);
   const bloc = model.eventTrackBloc;
   const page = (children: ReactNode) => (
@@ -289,10 +281,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
             start={model.overviewTextStart}
             rest={model.overviewTextRest}
             collapsed={model.isOverviewCollapsed}
-            onToggle={() => {
-              model.isOverviewCollapsed = !model.isOverviewCollapsed;
-              redraw();
-            }}
+            onToggle={() => model.toggleOverview()}
             parent={item}
             colors={colors}
             labels={{
@@ -339,8 +328,8 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
             items={bloc.resourceItemList}
             colors={colors}
             cloudStorage={appBloc.uiSettingModel.isCloudStorageEnabled}
-            progress={progress}
-            redraw={() => redraw()}
+            progress={model.progress}
+            redraw={() => model.downloadReported()}
             onDownloading={(row, on) => bloc.setResourceDownloading(row, on)}
           />
         );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { JsonNumber } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/overlayPresenter';
@@ -35,7 +36,6 @@ function model(item = parent()) {
     item,
     item.objecttypeid !== 70,
     new AppBloc(SplashRepositoryBuilder.repository),
-    () => events.push('change'),
     () => events.push('close'),
   );
   // the screen's session end, by its rule on the model's holder
@@ -59,6 +59,18 @@ beforeEach(async () => {
 });
 
 describe('track screen model', () => {
+  it('redraws the screen for the overview fold, a download report and a changed item', () => {
+    const m = model();
+    const steps: [string, () => void][] = [
+      ['the overview fold', () => m.toggleOverview()],
+      ['a download report', () => m.downloadReported()],
+      ['a sheet’s changed item', () => m.itemChanged(m.item)],
+    ];
+    expect(redrawsAfter(m, steps)).toEqual(steps.map(([what]) => [what, true]));
+    expect(m.isOverviewCollapsed).toBe(false);
+    m.dispose();
+  });
+
   it('asks for each tab once the list loaded, and ends the session on 401', async () => {
     replies = {
       GetMobileEventRelatedContentMetadata: ok('{}'),

@@ -1,4 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -47,6 +49,7 @@ import {
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { splitOverviewText } from './trackScreenRules';
+import type { RowProgress } from './TrackResources';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { newMyLearningList } from '../../../core/learning';
 
@@ -80,13 +83,14 @@ export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.include
 
 /**
  * The life of one track screen: its own track, My Learning, details and profile holders, what it
- * does once per state of each, and the child launch. The view reads its fields and redraws on
- * `onChange`.
+ * does once per state of each, and the child launch. The view reads its fields; the model is
+ * its one redraw source (the track holder's states and the model's own changes).
  */
-export class TrackScreenModel {
+export class TrackScreenModel implements StateSource<number> {
   readonly eventTrackBloc: EVentTrackBlocView = new EVentTrackBloc(
     EventTrackRepositoryBuilder.repository(),
   );
+  private readonly changes = new ChangeSource([this.eventTrackBloc]);
   readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = newMyLearningDetails();
   readonly profileBloc: LearnerProfile = openLearnerProfile();
@@ -95,7 +99,9 @@ export class TrackScreenModel {
   isFirstLoad = true;
   overviewTextStart = '';
   overviewTextRest = '';
-  isOverviewCollapsed = true;
+  private overviewCollapsed = true;
+  /** Each resource download's progress, by row. */
+  readonly progress: RowProgress = new Map();
   /** Launches this screen started; the token states of other items are not its own. */
   private readonly launching = new Set<Item>();
   /** The event whose bad-cancellation check is outstanding, and the one being cancelled. */
@@ -108,7 +114,6 @@ export class TrackScreenModel {
     readonly item: Item,
     readonly isTrack: boolean,
     readonly appBloc: AppBlocView,
-    private readonly onChange: () => void,
     private readonly close: () => void,
     readonly launchContext: LaunchContext = appLaunchContext,
   ) {
@@ -126,6 +131,29 @@ export class TrackScreenModel {
         }
       }),
     );
+  }
+
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  get isOverviewCollapsed(): boolean {
+    return this.overviewCollapsed;
+  }
+
+  /** Opens or folds the overview's long text. */
+  toggleOverview(): void {
+    this.overviewCollapsed = !this.overviewCollapsed;
+    this.changes.changed();
+  }
+
+  /** A resource download reported: its row shows the progress. */
+  downloadReported(): void {
+    this.changes.changed();
   }
 
   start(): void {
@@ -165,7 +193,7 @@ export class TrackScreenModel {
     if (this.closed) return;
     this.eventTrackBloc.markFullProgress();
     if (item) contentItemChanges.notify(item);
-    this.onChange();
+    this.changes.changed();
   }
 
   private onTrackState(s: EventTrackStates): void {

@@ -25,7 +25,6 @@ describe('the track screen asks before it cancels an enrolment', () => {
       false,
       new AppBloc(SplashRepositoryBuilder.repository),
       () => undefined,
-      () => undefined,
     );
     const sent: unknown[] = [];
     vi.spyOn(m.eventTrackBloc, 'add').mockImplementation((e) => void sent.push(e));

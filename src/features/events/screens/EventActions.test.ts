@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
@@ -33,6 +34,7 @@ import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
+import { HeldSource } from '../../../test/heldSource';
 import { fakePush } from '../../../test/fakePush';
 import { refusedAs } from '../../../test/refusal';
 
@@ -366,15 +368,27 @@ describe('the event wish list', () => {
     vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
     const toasts: [string, number][] = [];
     const timers: (() => void)[] = [];
+    const catalog = new HeldSource<object>({});
     const ctl = new EventWishListController({
       bloc,
       texts: () => texts,
       toast: (t, ms) => toasts.push([t, ms]),
-      rebuild: vi.fn(),
+      catalogBloc: catalog,
       later: (run) => timers.push(run),
     });
-    return { ctl, sent, toasts, timers };
+    return { ctl, bloc, sent, toasts, timers, catalog };
   }
+
+  it('redraws the screen for the events and catalog holders’ states and a row’s change', () => {
+    const w = wishList();
+    const steps: [string, () => void][] = [
+      ['a catalog state', () => w.catalog.set({})],
+      ['an events state', () => (w.bloc as unknown as { emit(s: object): void }).emit({})],
+      ['an action’s change', () => w.ctl.changed()],
+    ];
+    expect(redrawsAfter(w.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
+    expect(w.catalog.listening).toBe(0);
+  });
 
   it('only its own list request decides the body; a 401 ends the session', () => {
     const w = wishList();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { AddToMyLearningState, AddToWishListState } from '../../catalog';
@@ -26,6 +27,7 @@ import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
 import { fakePush } from '../../../test/fakePush';
+import { HeldSource } from '../../../test/heldSource';
 
 const eventRows = (n: number) =>
   Array.from({ length: n }, () => new DummyMyCatelogResponseTable2());
@@ -59,6 +61,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   const pushed: [string, object][] = [];
   const timers: (() => void)[] = [];
   let answer: unknown;
+  const catalog = new HeldSource<object>({});
   const ctl = new EventMainController(
     {
       bloc,
@@ -77,6 +80,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
       }),
       toast: (t) => toasts.push(t),
       later: (run) => timers.push(run),
+      catalogBloc: catalog,
     },
     initialSearch,
     true,
@@ -113,10 +117,22 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     answerWith,
     sorts,
     myLearningBloc,
+    catalog,
   };
 }
 
 describe('events screen behaviour', () => {
+  it('redraws the screen for the events and catalog holders’ states and its own changes', () => {
+    const s = setUp();
+    const steps: [string, () => void][] = [
+      ['a catalog state', () => s.catalog.set({})],
+      ['an events state', () => (s.bloc as unknown as { emit(x: object): void }).emit({})],
+      ['a row action’s change', () => s.ctl.changed()],
+    ];
+    expect(redrawsAfter(s.ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
+    expect(s.catalog.listening).toBe(0);
+  });
+
   it.each([
     ['come', GetSortMenusState.completed([])],
     ['failed', GetSortMenusState.error('Error  ')],

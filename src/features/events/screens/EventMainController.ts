@@ -1,5 +1,7 @@
 import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
 import type { MyLearningState } from '../../../core/learning';
@@ -31,13 +33,16 @@ export interface EventMainDeps {
   push: PushScreen;
   toast: (text: string, durationMs: number) => void;
   later?: (run: () => void, ms: number) => void;
+  /** The catalog holder whose wish-list and purchase states the rows also show. */
+  catalogBloc?: StateSource<unknown>;
 }
 
 /**
  * What the events screen does: tabs, paging, search, filter, the month calendar and the
- * reactions to the catalog's wish-list and add outcomes. The screen only draws its fields.
+ * reactions to the catalog's wish-list and add outcomes. The screen only draws its fields; the
+ * controller is its one redraw source (the events and catalog holders' states, its own changes).
  */
-export class EventMainController {
+export class EventMainController implements StateSource<number> {
   selectedTabIndex = 0;
   selectedTabValue = 'upcoming';
   /** The last page asked for follows the first: its failure keeps the rows, with a retry. */
@@ -45,7 +50,7 @@ export class EventMainController {
   /** Which request failed last, for the retry under the failure text. */
   private failure: 'tabs' | 'list' | null = null;
   private tabStrip: HTMLElement | null = null;
-  private listeners = new Set<() => void>();
+  private readonly changes: ChangeSource;
   private readonly later: (run: () => void, ms: number) => void;
   /**
    * Set while the sort options asked for at opening are out: the first list waits for them, so
@@ -67,6 +72,7 @@ export class EventMainController {
     readonly showSearchField: boolean,
   ) {
     this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
+    this.changes = new ChangeSource(deps.catalogBloc ? [deps.bloc, deps.catalogBloc] : [deps.bloc]);
   }
 
   get bloc(): EvntModuleBlocView {
@@ -81,13 +87,17 @@ export class EventMainController {
     return this.selectedTabValue === 'calendar';
   }
 
-  subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+  get state(): number {
+    return this.changes.state;
   }
 
-  private rebuild(): void {
-    for (const l of [...this.listeners]) l();
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  /** Something the screen draws changed (the controller's own, or an action's on a row). */
+  changed(): void {
+    this.changes.changed();
   }
 
   /** Opening: filters back to their defaults, the events filter and sort menus, then the tabs. */
@@ -116,7 +126,7 @@ export class EventMainController {
     this.failure = which;
     // a refused session ends on the screen's session-end rule, without a toast
     if (!endsSession('eventMain', state)) this.deps.toast(SOMETHING_WENT_WRONG, 2000);
-    this.rebuild();
+    this.changed();
   }
 
   /** The failure shown in place of an empty list ("" when the last load did not fail). */
@@ -155,13 +165,13 @@ export class EventMainController {
           this.selectedTabValue = getTabvalue(first.TabID);
           this.bloc.markTabSelected(first);
         }
-        this.rebuild();
+        this.changed();
         if (this.sortPending) this.listAfterSort = true;
         else this.reloadFirstPage();
       } else if (s.status === Status.ERROR) this.failed('tabs', s);
     } else if (s.kind === 'eventList') {
       if (s.status !== Status.LOADING) this.answered = true;
-      if (s.status === Status.COMPLETED) this.rebuild();
+      if (s.status === Status.COMPLETED) this.changed();
       else if (s.status === Status.ERROR) this.failed('list', s);
     }
   }
@@ -183,7 +193,7 @@ export class EventMainController {
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);
     this.bloc.markTabSelected(tab);
-    this.rebuild();
+    this.changed();
     this.reloadFirstPage();
     const strip = this.tabStrip;
     strip?.scrollTo?.({ left: strip.clientWidth * index, behavior: 'smooth' });
@@ -209,7 +219,7 @@ export class EventMainController {
 
   private requestNextPage(): void {
     this.laterPageAsked = true;
-    this.rebuild();
+    this.changed();
     this.bloc.add(
       new GetTabContent(
         this.selectedTabValue,
@@ -264,7 +274,7 @@ export class EventMainController {
     if (range === null) return;
     if (this.bloc.calendarDateRange !== '' && this.bloc.calendarDateRange === range) return;
     this.bloc.showCalendarRange(range);
-    this.rebuild();
+    this.changed();
     this.reloadFirstPage();
   }
 
@@ -287,7 +297,7 @@ export class EventMainController {
         1000,
       );
       if (s.item) markAdded(s.item);
-      this.rebuild();
+      this.changed();
       this.reloadFirstPage();
     }
   }

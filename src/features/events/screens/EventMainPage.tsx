@@ -1,7 +1,7 @@
 import './events.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, useModuleFrame, useScreen, ScreenPage } from '../../../core/navigation';
@@ -103,6 +103,7 @@ function Centered(props: { children: ReactNode; label?: string; passThrough?: bo
 
 /** The site's events in its own tabs, with search, filters and a month calendar. */
 function EventMainView(props: EventMainPageProps) {
+  const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
   const [ctl] = useState(() => {
     const appBloc = readAppBloc();
     return new EventMainController(
@@ -112,13 +113,12 @@ function EventMainView(props: EventMainPageProps) {
         appBloc,
         push: (name, ...p) => navigator.push(name, ...p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+        catalogBloc: catalog,
       },
       props.searchString ?? '',
       props.showSearch ?? true,
     );
   });
-  const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // below the home shell's bottom bar the strip goes to the top: one bar along the bottom
   const tabsOnTop = useModuleFrame().barBelow;
   const [purchases] = useState(() => new CatalogPurchases({ catalogBloc: catalog }));
@@ -133,12 +133,15 @@ function EventMainView(props: EventMainPageProps) {
       ...eventActionPorts(site),
       buy: (item) => purchases.buy(item),
       reloadFirstPage: () => ctl.reloadFirstPage(),
-      rebuild,
+      rebuild: () => ctl.changed(),
     });
   });
-  const state = useBlocState(ctl.bloc);
+  // the controller is the one redraw source: the events and catalog holders' states, its own
+  // changes and the row actions'
+  useBlocState(ctl);
+  const state = ctl.bloc.state;
   useSessionEnd('eventMain', ctl.bloc);
-  const catalogState = useBlocState(catalog);
+  const catalogState = catalog.state;
   const colors = useCorColor();
   const texts = readAppBloc().localStr;
 
@@ -158,11 +161,9 @@ function EventMainView(props: EventMainPageProps) {
       ctl.reloadFirstPage();
   });
   useEffect(() => {
-    const stop = ctl.subscribe(rebuild);
     const stopPurchases = purchases.start();
     ctl.start();
     return () => {
-      stop();
       stopPurchases();
       void ctl.bloc.close();
       void detailsBloc.close();

@@ -1,4 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import type { LocalStr } from '../../../core/l10n';
 import type { AnyCatalogState } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -9,20 +11,37 @@ export interface EventWishListDeps {
   bloc: EvntModuleBlocView;
   texts: () => LocalStr;
   toast: (text: string, durationMs: number) => void;
-  rebuild: () => void;
+  /** The catalog holder whose wish-list and My Learning outcomes the rows show. */
+  catalogBloc: StateSource<unknown>;
   later?: (run: () => void, ms: number) => void;
 }
 
 /**
  * The wish-listed events: only the list's own request decides between the rows, the empty view
- * and the failure; the wish-list and My Learning outcomes reload it.
+ * and the failure; the wish-list and My Learning outcomes reload it. It is the screen's one
+ * redraw source: the events and catalog holders' states, its own changes and the row actions'.
  */
-export class EventWishListController {
+export class EventWishListController implements StateSource<number> {
   listStatus: Status = Status.LOADING;
   private readonly later: (run: () => void, ms: number) => void;
+  private readonly changes: ChangeSource;
 
   constructor(private readonly d: EventWishListDeps) {
     this.later = d.later ?? ((run, ms) => void setTimeout(run, ms));
+    this.changes = new ChangeSource([d.bloc, d.catalogBloc]);
+  }
+
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  /** Something the screen draws changed (the controller's own, or an action's on a row). */
+  changed(): void {
+    this.changes.changed();
   }
 
   load(): void {
@@ -32,7 +51,7 @@ export class EventWishListController {
   onEventState(s: AnyEventState): void {
     if (s.kind !== 'eventList') return;
     this.listStatus = s.status;
-    this.d.rebuild();
+    this.changed();
   }
 
   onCatalogState(s: AnyCatalogState): void {
@@ -48,7 +67,7 @@ export class EventWishListController {
       const text = t.catalogAlertsubtitleThiscontentitemhasbeenaddedto;
       this.later(() => this.d.toast(text, 1000), 1000);
       if (s.item) s.item.isaddedtomylearning = 1;
-      this.d.rebuild();
+      this.changed();
       this.load();
     }
   }

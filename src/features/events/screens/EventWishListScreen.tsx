@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { settings } from '../../../config/moduleSettings';
@@ -86,7 +86,6 @@ function WishListEventCard(props: {
 export default function EventWishListScreen() {
   const [bloc] = useState<EvntModuleBlocView>(() => readEvntModuleBloc());
   const [catalog] = useState<CatalogBlocView>(() => readCatalogBloc());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [detailsBloc] = useState(() => newMyLearningDetails());
   const [ctl] = useState(() => {
     const site = readAppBloc();
@@ -94,7 +93,7 @@ export default function EventWishListScreen() {
       bloc,
       texts: () => site.localStr,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-      rebuild,
+      catalogBloc: catalog,
     });
   });
   const [actions] = useState(() => {
@@ -105,11 +104,12 @@ export default function EventWishListScreen() {
       catalogBloc: catalog,
       detailsBloc,
       ...eventActionPorts(site),
-      rebuild,
+      rebuild: () => ctl.changed(),
     });
   });
-  useBlocState(bloc);
-  const catalogState = useBlocState(catalog);
+  // the controller is the one redraw source
+  useBlocState(ctl);
+  const catalogState = catalog.state;
   const colors = useCorColor();
   const site = readAppBloc();
   const ui = site.uiSettingModel;

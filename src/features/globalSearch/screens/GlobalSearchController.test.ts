@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { redrawsAfter } from '../../../test/redrawSteps';
 import { emptyTexts } from '../../../core/l10n';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -31,13 +32,22 @@ function setup(menuId: number, menus: NativeMenuModel[] = []) {
       menus: () => menus,
       str: () => emptyTexts(),
       allowExpiredEvents: () => '',
-      changed: () => {},
     },
   );
   return { ctl, pushed, closed };
 }
 
 describe('GlobalSearchController', () => {
+  it('redraws the screen for each of its own changes', () => {
+    const { ctl } = setup(3091);
+    const steps: [string, () => void][] = [
+      ['the field text', () => ctl.setFieldText('ab')],
+      ['the filter view', () => ctl.toggleFilter()],
+      ['a cleared search', () => ctl.clear()],
+    ];
+    expect(redrawsAfter(ctl, steps)).toEqual(steps.map(([what]) => [what, true]));
+  });
+
   it('hands the text back when only the page components are ticked, and sends nothing', () => {
     const { ctl, closed } = setup(3091);
     const own = component({ MenuID: 3091 });

@@ -1,5 +1,7 @@
 import type { PushScreen, ScreenName, ScreenProps } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import type { StateSource } from '../../../core/bloc/hooks';
 import { ScreenType } from '../../../core/content';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
@@ -64,15 +66,17 @@ export interface SearchDeps {
   menus(): readonly NativeMenuModel[];
   str(): LocalStr;
   allowExpiredEvents(): string;
-  /** Redraws the screen. */
-  changed(): void;
 }
 
-/** The search screen's state and actions; the screen draws from it. */
-export class GlobalSearchController {
+/**
+ * The search screen's state and actions; the screen draws from it, and it is the screen's one
+ * redraw source: the search holder's states and its own changes.
+ */
+export class GlobalSearchController implements StateSource<number> {
   readonly globalSearchBloc: GlobalSearchBlocView = new GlobalSearchBloc(
     GlobalSearchRepositoryBuilder.repository,
   );
+  private readonly changes = new ChangeSource([this.globalSearchBloc]);
   readonly myLearningDetailsBloc = newMyLearningDetails();
   readonly eventModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
     EventRepositoryBuilder.repository,
@@ -99,6 +103,14 @@ export class GlobalSearchController {
     private readonly deps: SearchDeps,
   ) {
     this.showFilterView = !args.isFromSkills;
+  }
+
+  get state(): number {
+    return this.changes.state;
+  }
+
+  subscribe(listener: (count: number) => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
   start(): void {
@@ -128,12 +140,12 @@ export class GlobalSearchController {
 
   setFieldText(text: string): void {
     this.fieldText = text;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   toggleFilter(): void {
     this.showFilterView = !this.showFilterView;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   seeAllChanged(v: boolean): void {
@@ -148,13 +160,13 @@ export class GlobalSearchController {
 
   componentChanged(c: SearchComponent, v: boolean): void {
     c.check = v;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   private setChecks(c: Checks): void {
     this.seeAllValue = c.seeAll;
     this.currentPageValue = c.currentPage;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   retryComponents(): void {
@@ -176,7 +188,7 @@ export class GlobalSearchController {
     if (plan.kind === 'handBack') {
       log.debug('selected plan ');
       bloc.beginSearch(0);
-      this.deps.changed();
+      this.changes.changed();
       this.deps.close(text);
       return;
     }
@@ -199,25 +211,25 @@ export class GlobalSearchController {
         }),
       );
     }
-    this.deps.changed();
+    this.changes.changed();
   }
 
   clear(): void {
     this.fieldText = '';
     this.globalSearchBloc.clearSearch();
     this.showFilterView = false;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   openSheet(item: CourseList, component: SearchComponent): void {
     this.sheet = { item, component };
-    this.deps.changed();
+    this.changes.changed();
   }
 
   closeSheet(): void {
     if (!this.sheet) return;
     this.sheet = null;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   /** A page opened from a row: a close with true searches again with the field's text. */
@@ -293,13 +305,13 @@ export class GlobalSearchController {
       });
     if (!shared && this.live) {
       this.copyText = text;
-      this.deps.changed();
+      this.changes.changed();
     }
   }
 
   closeCopy(): void {
     this.copyText = null;
-    this.deps.changed();
+    this.changes.changed();
   }
 
   private inPlace(item: CourseList, component: SearchComponent): void {

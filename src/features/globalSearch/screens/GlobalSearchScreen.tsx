@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, ellipsisVertical, optionsOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -65,7 +65,6 @@ function Check(props: {
 export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   const colors = useCorColor();
   const app = readAppBloc();
-  const [, changed] = useReducer((n: number) => n + 1, 0);
   const [ctl] = useState(
     () =>
       new GlobalSearchController(
@@ -81,12 +80,11 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
           menus: () => app.listNativeModel,
           str: () => app.localStr,
           allowExpiredEvents: () => app.uiSettingModel.AllowExpiredEventsSubscription,
-          changed,
         },
       ),
   );
   const bloc = ctl.globalSearchBloc;
-  useBlocState(bloc);
+  useBlocState(ctl);
   useSessionEnd('globalSearch', bloc);
   const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
 

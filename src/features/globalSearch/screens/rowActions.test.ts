@@ -23,7 +23,6 @@ function controller(result?: unknown) {
       menus: () => [],
       str: () => emptyTexts(),
       allowExpiredEvents: () => '',
-      changed: () => undefined,
     },
   );
   const sent: object[] = [];

@@ -1,6 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent } from '../../../core/toolkit/firstScreenIonic';
-import { memo, useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { afterPaint } from '../../../core/util/whenIdle';
@@ -60,8 +61,10 @@ export default function ActBase(props: ActBaseProps) {
   const uid = useId().replace(/[^A-Za-z0-9]/g, '');
   const menuId = `shell-menu-${uid}`;
   const contentId = `shell-content-${uid}`;
-  // the frame's own builds: a selection, a refresh, the user details read at its start
-  const [ownBuild, rebuild] = useReducer((n: number) => n + 1, 0);
+  // the frame's builds: every app-wide state (counts, settings, language, picture) and each of
+  // its own (a selection, a refresh, the user details read at its start)
+  const [builds] = useState(() => new ChangeSource([appBloc]));
+  const rebuild = () => builds.changed();
   const [state] = useState(() => {
     const s = new ActBaseState({
       notificationId: props.notificationId ?? '',
@@ -103,8 +106,7 @@ export default function ActBase(props: ActBaseProps) {
     },
     [drawer],
   );
-  // every app-wide state builds the frame again (counts, settings, language, picture)
-  const appState = useBlocState(appBloc);
+  const build = useBlocState(builds);
   const profileState = useBlocState<LearnerProfileState | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
@@ -120,13 +122,13 @@ export default function ActBase(props: ActBaseProps) {
       // the header reads its own copy; the frame only builds again once both are read
       sharePref_getString(PrefKeys.loginUserName)
         .then(() => sharePref_getString(PrefKeys.profileImg))
-        .then(() => rebuild(), reportUncaught);
+        .then(() => builds.changed(), reportUncaught);
     });
     return () => {
       cancel();
       void detailsBloc.close();
     };
-  }, [appBloc, state, detailsBloc]);
+  }, [appBloc, state, detailsBloc, builds]);
 
   // the return entry needs the main site's values, read once the sub-site flag is known
   const fromSubSite = state.isFromSubSite === 'true';
@@ -203,7 +205,7 @@ export default function ActBase(props: ActBaseProps) {
       }),
     // a build of the frame is what hands the module new arguments
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, menus, appBloc, ownBuild, appState],
+    [state, menus, appBloc, build],
   );
 
   // the bottom bar stands below the module: a module's own bar goes to its top

@@ -58,6 +58,18 @@ async function run(event: MessagesEvent, bloc = newBloc()) {
 const newBloc = () => new MessagesBloc(MessagesRepositoryBuilder.repository());
 
 describe('the partner list', () => {
+  it.each<[string, (b: MessagesBloc) => void]>([
+    ['a search text', (b) => b.setSearchString('ann')],
+    ['a role filter', (b) => b.setRoleFilter(new Set(['Staff']))],
+    ['the first-load spinner', (b) => b.setFirstLoading()],
+  ])('redraws the list for %s set by the screen', (_what, change) => {
+    const bloc = newBloc();
+    const kinds: string[] = [];
+    bloc.subscribe((s) => kinds.push(s.kind));
+    change(bloc);
+    expect(kinds).toEqual(['partnerView']);
+  });
+
   it('keeps the connections and active staff of the site, once each, by rank', async () => {
     // the site lists one partner twice
     site.store.plant<{ partners: Record<string, Record<string, unknown>[]> }>(

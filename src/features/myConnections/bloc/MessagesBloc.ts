@@ -28,6 +28,7 @@ import {
   SendMessageState,
   UserListState,
   UserSearchState,
+  PartnerListViewState,
 } from './MessagesState';
 
 const PLEASE_WAIT = 'Please wait';
@@ -75,16 +76,19 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   /** The filter screen's choice, which the partner list applies to what it shows. */
   setRoleFilter(roles: ReadonlySet<string> | null): void {
     this._roleFilter = roles;
+    this.emit(new PartnerListViewState());
   }
 
   /** The partner list's search text, which the screen sets before it sends a search. */
   setSearchString(text: string): void {
     this._searchString = text;
+    this.emit(new PartnerListViewState());
   }
 
   /** The partner list shows its spinner until the next list arrives. */
   setFirstLoading(): void {
     this._isFirstLoading = true;
+    this.emit(new PartnerListViewState());
   }
 
   // a run that threw ends in its event's error state; only a search leaves the first-load spinner

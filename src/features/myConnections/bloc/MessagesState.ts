@@ -37,7 +37,13 @@ export class SendAttachmentState extends MessagesState {
 }
 
 /** Every state of the chat holder: `kind` tells them apart. */
+/** The partner list's own values changed: its search text, role filter or first-load spinner. */
+export class PartnerListViewState extends MessagesState {
+  readonly kind = 'partnerView';
+}
+
 export type AnyMessagesState =
+  | PartnerListViewState
   | InitialMessagesState
   | UserListState
   | UserSearchState

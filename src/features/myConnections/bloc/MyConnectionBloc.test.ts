@@ -39,6 +39,17 @@ async function run(event: AddConnectionEvent): Promise<MyConnectionState[]> {
   return states;
 }
 
+describe('the search text', () => {
+  it('redraws the search field through a new state carrying the text', () => {
+    const bloc = new MyConnectionBloc(MyConnectionRepositoryBuilder.repository());
+    const states: MyConnectionState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.setSearchText('ann');
+    expect(states.map((s) => [s.kind, s.data])).toEqual([['searchText', 'ann']]);
+    expect(bloc.searchText).toBe('ann');
+  });
+});
+
 describe('the connection action', () => {
   it("posts the action with the signed-in user's ids and carries the reply's message", async () => {
     const ok = await AuthRepositoryBuilder.repository().doLogin(

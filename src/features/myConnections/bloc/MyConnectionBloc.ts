@@ -23,6 +23,7 @@ import {
   GetDynamicTabsState,
   MyConnectionStartState,
   PeopleListState,
+  SearchTextState,
   type AnyMyConnectionState,
 } from './MyConnectionState';
 
@@ -132,9 +133,10 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     this._suppressActionDialog = true;
   }
 
-  /** Sets the search text the next page requests send. */
+  /** Sets the search text the next page requests send; the search field redraws. */
   setSearchText(text: string): void {
     this._searchText = text;
+    this.emit(new SearchTextState(Status.COMPLETED, text));
   }
 
   protected async *mapEventToState(

@@ -38,6 +38,15 @@ export class AddConnectionState extends MyConnectionState {
   readonly kind = 'action';
 }
 
+/** The search text the next page requests send changed; COMPLETED carries it. */
+export class SearchTextState extends MyConnectionState {
+  readonly kind = 'searchText';
+}
+
 /** Every state of the connection holder: `kind` tells them apart. */
 export type AnyMyConnectionState =
-  MyConnectionStartState | PeopleListState | GetDynamicTabsState | AddConnectionState;
+  | MyConnectionStartState
+  | PeopleListState
+  | GetDynamicTabsState
+  | AddConnectionState
+  | SearchTextState;

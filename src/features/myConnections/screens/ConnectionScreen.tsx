@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -57,7 +57,6 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   });
   const tabFilter = props.isFromConnectionPage ? tabFilterOf(props.tab) : 'All';
   const [isListView, setListView] = useState(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useBlocState(bloc);
 
   const pageRequest = useCallback(
@@ -81,7 +80,6 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   const answered = () => {
     if (props.enableSearching) bloc.setSearchText('');
-    rebuild();
     refresh();
   };
 
@@ -99,7 +97,6 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   const search = (text: string) => {
     bloc.setSearchText(text);
-    rebuild();
     refresh();
   };
   const globalSearch = async () => {

@@ -1,7 +1,7 @@
 import { useListRows } from '../../../core/ui/ListFrame';
 import { IonContent, IonIcon } from '@ionic/react';
 import { closeCircle, optionsOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
@@ -33,14 +33,12 @@ export default function MessageUsersList() {
     return b;
   });
   const [text, setText] = useState(bloc.searchString);
-  // each new state redraws from the holder's fields; so does the screen's own change of them
+  // each new state redraws from the holder's fields, its own changes of them included
   useBlocState(bloc);
   useSessionEnd('chat', bloc);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const load = () => {
     bloc.setFirstLoading();
-    rebuild();
     bloc.add(new GetAllUserListEvent());
   };
   useEffect(() => {
@@ -51,13 +49,11 @@ export default function MessageUsersList() {
   const submit = (t: string) => {
     if (t === '') return;
     bloc.setSearchString(t);
-    rebuild();
     bloc.add(new SearchUserEvent(t));
   };
   const clear = () => {
     bloc.setSearchString('');
     setText('');
-    rebuild();
     bloc.add(new SearchUserEvent(''));
   };
 
@@ -108,9 +104,7 @@ export default function MessageUsersList() {
                     aria-label="Filter"
                     onClick={() =>
                       // back from the filter, the list shows the roles chosen there
-                      void navigator
-                        .push('MessageUserFilterScreen', { messagesBloc: bloc })
-                        .then(rebuild)
+                      void navigator.push('MessageUserFilterScreen', { messagesBloc: bloc })
                     }
                     className="mcn-search-suffix"
                     style={suffix(colors.appTextColor)}

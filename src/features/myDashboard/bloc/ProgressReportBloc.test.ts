@@ -71,6 +71,21 @@ describe('progress report holder', () => {
   const summary = new CourseSummaryEvent(query);
   const detail = new ProgressDetailDataEvent(query);
 
+  it('opens or folds a report entry in a new state, so the report redraws', async () => {
+    replies = [ok(GOOD_REPORT)];
+    await run(graph);
+    const [group] = bloc.progressReportGraphList;
+    if (!group) throw new Error('no group read');
+    const seen: ProgressReportState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const was = group.isExpanded;
+    bloc.toggleOpen(group);
+    expect([group.isExpanded, shape(seen)]).toEqual([
+      !was,
+      [['ProgressReportGraphState', Status.COMPLETED, null]],
+    ]);
+  });
+
   it('compares events by kind and values', () => {
     expect(graph.equals(new ProgressReportGraphEvent(67, 0, 1))).toBe(true);
     expect(graph.equals(new ProgressReportGraphEvent(67, 0, 2))).toBe(false);

@@ -85,6 +85,12 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
     return this._progressReportGraphList;
   }
 
+  /** Opens or folds one group or row of the report; the report redraws. */
+  toggleOpen(entry: { isExpanded: boolean }): void {
+    entry.isExpanded = !entry.isExpanded;
+    this.emit(ProgressReportGraphState.onCompleted());
+  }
+
   get contentCountDataList(): ContentCountData[] {
     return this._contentCountDataList;
   }

@@ -127,16 +127,14 @@ function groupKey(g: object): number {
 export function GroupedReport(props: {
   groups: readonly ProgressReportGraphResponse[];
   ctx: RowContext;
-  onChanged: () => void;
+  /** Opens or folds a group or a row. */
+  onToggle: (entry: { isExpanded: boolean }) => void;
 }) {
   const { ctx } = props;
   return (
     <div className="report-panels prg-panels" style={{ background: ctx.colors.appBGColor }}>
       {props.groups.map((g, gi) => {
-        const toggle = () => {
-          g.isExpanded = !g.isExpanded;
-          props.onChanged();
-        };
+        const toggle = () => props.onToggle(g);
         const bodyId = `report-panel-${gi}`;
         return (
           <section key={groupKey(g)} className="report-panel" data-open={g.isExpanded}>
@@ -164,14 +162,7 @@ export function GroupedReport(props: {
                 g.parentData.map((row, ri) => (
                   <div key={ri}>
                     {ri > 0 ? divider : null}
-                    <GroupedParentRow
-                      row={row}
-                      ctx={ctx}
-                      onToggle={() => {
-                        row.isExpanded = !row.isExpanded;
-                        props.onChanged();
-                      }}
-                    />
+                    <GroupedParentRow row={row} ctx={ctx} onToggle={() => props.onToggle(row)} />
                   </div>
                 ))
               }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, registerScreen } from '../../../core/navigation';
@@ -53,7 +53,6 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   const [tab, setTab] = useState(0);
   const [failed, setFailed] = useState<string | null>(null);
   const [unreadableMenu, setUnreadableMenu] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   const lastGroup = useRef(0);
   const firstProps = useRef(props);
@@ -183,16 +182,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
       <>
         {banner}
         {first && first.groupText === '' ? (
-          <FlatReport
-            rows={first.parentData}
-            ctx={ctx}
-            onToggle={(row) => {
-              row.isExpanded = !row.isExpanded;
-              redraw();
-            }}
-          />
+          <FlatReport rows={first.parentData} ctx={ctx} onToggle={(row) => bloc.toggleOpen(row)} />
         ) : (
-          <GroupedReport groups={groups} ctx={ctx} onChanged={redraw} />
+          <GroupedReport groups={groups} ctx={ctx} onToggle={(entry) => bloc.toggleOpen(entry)} />
         )}
       </>
     );

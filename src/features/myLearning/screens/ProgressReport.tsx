@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -67,7 +67,8 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const colors = useCorColor();
   // the report's own latest state: the shared holder's other states say nothing of it
   const [report, setReport] = useState<Status>(Status.LOADING);
-  const [asked, askAgain] = useReducer((n: number) => n + 1, 0);
+  // each retry asks for the report again
+  const [asked, setAsked] = useState(0);
   const [tab, setTab] = useState(0);
   const [reviews, setReviews] = useState<EditRating[]>([]);
   const [isReviewLoading, setReviewLoading] = useState(true);
@@ -75,7 +76,6 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
     item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
   const str = app.localStr;
   useSessionEnd('myLearningReport', detailsBloc);
@@ -93,7 +93,6 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
       if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
       setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
-      rebuild();
     });
     startReport(bloc, detailsBloc, item, trackId, seqId);
     return () => {
@@ -265,7 +264,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     const retry = () => {
       setReport(Status.LOADING);
       setReviewLoading(true);
-      askAgain();
+      setAsked((n) => n + 1);
     };
     body = <LoadFailed onRetry={retry} color={text} />;
   }

@@ -429,9 +429,13 @@ describe("ProfileBloc's edit rows as the editor asks", () => {
     if (!name || !country) throw new Error('no rows were built');
     const stale = new ProfileEditList('firstname');
     const chosen = Object.assign(new Table5(), { choicevalue: 'Norway' });
+    const kinds: string[] = [];
+    bloc.subscribe((s) => kinds.push(s.kind));
     bloc.setEditRowValue(name, 'Ada');
     bloc.setEditRowValue(country, 'Norway', chosen);
     bloc.setEditRowValue(stale, 'lost');
+    // each change of the holder's own rows redraws the form; a row it does not hold, none
+    expect(kinds).toEqual(['editRow', 'editRow']);
     expect([name.valueName, name.selectedChoice]).toEqual(['Ada', undefined]);
     expect([country.valueName, country.selectedChoice]).toEqual(['Norway', chosen]);
     expect(stale.valueName).toBe('');

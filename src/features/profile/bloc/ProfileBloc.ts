@@ -42,6 +42,7 @@ import {
   GetProfileInfoState,
   PLEASE_WAIT,
   ProfileStartState,
+  EditRowState,
   type AnyProfileState,
   type ProfileStateOf,
   RemoveEducationState,
@@ -241,7 +242,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
 
   // What the editor asks of the holder's own rows: it reads the rest through `ProfileBlocView`.
 
-  /** The value typed or picked into one of the holder's edit rows, with the country chosen. */
+  /** The value typed or picked into one of the holder's edit rows, with the country chosen; the form redraws. */
   setEditRowValue(row: Readonly<ProfileEditList>, value: string, choice?: Table5): void {
     const own = PROFILE_SECTIONS.map((s) => this.sections[s].editRows.find((r) => r === row)).find(
       (r) => r !== undefined,
@@ -249,6 +250,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     if (!own) return;
     if (choice) own.selectedChoice = choice;
     own.valueName = value;
+    this.emit(new EditRowState());
   }
 
   protected async *mapEventToState(event: ProfileEvent): States {

@@ -85,9 +85,15 @@ export class GetEducationTitleState extends ProfileStateOf<EducationTitleList[]>
   }
 }
 
+/** The learner changed a value of the edit form (COMPLETED, no data): the form redraws. */
+export class EditRowState extends ProfileState {
+  readonly kind = 'editRow';
+}
+
 /** Every state of the profile holder: `kind` tells them apart. */
 export type AnyProfileState =
   | ProfileStartState
+  | EditRowState
   | GetProfileInfoState
   | GetProfileHeaderState
   | FetchCountriesState

@@ -1,14 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { mailOutline, pencil } from 'ionicons/icons';
-import {
-  useCallback,
-  useEffect,
-  useReducer,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
+import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
@@ -72,14 +66,16 @@ export default function Profile(props: ProfileProps) {
   const [connectionsBloc] = useState<MyConnectionBlocView>(
     () => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()),
   );
-  const [loads] = useState(() => new PageLoads(!isOwnProfile));
+  const [loads] = useState(() => new PageLoads(!isOwnProfile, profileBloc));
+  // the page's one redraw source: the profile's and the connection action's states
+  const [changes] = useState(() => new ChangeSource([profileBloc, connectionsBloc]));
   const [imageUrl, setImageUrl] = useState('');
   const [savedImageUrl, setSavedImageUrl] = useState('');
   const [nameInitials, setNameInitials] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const current = useBlocState(profileBloc);
-  const connection = useBlocState(connectionsBloc);
+  useBlocState(changes);
+  const current = profileBloc.state;
+  const connection = connectionsBloc.state;
 
   const load = useCallback(() => {
     if (isOwnProfile) profileBloc.add(new GetProfileInfo());
@@ -99,7 +95,6 @@ export default function Profile(props: ProfileProps) {
 
   useSessionEnd('profile', profileBloc);
   useBlocListener(profileBloc, (s) => {
-    loads.update(s);
     if (s.status === Status.COMPLETED) {
       const row = profileBloc.profileResponse.userprofiledetails[0];
       if (row) {
@@ -115,7 +110,6 @@ export default function Profile(props: ProfileProps) {
         }
       }
     }
-    rebuild();
   });
 
   useBlocListener(connectionsBloc, (s) => {

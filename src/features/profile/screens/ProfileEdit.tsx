@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -69,7 +69,6 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
   const str = appBloc.localStr;
   const ui = appBloc.uiSettingModel;
   const current = useBlocState(profileBloc);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [picking, setPicking] = useState<number | null>(null);
   const dark = useSavedDarkTheme();
   const closed = useRef(false);
@@ -105,7 +104,6 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
 
   const setValue = (row: Readonly<ProfileEditList>, value: string, choice?: Table5) => {
     profileBloc.setEditRowValue(row, value, choice);
-    rebuild();
   };
 
   const control = (row: Readonly<ProfileEditList>, index: number) => {

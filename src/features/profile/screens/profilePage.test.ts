@@ -1,3 +1,4 @@
+import { HeldSource } from '../../../test/heldSource';
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { PeopleModel } from '../../myConnections';
@@ -92,6 +93,18 @@ describe("the page's spinner", () => {
       loads.update(s(GetProfileInfoState, Status.COMPLETED));
       expect(loads.showsSpinner(s(GetProfileInfoState, Status.COMPLETED))).toBe(false);
     }
+  });
+});
+
+describe('the page’s loads and its redraw', () => {
+  it('take each state of the holder they follow before a redraw that listens later', () => {
+    const holder = new HeldSource<AnyProfileState>(new ProfileStartState());
+    const loads = new PageLoads(false, holder);
+    const drawn: boolean[] = [];
+    holder.subscribe((state) => drawn.push(loads.showsSpinner(state)));
+    holder.set(s(GetProfileInfoState, Status.LOADING));
+    holder.set(s(GetProfileInfoState, Status.COMPLETED));
+    expect(drawn).toEqual([true, false]);
   });
 });
 

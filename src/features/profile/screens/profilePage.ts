@@ -1,4 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
+import type { StateSource } from '../../../core/bloc/hooks';
 import type { PeopleModel } from '../../myConnections';
 import type { AnyProfileState } from '../bloc/ProfileState';
 import { photoUrlOf, type PhotoSettings } from './profileScreenPieces';
@@ -49,8 +50,13 @@ export class PageLoads {
   private profilePending = true;
   private headerPending: boolean;
 
-  constructor(withHeader: boolean) {
+  /**
+   * `holder`: the profile holder the loads follow from here on; they hear each state before the
+   * page's redraw does, so the page draws the loads of the state it draws.
+   */
+  constructor(withHeader: boolean, holder?: StateSource<AnyProfileState>) {
     this.headerPending = withHeader;
+    holder?.subscribe((s) => this.update(s));
   }
 
   private profileFailure = '';

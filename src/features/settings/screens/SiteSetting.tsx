@@ -80,8 +80,9 @@ export default function SiteSetting({
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
+  // the preference holder's states redraw the page; the app-wide state comes through the
+  // frame's texts (useLabel below)
   useBlocState(bloc);
-  useBlocState(appBloc);
   const [siteUrl, setSiteUrl] = useState(() => ApiEndpoints.strSiteUrl);
   const [localeCode, setLocaleCode] = useState('');
   const [waiting, setWaiting] = useState(false);

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
-import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
+import { changeThemeBloc, CorColor, sh, useSiteLook } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { onBoardingImageUrl, type FileSystemEntry } from '../../../core/download';
 import { DotsIndicator } from './helper/DotsIndicator';
@@ -47,7 +47,8 @@ function useImageUrls(images: FileSystemEntry[]): (string | null)[] {
 /** The site's onboarding images in a pager with page dots, and the way on to sign-in. */
 export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps) {
   const appBloc = readAppBloc();
-  useBlocState(appBloc);
+  // the app-wide state reaches the page through the frame's site look; the theme's own states
+  useSiteLook();
   useBlocState(changeThemeBloc);
   const ui = appBloc.uiSettingModel;
   const bg = CorColor.cssOf(ui.appBGColor);
