@@ -150,7 +150,12 @@ test.describe('learn-plus home', () => {
     await expect(sheet.getByRole('menuitem', { name: 'Details' })).toBeVisible();
     await shot(page, 'learn-plus-sheet');
     await sheet.getByRole('menuitem', { name: 'Details' }).click();
-    await expect(pageById(page, 'common-detail-screen-page')).toBeVisible();
+    const details = pageById(page, 'common-detail-screen-page');
+    await expect(details).toBeVisible();
+    // the item's picture, found under the site's address as on My Learning's details, takes
+    // the placeholder's place
+    await expect(details.getByTestId('details-header-placeholder')).toHaveCount(0);
+    await expect(details.locator('img.details-header-image')).toHaveJSProperty('complete', true);
   });
 
   test('an In Progress tab of a hundred items scrolls to its end building only the cards in view', async ({

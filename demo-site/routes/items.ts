@@ -14,3 +14,8 @@ export function publicItem(item: Json, site?: string): Json {
     out.eventenddatedisplay = out.eventenddatetime;
   return out;
 }
+
+/** `publicItem` as a list answers it: the seed's texts name the site's address as "{origin}". */
+export function listedItem(item: Json, site: string): Json {
+  return JSON.parse(JSON.stringify(publicItem(item, site)).replaceAll('{origin}', site)) as Json;
+}

@@ -1,6 +1,6 @@
 import type { DemoReply, Router } from '../router';
 import type { Store } from '../store';
-import { publicItem } from './items';
+import { listedItem } from './items';
 import { localInHours } from './myLearningActions';
 
 type Json = Record<string, unknown>;
@@ -110,9 +110,10 @@ export function isLearnPlusBody(body: Json): boolean {
 
 /**
  * The learn-plus variant of the content list: the seeded items by content status names, date
- * group and wait list, paged as the My Learning list is. My Learning's route hands it the body.
+ * group and wait list, paged as the My Learning list is. My Learning's route hands it the body
+ * and the site's address, under which the rows' pictures are found, as in My Learning's list.
  */
-export function learnPlusList(store: Store, body: Json): DemoReply {
+export function learnPlusList(store: Store, body: Json, site: string): DemoReply {
   const items = withCardCases(store);
   const schedule = store.get<Schedule>('learnPlus.schedule');
   const pageIndex = Math.max(1, Number(body.pageIndex) || 1);
@@ -139,7 +140,7 @@ export function learnPlusList(store: Store, body: Json): DemoReply {
       table: [{ totalrecordscount: matching.length }],
       table2: page.map((i) => {
         const offset = schedule.targetOffsets[i.contentid];
-        const out = publicItem(i);
+        const out = listedItem(i, site);
         if (offset !== undefined) out.targetdate = `${isoDay(dayFromToday(offset))}T17:00:00`;
         return out;
       }),

@@ -1,6 +1,6 @@
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
-import { publicItem } from './items';
+import { listedItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas } from '../data/onboarding/png';
 import { itemPicture } from './pictures';
@@ -274,7 +274,7 @@ export function registerMyLearning(router: Router, store: Store): void {
 
   router.post('/api/MobileLMS/MobileMyCatalogObjectsData', (req: DemoRequest) => {
     const body = (req.json ?? {}) as Json;
-    if (isLearnPlusBody(body)) return learnPlusList(store, body);
+    if (isLearnPlusBody(body)) return learnPlusList(store, body, req.origin);
     const pageIndex = Math.max(1, Number(body.pageIndex) || 1);
     const pageSize = Math.max(1, Number(body.pageSize) || 10);
     const archived = Number(body.IsArchived) === 1;
@@ -302,15 +302,7 @@ export function registerMyLearning(router: Router, store: Store): void {
     return {
       json: {
         table: [{ totalrecordscount: grouped.length }],
-        // seed texts name the site's address as "{origin}"
-        table2: page.map((i) =>
-          JSON.parse(
-            JSON.stringify(withStatus(store, publicItem(i, req.origin))).replaceAll(
-              '{origin}',
-              req.origin,
-            ),
-          ),
-        ),
+        table2: page.map((i) => listedItem(withStatus(store, i), req.origin)),
       },
     };
   });

@@ -51,8 +51,12 @@ function picture(v: unknown): string | undefined {
 
 const num = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : Number(v));
 
+/** The lower-case list rows as they came, with the screen that listed them. */
+const rows: { where: string; r: Json }[] = [];
+
 /** A list row in the site's lower-case item form. */
 function item(where: string, r: Json): Seen {
+  rows.push({ where, r });
   return {
     where,
     id: String(r.contentid),
@@ -258,6 +262,22 @@ describe('one learning site', () => {
       );
       expect(drawn.equals(itemPicture(s.title ?? '', s.type)), s.title).toBe(true);
     }
+  });
+
+  // a track draws its children's pictures under the site's address itself
+  it('gives every list row the site address its picture and pages are under', () => {
+    const wrong = rows
+      .filter(({ where }) => where !== 'tracks')
+      .filter(({ r }) => {
+        const path = String(r.thumbnailimagepath ?? '').trim();
+        const relative = path !== '' && !path.startsWith('http');
+        return (
+          (relative && String(r.siteurl ?? '').trim() === '') ||
+          JSON.stringify(r).includes('{origin}')
+        );
+      })
+      .map(({ where, r }) => `${where}: ${String(r.contentid)}`);
+    expect(wrong).toEqual([]);
   });
 
   it('draws no picture for two items: a picture is its own item’s', () => {
