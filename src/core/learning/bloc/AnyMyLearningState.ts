@@ -10,6 +10,7 @@ import type {
 } from './LearnPlusStates';
 import type {
   AddtoArchiveCallState,
+  FilterChoiceState,
   GetArchiveListState,
   GetCategoriesTreeState,
   GetFilterDurationState,
@@ -38,6 +39,7 @@ export type AnyMyLearningState =
   | RemovetoArchiveCallState
   | RemoveFromMyLearningState
   | GetFilterMenusState
+  | FilterChoiceState
   | GetSortMenusState
   | GetLearningTreeState
   | GetCategoriesTreeState

@@ -69,6 +69,17 @@ describe('the filter work other features ask for', () => {
     expect([bloc.selectedSort, bloc.selectedSortName]).toEqual(['EventStartDateTime asc', '']);
   });
 
+  it("a filter screen's pick comes in a new state, so the filter menu below redraws", () => {
+    const { bloc } = newBloc();
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s.kind === 'filterChoice' ? s.data : s.kind));
+    bloc.choose({ selectedSort: 'C.Name asc', selectedSortName: 'Title' });
+    bloc.choose({ selectedRating: '4' });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatchObject({ selectedSort: 'C.Name asc', selectedRating: '4' });
+    expect([bloc.selectedSortName, bloc.selectedRating]).toEqual(['Title', '4']);
+  });
+
   it('a category toggles in the choice; a reload asks the first page', async () => {
     const { bloc } = newBloc();
     bloc.toggleCategory('7', 'subcat', 'Categories');

@@ -15,7 +15,7 @@ import {
   SelectCategoriesEvent,
 } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
-import { ListRowsChangedState, MyLearningStartState } from './MyLearningState';
+import { FilterChoiceState, ListRowsChangedState, MyLearningStartState } from './MyLearningState';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { remadeRows, type RowChange } from './rowChanges';
 import type { AnyMyLearningState } from './AnyMyLearningState';
@@ -310,6 +310,11 @@ export class MyLearningBloc
   /** The filter choice with the patch's fields (the filter screens write their choice here). */
   select(patch: Partial<FilterSelection>): FilterSelection {
     return (this.choice = { ...this.choice, ...patch });
+  }
+
+  /** A filter screen's pick: the choice with the patch, in a new state that redraws the menu. */
+  choose(patch: Partial<FilterSelection>): void {
+    this.emit(FilterChoiceState.completed(this.select(patch)));
   }
 
   setListLoading(patch: Partial<ListLoading>): void {

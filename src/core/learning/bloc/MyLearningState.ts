@@ -199,6 +199,14 @@ export class InstructerListState extends MyLearningState<InstructerListResponse>
   }
 }
 
+/** A filter screen changed the choice (sort, group-by, rating, price, credits, dates). */
+export class FilterChoiceState extends MyLearningState<FilterSelection> {
+  readonly kind = 'filterChoice';
+  static completed(selection: FilterSelection): FilterChoiceState {
+    return new FilterChoiceState(Status.COMPLETED, selection);
+  }
+}
+
 /** The answer of both reset and apply, with the choice they left. */
 export class ResetFilterState extends MyLearningState<boolean> {
   readonly kind = 'filterReset';

@@ -7,19 +7,12 @@ import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { filterKindRoute } from './filterRules';
 
-export interface ContentFilterByScreenProps {
-  refreshCallback?: () => void;
-}
-
 /** The filter kinds the module allows; it only opens their screens and stores nothing. */
-export default function ContentFilterByScreen({ refreshCallback }: ContentFilterByScreenProps) {
+export default function ContentFilterByScreen() {
   const bloc = readMyLearningView();
   useBlocState(bloc);
   const c = filterColors();
-  const close = () => {
-    refreshCallback?.();
-    navigator.pop();
-  };
+  const close = () => navigator.pop();
   return (
     <FilterFrame title="Filter By" onBack={close} onReset={close} onApply={close}>
       {bloc.contentFilterByModelList.map((row, i) => {

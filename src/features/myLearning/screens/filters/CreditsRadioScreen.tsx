@@ -26,7 +26,7 @@ export default function CreditsRadioScreen() {
     <FilterFrame
       title={str.filterLblCredits}
       onReset={() => {
-        bloc.select({ selectedCredits: '' });
+        bloc.choose({ selectedCredits: '' });
         navigator.pop();
       }}
       onApply={() => navigator.pop()}
@@ -45,7 +45,7 @@ export default function CreditsRadioScreen() {
                 style={{ accentColor: c.appBtnBgColor }}
                 onChange={() => {
                   const value = creditValue(row);
-                  bloc.select({ selectedCredits: value });
+                  bloc.choose({ selectedCredits: value });
                   setStored(value);
                 }}
               />

@@ -52,7 +52,7 @@ export default function EventDateFilterBy({ title }: { title: string }) {
     <FilterFrame
       title={title}
       onReset={() => {
-        bloc.select({ selectedDuration: '' });
+        bloc.choose({ selectedDuration: '' });
         navigator.pop();
       }}
       onApply={() => {
@@ -61,7 +61,7 @@ export default function EventDateFilterBy({ title }: { title: string }) {
           void showCommonToast(check.toast, 'bottom', 2000);
           return;
         }
-        bloc.select({ selectedDuration: check.value });
+        bloc.choose({ selectedDuration: check.value });
         navigator.pop();
       }}
     >

@@ -13,7 +13,7 @@ export default function FilterByPriceRange({ title }: { title: string }) {
     <FilterFrame
       title={title}
       onReset={() => {
-        bloc.select({ selectedPriceRange: '' });
+        bloc.choose({ selectedPriceRange: '' });
         navigator.pop();
       }}
       onApply={() => {
@@ -22,7 +22,7 @@ export default function FilterByPriceRange({ title }: { title: string }) {
           void showCommonToast(check.toast, 'bottom', 2000);
           return;
         }
-        bloc.select({ selectedPriceRange: check.value });
+        bloc.choose({ selectedPriceRange: check.value });
         navigator.pop();
       }}
     >

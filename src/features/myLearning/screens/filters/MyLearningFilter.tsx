@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useReducer } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
@@ -16,7 +15,6 @@ import { menuEntryRoute, selectedSummary } from './filterRules';
 export default function MyLearningFilter() {
   const bloc = readMyLearningView();
   useBlocState(bloc);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
   const c = filterColors();
   const str = readAppBloc().localStr;
   return (
@@ -41,9 +39,7 @@ export default function MyLearningFilter() {
                 type="button"
                 className="filter-card"
                 style={{ background: c.appHeaderColor, color: cardTextColor(c) }}
-                onClick={() =>
-                  void navigator.push(route.screen, { ...route.props, refreshCallback: refresh })
-                }
+                onClick={() => void navigator.push(route.screen, route.props)}
               >
                 <PlainText text={entry.title} />
                 <IonIcon

@@ -17,7 +17,7 @@ export default function RatingFilterBy({ title }: { title: string }) {
   );
   const [selectedValue, setSelectedValue] = useState('');
   const close = (value: string) => {
-    bloc.select({ selectedRating: value });
+    bloc.choose({ selectedRating: value });
     navigator.pop();
   };
   return (

@@ -9,11 +9,10 @@ import { sortPreselection, sortResetValues } from './filterRules';
 
 export interface SortScreenProps {
   isGroupBy: boolean;
-  refreshCallback?: () => void;
 }
 
 /** One sort order, or one grouping, written straight into the shared choice. */
-export default function SortScreen({ isGroupBy, refreshCallback }: SortScreenProps) {
+export default function SortScreen({ isGroupBy }: SortScreenProps) {
   const bloc = readMyLearningView();
   const str = readAppBloc().localStr;
   const c = filterColors();
@@ -23,12 +22,11 @@ export default function SortScreen({ isGroupBy, refreshCallback }: SortScreenPro
     sortPreselection(options, isGroupBy ? bloc.selectedGroupby : bloc.selectedSort, isGroupBy),
   );
   const store = (value: string, name: string) => {
-    bloc.select(
+    bloc.choose(
       isGroupBy
         ? { selectedGroupby: value, selectedGroupbyName: name }
         : { selectedSort: value, selectedSortName: name },
     );
-    refreshCallback?.();
     navigator.pop();
   };
   const reset = sortResetValues(isGroupBy);
