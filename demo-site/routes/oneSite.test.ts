@@ -280,6 +280,22 @@ describe('one learning site', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('rates an item by its reviews in every list: their average and their count', () => {
+    const reviews = seed<Record<string, { RatingID: number | string }[]>>(
+      'myLearningDetails/reviews.json',
+    );
+    const wrong: string[] = [];
+    for (const { where, r } of rows) {
+      const list = reviews[String(r.contentid)];
+      if (!list?.length || r.ratingid === undefined) continue;
+      const average =
+        Math.round((list.reduce((n, x) => n + Number(x.RatingID), 0) / list.length) * 10) / 10;
+      if (Number(r.ratingid) !== average || Number(r.totalratings) !== list.length)
+        wrong.push(`${where}: ${String(r.name)} ${String(r.ratingid)} (${String(r.totalratings)})`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('draws no picture for two items: a picture is its own item’s', () => {
     const owners = new Map<string, Set<string>>();
     for (const s of seen)
