@@ -354,6 +354,25 @@ test.describe('account settings from the home shell', () => {
     await expect.poll(bg).toBe(siteBg);
     await expect.poll(() => pref(page, 'SAVEDTHEME')).toBe('false');
   });
+
+  test("the dark theme: a site text's link reads as its text does", async ({ page }) => {
+    await startSignedIn(page);
+    await openSettings(page);
+    await settingsModule(page).locator('ion-toggle.theme-switch').click();
+    await expect.poll(() => pref(page, 'SAVEDTHEME')).toBe('true');
+    await home(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await animationsDone(page);
+    await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
+    const link = page.getByRole('link', { name: 'house rules' });
+    await expect(link).toBeVisible();
+    const colours = await link.evaluate((a) => [
+      getComputedStyle(a).color,
+      getComputedStyle(a.closest('p') ?? a).color,
+    ]);
+    expect(colours[0]).toBe(colours[1]);
+    await noSeriousViolations(page, '.forum-description');
+  });
 });
 
 test.describe('site settings from the sign-in page', () => {

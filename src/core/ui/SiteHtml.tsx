@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { sanitizeSiteHtml } from '../util/safeHtml';
 import { openLinkOfClick } from './openLinkOfClick';
+import './siteHtml.css';
 
 // rows of long lists mount again as they scroll: their cleaned HTML is kept by its text
 const CLEANED_KEPT = 200;
@@ -33,7 +34,7 @@ export function SiteHtml({
   return (
     <div
       dir="auto"
-      className={className}
+      className={className ? `site-html ${className}` : 'site-html'}
       style={color ? { color } : undefined}
       // a link opens outside the app, and is not also a tap on what holds the text
       onClick={(e) => openLinkOfClick(e, true)}
