@@ -46,6 +46,15 @@ describe('demo forums', () => {
     expect(res.status).toBe(401);
   });
 
+  it('names who last updated a forum: its maker, then the learner who changed it', async () => {
+    const byId = async (id: number) =>
+      (await forums()).forumList.find((f) => f.ForumID === id) as Record<string, unknown>;
+    const seeded = await byId(101);
+    expect([seeded.Author, seeded.UpdatedAuthor]).toEqual(['Maya Field', 'Maya Field']);
+    await save({ ForumID: '101', Name: 'Renamed', ForumThumbnailName: '' });
+    expect((await byId(101)).UpdatedAuthor).toBe('Ada Fernsby');
+  });
+
   it('searches, lists an event, adds, changes and deletes forums', async () => {
     expect((await forums({ strSearchText: 'SAFETY' })).forumList.map((f) => f.ForumID)).toEqual([
       102,

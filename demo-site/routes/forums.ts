@@ -45,6 +45,8 @@ export function siteDate(d: Date): string {
 function dated(rows: (Json & { ageHours?: number })[]): Forum[] {
   return rows.map(({ ageHours = 0, ...f }) => ({
     ...f,
+    // a forum nobody changed was last updated by the one who made it
+    UpdatedAuthor: f.UpdatedAuthor || f.Author || '',
     CreatedDate: siteDate(new Date(Date.now() - ageHours * 3_600_000)),
   })) as unknown as Forum[];
 }
@@ -109,6 +111,7 @@ function manyForums(): Forum[] {
     Description: `<p>News and questions of the <b>${TEAMS[i % TEAMS.length]}</b> team.</p>`,
     CreatedUserID: i % 4 === 0 ? LEARNER_ID : 1003,
     Author: memberName(i % 4 === 0 ? LEARNER_ID : 1003),
+    UpdatedAuthor: memberName(i % 4 === 0 ? LEARNER_ID : 1003),
     NoOfTopics: i % 7,
     TotalLikes: [],
     CreateNewTopic: true,
@@ -222,6 +225,7 @@ export function registerForums(router: Router, store: Store): void {
           SiteID: 374,
           CreatedUserID: userId,
           Author: memberName(userId),
+          UpdatedAuthor: memberName(userId),
           NoOfTopics: 0,
           TotalLikes: [],
           DFProfileImage: '',
@@ -232,7 +236,7 @@ export function registerForums(router: Router, store: Store): void {
       }
       const forum = s.forums.find((x) => String(x.ForumID) === f.ForumID);
       if (!forum) return { status: 404, json: { Message: 'No such forum.' } };
-      Object.assign(forum, values);
+      Object.assign(forum, values, { UpdatedAuthor: memberName(userId) });
       return { json: forum.ForumID };
     }),
   );
