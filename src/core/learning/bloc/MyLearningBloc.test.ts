@@ -19,6 +19,8 @@ export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLear
   bloc.sortOptions.pop();
   // @ts-expect-error a screen cannot set a field of the choice
   view.selectedRating = '4';
+  // @ts-expect-error a screen's pick goes through `choose`, which sends the state that redraws
+  view.select({ selectedRating: '4' });
   // @ts-expect-error nor push into one of its lists
   view.selectedfilterByList.push({ CategoryID: '1', mainCategory: 'cat', categoryDisplayName: '' });
 }
