@@ -20,7 +20,13 @@ import {
   WaitingListEvent,
   type EvntModuleEvent,
 } from './EvntModuleEvent';
-import { EventItemState, WaitingListState, type EvntModuleState } from './EvntModuleState';
+import {
+  EventItemState,
+  NO_EVENTS,
+  WaitingListState,
+  type EventPage,
+  type EvntModuleState,
+} from './EvntModuleState';
 
 type Reply = RestResponse | null;
 const ok = (body: string): Reply => ({ statusCode: 200, body }) as RestResponse;
@@ -85,9 +91,15 @@ async function run(event: EvntModuleEvent): Promise<EvntModuleState[]> {
   stop();
   return seen;
 }
+// a completed load answers with the record it carries
 const shape = (states: EvntModuleState[]) =>
-  states.map((s) => [s.constructor.name, s.status, s.data]);
-const ids = (rows: DummyMyCatelogResponseTable2[]) => rows.map((r) => r.contentid);
+  states.map((s) => [s.constructor.name, s.status, s.data === s.page ? 'record' : s.data]);
+const ids = (rows: readonly DummyMyCatelogResponseTable2[]) => rows.map((r) => r.contentid);
+/** The record the holder's current state carries. */
+const held = () => bloc.state.page;
+/** The holder starts from `fields` in its record. */
+const holding = (fields: Partial<EventPage>) =>
+  Object.assign(bloc, { page: { ...NO_EVENTS, ...fields } });
 const tab = (value: string, pageIndex = 1, search = '', f = filters()) =>
   new GetTabContent(value, search, f, pageIndex);
 
@@ -115,23 +127,23 @@ describe('tabs', () => {
     ),
   ]);
 
-  it.each<[string, Reply, string | boolean, number]>([
-    ['a list', ok(tabJson), true, 1],
-    ['an empty list', ok('[]'), true, 0],
+  it.each<[string, Reply, string, number]>([
+    ['a list', ok(tabJson), 'record', 1],
+    ['an empty list', ok('[]'), 'record', 0],
     ['401', status(401), '401', 9],
     ['500', status(500), 'Something went wrong', 9],
     ['no reply', null, 'Something went wrong', 9],
     ['an object body', ok('{}'), 'Something went wrong', 9],
     ['a body that is not JSON', ok('<html>'), 'Something went wrong', 9],
   ])('%s ends in its state; a failure keeps the tabs held', async (_n, reply, data, count) => {
-    Object.assign(bloc, { _eventTabList: Array.from({ length: 9 }, () => ({}) as never) });
+    holding({ tabs: Array.from({ length: 9 }, () => ({}) as never) });
     repo.replies = [reply];
     const states = await run(new GetPeopleListingTab());
     expect(shape(states)).toEqual([
       ['GetPeopleListingTabState', Status.LOADING, 'Please wait'],
-      ['GetPeopleListingTabState', data === true ? Status.COMPLETED : Status.ERROR, data],
+      ['GetPeopleListingTabState', data === 'record' ? Status.COMPLETED : Status.ERROR, data],
     ]);
-    expect(bloc.eventTabList).toHaveLength(count);
+    expect(held().tabs).toHaveLength(count);
   });
 });
 
@@ -170,7 +182,7 @@ describe('the list request document', () => {
   });
 
   it('sends the calendar and wish-list forms without the learner filters', async () => {
-    Object.assign(bloc, { _calendarDateRange: '2027-2-01 ~ 2027-2-28' });
+    bloc.showCalendarRange('2027-2-01 ~ 2027-2-28');
     repo.replies = [page(0), page(0)];
     const f = filters({ selectedSort: 'X', selectedCategoryIds: ['1'] });
     await run(tab('calendar', 4, 'q', f));
@@ -196,28 +208,27 @@ describe('the event lists', () => {
     repo.replies = [page(3, rowJson('a'), rowJson('b')), page(3, rowJson('c'))];
     const first = await run(tab('upcoming'));
     expect(first.at(-1)?.status).toBe(Status.COMPLETED);
-    expect(bloc.isFirstLoading).toBe(false);
     await run(tab('upcoming', 2));
-    expect(ids(bloc.eventList)).toEqual(['a', 'b', 'c']);
-    expect(ids(bloc.calendarEventList)).toEqual(['c']);
-    expect(bloc.totalRecordCount).toBe(3);
-    expect(bloc.eventList[0]?.imageData).toBe('/p/a.png');
+    expect(ids(held().rows)).toEqual(['a', 'b', 'c']);
+    expect(ids(held().calendarRows)).toEqual(['c']);
+    expect([held().total, held().page]).toEqual([3, 2]);
+    expect(held().rows[0]?.imageData).toBe('/p/a.png');
     // page 1 again (not first loading): the rows stay while it loads, then are replaced
     let resolve: (r: Reply) => void = () => undefined;
     repo.replies = [new Promise<Reply>((r) => (resolve = r))];
     bloc.add(tab('upcoming'));
     await new Promise((r) => setTimeout(r, 0));
-    expect(ids(bloc.eventList)).toEqual(['a', 'b', 'c']);
+    expect([bloc.state.status, ids(held().rows)]).toEqual([Status.LOADING, ['a', 'b', 'c']]);
     resolve(page(1, rowJson('z')));
     await bloc.settled();
-    expect(ids(bloc.eventList)).toEqual(['z']);
+    expect(ids(held().rows)).toEqual(['z']);
   });
 
   it('appends a search page to the pages before it', async () => {
     repo.replies = [page(3, rowJson('a'), rowJson('b')), page(3, rowJson('c'))];
     await run(tab('upcoming', 1, 'safety'));
     await run(tab('upcoming', 2, 'safety'));
-    expect(ids(bloc.eventList)).toEqual(['a', 'b', 'c']);
+    expect(ids(held().rows)).toEqual(['a', 'b', 'c']);
   });
 
   it('drops a reply overtaken by a newer first page', async () => {
@@ -230,8 +241,8 @@ describe('the event lists', () => {
     await new Promise((r) => setTimeout(r, 0));
     release(page(9, rowJson('old')));
     await bloc.settled();
-    expect(ids(bloc.eventList)).toEqual(['new']);
-    expect(bloc.totalRecordCount).toBe(1);
+    expect(ids(held().rows)).toEqual(['new']);
+    expect(held().total).toBe(1);
     expect(seen.at(-1)?.status).toBe(Status.COMPLETED);
   });
 
@@ -248,17 +259,15 @@ describe('the event lists', () => {
     const states = await run(tab('upcoming', 2));
     expect(shape(states).at(-1)).toEqual(['GetTabContentState', Status.ERROR, text]);
     expect(isRefused(states.at(-1))).toBe(text === '401');
-    expect(ids(bloc.eventList)).toEqual(['a', 'b']);
-    expect(bloc.totalRecordCount).toBe(2);
+    expect(ids(states.at(-1)?.page.rows ?? [])).toEqual(['a', 'b']);
+    expect(held().total).toBe(2);
   });
 
   it('empties the list and count before a first load', async () => {
-    Object.assign(bloc, { _eventList: [new DummyMyCatelogResponseTable2()] });
-    Object.assign(bloc, { _totalRecordCount: 5 });
+    holding({ rows: [new DummyMyCatelogResponseTable2()], total: 5 });
     repo.replies = [status(500)];
     await run(tab('upcoming'));
-    expect(bloc.eventList).toEqual([]);
-    expect(bloc.totalRecordCount).toBe(0);
+    expect([held().rows, held().total]).toEqual([[], 0]);
   });
 
   it('filters the month rows by day, each time from all of them', async () => {
@@ -275,13 +284,13 @@ describe('the event lists', () => {
     const states = await run(new GetCalanderFilterListContent('2027-03-05'));
     expect(shape(states)).toEqual([
       ['GetTabContentState', Status.LOADING, 'Loading'],
-      ['GetTabContentState', Status.COMPLETED, true],
+      ['GetTabContentState', Status.COMPLETED, 'record'],
     ]);
-    expect(ids(bloc.eventList)).toEqual(['a', 'c']);
+    expect(ids(held().rows)).toEqual(['a', 'c']);
     await run(new GetCalanderFilterListContent('2027-03-07'));
-    expect(bloc.eventList).toEqual([]);
+    expect(held().rows).toEqual([]);
     await run(new GetCalanderFilterListContent('2027-03-06'));
-    expect(ids(bloc.eventList)).toEqual(['b']);
+    expect(ids(held().rows)).toEqual(['b']);
     expect(repo.calls).toEqual(['list']);
   });
 
@@ -291,19 +300,73 @@ describe('the event lists', () => {
     await run(tab('calendar'));
     await run(new GetCalanderFilterListContent('2027-03-06'));
     await run(tab('calendar', 2));
-    expect(ids(bloc.eventList)).toEqual(['a', 'b', 'c']);
-    expect(ids(bloc.calendarEventList)).toEqual(['a', 'b', 'c']);
+    expect(ids(held().rows)).toEqual(['a', 'b', 'c']);
+    expect(ids(held().calendarRows)).toEqual(['a', 'b', 'c']);
     expect(JSON.parse(repo.documents[1] ?? '{}')).toMatchObject({ pageIndex: 1, pageSize: 100 });
   });
 
   it('loads the wish list without touching the tab list', async () => {
-    repo.replies = [page(1, rowJson('a')), page(1, rowJson('w'))];
+    repo.replies = [page(1, rowJson('a')), page(1, rowJson('w')), page(1, rowJson('b'))];
     await run(tab('upcoming'));
-    Object.assign(bloc, { _isFirstLoading: true });
+    bloc.startListReload();
     await run(new GetEventWishlistContent('upcoming'));
-    expect(ids(bloc.eventWishList)).toEqual(['w']);
-    expect(ids(bloc.eventList)).toEqual(['a']);
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(ids(held().wishList)).toEqual(['w']);
+    expect(ids(held().rows)).toEqual(['a']);
+    // the reload asked for before still starts from no rows
+    const states = await run(tab('upcoming'));
+    expect(states[0]?.page.rows).toEqual([]);
+  });
+
+  it('puts a new record in place on each change: one a screen read earlier stays as it was', async () => {
+    repo.replies = [page(2, rowJson('a'), rowJson('b')), page(2, rowJson('c'))];
+    await run(tab('calendar'));
+    const month = held();
+    await run(new GetCalanderFilterListContent('2027-03-06'));
+    await run(tab('calendar'));
+    bloc.startSearch('fire');
+    expect(ids(month.rows)).toEqual(['a', 'b']);
+    expect([ids(month.calendarRows), month.searchText, month.searching]).toEqual([
+      ['a', 'b'],
+      '',
+      false,
+    ]);
+    expect([ids(held().rows), held().searchText]).toEqual([['c'], 'fire']);
+  });
+
+  it('sends each change a screen makes in a state of its own', () => {
+    const tabs = [{ TabID: 'a' }, { TabID: 'b' }] as never[];
+    const row = new DummyMyCatelogResponseTable2();
+    holding({ tabs, rows: [row] });
+    const seen: EvntModuleState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const steps: [string, () => void, Partial<EventPage>][] = [
+      ['global search text', () => bloc.setSearchString('g'), { searchText: 'g' }],
+      ['a search', () => bloc.startSearch('fire'), { searching: true, searchText: 'fire' }],
+      [
+        'a tab keeping the text',
+        () => bloc.startTab(true),
+        { searching: false, searchText: 'fire', rows: [] },
+      ],
+      ['a search again', () => bloc.startSearch('gas'), { searching: true }],
+      ['a tab', () => bloc.startTab(false), { searching: false, searchText: '' }],
+      ['a search ended', () => bloc.clearSearch(), { searching: false, searchText: '' }],
+      ['a calendar range', () => bloc.showCalendarRange('r'), { calendarDateRange: 'r' }],
+    ];
+    for (const [what, change, fields] of steps) {
+      change();
+      expect([what, seen.at(-1)?.kind, seen.at(-1)?.status]).toEqual([
+        what,
+        'eventPage',
+        Status.COMPLETED,
+      ]);
+      expect(seen.at(-1)?.page).toMatchObject(fields);
+    }
+    bloc.markTabSelected(tabs[1] as never);
+    expect(seen.at(-1)?.page.tabs.map((t) => t.isSelected)).toEqual([undefined, true]);
+    expect(tabs[1]).not.toHaveProperty('isSelected');
+    // a change that shows nothing of its own sends nothing
+    bloc.startListReload();
+    expect(seen).toHaveLength(steps.length + 1);
   });
 });
 
@@ -366,6 +429,16 @@ describe('sessions and the learner actions', () => {
     },
   );
 
+  it('an action’s states carry the rows the list shows', async () => {
+    repo.replies = [page(1, rowJson('a')), ok('true'), status(500)];
+    await run(tab('upcoming'));
+    for (const states of [
+      await run(new TrackCancelEnrollment('false', 'E1', item)),
+      await run(new WaitingListEvent('E1', item)),
+    ])
+      expect(states.map((s) => ids(s.page.rows))).toEqual([['a'], ['a']]);
+  });
+
   it('counts a failure thrown inside an action as no reply', async () => {
     bloc = new EvntModuleBloc(repo, {
       badcancelenroll: () => Promise.reject(new Error('down')),
@@ -394,8 +467,8 @@ describe('sessions and the learner actions', () => {
     else expect([last.data, last.waitingListResponse.IsSuccess]).toEqual([value, false]);
   });
 
-  it.each<[string, Reply, Status, string | boolean]>([
-    ['rows', ok('{"CourseList":[],"eventdatetimeformat":""}'), Status.COMPLETED, true],
+  it.each<[string, Reply, Status, string]>([
+    ['rows', ok('{"CourseList":[],"eventdatetimeformat":""}'), Status.COMPLETED, 'record'],
     ['a body without rows', ok('{}'), Status.ERROR, 'Something went wrong'],
     ['500', status(500), Status.ERROR, 'Something went wrong'],
   ])('sessions: %s', async (_n, reply, end, data) => {

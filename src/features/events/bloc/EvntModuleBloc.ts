@@ -17,7 +17,7 @@ import {
   getPeopleTabListResponseFromJson,
   type GetPeopleTabListResponse,
 } from '../models/GetPeopleTabListResponse';
-import { sessionEventResponseFromJson, type CourseList } from '../models/SessionEventResponse';
+import { sessionEventResponseFromJson } from '../models/SessionEventResponse';
 import { eventRecordingResponseFromJson } from '../models/EventRecordingResponse';
 import { waitingListResponseFromJson } from '../models/WaitingListModels';
 import type { EventModuleRepository } from '../repository/EventInfoRepository';
@@ -37,15 +37,18 @@ import {
 import {
   BadCancelEnrollmentState,
   CancelEnrollmentState,
+  EventPageState,
   EventsStartState,
   ExpiryEventState,
   GetPeopleListingTabState,
   GetSessionEventState,
   GetTabContentState,
+  NO_EVENTS,
   SOMETHING_WENT_WRONG,
   ViewRecordingState,
   WaitingListState,
   type AnyEventState,
+  type EventPage,
 } from './EvntModuleState';
 import { tabContentDocument, type ListSession } from './tabContentDocument';
 
@@ -54,6 +57,14 @@ export { EvntModuleState } from './EvntModuleState';
 
 type States = AsyncGenerator<AnyEventState, void, undefined>;
 type Row = DummyMyCatelogResponseTable2;
+
+/** A state class of the holder's loads: its record goes beside the text, or as its answer. */
+type LoadStateClass<S> = new (
+  status: Status,
+  data: string | EventPage,
+  message: string,
+  page: EventPage,
+) => S;
 
 /** The two requests of a cancellation (tests put a stand-in here). */
 type CancelRequests = Pick<EventModuleRepository, 'badcancelenroll' | 'cancelenroll'>;
@@ -73,26 +84,20 @@ function readPage(body: string): DummyMyCatelogResponseEntity {
 /**
  * The events holder: the server-defined tabs, the paged events of a tab, the month's events,
  * the wish-listed events and an event's sessions, and the learner's event actions. The app root
- * keeps one; the events, sessions and My Learning screens each make their own.
+ * keeps one; the events, sessions and My Learning screens each make their own. Screens read
+ * what it holds from the record its every state carries (`EventPage`).
  */
 export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
-  private _eventTabList: GetPeopleTabListResponse[] = [];
-  private _eventList: Row[] = [];
-  private _calendarEventList: Row[] = [];
-  private _eventWishList: Row[] = [];
-  private _sessionList: CourseList[] = [];
-  private _totalRecordCount = 0;
-  // changed by the screens through the methods below
-  private _isFirstLoading = true;
-  private _isEventSearch = false;
-  private _searchString = '';
-  private _calendarDateRange = '';
+  /** Replaced on each change, never edited: a record a state carried stays as it was. */
+  private page: EventPage = NO_EVENTS;
+  /** The next page-1 reply replaces the rows (set again by `startListReload`). */
+  private isFirstLoading = true;
 
   /**
    * The tab's paging: a reply overtaken by a later request of page 1 (or of the same page) is
    * dropped, and a page is appended once.
    */
-  readonly eventPages = new PagedList<Row>('restart');
+  private readonly eventPages = new PagedList<Row>('restart');
 
   // a run that threw ends in its event's error state; a download report has no state
   private readonly handlers = new HandlerTable<
@@ -102,49 +107,52 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   >()
     .on(GetPeopleListingTab, {
       run: () => this.tabs(),
-      failed: (text) => new GetPeopleListingTabState(Status.ERROR, text),
+      failed: (text) => this.load(GetPeopleListingTabState, Status.ERROR, text),
     })
     .on(GetTabContent, {
       run: (e) => this.tabContent(e),
-      failed: (text) => new GetTabContentState(Status.ERROR, text),
+      failed: (text) => this.load(GetTabContentState, Status.ERROR, text),
     })
     .on(GetEventWishlistContent, {
       run: (e) => this.wishList(e),
-      failed: (text) => new GetTabContentState(Status.ERROR, text),
+      failed: (text) => this.load(GetTabContentState, Status.ERROR, text),
     })
     .on(GetCalanderFilterListContent, {
       run: (e) => this.dayFilter(e),
-      failed: (text) => new GetTabContentState(Status.ERROR, text),
+      failed: (text) => this.load(GetTabContentState, Status.ERROR, text),
     })
     .on(EventSession, {
       run: (e) => this.sessions(e),
-      failed: (text) => new GetSessionEventState(Status.ERROR, text),
+      failed: (text) => this.load(GetSessionEventState, Status.ERROR, text),
     })
     .on(BadCancelEnrollment, {
       run: (e) =>
         this.action(BadCancelEnrollmentState, e.item, true, () =>
           this.cancelRequests.badcancelenroll(e.contentId),
         ),
-      failed: BadCancelEnrollmentState.onError,
+      failed: (text) => BadCancelEnrollmentState.onError(text, this.page),
     })
     .on(TrackCancelEnrollment, {
       run: (e) =>
         this.action(CancelEnrollmentState, e.item, true, () =>
           this.cancelRequests.cancelenroll(e.contentId, e.isBadCancel),
         ),
-      failed: CancelEnrollmentState.onError,
+      failed: (text) => CancelEnrollmentState.onError(text, this.page),
     })
     .on(AddExpiryEvent, {
       run: (e) =>
         this.action(ExpiryEventState, e.item, false, () =>
           this.eventInfoRepository.expiryEvents(e.contentId),
         ),
-      failed: ExpiryEventState.onError,
+      failed: (text) => ExpiryEventState.onError(text, this.page),
     })
-    .on(WaitingListEvent, { run: (e) => this.waitingList(e), failed: WaitingListState.onError })
+    .on(WaitingListEvent, {
+      run: (e) => this.waitingList(e),
+      failed: (text) => WaitingListState.onError(text, this.page),
+    })
     .on(ViewRecordingEvent, {
       run: (e) => this.recording(e),
-      failed: (text) => new ViewRecordingState(Status.ERROR, text),
+      failed: (text) => new ViewRecordingState(Status.ERROR, text, '', this.page),
     })
     .on(DownloadCompleteEvent, { run: async function* () {}, failed: () => undefined });
 
@@ -157,100 +165,60 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get eventTabList(): GetPeopleTabListResponse[] {
-    return this._eventTabList;
-  }
-
-  get eventList(): Row[] {
-    return this._eventList;
-  }
-
-  get calendarEventList(): Row[] {
-    return this._calendarEventList;
-  }
-
-  get eventWishList(): Row[] {
-    return this._eventWishList;
-  }
-
-  get sessionList(): CourseList[] {
-    return this._sessionList;
-  }
-
-  get totalRecordCount() {
-    return this._totalRecordCount;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get isEventSearch() {
-    return this._isEventSearch;
-  }
-
-  get searchString() {
-    return this._searchString;
-  }
-
-  get calendarDateRange() {
-    return this._calendarDateRange;
-  }
-
-  /** The page the list's next request asks for. */
-  get nextPage(): number {
-    return this.eventPages.nextPage;
-  }
-
-  /** A page of the list is on its way. */
-  get isPageLoading(): boolean {
-    return this.eventPages.loading;
-  }
-
-  // What screens ask of the holder's own fields: they read the rest through `EvntModuleBlocView`.
+  // What screens change of the holder's record: each change goes out in an `EventPageState`.
 
   /** The list reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
-    this._isFirstLoading = true;
+    this.isFirstLoading = true;
   }
 
   /** The search text the list starts with (from global search, or none). */
   setSearchString(text: string): void {
-    this._searchString = text;
+    this.change({ searchText: text });
   }
 
   /** A search for `text` reloads the list. */
   startSearch(text: string): void {
-    this._isFirstLoading = true;
-    this._isEventSearch = true;
-    this._searchString = text;
+    this.isFirstLoading = true;
+    this.change({ searching: true, searchText: text });
   }
 
   /** The search ends and the list reloads. */
   clearSearch(): void {
-    this._isFirstLoading = true;
-    this._isEventSearch = false;
-    this._searchString = '';
+    this.isFirstLoading = true;
+    this.change({ searching: false, searchText: '' });
   }
 
   /** Another tab opens: the rows go, the search ends (its text stays when `keepSearchText`). */
   startTab(keepSearchText: boolean): void {
-    this._isEventSearch = false;
-    if (!keepSearchText) this._searchString = '';
-    this._eventList = [];
+    const searchText = keepSearchText ? this.page.searchText : '';
+    this.change({ searching: false, searchText, rows: [] });
   }
 
   /** Marks a tab as chosen (a new tab list: rows drawn before stay as they were). */
   markTabSelected(tab: Readonly<GetPeopleTabListResponse>): void {
-    this._eventTabList = this._eventTabList.map((t) =>
-      t === tab ? { ...t, isSelected: true } : t,
-    );
+    this.change({ tabs: this.page.tabs.map((t) => (t === tab ? { ...t, isSelected: true } : t)) });
   }
 
   /** The calendar shows another range of dates: the rows go until its events arrive. */
   showCalendarRange(range: string): void {
-    this._calendarDateRange = range;
-    this._eventList = [];
+    this.change({ calendarDateRange: range, rows: [] });
+  }
+
+  /** A new record with `fields` in place, for the states made after. */
+  private put(fields: Partial<EventPage>): void {
+    this.page = { ...this.page, ...fields };
+  }
+
+  /** A screen's change of the record, sent out at once. */
+  private change(fields: Partial<EventPage>): void {
+    this.put(fields);
+    this.emit(new EventPageState(Status.COMPLETED, this.page, '', this.page));
+  }
+
+  /** A state of one of the loads, with the record as it stands: its answer once completed. */
+  private load<S>(State: LoadStateClass<S>, status: Status, text = ''): S {
+    return new State(status, status === Status.COMPLETED ? this.page : text, '', this.page);
   }
 
   /** The rows' pictures under the site address. */
@@ -269,21 +237,24 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   private async *tabs(): States {
-    yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
+    yield this.load(GetPeopleListingTabState, Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getPeopleTabList();
     if (!result.ok) {
-      yield failedState((t) => new GetPeopleListingTabState(Status.ERROR, t), result.failure);
+      yield failedState(
+        (t) => this.load(GetPeopleListingTabState, Status.ERROR, t),
+        result.failure,
+      );
       return;
     }
     const res = result.response;
     try {
-      this._eventTabList = getPeopleTabListResponseFromJson(res.body);
+      this.put({ tabs: getPeopleTabListResponseFromJson(res.body) });
     } catch (error) {
       log.error('Error in EvntModuleBloc GetPeopleListingTab:', error);
-      yield new GetPeopleListingTabState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield this.load(GetPeopleListingTabState, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    yield new GetPeopleListingTabState(Status.COMPLETED, true);
+    yield this.load(GetPeopleListingTabState, Status.COMPLETED);
   }
 
   private async *tabContent(e: GetTabContent): States {
@@ -293,12 +264,11 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     // replaces the rows, whatever page the sender named
     const ticket = pages.begin(calendar ? 1 : e.pageIndex);
     // a search's later page adds to its first, as any other list does
-    if (this._isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
+    if (this.isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
       pages.clear();
-      this._eventList = [];
-      this._totalRecordCount = 0;
+      this.put({ rows: [], total: 0, page: 0 });
     }
-    this._calendarEventList = [];
+    this.put({ calendarRows: [] });
     const session = await readSession();
     const document = tabContentDocument({
       form: calendar ? 'calendar' : 'tabList',
@@ -307,9 +277,9 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       pageIndex: e.pageIndex,
       session,
       filters: e.filters,
-      calendarDateRange: this._calendarDateRange,
+      calendarDateRange: this.page.calendarDateRange,
     });
-    yield new GetTabContentState(Status.LOADING, 'Please wait');
+    yield this.load(GetTabContentState, Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
     if (pages.isOvertaken(ticket)) {
       log.debug(`EvntModuleBloc: page ${e.pageIndex} of "${e.tabValue}" overtaken, dropped`);
@@ -317,7 +287,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     }
     if (!result.ok) {
       pages.end();
-      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
+      yield failedState((t) => this.load(GetTabContentState, Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -332,19 +302,23 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     } catch (error) {
       pages.end();
       log.error('Error in EvntModuleBloc GetTabContent:', error);
-      yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield this.load(GetTabContentState, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    this._isFirstLoading = false;
+    this.isFirstLoading = false;
     this.setImageData(rows);
-    this._eventList = [...pages.take(ticket, rows, total)];
-    this._totalRecordCount = pages.total;
-    this._calendarEventList = [...this._calendarEventList, ...rows];
-    yield new GetTabContentState(Status.COMPLETED, true);
+    const held = pages.take(ticket, rows, total);
+    this.put({
+      rows: held,
+      total: pages.total,
+      page: pages.page,
+      calendarRows: [...this.page.calendarRows, ...rows],
+    });
+    yield this.load(GetTabContentState, Status.COMPLETED);
   }
 
   private async *wishList(e: GetEventWishlistContent): States {
-    this._eventWishList = [];
+    this.put({ wishList: [] });
     const session = await readSession();
     const document = tabContentDocument({
       form: 'wishList',
@@ -355,47 +329,49 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       filters: NO_FILTERS,
       calendarDateRange: '',
     });
-    yield new GetTabContentState(Status.LOADING, 'Please wait');
+    yield this.load(GetTabContentState, Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getTabContent(document);
     if (!result.ok) {
-      yield failedState((t) => new GetTabContentState(Status.ERROR, t), result.failure);
+      yield failedState((t) => this.load(GetTabContentState, Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
+    let rows: Row[];
     try {
-      const page = readPage(res.body);
-      this._eventWishList = [...this._eventWishList, ...page.table2];
+      rows = readPage(res.body).table2;
     } catch (error) {
       log.error('Error in EvntModuleBloc GetEventWishlistContent:', error);
-      yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield this.load(GetTabContentState, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    this.setImageData(this._eventWishList);
-    yield new GetTabContentState(Status.COMPLETED, true);
+    this.setImageData(rows);
+    this.put({ wishList: [...this.page.wishList, ...rows] });
+    yield this.load(GetTabContentState, Status.COMPLETED);
   }
 
   private async *dayFilter(e: GetCalanderFilterListContent): States {
-    yield new GetTabContentState(Status.LOADING, 'Loading');
-    this._eventList = this._calendarEventList.filter((row) => startDayText(row) === e.selectedDate);
-    yield new GetTabContentState(Status.COMPLETED, true);
+    yield this.load(GetTabContentState, Status.LOADING, 'Loading');
+    const rows = this.page.calendarRows.filter((row) => startDayText(row) === e.selectedDate);
+    this.put({ rows });
+    yield this.load(GetTabContentState, Status.COMPLETED);
   }
 
   private async *sessions(e: EventSession): States {
-    yield new GetSessionEventState(Status.LOADING, 'Please wait');
+    yield this.load(GetSessionEventState, Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.getSessionList(e.contentId);
     if (!result.ok) {
-      yield failedState((t) => new GetSessionEventState(Status.ERROR, t), result.failure);
+      yield failedState((t) => this.load(GetSessionEventState, Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
     try {
-      this._sessionList = sessionEventResponseFromJson(res.body).CourseList;
+      this.put({ sessions: sessionEventResponseFromJson(res.body).CourseList });
     } catch (error) {
       log.error('Error in EvntModuleBloc EventSession:', error);
-      yield new GetSessionEventState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield this.load(GetSessionEventState, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    yield new GetSessionEventState(Status.COMPLETED, true);
+    yield this.load(GetSessionEventState, Status.COMPLETED);
   }
 
   private async *action(
@@ -404,39 +380,42 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     emptyAsObject: boolean,
     call: () => Promise<RestOutcome>,
   ): States {
-    yield State.onLoading();
+    yield State.onLoading(this.page);
     const result = await callLogged(call);
     if (!result.ok) {
-      yield failedState((t) => State.onError(t), result.failure);
+      yield failedState((t) => State.onError(t, this.page), result.failure);
       return;
     }
     const res = result.response;
     // the cancellation dialog reads an empty verdict as "{}", as My Learning always sent it
     const body = emptyAsObject && res.body === '' ? '{}' : res.body;
-    yield State.onCompleted(body, item);
+    yield State.onCompleted(body, item, this.page);
   }
 
   private async *waitingList(e: WaitingListEvent): States {
-    yield WaitingListState.onLoading();
+    yield WaitingListState.onLoading(this.page);
     const result = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
     if (!result.ok) {
-      yield failedState((t) => WaitingListState.onError(t), result.failure);
+      yield failedState((t) => WaitingListState.onError(t, this.page), result.failure);
       return;
     }
     const res = result.response;
     try {
-      yield WaitingListState.onCompleted(waitingListResponseFromJson(res.body), e.item);
+      const reply = waitingListResponseFromJson(res.body);
+      yield WaitingListState.onCompleted(reply, e.item, this.page);
     } catch (error) {
       log.error('Error in EvntModuleBloc WaitingListEvent:', error);
-      yield WaitingListState.onError(SOMETHING_WENT_WRONG);
+      yield WaitingListState.onError(SOMETHING_WENT_WRONG, this.page);
     }
   }
 
   private async *recording(e: ViewRecordingEvent): States {
-    yield new ViewRecordingState(Status.LOADING, 'Please wait');
+    const state = (status: Status, data: string | boolean) =>
+      new ViewRecordingState(status, data, '', this.page);
+    yield state(Status.LOADING, 'Please wait');
     const result = await this.eventInfoRepository.viewRecording(e.contentId);
     if (!result.ok) {
-      yield failedState((t) => new ViewRecordingState(Status.ERROR, t), result.failure);
+      yield failedState((t) => state(Status.ERROR, t), result.failure);
       return;
     }
     const res = result.response;
@@ -444,10 +423,10 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       eventRecordingResponseFromJson(res.body);
     } catch (error) {
       log.error('Error in EvntModuleBloc ViewRecordingEvent:', error);
-      yield new ViewRecordingState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield state(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
-    yield new ViewRecordingState(Status.COMPLETED, true);
+    yield state(Status.COMPLETED, true);
   }
 }
 

@@ -12,7 +12,6 @@ import {
 } from '../../../core/learning';
 import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import type { PageTicket } from '../../../core/bloc/PagedList';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import {
   GetCalanderFilterListContent,
@@ -20,7 +19,13 @@ import {
   GetTabContent,
   type EvntModuleEvent,
 } from '../bloc/EvntModuleEvent';
-import { GetPeopleListingTabState, GetTabContentState } from '../bloc/EvntModuleState';
+import {
+  GetPeopleListingTabState,
+  GetTabContentState,
+  NO_EVENTS,
+  type AnyEventState,
+  type EventPage,
+} from '../bloc/EvntModuleState';
 import { EventInfoRepository } from '../repository/EventInfoRepository';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -44,10 +49,10 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     // the sort a list request goes in is read when it is sent; its page starts on its way
     if (e instanceof GetTabContent) {
       sorts.push(myLearningBloc.selectedSort);
-      ticket = bloc.eventPages.begin(e.pageIndex);
+      asked = e.pageIndex;
     }
   });
-  let ticket: PageTicket | undefined;
+  let asked = 1;
   const mine: object[] = [];
   const myLearningBloc = myLearningStandIn({
     add(e: object) {
@@ -85,7 +90,18 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     initialSearch,
     true,
   );
-  Object.assign(bloc, { _eventTabList: tabs.map(tab) });
+  // the holder's record, and its states as the screen hears them
+  const held = () => (bloc as unknown as { page: EventPage }).page;
+  const hold = (fields: Partial<EventPage>) =>
+    Object.assign(bloc, { page: { ...held(), ...fields } });
+  const show = (s: AnyEventState) => (bloc as unknown as { emit(s: AnyEventState): void }).emit(s);
+  bloc.subscribe((s) => ctl.onEventState(s));
+  hold({ ...NO_EVENTS, tabs: tabs.map(tab) });
+  const tabsCame = () => show(new GetPeopleListingTabState(Status.COMPLETED, held(), '', held()));
+  const tabsFailed = (text = 'Something went wrong') =>
+    new GetPeopleListingTabState(Status.ERROR, text, '', held());
+  const listFailed = (text = 'Something went wrong') =>
+    new GetTabContentState(Status.ERROR, text, '', held());
   const pages = () =>
     sent
       .filter((e): e is GetTabContent => e instanceof GetTabContent)
@@ -93,19 +109,20 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   const answerWith = (v: unknown) => (answer = v);
   /** The page asked for last came with `rows` rows, of `total`. */
   const came = (rows: number, total: number) => {
-    if (ticket) bloc.eventPages.take(ticket, eventRows(rows), total);
-    Object.assign(bloc, { _eventList: [...bloc.eventPages.items] });
-    Object.assign(bloc, { _totalRecordCount: total });
-    ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    const kept = asked === 1 ? [] : held().rows;
+    hold({ rows: [...kept, ...eventRows(rows)], total, page: asked });
+    show(new GetTabContentState(Status.COMPLETED, held(), '', held()));
   };
   /** The page asked for last failed. */
-  const failedPage = () => {
-    bloc.eventPages.end();
-    ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
-  };
+  const failedPage = () => show(listFailed());
   return {
     came,
     failedPage,
+    hold,
+    show,
+    tabsCame,
+    tabsFailed,
+    listFailed,
     ctl,
     bloc,
     sent,
@@ -145,7 +162,7 @@ describe('events screen behaviour', () => {
       expect((t.mine[1] as GetFilterMenus).moduleName).toBe('Training Events');
       expect(t.mine[2]).toBeInstanceOf(GetSortMenus);
       expect(t.sent[0]).toBeInstanceOf(GetPeopleListingTab);
-      t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+      t.tabsCame();
       expect(t.ctl.isCalendar).toBe(true);
       // the list goes in the sort the options set, not in the default before them
       t.ctl.onMyLearningState(new GetSortMenusState(Status.LOADING, ''));
@@ -160,12 +177,12 @@ describe('events screen behaviour', () => {
   it('the first Upcoming list and the lists after tab taps come in the same sort', () => {
     const t = setUp();
     t.ctl.start();
-    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    t.tabsCame();
     // the site's first sort option, as the sort answer sets it
     t.myLearningBloc.select({ selectedSort: 'MC.EventStartDateTime asc' });
     t.ctl.onMyLearningState(GetSortMenusState.completed([]));
-    t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
-    t.ctl.onItemTapped(t.bloc.eventTabList[0] as GetPeopleTabListResponse, 0);
+    t.ctl.onItemTapped(t.ctl.page.tabs[1] as GetPeopleTabListResponse, 1);
+    t.ctl.onItemTapped(t.ctl.page.tabs[0] as GetPeopleTabListResponse, 0);
     expect(t.pages().map(([tab]) => tab)).toEqual(['upcoming', 'past', 'upcoming']);
     expect(new Set(t.sorts)).toEqual(new Set(['MC.EventStartDateTime asc']));
     // the tap still resets the other choices
@@ -176,19 +193,19 @@ describe('events screen behaviour', () => {
     const t = setUp();
     t.ctl.start();
     t.ctl.onMyLearningState(GetSortMenusState.completed([]));
-    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    t.tabsCame();
     expect(t.pages()).toEqual([['upcoming', '', 1]]);
   });
 
   it('without tabs loads "upcoming"; a failed tab load toasts, a 401 ends the session', () => {
     const t = setUp('', []);
-    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    t.tabsCame();
     expect(t.pages()).toEqual([['upcoming', '', 1]]);
-    t.ctl.onEventState(new GetPeopleListingTabState(Status.ERROR, 'Something went wrong'));
+    t.show(t.tabsFailed());
     expect(t.toasts).toEqual(['Something went wrong']);
     expect(t.ctl.failureText).toBe('Something went wrong');
-    const refused = refusedAs(new GetTabContentState(Status.ERROR, '401'));
-    t.ctl.onEventState(refused);
+    const refused = refusedAs(t.listFailed('401'));
+    t.show(refused);
     // the screen's session-end rule takes the list's refusal; no toast for it
     expect(endsSession('eventMain', refused)).toBe(true);
     expect(t.toasts).toHaveLength(1);
@@ -256,7 +273,7 @@ describe('events screen behaviour', () => {
   it('a failed first page is no later-page failure: the whole list shows the failure', () => {
     const t = setUp();
     t.ctl.reloadFirstPage();
-    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    t.failedPage();
     expect(t.ctl.laterPageFailed).toBe(false);
     t.ctl.retryLaterPage();
     expect(t.pages()).toEqual([['upcoming', '', 1]]);
@@ -271,19 +288,20 @@ describe('events screen behaviour', () => {
     t.ctl.submitSearch('safety');
     t.ctl.submitSearch('');
     expect(t.pages()).toEqual([['upcoming', 'safety', 1]]);
-    expect(t.bloc.isEventSearch).toBe(true);
-    Object.assign(t.bloc, { _searchString: kept || 'safety' });
-    t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
+    expect(t.ctl.page.searching).toBe(true);
+    t.bloc.setSearchString(kept || 'safety');
+    t.ctl.onItemTapped(t.ctl.page.tabs[1] as GetPeopleTabListResponse, 1);
     expect(t.pages().at(-1)).toEqual(['past', kept, 1]);
-    expect(t.bloc.isEventSearch).toBe(false);
-    expect(t.ctl.isTabSelected(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1)).toBe(true);
+    expect(t.ctl.page.searching).toBe(false);
+    expect(t.ctl.isTabSelected(t.ctl.page.tabs[1] as GetPeopleTabListResponse, 1)).toBe(true);
   });
 
   it('reloads page 1 after the filter closes and searches for what global search returns', async () => {
     const t = setUp();
+    const reload = vi.spyOn(t.bloc, 'startListReload');
     await t.ctl.openFilter();
     expect(t.pushed[0]?.[0]).toBe('MyLearningFilter');
-    expect(t.bloc.isFirstLoading).toBe(true);
+    expect([reload.mock.calls.length, t.pages()]).toEqual([1, [['upcoming', '', 1]]]);
     await t.ctl.openGlobalSearch();
     expect(t.pages()).toHaveLength(1);
     t.answerWith('fire');
@@ -295,11 +313,11 @@ describe('events screen behaviour', () => {
 
   it('never pages the calendar: a day tapped leaves fewer rows than the month, and the end asks nothing', () => {
     const t = setUp('', ['Calendar-View', 'Upcoming-Courses']);
-    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    t.tabsCame();
     t.came(12, 12);
     t.ctl.onDayTapped('2027-03-05');
-    Object.assign(t.bloc, { _eventList: eventRows(2) });
-    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.hold({ rows: eventRows(2) });
+    t.came(2, 12);
     t.ctl.onScroll(600, 600);
     expect(t.pages()).toEqual([['calendar', '', 1]]);
   });
@@ -312,7 +330,7 @@ describe('events screen behaviour', () => {
     t.ctl.onDatesShown(monthViewDates(new Date(2027, 1, 1)));
     t.ctl.onDatesShown(march);
     expect(t.sent.filter((e) => e instanceof GetTabContent)).toHaveLength(3);
-    expect(t.bloc.calendarDateRange).toBe('2027-3-01 ~ 2027-3-31');
+    expect(t.ctl.page.calendarDateRange).toBe('2027-3-01 ~ 2027-3-31');
     t.ctl.onDayTapped('2027-03-05');
     expect((t.sent.at(-1) as GetCalanderFilterListContent).selectedDate).toBe('2027-03-05');
   });

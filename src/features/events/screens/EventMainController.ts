@@ -13,7 +13,7 @@ import {
   GetPeopleListingTab,
   GetTabContent,
 } from '../bloc/EvntModuleEvent';
-import { SOMETHING_WENT_WRONG, type AnyEventState } from '../bloc/EvntModuleState';
+import { SOMETHING_WENT_WRONG, type AnyEventState, type EventPage } from '../bloc/EvntModuleState';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -63,7 +63,10 @@ export class EventMainController implements StateSource<number> {
    * tap resets the learner's choices, and its list comes in this sort again.
    */
   private listSort: string | null = null;
-  /** Whether the list asked for last has answered: until then an empty list is still to come. */
+  /**
+   * Whether the list asked for last has answered: until then an empty list is still to come,
+   * and the end of the scroll asks for no further page.
+   */
   private answered = false;
 
   constructor(
@@ -77,6 +80,11 @@ export class EventMainController implements StateSource<number> {
 
   get bloc(): EvntModuleBlocView {
     return this.deps.bloc;
+  }
+
+  /** What the events holder holds, as its current state carries it. */
+  get page(): EventPage {
+    return this.bloc.state.page;
   }
 
   get listAnswered(): boolean {
@@ -118,7 +126,7 @@ export class EventMainController implements StateSource<number> {
     this.answered = false;
     this.listSort ??= this.deps.myLearningBloc.selectedSort;
     this.bloc.add(
-      new GetTabContent(this.selectedTabValue, this.bloc.searchString, this.deps.myLearningBloc, 1),
+      new GetTabContent(this.selectedTabValue, this.page.searchText, this.deps.myLearningBloc, 1),
     );
   }
 
@@ -136,7 +144,7 @@ export class EventMainController implements StateSource<number> {
 
   /** A later page failed: its rows stay, and a retry row at their end asks for it again. */
   get laterPageFailed(): boolean {
-    return this.failure === 'list' && this.laterPageAsked && this.bloc.eventList.length > 0;
+    return this.failure === 'list' && this.laterPageAsked && this.page.rows.length > 0;
   }
 
   /** Asks again for the later page that failed. */
@@ -160,7 +168,7 @@ export class EventMainController implements StateSource<number> {
   onEventState(s: AnyEventState): void {
     if (s.kind === 'eventTabs') {
       if (s.status === Status.COMPLETED) {
-        const first = this.bloc.eventTabList[0];
+        const first = s.page.tabs[0];
         if (first) {
           this.selectedTabValue = getTabvalue(first.TabID);
           this.bloc.markTabSelected(first);
@@ -211,22 +219,19 @@ export class EventMainController implements StateSource<number> {
    */
   onScroll(position: number, maxExtent: number): void {
     if (this.isCalendar || position < maxExtent - 1) return;
-    const bloc = this.bloc;
-    if (bloc.isPageLoading || this.failure !== null) return;
-    if (bloc.eventList.length >= bloc.totalRecordCount) return;
+    if (!this.answered || this.failure !== null) return;
+    const { rows, total } = this.page;
+    if (rows.length >= total) return;
     this.requestNextPage();
   }
 
   private requestNextPage(): void {
+    const { searchText, page } = this.page;
     this.laterPageAsked = true;
+    this.answered = false;
     this.changed();
     this.bloc.add(
-      new GetTabContent(
-        this.selectedTabValue,
-        this.bloc.searchString,
-        this.deps.myLearningBloc,
-        this.bloc.nextPage,
-      ),
+      new GetTabContent(this.selectedTabValue, searchText, this.deps.myLearningBloc, page + 1),
     );
   }
 
@@ -247,7 +252,8 @@ export class EventMainController implements StateSource<number> {
 
   /** The text the search field starts with. */
   get searchFieldText(): string {
-    return this.bloc.isEventSearch || this.initialSearchText !== '' ? this.bloc.searchString : '';
+    const { searching, searchText } = this.page;
+    return searching || this.initialSearchText !== '' ? searchText : '';
   }
 
   async openFilter(): Promise<void> {
@@ -272,7 +278,8 @@ export class EventMainController implements StateSource<number> {
   onDatesShown(dates: readonly Date[]): void {
     const range = rangeOfShownDates(dates);
     if (range === null) return;
-    if (this.bloc.calendarDateRange !== '' && this.bloc.calendarDateRange === range) return;
+    const held = this.page.calendarDateRange;
+    if (held !== '' && held === range) return;
     this.bloc.showCalendarRange(range);
     this.changed();
     this.reloadFirstPage();

@@ -59,7 +59,7 @@ function IconButton(props: { label: string; icon: string; color: string; onClick
 function SearchRow(props: { ctl: EventMainController; color: string }) {
   const { ctl } = props;
   const [text, setText] = useState(ctl.searchFieldText);
-  const button = ctl.bloc.isEventSearch ? (
+  const button = ctl.page.searching ? (
     <IconButton
       label="clear search"
       icon={closeOutline}
@@ -171,8 +171,8 @@ function EventMainView(props: EventMainPageProps) {
   }, [ctl, purchases, detailsBloc]);
 
   const onDatesShown = useCallback((dates: Date[]) => ctl.onDatesShown(dates), [ctl]);
-  const bloc = ctl.bloc;
-  const rows = bloc.eventList;
+  const page = ctl.page;
+  const rows = page.rows;
   const ui = readAppBloc().uiSettingModel;
   const cardCtx: EventCardContext = {
     colors: {
@@ -198,7 +198,7 @@ function EventMainView(props: EventMainPageProps) {
   );
   const searchRow = (
     <SearchRow
-      key={`${String(bloc.isEventSearch)}-${bloc.searchString}`}
+      key={`${String(page.searching)}-${page.searchText}`}
       ctl={ctl}
       color={colors.appTextColor}
     />
@@ -223,7 +223,7 @@ function EventMainView(props: EventMainPageProps) {
     content = (
       <div className="event-calendar-tab evt-calendar-tab">
         <MonthCalendar
-          meetings={calendarMeetings(bloc.calendarEventList, colors.appBtnBgColor)}
+          meetings={calendarMeetings(page.calendarRows, colors.appBtnBgColor)}
           textColor={colors.appTextColor}
           background={colors.appBGColor}
           onDatesShown={onDatesShown}
@@ -280,7 +280,7 @@ function EventMainView(props: EventMainPageProps) {
     );
   }
 
-  const tabs = bloc.eventTabList;
+  const tabs = page.tabs;
   const many = tabs.length >= 3;
   return (
     <div className="event-main-page evt-main-page" style={{ background: colors.appBGColor }}>

@@ -126,7 +126,7 @@ export default function EventWishListScreen() {
     return () => void detailsBloc.close();
   }, [ctl, detailsBloc]);
 
-  const rows = bloc.eventWishList;
+  const rows = bloc.state.page.wishList;
   let body;
   if (ctl.listStatus === Status.LOADING)
     body = (

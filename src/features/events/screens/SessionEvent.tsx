@@ -128,7 +128,7 @@ export default function SessionEvent(props: SessionEventProps) {
     return () => void bloc.close();
   }, [bloc, props.contentId]);
 
-  const rows = bloc.sessionList;
+  const rows = state.page.sessions;
   const card = (r: CourseList, i: number) => (
     <div role="listitem" key={`${r.ContentID}-${i}`}>
       <SessionCard row={r} textColor={colors.appTextColor} background={colors.appBGColor} />
