@@ -67,12 +67,12 @@ export function eventTracksTestHooks() {
     return h;
   };
   const child = (id: number, contentId: string) => {
-    const found = holder(id).bloc.trackList.find((i) => i.contentid === contentId);
+    const found = holder(id).bloc.state.page.items.find((i) => i.contentid === contentId);
     if (!found) throw new Error(`no child ${contentId}`);
     return found;
   };
   const makeEvent = (id: number, kind: string, a = '', b = ''): EventTrackEvent => {
-    const { bloc, parent } = holder(id);
+    const { parent } = holder(id);
     if (kind === 'overview') return new TrackListOverView(parent.contentid, parent.objecttypeid);
     if (kind === 'resources') return new TrackListResources(parent.contentid);
     if (kind === 'glossary') return new TrackListGlossary(parent.contentid);
@@ -83,7 +83,7 @@ export function eventTracksTestHooks() {
     if (kind === 'parentStatus') return new ParentTrackGetContentStatus(a, parent);
     if (kind === 'badCancel') return new BadCancelEnrollment(a);
     if (kind === 'cancel') return new TrackCancelEnrollment(b || 'false', a);
-    throw new Error(`no track event ${kind} (${bloc.contentId})`);
+    throw new Error(`no track event ${kind} (${parent.contentid})`);
   };
   const record = async (bloc: EVentTrackBloc, e: EventTrackEvent) => {
     const states: TrackStateSummary[] = [];
@@ -111,9 +111,9 @@ export function eventTracksTestHooks() {
       return record(holder(id).bloc, makeEvent(id, kind, a, b));
     },
     fields(id: number) {
-      const b = holder(id).bloc;
+      const b = holder(id).bloc.state.page;
       return {
-        items: b.trackList.map((i) => ({
+        items: b.items.map((i) => ({
           contentid: i.contentid,
           name: i.name,
           objecttypeid: i.objecttypeid,
@@ -121,15 +121,15 @@ export function eventTracksTestHooks() {
           imageData: i.imageData,
           isdownloaded: i.isdownloaded,
         })),
-        blocks: b.trackBlockList.map((k) => ({
+        blocks: b.blocks.map((k) => ({
           blockName: k.blockName,
           ids: k.data.map((i) => i.contentid),
         })),
-        tabs: b.trackTabs.map((t) => t.tabidName),
+        tabs: b.tabs.map((t) => t.tabidName),
         relatedTagsText: b.relatedTagsText,
-        overviews: b.overviewList.length,
-        glossary: b.glossaryExpandableList.map((g) => ({ title: g.title, items: g.items.length })),
-        resources: b.resourceItemList.map((r) => r.title),
+        overviews: b.overviews.length,
+        glossary: b.glossary.map((g) => ({ title: g.title, items: g.items.length })),
+        resources: b.resources.map((r) => r.title),
         loadStatus: b.loadStatus,
       };
     },

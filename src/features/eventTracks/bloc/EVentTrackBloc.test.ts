@@ -26,6 +26,7 @@ import {
 } from './EventTrackEvent';
 import {
   GetTrackListState,
+  NO_TRACK,
   ParentTrackGetContentStatusState,
   TrackSetCompleteState,
 } from './EventTrackState';
@@ -83,6 +84,8 @@ async function run(event: EventTrackEvent): Promise<EventTrackStates[]> {
   stop();
   return states;
 }
+/** The record the holder's current state carries. */
+const held = () => bloc.state.page;
 const summary = (states: EventTrackStates[]) =>
   states.map((s) => [s.constructor.name, s.status, Array.isArray(s.data) ? 'list' : s.data]);
 const paths = () => http.requests.map((r) => new URL(r.url).pathname.split('/').pop());
@@ -163,15 +166,15 @@ describe('the list load', () => {
       ['GetTrackListState', Status.LOADING, 'Please wait...'],
       ['GetTrackListState', Status.COMPLETED, 'list'],
     ]);
-    expect(states[1]?.data).toBe(bloc.trackList);
+    expect(states[1]?.data).toBe(held().items);
     expect(paths()).toEqual([META, TABS, TRACKED]);
-    expect(bloc.trackBlockList.map((b) => [b.blockName, b.data.map((i) => i.contentid)])).toEqual([
+    expect(held().blocks.map((b) => [b.blockName, b.data.map((i) => i.contentid)])).toEqual([
       ['A', ['a', 'c']],
       ['B', ['b']],
     ]);
-    expect(bloc.trackList.map((i) => i.blockName)).toEqual(['A', 'B', 'A', '']);
-    expect(bloc.trackTabs.map((t) => t.tabidName)).toEqual(['TOverview', 'TContent']);
-    const [a] = bloc.trackList;
+    expect(held().items.map((i) => i.blockName)).toEqual(['A', 'B', 'A', '']);
+    expect(held().tabs.map((t) => t.tabidName)).toEqual(['TOverview', 'TContent']);
+    const [a] = held().items;
     expect(a?.iconpath).toBe('Content/SiteFiles/ContentTypeIcons/x.png');
     expect(a?.imageData).toBe(`${SITE}Content/t.png`);
     expect(userIdText(a?.userid)).toBe('45');
@@ -183,8 +186,8 @@ describe('the list load', () => {
       [TABS]: ok('[]'),
     };
     await run(new GetTrackListData(true, parent(), appBloc));
-    expect(bloc.trackBlockList.map((b) => [b.blockName, b.data.length])).toEqual([['A', 0]]);
-    expect(bloc.trackList[0]?.blockName).toBe('');
+    expect(held().blocks.map((b) => [b.blockName, b.data.length])).toEqual([['A', 0]]);
+    expect(held().items[0]?.blockName).toBe('');
   });
 
   it.each([
@@ -195,7 +198,7 @@ describe('the list load', () => {
   ])('applies the lone-tab rule to %s', async (tabs, shown) => {
     replies = { [META]: ok('{}'), [TABS]: ok(tabs) };
     await run(new GetTrackListData(true, parent(), appBloc));
-    expect(bloc.trackTabs.map((t) => t.tabidName)).toEqual(shown);
+    expect(held().tabs.map((t) => t.tabidName)).toEqual(shown);
   });
 
   it.each([
@@ -222,7 +225,7 @@ describe('the list load', () => {
     replies = { [RELATED]: ok(`{"eventrelatedcontentdata":[${relatedRow}]}`), [TABS]: ok('[]') };
     await run(new GetTrackListData(false, parent(70), appBloc));
     expect(paths()[0]).toBe(RELATED);
-    const [item] = bloc.trackList;
+    const [item] = held().items;
     expect(item?.imageData).toBe(image);
     expect(item?.bit5).toBe(false);
     expect(userIdText(item?.userid)).toBe('45');
@@ -244,21 +247,21 @@ describe('the list load', () => {
     stop();
     expect(exists.mock.calls.map(([path]) => path.split('/').at(-1))).toEqual(['a', 'b']);
     // an empty id would name the downloads folder itself: it is never looked up
-    expect(bloc.trackList.map((i) => i.isdownloaded)).toEqual([true, false, false]);
-    expect(changed).toEqual([bloc.trackList[0]]);
+    expect(held().items.map((i) => i.isdownloaded)).toEqual([true, false, false]);
+    expect(changed).toEqual([held().items[0]]);
   });
 
   it('keeps the list on a refused load and reports 401, then another failure anew', async () => {
     replies = { [META]: ok(`{"table5":[${row('a', null)}]}`) };
     await run(new GetTrackListData(true, parent(), appBloc));
-    const kept = bloc.trackList;
+    const kept = held().items;
     replies = { [META]: status(401) };
     http.requests.length = 0;
     const refused = await run(new GetTrackListData(true, parent(), appBloc));
     expect(refused.at(-1)?.data).toBe('401');
     expect(refused.at(-1)?.failure).toEqual({ kind: 'session' });
-    expect(bloc.trackList).toBe(kept);
-    expect(bloc.loadStatus).toBe('401');
+    expect(held().items).toBe(kept);
+    expect(held().loadStatus).toBe('401');
     expect(paths()).toEqual([META]);
     replies = { [META]: status(500) };
     expect((await run(new GetTrackListData(true, parent(), appBloc))).at(-1)?.data).toBe(
@@ -305,10 +308,10 @@ describe('tab events', () => {
       ['TrackListOverViewState', Status.LOADING, 'Loading...please wait'],
       ['TrackListOverViewState', Status.COMPLETED, true],
     ]);
-    expect(bloc.relatedTagsText).toBe('abcd');
+    expect(held().relatedTagsText).toBe('abcd');
     replies = { geteventtrackoverview: ok('[]') };
     await run(new TrackListOverView('P-1', 10));
-    expect([bloc.overviewList.length, bloc.relatedTagsText]).toEqual([0, '']);
+    expect([held().overviews.length, held().relatedTagsText]).toEqual([0, '']);
     for (const [r, text] of [
       [status(401), '401'],
       [status(500), 'Something went wrong'],
@@ -330,12 +333,12 @@ describe('tab events', () => {
     };
     const states = await run(new TrackListGlossary('P-1'));
     expect(summary(states)).toEqual([['TrackListGlossaryState', Status.COMPLETED, true]]);
-    expect(bloc.glossaryExpandableList.map((g) => [g.title, g.items.map((i) => i.text)])).toEqual([
+    expect(held().glossary.map((g) => [g.title, g.items.map((i) => i.text)])).toEqual([
       ['B', ['b1', 'b2']],
       ['A', ['a1']],
       ['b', ['x']],
     ]);
-    expect(bloc.glossaryExpandableList[0]?.items[1]?.meaning).toBe('m-b2');
+    expect(held().glossary[0]?.items[1]?.meaning).toBe('m-b2');
   });
 
   it.each([
@@ -352,7 +355,7 @@ describe('tab events', () => {
       const states = await run(make());
       expect(states.map((s) => [s.status, s.data])).toEqual([[Status.ERROR, text]]);
     }
-    expect(bloc.resourceItemList).toEqual([]);
+    expect(held().resources).toEqual([]);
   });
 
   it.each([
@@ -368,14 +371,14 @@ describe('tab events', () => {
     'marks the %s tab failed until a later load of it completes, and answered from its first reply',
     async (tab, make, path, empty) => {
       // until its first reply the tab's data is still to come, not empty
-      expect(bloc.answeredTabs.has(tab)).toBe(false);
+      expect(held().answeredTabs.has(tab)).toBe(false);
       replies = { [path]: status(500) };
       await run(make());
-      expect(bloc.failedTabs.has(tab)).toBe(true);
-      expect(bloc.answeredTabs.has(tab)).toBe(true);
+      expect(held().failedTabs.has(tab)).toBe(true);
+      expect(held().answeredTabs.has(tab)).toBe(true);
       replies = { [path]: ok(empty) };
       await run(make());
-      expect(bloc.failedTabs.has(tab)).toBe(false);
+      expect(held().failedTabs.has(tab)).toBe(false);
     },
   );
 });
@@ -517,7 +520,30 @@ describe('a request that throws', () => {
 describe('states', () => {
   it('starts COMPLETED with no data', () => {
     expect([bloc.state.status, bloc.state.data]).toEqual([Status.COMPLETED, undefined]);
+    expect(bloc.state.page).toEqual(NO_TRACK);
     expect(GetTrackListState.loading().message).toBe('');
+  });
+
+  it('each state carries the record as it stands: the rows stay through an action', async () => {
+    replies = {
+      [META]: ok(`{"table5":[${row('a', null)}]}`),
+      [TABS]: ok('[{"tabID":2,"tabidName":"TGlossary"},{"tabID":3,"tabidName":"TContent"}]'),
+      CancelEnrolledEvent: ok('true'),
+    };
+    await run(new GetTrackListData(true, parent(), appBloc));
+    const loaded = held();
+    const states = await run(new TrackCancelEnrollment('false', 'E1'));
+    expect(states.map((s) => [s.kind, s.page.items.map((i) => i.contentid)])).toEqual([
+      ['trackCancel', ['a']],
+      ['trackCancel', ['a']],
+    ]);
+    // a record read earlier stays as it was when a tab's load changes the record
+    replies = { GetglossaryJsonData: status(500) };
+    const failed = await run(new TrackListGlossary('P-1'));
+    expect(failed.at(-1)?.page.failedTabs.has('glossary')).toBe(true);
+    expect([loaded.failedTabs.size, loaded.answeredTabs.size, loaded.tabs.length]).toEqual([
+      0, 0, 2,
+    ]);
   });
 });
 
@@ -526,21 +552,16 @@ describe("what screens ask of the holder's rows", () => {
     const item = (progress: string, status: string) =>
       Object.assign(new DummyMyCatelogResponseTable2(), { progress, corelessonstatus: status });
     // the rows as a load leaves them in the holder
-    Object.assign(bloc, {
-      _trackList: [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')],
-    });
+    const items = [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')];
+    Object.assign(bloc, { page: { ...NO_TRACK, items } });
     bloc.markFullProgress();
-    expect(bloc.trackList.map((i) => i.corelessonstatus)).toEqual([
-      'Completed',
-      'In Progress',
-      'Completed',
-    ]);
+    expect(items.map((i) => i.corelessonstatus)).toEqual(['Completed', 'In Progress', 'Completed']);
   });
 
   it('notes a download on its own resource row only', () => {
     const own = new ReferenceItem();
     const stale = new ReferenceItem();
-    Object.assign(bloc, { _resourceItemList: [own] });
+    Object.assign(bloc, { page: { ...NO_TRACK, resources: [own] } });
     bloc.setResourceDownloading(own, true);
     bloc.setResourceDownloading(stale, true);
     expect([own.isDownloading, stale.isDownloading]).toEqual([true, false]);

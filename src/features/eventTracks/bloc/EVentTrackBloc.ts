@@ -12,16 +12,11 @@ import { contentstatusResponseFromJson } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
-import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
-import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
 import {
   trackListGlossaryTabFromJson,
   type TrackListGlossaryTab,
 } from '../models/TrackListGlossaryTab';
-import {
-  tracklistOverviewResponseFromJson,
-  type TracklistOverviewResponse,
-} from '../models/TracklistOverviewResponse';
+import { tracklistOverviewResponseFromJson } from '../models/TracklistOverviewResponse';
 import { tracklistResourceFromJson, type ReferenceItem } from '../models/TracklistTabResource';
 import type { EventTrackListRepository } from '../repository/EventTrackListRepository';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
@@ -37,6 +32,7 @@ import {
 } from './EventTrackEvent';
 import {
   GetTrackListState,
+  NO_TRACK,
   ParentTrackGetContentStatusState,
   SOMETHING_WENT_WRONG,
   TrackListGlossaryState,
@@ -44,6 +40,9 @@ import {
   TrackListResourceState,
   TrackSetCompleteState,
   TrackStartState,
+  withPage,
+  type TrackPage,
+  type TrackTabLoad,
 } from './EventTrackState';
 import type { TrackLoadContext } from './trackLoadContext';
 import { loadTrackList } from './loadTrackList';
@@ -64,25 +63,19 @@ export type EventTrackStates =
 
 type States = AsyncGenerator<EventTrackStates, void, undefined>;
 
-/** The tabs that load their own data once the track list is in. */
-export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
+export type { TrackTabLoad } from './EventTrackState';
 
 /**
  * The holder of one track screen: the child items, blocks and tabs of a track or an event's
  * related content, the tabs' overview, resources and glossary, completion of a child, the
- * parent's status and the two cancellation calls. The screens read its lists directly.
+ * parent's status and the two cancellation calls. The screen reads its lists from the record
+ * every state carries (`TrackPage`).
  */
 export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   readonly logger = log;
-  private _trackList: DummyMyCatelogResponseTable2[] = [];
-  private _trackBlockList: ResTrackBlocksList[] = [];
-  private _resourceItemList: ReferenceItem[] = [];
-  private _glossaryList: TrackListGlossaryTab[] = [];
-  private _glossaryExpandableList: GlossaryExpandable[] = [];
-  private _relatedTagsText = '';
+  /** Replaced on each change, never edited: a record a state carried stays as it was. */
+  private page: TrackPage = NO_TRACK;
   private _parentItem: DummyMyCatelogResponseTable2 | null = null;
-  private _trackTabs: ResEventTrackTabs[] = [];
-  private _overviewList: TracklistOverviewResponse[] = [];
   private _objectTypeId = '';
   private _scoId = '';
   private _userId = '';
@@ -92,23 +85,6 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   private _locale = '';
   private _webApiUrl = '';
   private _siteId = '';
-  /** What failed the last list load's metadata or tabs request (null: none did). */
-  private _loadFailure: RestFailure | null = null;
-
-  /** "401" when the last load was refused, else "". */
-  get loadStatus(): string {
-    return this._loadFailure ? failureText(this._loadFailure, '') : '';
-  }
-  /** The tabs whose last load failed, told apart from tabs with nothing to show. */
-  get failedTabs(): ReadonlySet<TrackTabLoad> {
-    return this._failedTabs;
-  }
-  private _failedTabs: ReadonlySet<TrackTabLoad> = new Set();
-  /** The tabs whose load has answered: before it a tab's data is still to come, not empty. */
-  get answeredTabs(): ReadonlySet<TrackTabLoad> {
-    return this._answeredTabs;
-  }
-  private _answeredTabs: ReadonlySet<TrackTabLoad> = new Set();
 
   // whatever failed, the event's run ends in its error state; a tab's run also notes it
   private readonly handlers = new HandlerTable<EventTrackEvent, EventTrackStates>()
@@ -141,47 +117,20 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get trackList(): DummyMyCatelogResponseTable2[] {
-    return this._trackList;
-  }
-
-  get trackBlockList(): ResTrackBlocksList[] {
-    return this._trackBlockList;
-  }
-
-  get resourceItemList(): ReferenceItem[] {
-    return this._resourceItemList;
-  }
-
-  get glossaryExpandableList(): GlossaryExpandable[] {
-    return this._glossaryExpandableList;
-  }
-
-  get relatedTagsText() {
-    return this._relatedTagsText;
-  }
-
-  get trackTabs(): ResEventTrackTabs[] {
-    return this._trackTabs;
-  }
-
-  get overviewList(): TracklistOverviewResponse[] {
-    return this._overviewList;
-  }
-
-  get contentId() {
-    return this._contentId;
-  }
-
   protected async *mapEventToState(event: EventTrackEvent): States {
     const handler = this.handlers.of(event);
     if (!handler) return;
     try {
-      yield* handler.run(event);
+      for await (const state of handler.run(event)) yield withPage(state, this.page);
     } catch (error) {
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
-      yield handler.failed(SOMETHING_WENT_WRONG);
+      yield withPage(handler.failed(SOMETHING_WENT_WRONG), this.page);
     }
+  }
+
+  /** A new record with `fields` in place, for the states made after. */
+  private put(fields: Partial<TrackPage>): void {
+    this.page = { ...this.page, ...fields };
   }
 
   /** A tab's run, each of its states noted. */
@@ -191,112 +140,83 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
 
   /** A tab's failure stays until a later load of it completes (the tab shows it meanwhile). */
   private note(tab: TrackTabLoad, state: EventTrackStates): EventTrackStates {
-    if (state.status !== Status.LOADING) this._answeredTabs = setWith(this._answeredTabs, tab);
-    if (state.status === Status.ERROR) this._failedTabs = setWith(this._failedTabs, tab);
+    const { answeredTabs, failedTabs } = this.page;
+    if (state.status !== Status.LOADING) this.put({ answeredTabs: setWith(answeredTabs, tab) });
+    if (state.status === Status.ERROR) this.put({ failedTabs: setWith(failedTabs, tab) });
     else if (state.status === Status.COMPLETED)
-      this._failedTabs = setWithout(this._failedTabs, tab);
+      this.put({ failedTabs: setWithout(failedTabs, tab) });
     return state;
   }
 
   /** Groups glossary records by their exact type, the types in order of first appearance. */
-  setGlossaryDynamiclist(records: TrackListGlossaryTab[]): void {
+  private setGlossaryDynamiclist(records: TrackListGlossaryTab[]): void {
     const groups: GlossaryExpandable[] = [];
     for (const r of records)
       if (!groups.some((g) => g.title === r.type)) groups.push(new GlossaryExpandable(r.type));
     for (const g of groups)
       for (const r of records)
         if (r.type === g.title) g.items.push(new GlossaryItem(r.text, r.meaning));
-    this._glossaryExpandableList = [...this._glossaryExpandableList, ...groups];
+    this.put({ glossary: [...this.page.glossary, ...groups] });
   }
 
-  // What screens ask of the holder's own rows: they read the rest through `EVentTrackBlocView`.
+  // What screens ask of the holder's own rows: they read the rest from the record of its states.
 
   /** Items whose progress is full read as completed. */
   markFullProgress(): void {
-    markFullProgress(this._trackList);
+    markFullProgress(this.page.items);
   }
 
   /** Whether the download of one of the holder's resource rows is running. */
   setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
-    const own = this._resourceItemList.find((r) => r === item);
+    const own = this.page.resources.find((r) => r === item);
     if (own) own.isDownloading = downloading;
   }
 
-  /** The list load; true when the list was loaded, false when the site refused it. */
-  getLearningTrackData(isTrack: boolean, appBloc: AppBlocView): Promise<boolean> {
-    return loadTrackList(this.loadContext(), isTrack, appBloc);
+  /**
+   * The list load; true when the list was loaded, false when the site refused it. What it
+   * filled goes into the record even when it threw part way.
+   */
+  async getLearningTrackData(isTrack: boolean, appBloc: AppBlocView): Promise<boolean> {
+    const context = this.loadContext();
+    try {
+      return await loadTrackList(context, isTrack, appBloc);
+    } finally {
+      const failure = context.loadFailure;
+      this.put({
+        items: context.trackList,
+        blocks: context.trackBlockList,
+        tabs: context.trackTabs,
+        overviews: context.overviewList,
+        loadStatus: failure ? failureText(failure, '') : '',
+      });
+      this.loadFailure = failure;
+    }
   }
 
-  /** The list load reads the item's ids and fills the track's lists through this alone. */
+  /** What failed the last list load's metadata or tabs request (null: none did). */
+  private loadFailure: RestFailure | null = null;
+
+  /** The list load's ids, and the lists it fills, starting from those held. */
   private loadContext(): TrackLoadContext {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const holder = this;
+    const { items, blocks, tabs, overviews } = this.page;
     return {
       repository: this.repository,
       logger: this.logger,
-      get objectTypeId() {
-        return holder._objectTypeId;
-      },
-      get scoId() {
-        return holder._scoId;
-      },
-      get userId() {
-        return holder._userId;
-      },
-      get orgUnitId() {
-        return holder._orgUnitId;
-      },
-      get contentId() {
-        return holder._contentId;
-      },
-      get siteUrl() {
-        return holder._siteUrl;
-      },
-      get locale() {
-        return holder._locale;
-      },
-      get webApiUrl() {
-        return holder._webApiUrl;
-      },
-      get siteId() {
-        return holder._siteId;
-      },
-      get trackList() {
-        return holder._trackList;
-      },
-      set trackList(rows) {
-        holder._trackList = rows;
-      },
-      get trackBlockList() {
-        return holder._trackBlockList;
-      },
-      set trackBlockList(rows) {
-        holder._trackBlockList = rows;
-      },
-      get parentItem() {
-        return holder._parentItem;
-      },
-      set parentItem(item) {
-        holder._parentItem = item;
-      },
-      get trackTabs() {
-        return holder._trackTabs;
-      },
-      set trackTabs(rows) {
-        holder._trackTabs = rows;
-      },
-      get overviewList() {
-        return holder._overviewList;
-      },
-      set overviewList(rows) {
-        holder._overviewList = rows;
-      },
-      get loadFailure() {
-        return holder._loadFailure;
-      },
-      set loadFailure(failure) {
-        holder._loadFailure = failure;
-      },
+      objectTypeId: this._objectTypeId,
+      scoId: this._scoId,
+      userId: this._userId,
+      orgUnitId: this._orgUnitId,
+      contentId: this._contentId,
+      siteUrl: this._siteUrl,
+      locale: this._locale,
+      webApiUrl: this._webApiUrl,
+      siteId: this._siteId,
+      parentItem: this._parentItem,
+      trackList: items,
+      trackBlockList: blocks,
+      trackTabs: tabs,
+      overviewList: overviews,
+      loadFailure: null,
     };
   }
 
@@ -322,8 +242,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield GetTrackListState.error(SOMETHING_WENT_WRONG);
       return;
     }
-    if (loaded) yield GetTrackListState.completed(this._trackList);
-    else if (this._loadFailure) yield failedState(GetTrackListState.error, this._loadFailure);
+    if (loaded) yield GetTrackListState.completed(this.page.items);
+    else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
     else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
@@ -336,10 +256,11 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
         yield failedState(TrackListOverViewState.error, res.failure);
         return;
       }
-      this._overviewList = tracklistOverviewResponseFromJson(res.response.body || '[]');
-      this._relatedTagsText = '';
-      const first = this._overviewList[0];
-      if (first) for (const t of first.relatedTags) this._relatedTagsText += t.tag;
+      const overviews = tracklistOverviewResponseFromJson(res.response.body || '[]');
+      let relatedTagsText = '';
+      const first = overviews[0];
+      if (first) for (const t of first.relatedTags) relatedTagsText += t.tag;
+      this.put({ overviews, relatedTagsText });
       yield TrackListOverViewState.completed();
     } catch (error) {
       log.error('EVentTrackBloc: the overview cannot be read', error);
@@ -348,14 +269,13 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   private async *resources(e: TrackListResources): States {
-    this._resourceItemList = [];
+    this.put({ resources: [] });
     let res: RestOutcome;
     try {
       res = await this.repository.getTrackResources(e.contentId);
       if (res.ok) {
-        this._resourceItemList = tracklistResourceFromJson(
-          res.response.body || '{}',
-        ).references.referenceItem;
+        const body = res.response.body || '{}';
+        this.put({ resources: tracklistResourceFromJson(body).references.referenceItem });
         yield TrackListResourceState.completed();
         return;
       }
@@ -368,13 +288,15 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   private async *glossary(e: TrackListGlossary): States {
-    this._glossaryExpandableList = [];
+    this.put({ glossary: [] });
     let res: RestOutcome;
     try {
       res = await this.repository.getTrackGlossary(e.contentId);
       if (res.ok) {
-        this._glossaryList = trackListGlossaryTabFromJson(res.response.body || '[]');
-        this.setGlossaryDynamiclist(this._glossaryList);
+        const records: TrackListGlossaryTab[] = trackListGlossaryTabFromJson(
+          res.response.body || '[]',
+        );
+        this.setGlossaryDynamiclist(records);
         yield TrackListGlossaryState.completed();
         return;
       }

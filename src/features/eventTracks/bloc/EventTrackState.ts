@@ -2,8 +2,51 @@ import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { RestFailure } from '../../../core/network';
 import { Contentstatus } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { GlossaryExpandable } from '../models/GlossaryExpandable';
+import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
+import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
+import type { TracklistOverviewResponse } from '../models/TracklistOverviewResponse';
+import type { ReferenceItem } from '../models/TracklistTabResource';
 
 export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
+
+/** The tabs that load their own data once the track list is in. */
+export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
+
+/**
+ * What the track holder holds for its screen, as it stood when a state was made: the holder puts
+ * a new record in place on each change, so a record read from an earlier state stays as it was.
+ */
+export interface TrackPage {
+  /** The track's children, or the event's related content. */
+  readonly items: readonly DummyMyCatelogResponseTable2[];
+  readonly blocks: readonly ResTrackBlocksList[];
+  readonly tabs: readonly ResEventTrackTabs[];
+  readonly overviews: readonly TracklistOverviewResponse[];
+  /** The first overview's related tags, run together. */
+  readonly relatedTagsText: string;
+  readonly resources: readonly ReferenceItem[];
+  readonly glossary: readonly GlossaryExpandable[];
+  /** The tabs whose last load failed, told apart from tabs with nothing to show. */
+  readonly failedTabs: ReadonlySet<TrackTabLoad>;
+  /** The tabs whose load has answered: before it a tab's data is still to come, not empty. */
+  readonly answeredTabs: ReadonlySet<TrackTabLoad>;
+  /** "401" when the last list load was refused, else "". */
+  readonly loadStatus: string;
+}
+
+export const NO_TRACK: TrackPage = {
+  items: [],
+  blocks: [],
+  tabs: [],
+  overviews: [],
+  relatedTagsText: '',
+  resources: [],
+  glossary: [],
+  failedTabs: new Set(),
+  answeredTabs: new Set(),
+  loadStatus: '',
+};
 
 /** The base of the track holder's states: an `ApiState` whose message is always "". */
 export abstract class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {
@@ -15,6 +58,8 @@ export abstract class EventTrackState<D = string | boolean | undefined> implemen
   readonly _message = '';
   /** What went wrong, beside the text, on a state in ERROR that a request's failure made. */
   declare failure?: RestFailure;
+  /** The holder's record as it stood when the state was made (`withPage`). */
+  readonly page: TrackPage = NO_TRACK;
   constructor(
     public status: Status,
     public data: D,
@@ -29,18 +74,30 @@ export abstract class EventTrackState<D = string | boolean | undefined> implemen
   }
 }
 
+/**
+ * `state` carrying `page`: the holder's own copy of a state it is about to send (same class,
+ * same fields), never a change to one already sent.
+ */
+export function withPage<S extends EventTrackState<unknown>>(state: S, page: TrackPage): S {
+  if (state.page === page) return state;
+  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
+  return Object.assign(copy, state, { page });
+}
+
 /** The holder's state before any event. */
 export class TrackStartState extends EventTrackState<undefined> {
   readonly kind = 'trackStart';
 }
 
-/** COMPLETED carries the holder's `trackList` itself. */
-export class GetTrackListState extends EventTrackState<string | DummyMyCatelogResponseTable2[]> {
+/** COMPLETED carries the list's rows (the record's `items`). */
+export class GetTrackListState extends EventTrackState<
+  string | readonly DummyMyCatelogResponseTable2[]
+> {
   readonly kind = 'trackList';
   static loading(): GetTrackListState {
     return new GetTrackListState(Status.LOADING, 'Please wait...');
   }
-  static completed(list: DummyMyCatelogResponseTable2[]): GetTrackListState {
+  static completed(list: readonly DummyMyCatelogResponseTable2[]): GetTrackListState {
     return new GetTrackListState(Status.COMPLETED, list);
   }
   static error(text: string): GetTrackListState {

@@ -116,7 +116,7 @@ async function getEventTrackTabs(bloc: TrackLoadContext) {
 }
 
 /** Starts every item's offline check and returns at once. */
-export function checkifFileExist(items: DummyMyCatelogResponseTable2[]): void {
+export function checkifFileExist(items: readonly DummyMyCatelogResponseTable2[]): void {
   for (const item of items) void downloadPath(item.contentid, item);
 }
 

@@ -6,7 +6,7 @@ import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
 import type { TracklistOverviewResponse } from '../models/TracklistOverviewResponse';
 import type { EventTrackListRepository } from '../repository/EventTrackListRepository';
 
-/** What the list load reads of the track holder and the lists it fills there. */
+/** What the list load reads of the track holder, and the lists it fills (each replaced whole). */
 export interface TrackLoadContext {
   readonly repository: EventTrackListRepository;
   readonly logger: typeof log;
@@ -19,10 +19,10 @@ export interface TrackLoadContext {
   readonly locale: string;
   readonly webApiUrl: string;
   readonly siteId: string;
-  trackList: DummyMyCatelogResponseTable2[];
-  trackBlockList: ResTrackBlocksList[];
-  parentItem: DummyMyCatelogResponseTable2 | null;
-  trackTabs: ResEventTrackTabs[];
-  overviewList: TracklistOverviewResponse[];
+  readonly parentItem: DummyMyCatelogResponseTable2 | null;
+  trackList: readonly DummyMyCatelogResponseTable2[];
+  trackBlockList: readonly ResTrackBlocksList[];
+  trackTabs: readonly ResEventTrackTabs[];
+  overviewList: readonly TracklistOverviewResponse[];
   loadFailure: RestFailure | null;
 }

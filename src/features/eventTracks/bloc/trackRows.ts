@@ -154,7 +154,7 @@ export function visibleTabs(tabs: ResEventTrackTabs[]): ResEventTrackTabs[] {
 
 /** The image address of every item: a track's from its thumbnail path, an event's from its icon. */
 export function setImageData(
-  items: DummyMyCatelogResponseTable2[],
+  items: readonly DummyMyCatelogResponseTable2[],
   isTrack: boolean,
   cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
 ): void {

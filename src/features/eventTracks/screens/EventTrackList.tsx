@@ -196,6 +196,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const state = model.eventTrackBloc.state;
   useSessionEnd('tracks', model.eventTrackBloc);
   const bloc = model.eventTrackBloc;
+  const track = model.page;
   const page = (children: ReactNode) => (
     <ScreenPage className="event-track-list">
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
@@ -244,40 +245,40 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const parentSheet = () => openTrackSheet(model, item, 0, '', 'Main');
   const content = (
     <TrackContent
-      items={bloc.trackList}
-      blocks={bloc.trackBlockList}
-      tabCount={bloc.trackTabs.length}
+      items={track.items}
+      blocks={track.blocks}
+      tabCount={track.tabs.length}
       parent={item}
       colors={colors}
       onLaunch={(child) => void model.launchCourse(child, false)}
       onMore={(child, index) => openTrackSheet(model, child, index, item.contentid)}
     />
   );
-  if (bloc.trackTabs.length === 0)
+  if (track.tabs.length === 0)
     return page(
       <>
         <AppBar title={item.name} colors={colors} onMore={parentSheet} />
-        {fill(bloc.trackList.length === 0 && bloc.trackBlockList.length === 0 ? null : content)}
+        {fill(track.items.length === 0 && track.blocks.length === 0 ? null : content)}
       </>,
     );
-  const tabs = bloc.trackTabs;
+  const tabs = track.tabs;
   const current = Math.min(selected, tabs.length - 1);
   const tab = tabs[current];
   const view = (t: ResEventTrackTabs | undefined): ReactNode => {
     const kind = tabView(t?.tabidName ?? '');
     if (kind === 'overview' || kind === 'resources' || kind === 'glossary') {
-      if (bloc.failedTabs.has(kind))
+      if (track.failedTabs.has(kind))
         return <LoadFailed color={colors.appTextColor} onRetry={() => model.retryTab(kind)} />;
       // the tab's data is asked for after the list: until it answers it is still to come
-      if (!bloc.answeredTabs.has(kind))
+      if (!track.answeredTabs.has(kind))
         return <Loader color={colors.appTextColor} background={colors.appBGColor} />;
     }
     switch (kind) {
       case 'overview':
         return (
           <TrackOverview
-            overview={bloc.overviewList[0]}
-            tagsText={bloc.relatedTagsText}
+            overview={track.overviews[0]}
+            tagsText={track.relatedTagsText}
             start={model.overviewTextStart}
             rest={model.overviewTextRest}
             collapsed={model.isOverviewCollapsed}
@@ -325,7 +326,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
       case 'resources':
         return (
           <TrackResources
-            items={bloc.resourceItemList}
+            items={track.resources}
             colors={colors}
             cloudStorage={appBloc.uiSettingModel.isCloudStorageEnabled}
             progress={model.progress}
@@ -334,7 +335,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
           />
         );
       case 'glossary':
-        return <TrackGlossary groups={bloc.glossaryExpandableList} colors={colors} />;
+        return <TrackGlossary groups={track.glossary} colors={colors} />;
       default:
         return (
           <div className="etr-coming-soon" style={{ color: colors.appTextColor }}>

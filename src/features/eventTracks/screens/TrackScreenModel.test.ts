@@ -102,11 +102,11 @@ describe('track screen model', () => {
     m.reload();
     await m.eventTrackBloc.settled();
     expect(events).toContain('session');
-    expect(m.eventTrackBloc.failedTabs.has('glossary')).toBe(true);
+    expect(m.page.failedTabs.has('glossary')).toBe(true);
     replies.GetglossaryJsonData = ok('[]');
     m.retryTab('glossary');
     await m.eventTrackBloc.settled();
-    expect(m.eventTrackBloc.failedTabs.has('glossary')).toBe(false);
+    expect(m.page.failedTabs.has('glossary')).toBe(false);
     m.dispose();
   });
 

@@ -39,6 +39,7 @@ import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
+import type { TrackPage } from '../bloc/EventTrackState';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
@@ -141,6 +142,11 @@ export class TrackScreenModel implements StateSource<number> {
     return this.changes.subscribe(listener);
   }
 
+  /** What the track holder holds, as its current state carries it. */
+  get page(): TrackPage {
+    return this.eventTrackBloc.state.page;
+  }
+
   get isOverviewCollapsed(): boolean {
     return this.overviewCollapsed;
   }
@@ -216,7 +222,7 @@ export class TrackScreenModel implements StateSource<number> {
     switch (s.kind) {
       case 'trackList':
         this.isFirstLoad = false;
-        for (const tab of bloc.trackTabs) {
+        for (const tab of s.page.tabs) {
           const id = this.item.contentid;
           if (tab.tabidName === 'TGlossary') bloc.add(new TrackListGlossary(id));
           else if (tab.tabidName === 'TResource') bloc.add(new TrackListResources(id));
@@ -225,7 +231,7 @@ export class TrackScreenModel implements StateSource<number> {
         }
         break;
       case 'trackOverview': {
-        const first = bloc.overviewList[0];
+        const first = s.page.overviews[0];
         if (first) {
           const cut = splitOverviewText(first.shortdescription, first.longdescription);
           this.overviewTextStart = cut.start;

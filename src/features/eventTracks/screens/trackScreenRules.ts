@@ -75,6 +75,8 @@ export const shownStatus = (item: { progress: string; corelessonstatus: string }
   item.progress === '100' ? 'Completed' : item.corelessonstatus;
 
 /** Writes the completed status into every item whose progress is full. */
-export function markFullProgress(items: { progress: string; corelessonstatus: string }[]): void {
+export function markFullProgress(
+  items: readonly { progress: string; corelessonstatus: string }[],
+): void {
   for (const i of items) if (i.progress === '100') i.corelessonstatus = 'Completed';
 }
