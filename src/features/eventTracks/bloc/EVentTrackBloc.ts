@@ -85,6 +85,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   private _locale = '';
   private _webApiUrl = '';
   private _siteId = '';
+  /** What failed the last list load's metadata or tabs request (null: none did). */
+  private loadFailure: RestFailure | null = null;
 
   // whatever failed, the event's run ends in its error state; a tab's run also notes it
   private readonly handlers = new HandlerTable<EventTrackEvent, EventTrackStates>()
@@ -192,9 +194,6 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       this.loadFailure = failure;
     }
   }
-
-  /** What failed the last list load's metadata or tabs request (null: none did). */
-  private loadFailure: RestFailure | null = null;
 
   /** The list load's ids, and the lists it fills, starting from those held. */
   private loadContext(): TrackLoadContext {
