@@ -151,10 +151,10 @@ export function myLearningDetailsTestHooks() {
     },
     detailsHolder(id: number) {
       const h = holder(id);
+      const s = h.state;
       return {
         model: { ...h.myLearningDetailsModel },
-        reviews: h.reviewList.map((r) => plain(r)),
-        statusRows: h.contentstatusResponse.contentstatus.length,
+        reviews: s.kind === 'reviews' ? s.reviews.map((r) => plain(r)) : [],
       };
     },
     async closeDetailsHolder(id: number): Promise<void> {

@@ -90,7 +90,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     const stopReviews = detailsBloc.subscribe((s) => {
       if (s.kind !== 'reviews' || s.status === Status.LOADING) return;
       // a failed review request ends the loading too: the tab then shows the failure
-      if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
+      if (s.status === Status.COMPLETED) setReviews([...s.reviews]);
       setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
     });
