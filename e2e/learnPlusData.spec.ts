@@ -19,17 +19,41 @@ const offsets = (
   }
 ).targetOffsets;
 
+/** What the completed learn-plus home states carried, as plain values. */
+interface Answers {
+  tabs: string[];
+  games: string[];
+  ranks: number[];
+  pictures: number;
+  points: number | null;
+  badges: number;
+  levels: boolean;
+}
+
 interface Seen {
   /** "Class STATUS data-text" of each state in order. */
   states: string[];
   /** The content ids of each completed tab state, by class. */
   lists: Record<string, string[]>;
+  answers: Answers;
 }
 
 /** Sends events (class name and arguments) to the app-wide My Learning holder and waits for them. */
 async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Promise<Seen> {
   return page.evaluate(async (evs) => {
-    type State = { status: string; data: unknown; list?: { contentid: string }[] };
+    type State = {
+      status: string;
+      data: unknown;
+      list?: { contentid: string }[];
+      tabList?: { MobileDisplayName: string }[];
+      games?: { GameName: string }[];
+      leaderBoardResponse?: { LeaderBoardList: { Rank: number; UserPicturePath: string }[] };
+      userAchievementResponse?: {
+        UserOverAllData?: { OverAllPoints: number };
+        UserBadges: unknown[];
+        showLevelSection: boolean;
+      };
+    };
     type Bloc = {
       add(e: unknown): void;
       settled(): Promise<void>;
@@ -41,13 +65,36 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
     const bloc = hooks.myLearning.bloc();
     const states: string[] = [];
     const lists: Record<string, string[]> = {};
+    const answers: Answers = {
+      tabs: [],
+      games: [],
+      ranks: [],
+      pictures: 0,
+      points: null,
+      badges: 0,
+      levels: false,
+    };
     // Class names are minified in the build: name a state by the exported class it is.
     const nameOf = (s: object) =>
       Object.entries(hooks.myLearning.api).find(([, C]) => s.constructor === C)?.[0] ?? '?';
     const off = bloc.subscribe((s) => {
       const name = nameOf(s);
       states.push(`${name} ${s.status}${typeof s.data === 'string' ? ` ${s.data}` : ''}`);
-      if (s.status === 'COMPLETED' && s.list) lists[name] = s.list.map((i) => i.contentid);
+      if (s.status !== 'COMPLETED') return;
+      if (s.list) lists[name] = s.list.map((i) => i.contentid);
+      if (s.tabList) answers.tabs = s.tabList.map((t) => t.MobileDisplayName);
+      if (s.games) answers.games = s.games.map((g) => g.GameName);
+      const board = s.leaderBoardResponse?.LeaderBoardList;
+      if (board) {
+        answers.ranks = board.map((r) => r.Rank);
+        answers.pictures = board.filter((r) => r.UserPicturePath !== '').length;
+      }
+      const won = s.userAchievementResponse;
+      if (won) {
+        answers.points = won.UserOverAllData?.OverAllPoints ?? null;
+        answers.badges = won.UserBadges.length;
+        answers.levels = won.showLevelSection;
+      }
     });
     for (const [name, ...args] of evs) {
       const Event = hooks.myLearning.api[name];
@@ -56,39 +103,8 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
     }
     await bloc.settled();
     off();
-    return { states, lists };
+    return { states, lists, answers };
   }, events);
-}
-
-/** The bloc's learn-plus fields as plain values. */
-function holderFields(page: Page) {
-  return page.evaluate(() => {
-    const hooks = window.__app as unknown as {
-      myLearning: {
-        bloc: () => {
-          dynamicTabList: { MobileDisplayName: string }[];
-          gameslist: { GameName: string }[];
-          leaderBoardResponse: { LeaderBoardList: { Rank: number; UserPicturePath: string }[] };
-          userAchievementResponse: {
-            UserOverAllData?: { OverAllPoints: number };
-            UserBadges: unknown[];
-            showLevelSection: boolean;
-          };
-        };
-      };
-    };
-    const b = hooks.myLearning.bloc();
-    return {
-      tabs: b.dynamicTabList.map((t) => t.MobileDisplayName),
-      games: b.gameslist.map((g) => g.GameName),
-      ranks: b.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank),
-      pictures: b.leaderBoardResponse.LeaderBoardList.filter((r) => r.UserPicturePath !== '')
-        .length,
-      points: b.userAchievementResponse.UserOverAllData?.OverAllPoints ?? null,
-      badges: b.userAchievementResponse.UserBadges.length,
-      levels: b.userAchievementResponse.showLevelSection,
-    };
-  });
 }
 
 const IN_PROGRESS = 'grade,inprogress,not attempted,incomplete,registered';
@@ -235,7 +251,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
       'getMyLearnPlusEventResourceState COMPLETED',
     ]);
     expect(run.states).not.toContain('GetUserAchievementDataPlusState LOADING');
-    expect(await holderFields(page)).toEqual({
+    expect(run.answers).toEqual({
       tabs: [
         'Dashboard',
         'In Progress',
@@ -295,7 +311,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
       'getMyLearnPlusEventResourceState ERROR 401',
       'getMyLearnPlusLearningObjectsState ERROR 401',
     ]);
-    expect(await holderFields(page)).toMatchObject({ games: [], ranks: [], points: null });
+    expect(run.answers).toMatchObject({ games: [], ranks: [], points: null });
     // An empty range is an empty calendar, not an error.
     const empty = await sendEvents(page, calendarBetween('2031-01-01', '2031-01-31'));
     expect(empty.states.at(-1)).toBe('getMyLearnPlusEventResourceState COMPLETED');

@@ -15,7 +15,6 @@ interface Hooks {
   detailsHolder(id: number): {
     model: Record<string, unknown>;
     reviews: { Description: string; UserName: string }[];
-    statusRows: number;
   };
   closeDetailsHolder(id: number): Promise<void>;
   sendAppWide(kind: string, ...args: string[]): Promise<State[]>;

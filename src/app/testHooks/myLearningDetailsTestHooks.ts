@@ -23,8 +23,13 @@ import {
   MyLearningDetailsRequest,
   detailsSettings,
 } from '../../core/learning';
+import {
+  noProgressReport,
+  type ProgressReportData,
+} from '../../core/learning/bloc/myLearningRecords';
 import { LosslessJson, type JsonObject } from '../../core/json';
 import { ApiEndpoints } from '../../core/network';
+import { Status } from '../../core/bloc/ApiState';
 
 import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
 
@@ -105,6 +110,7 @@ function itemOf(contentId: string, scoId: number, objectTypeId: number, name: st
 export function myLearningDetailsTestHooks() {
   const holders = new Map<number, MyLearningDetailsBloc>();
   let next = 1;
+  let lastReport: ProgressReportData = noProgressReport();
   const holder = (id: number) => {
     const h = holders.get(id);
     if (!h) throw new Error(`no details holder ${id}`);
@@ -151,10 +157,10 @@ export function myLearningDetailsTestHooks() {
     },
     detailsHolder(id: number) {
       const h = holder(id);
+      const s = h.state;
       return {
         model: { ...h.myLearningDetailsModel },
-        reviews: h.reviewList.map((r) => plain(r)),
-        statusRows: h.contentstatusResponse.contentstatus.length,
+        reviews: s.kind === 'reviews' ? s.reviews.map((r) => plain(r)) : [],
       };
     },
     async closeDetailsHolder(id: number): Promise<void> {
@@ -191,15 +197,18 @@ export function myLearningDetailsTestHooks() {
         });
       } else if (kind === 'progress') event = new GetProgresReportEvent(a, contentId, '', '-1');
       else throw new Error(`no app-wide event ${kind}`);
-      return record(bloc, event);
+      const stop = bloc.subscribe((s) => {
+        if (s.kind === 'progressReport' && s.status !== Status.LOADING) lastReport = s.report;
+      });
+      return record(bloc, event).finally(stop);
     },
+    /** The documents the last answered progress report carried. */
     progressDocuments() {
-      const bloc = readMyLearningBloc();
       return {
-        summary: plain(bloc.getSummaryDatalist),
-        track: plain(bloc.getLearaningProgressDataResponse),
-        asset: plain(bloc.getAssetProgressDataResponse),
-        module: plain(bloc.getLearningModuleProgressDataResponse),
+        summary: plain(lastReport.getSummaryDatalist),
+        track: plain(lastReport.getLearaningProgressDataResponse),
+        asset: plain(lastReport.getAssetProgressDataResponse),
+        module: plain(lastReport.getLearningModuleProgressDataResponse),
       };
     },
   };

@@ -4,6 +4,7 @@ import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
 import { LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
 import { UserAchievementResponse } from '../../dashboard/UserAchievementResponse';
+import type { MydashboardGameModel } from '../../dashboard/MydashboardGameModel';
 import { MyLearningState } from './MyLearningBase';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -107,14 +108,19 @@ export class GetGameslistLearnPlusState extends MyLearningState<never> {
     status: Status,
     data: string,
     readonly responseText = '',
+    /** The games read from the reply (none until completed). */
+    readonly games: readonly MydashboardGameModel[] = [],
   ) {
     super(status, data);
   }
   static loading(): GetGameslistLearnPlusState {
     return new GetGameslistLearnPlusState(Status.LOADING, 'Please wait');
   }
-  static completed(body: string): GetGameslistLearnPlusState {
-    return new GetGameslistLearnPlusState(Status.COMPLETED, body, body);
+  static completed(
+    body: string,
+    games: readonly MydashboardGameModel[],
+  ): GetGameslistLearnPlusState {
+    return new GetGameslistLearnPlusState(Status.COMPLETED, body, body, games);
   }
   static error(text: string): GetGameslistLearnPlusState {
     return new GetGameslistLearnPlusState(Status.ERROR, text);

@@ -277,33 +277,7 @@ export class MyLearningBloc
     return this.sources.instructerListResponse;
   }
 
-  // The progress report.
-  get getSummaryDatalist(): ProgressReportData['getSummaryDatalist'] {
-    return this.report.getSummaryDatalist;
-  }
-  get getLearaningProgressDataResponse(): ProgressReportData['getLearaningProgressDataResponse'] {
-    return this.report.getLearaningProgressDataResponse;
-  }
-  get getAssetProgressDataResponse(): ProgressReportData['getAssetProgressDataResponse'] {
-    return this.report.getAssetProgressDataResponse;
-  }
-  get getLearningModuleProgressDataResponse(): ProgressReportData['getLearningModuleProgressDataResponse'] {
-    return this.report.getLearningModuleProgressDataResponse;
-  }
-
-  // The learn-plus home and dashboard.
-  get gameslist(): LearnPlusHome['gameslist'] {
-    return this.plusHome.gameslist;
-  }
-  get dynamicTabList(): LearnPlusHome['dynamicTabList'] {
-    return this.plusHome.dynamicTabList;
-  }
-  get leaderBoardResponse(): LearnPlusHome['leaderBoardResponse'] {
-    return this.plusHome.leaderBoardResponse;
-  }
-  get userAchievementResponse(): LearnPlusHome['userAchievementResponse'] {
-    return this.plusHome.userAchievementResponse;
-  }
+  // The progress report's and the learn-plus home's records reach screens in their states.
 
   // Each record is replaced whole: a new one from the held one and the patch.
 

@@ -192,19 +192,25 @@ describe('MyLearningDetailsBloc replies', () => {
   });
 
   it('reviews: the list grows page by page, and an empty first page leaves it empty', async () => {
+    const reviewsOf = (states: unknown[]) => (states[1] as GetReviewsDetailstate).reviews;
     reply = ok('{"RecordCount":5}');
-    await run(new GetDetailsReviewEvent('c-1', 0));
-    expect(bloc.reviewList).toEqual([]);
+    expect(reviewsOf(await run(new GetDetailsReviewEvent('c-1', 0)))).toEqual([]);
     reply = ok(reviewPage(1, 2, 3));
     const first = await run(new GetDetailsReviewEvent('c-1', 0));
     expect(first[1]).toBeInstanceOf(GetReviewsDetailstate);
     expect((first[1] as GetReviewsDetailstate).response.recordCount).toBe(5);
+    const firstList = reviewsOf(first);
     reply = ok(reviewPage(4, 5));
-    await run(new GetDetailsReviewEvent('c-1', 3));
-    expect(bloc.reviewList.map((r) => r.description)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+    const second = reviewsOf(await run(new GetDetailsReviewEvent('c-1', 3)));
+    expect(second.map((r) => r.description)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+    // a list an earlier state carried stays as it was
+    expect(firstList).toHaveLength(3);
     reply = ok('oops');
-    await run(new GetDetailsReviewEvent('c-1', 5));
-    expect(bloc.reviewList).toHaveLength(5);
+    const failed = await run(new GetDetailsReviewEvent('c-1', 5));
+    expect(failed[1]?.status).toBe(Status.ERROR);
+    bloc.clearReviews();
+    reply = ok(reviewPage(1));
+    expect(reviewsOf(await run(new GetDetailsReviewEvent('c-1', 0)))).toHaveLength(1);
   });
 
   it('set complete: data true whatever the body says', async () => {
@@ -242,7 +248,6 @@ describe('MyLearningDetailsBloc replies', () => {
     const [, done] = (await run(new GetContentStatus(STATUS_URL, item))) as GetContentStatusState[];
     expect(done?.statusRow).toMatchObject({ name: 'Completed', progress: '100' });
     expect(done?.item).toBe(item);
-    expect(bloc.contentstatusResponse.contentstatus).toHaveLength(2);
 
     reply = ok('{"contentstatus":[]}');
     const [, empty] = (await run(new GetContentStatus(STATUS_URL))) as GetContentStatusState[];

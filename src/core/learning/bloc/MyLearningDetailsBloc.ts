@@ -44,7 +44,6 @@ type States = AsyncGenerator<AnyDetailsState, void, undefined>;
  * closes it, and hands it to the details, certificate, review and report screens it opens.
  */
 export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetailsState> {
-  private _contentstatusResponse = new ContentstatusResponse();
   /** The item's shared values; never replaced. */
   readonly myLearningDetailsModel = new MyLearningDetailsModel();
   private _reviewList: readonly EditRating[] = [];
@@ -78,15 +77,6 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   }
 
   /** The last content-status reply. */
-  get contentstatusResponse(): ContentstatusResponse {
-    return this._contentstatusResponse;
-  }
-
-  /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
-  get reviewList(): readonly EditRating[] {
-    return this._reviewList;
-  }
-
   /** The reviews are asked for afresh: none are held until the first page comes. */
   clearReviews(): void {
     this._reviewList = [];
@@ -154,7 +144,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       }
       const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
       this._reviewList = [...this._reviewList, ...page.userRatingDetails];
-      yield GetReviewsDetailstate.completed(page);
+      yield GetReviewsDetailstate.completed(page, this._reviewList);
     } catch (error) {
       log.error('MyLearningDetailsBloc: the review page cannot be read', error);
       yield GetReviewsDetailstate.error(caughtText(error));
@@ -209,7 +199,6 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
         yield GetContentStatusState.error(caughtText(error));
         return;
       }
-      this._contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
     } else

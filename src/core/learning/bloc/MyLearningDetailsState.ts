@@ -3,7 +3,7 @@ import type { StatusState } from '../../bloc/StatusState';
 import type { RestFailure } from '../../network/RestFailure';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import { GetReviewResponse } from '../models/GetReviewResponse';
+import { GetReviewResponse, type EditRating } from '../models/GetReviewResponse';
 import {
   emptyMyLearningDetailsResponse,
   type MyLearningDetailsResponse,
@@ -74,6 +74,8 @@ export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewRespo
     status: Status,
     data: GetReviewResponse | string,
     readonly response: GetReviewResponse,
+    /** Every review loaded since the list was last cleared, in load order (none until completed). */
+    readonly reviews: readonly EditRating[] = [],
   ) {
     super(status, data);
   }
@@ -84,8 +86,8 @@ export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewRespo
       new GetReviewResponse(),
     );
   }
-  static completed(page: GetReviewResponse): GetReviewsDetailstate {
-    return new GetReviewsDetailstate(Status.COMPLETED, page, page);
+  static completed(page: GetReviewResponse, reviews: readonly EditRating[]): GetReviewsDetailstate {
+    return new GetReviewsDetailstate(Status.COMPLETED, page, page, reviews);
   }
   static error(text: string): GetReviewsDetailstate {
     return new GetReviewsDetailstate(Status.ERROR, text, new GetReviewResponse());

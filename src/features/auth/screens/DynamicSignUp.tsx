@@ -73,6 +73,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   const [page] = useState(() => new ChangeSource([changeThemeBloc, bloc]));
   useBlocState(page);
   const theme = changeThemeBloc.state;
+  const { form } = bloc.state;
   const confirmPassword = useRef('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const delivered = useRef<PurchaseRecord[]>([]);
@@ -141,7 +142,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   };
 
   const openTerms = () => {
-    const first = bloc.termsOfUseList[0];
+    const first = bloc.state.form.terms[0];
     if (!first) return;
     const url = termsPageUrl(ApiEndpoints.strSiteUrl, first.termsofusewebpage);
     if (!url) return log.warn('terms page is not on the site');
@@ -152,7 +153,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   };
 
   const submit = () => {
-    const defs = bloc.resDyanicSignUp.profileconfigdata;
+    const defs = bloc.state.form.rows;
     const check = validateSignUp(
       defs,
       { confirmPassword: confirmPassword.current, termsAccepted },
@@ -166,7 +167,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
 
   const row = (def: Readonly<Profileconfigdatum>, index: number) => {
     const rowId = `${index}`;
-    switch (rowKindOf(def, bloc.termsOfUseList.length > 0)) {
+    switch (rowKindOf(def, form.terms.length > 0)) {
       case 'terms':
         return (
           <TermsRow
@@ -224,7 +225,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
     }
   };
 
-  const defs = bloc.profileConfigList;
+  const defs = form.rows;
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   return (
     <ScreenPage>
@@ -235,7 +236,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
         ) : (
           <>
             <div className="signup-form aut-sign-up-form">{defs.map(row)}</div>
-            <CentreSpinner show={bloc.isLoading} color={buttonBg} />
+            <CentreSpinner show={form.sending} color={buttonBg} />
           </>
         )}
       </IonContent>

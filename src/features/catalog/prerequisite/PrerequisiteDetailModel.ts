@@ -245,7 +245,7 @@ export class PrerequisiteDetailModel implements StateSource<number> {
     } else if (s.kind === 'reviews') {
       if (s.status === Status.ERROR) this.reviewsFailed = true;
       else {
-        this.reviewList = [...this.detailsBloc.reviewList];
+        this.reviewList = [...s.reviews];
         this.reviewCount = s.response.recordCount;
       }
     }

@@ -137,9 +137,9 @@ describe('the screen’s redraw source', () => {
 describe('details screen start and loading', () => {
   it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {
     const t = setUp();
+    // a page left from an earlier opening: the first page replaces it
     Object.assign(t.detailsBloc, { _reviewList: [{}] });
     t.model.start();
-    expect(t.detailsBloc.reviewList).toEqual([]);
     expect(t.deps.refreshProfile).toHaveBeenCalledOnce();
     await until(() => t.model.data !== null);
     const paths = site.log('/api/').map((r) => r.path.split('/').pop());
@@ -163,7 +163,6 @@ describe('details screen start and loading', () => {
     expect(t.model.reviewCount).toBe(5);
     expect(t.model.reviewList).toHaveLength(3);
     expect(t.model.hasOwnReview).toBe(true);
-    expect(t.model.reviewList).toBe(t.detailsBloc.reviewList);
 
     t.model.loadMoreReviews();
     t.model.loadMoreReviews();

@@ -254,7 +254,7 @@ export class DetailsScreenModel implements StateSource<number> {
     const item = this.item;
     switch (s.kind) {
       case 'reviews':
-        this.reviewList = this.detailsBloc.reviewList;
+        this.reviewList = s.reviews;
         this.reviewCount = s.response.recordCount;
         this.hasOwnReview = s.response.editRating !== null;
         break;

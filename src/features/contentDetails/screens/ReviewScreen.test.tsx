@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import type { RestResponse } from '../../../core/network';
 import { resultOf } from '../../../core/network/RestFailure';
 import { setOverlayPresenter } from '../../../core/ui';
 import { installTestFakes } from '../../../platform/install';
 import {
-  EditRating,
   GetDetailsReviewEvent,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
@@ -61,34 +60,31 @@ async function open(isFromDetails: boolean, own = OWN) {
   const repo = new ReviewRepository(own);
   appHolders.provide(ReviewBloc, () => new ReviewBloc(repo));
   const detailsBloc = new MyLearningDetailsBloc(repo);
-  // a page of reviews already loaded
-  Object.assign(detailsBloc, {
-    _reviewList: [new EditRating('A', 3, '', 'x', '', 1, '', '', 1, '')],
-  });
+  const cleared = vi.spyOn(detailsBloc, 'clearReviews');
   const sent: unknown[] = [];
   detailsBloc.add = (e) => void sent.push(e);
   render(<ReviewScreen contentId="C1" isFromDetails={isFromDetails} detailsBloc={detailsBloc} />);
   await act(() => appHolders.get(ReviewBloc).settled());
-  return { repo, detailsBloc, sent };
+  return { repo, cleared, sent };
 }
 
 describe('ReviewScreen', () => {
   it('fills the form from the own review and updates it; from a list it touches no review list', async () => {
-    const { repo, detailsBloc, sent } = await open(false);
+    const { repo, cleared, sent } = await open(false);
     expect((screen.getByLabelText('Write Your Review') as HTMLTextAreaElement).value).toBe('Good');
     fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
     await act(() => appHolders.get(ReviewBloc).settled());
     expect(repo.saved).toEqual([['C1', 'Good', 4]]);
     expect(toasts).toEqual(['Review Updated Successfully ! ']);
-    expect(detailsBloc.reviewList).toHaveLength(1);
+    expect(cleared).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
 
   it('from the details screen a save empties its review list and asks again from row 0', async () => {
-    const { detailsBloc, sent } = await open(true);
+    const { cleared, sent } = await open(true);
     fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
     await act(() => appHolders.get(ReviewBloc).settled());
-    expect(detailsBloc.reviewList).toEqual([]);
+    expect(cleared).toHaveBeenCalledOnce();
     expect(sent).toHaveLength(1);
     expect([
       (sent[0] as GetDetailsReviewEvent).contentId,

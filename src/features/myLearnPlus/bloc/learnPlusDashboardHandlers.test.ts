@@ -167,11 +167,21 @@ describe('against the demo site', () => {
       'GetUserAchievementDataPlusState COMPLETED',
       'getMyLearnPlusEventResourceState COMPLETED',
     ]);
-    expect(bloc.dynamicTabList.map((t) => t.DisplayName)).toContain('Dashboard');
-    expect(bloc.dynamicTabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
-    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([3, 2, 1, 4, 5, -1]);
-    expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(1001);
-    expect(bloc.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank)).toEqual([1, 2, 3, 4, 5]);
+    const done = states.filter((s) => s.status === 'COMPLETED');
+    const answer = <S>(cls: abstract new (...a: never[]) => S): S =>
+      done.find((s) => s instanceof cls) as S;
+    const tabList = answer(GetDynamicTabsPlusState).tabList;
+    expect(tabList.map((t) => t.DisplayName)).toContain('Dashboard');
+    expect(tabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
+    const gameState = answer(GetGameslistLearnPlusState);
+    expect(gameState.games.map((g) => g.GameID)).toEqual([3, 2, 1, 4, 5, -1]);
+    expect(JSON.parse(gameState.responseText)).toHaveLength(6);
+    expect(
+      answer(GetUserAchievementDataPlusState).userAchievementResponse.UserOverAllData?.UserID,
+    ).toBe(1001);
+    expect(
+      answer(GetLeaderboardLearnPlusState).leaderBoardResponse.LeaderBoardList.map((r) => r.Rank),
+    ).toEqual([1, 2, 3, 4, 5]);
     const cal = states.find(
       (s) => s instanceof getMyLearnPlusEventResourceState && s.status === 'COMPLETED',
     ) as getMyLearnPlusEventResourceState;
@@ -180,13 +190,6 @@ describe('against the demo site', () => {
       '2027-05-11',
       '2027-06-14',
     ]);
-    const done = states.filter((s) => s.status === 'COMPLETED');
-    const tabState = done.find(
-      (s) => s instanceof GetDynamicTabsPlusState,
-    ) as GetDynamicTabsPlusState;
-    expect(tabState.tabList).toBe(bloc.dynamicTabList);
-    const gameState = done.find((s) => s instanceof GetGameslistLearnPlusState);
-    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(6);
   });
 });
 
@@ -216,7 +219,6 @@ describe('state sequences', () => {
 
   it('achievements: no loading state, and an error never leaves the screen waiting', async () => {
     const { bloc } = newBloc();
-    const before = bloc.userAchievementResponse;
     const cls = 'GetUserAchievementDataPlusState';
     answer(500, '');
     const failed = await send(bloc, achievements());
@@ -232,14 +234,12 @@ describe('state sequences', () => {
     // The section flags are required, so "{}" is unreadable.
     answer(200, '{}');
     expect(view(await send(bloc, achievements()))).toEqual([`${cls} ERROR <decode error>`]);
-    expect(bloc.userAchievementResponse).toBe(before);
     answer(200, '{"showBadgeSection":true,"showPointSection":true,"showLevelSection":false}');
     const [done] = await send(bloc, achievements());
     expect(done?.status).toBe('COMPLETED');
-    expect((done as GetUserAchievementDataPlusState).userAchievementResponse).toBe(
-      bloc.userAchievementResponse,
+    expect((done as GetUserAchievementDataPlusState).userAchievementResponse.showBadgeSection).toBe(
+      true,
     );
-    expect(bloc.userAchievementResponse.showBadgeSection).toBe(true);
   });
 });
 
@@ -247,48 +247,44 @@ describe('kept fields', () => {
   it('dynamic tabs: a 200 ends the first load even when its body is not a list', async () => {
     const { bloc } = newBloc();
     await send(bloc, tabs());
-    const kept = bloc.dynamicTabList;
     bloc.startListReload();
     answer(200, '{}');
-    await send(bloc, tabs());
-    expect([bloc.isFirstLoading, bloc.dynamicTabList]).toEqual([false, kept]);
+    const unread = await send(bloc, tabs());
+    expect([bloc.isFirstLoading, unread.at(-1)?.status]).toEqual([false, 'ERROR']);
     answer(200, '[]');
     const states = await send(bloc, tabs());
     expect((states[1] as GetDynamicTabsPlusState).tabList).toEqual([]);
-    expect(bloc.dynamicTabList).toEqual([]);
     bloc.startListReload();
     answer(401, '');
     await send(bloc, tabs());
     expect(bloc.isFirstLoading).toBe(true);
   });
 
-  it('games: the list is replaced before the completed state; a bad game keeps the old list', async () => {
+  it('games: the completed state carries the games read; a bad game ends in an error with none', async () => {
     const { bloc } = newBloc();
     const seen: (readonly MydashboardGameModel[])[] = [];
     bloc.subscribe((s) => {
-      if (s instanceof GetGameslistLearnPlusState && s.status === 'COMPLETED')
-        seen.push(bloc.gameslist);
+      if (s instanceof GetGameslistLearnPlusState && s.status === 'COMPLETED') seen.push(s.games);
     });
     answer(200, '[{"GameID":7,"GameName":"Quest"}]');
     await send(bloc, games());
     expect(seen).toEqual([[new MydashboardGameModel(7, 'Quest')]]);
-    const kept = bloc.gameslist;
     for (const body of ['[{"GameID":"8","GameName":"Q"}]', '[{"GameName":"Q"}]', '{}']) {
       answer(200, body);
       const states = await send(bloc, games());
       expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
-      expect(bloc.gameslist).toBe(kept);
     }
+    expect(seen).toHaveLength(1);
     answer(200, '[]');
     const [, done] = await send(bloc, games());
     expect((done as GetGameslistLearnPlusState).responseText).toBe('[]');
-    expect(bloc.gameslist).toEqual([]);
+    expect((done as GetGameslistLearnPlusState).games).toEqual([]);
   });
 
-  it('leaderboard: a 401 carries an empty leaderboard and keeps the last one', async () => {
+  it('leaderboard: a 401 carries an empty leaderboard', async () => {
     const { bloc } = newBloc();
-    await send(bloc, leaderboard('2'));
-    const kept = bloc.leaderBoardResponse;
+    const [, first] = await send(bloc, leaderboard('2'));
+    const kept = (first as GetLeaderboardLearnPlusState).leaderBoardResponse;
     expect(kept.LeaderBoardList.map((r) => r.UserDisplayName)).toEqual([
       'Ada Fernsby',
       'Priya Oduya',
@@ -299,7 +295,6 @@ describe('kept fields', () => {
       expect((s as GetLeaderboardLearnPlusState).leaderBoardResponse).toEqual(
         new LeaderBoardResponse([]),
       );
-    expect(bloc.leaderBoardResponse).toBe(kept);
   });
 
   it('calendar: an empty range completes empty; nothing is kept on the holder', async () => {

@@ -74,7 +74,7 @@ async function* getGames(bloc: MyLearningHandlerContext, e: GetGamelistLearnPlus
     );
     bloc.setLearnPlusHome({ gameslist: games });
     log.debug('games:', games.length);
-    yield GetGameslistLearnPlusState.completed(body);
+    yield GetGameslistLearnPlusState.completed(body, games);
   } catch (error) {
     yield GetGameslistLearnPlusState.error(unreadable('games', error));
   }

@@ -8,6 +8,7 @@ import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresRep
 import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
+import type { ProgressReportData } from '../../../core/learning/bloc/myLearningRecords';
 import { reportPeriod } from './progressReportHandlers';
 
 const BASE = 'https://api.example/api/';
@@ -42,6 +43,10 @@ async function run(e: GetProgresReportEvent): Promise<MyLearningState[]> {
   stop();
   return states;
 }
+
+/** The report the run's last state carried. */
+const reportOf = (states: readonly unknown[]): ProgressReportData =>
+  (states.at(-1) as GetProgresReportState).report;
 
 describe('report period', () => {
   it.each([
@@ -79,36 +84,41 @@ describe('per-content progress report', () => {
       [GetProgresReportState, Status.COMPLETED],
     ]);
     expect(states[0]?.data).toBe('Loading ........');
-    expect(states[1]?.data).toBe(bloc.getSummaryDatalist);
-    expect(bloc.getSummaryDatalist[0]?.contentName).toBe('Fire safety');
+    const report = reportOf(states);
+    expect(states[1]?.data).toBe(report.getSummaryDatalist);
+    expect(report.getSummaryDatalist[0]?.contentName).toBe('Fire safety');
   });
 
-  it.each([
-    ['10', TRACK_DOC, () => bloc.getLearaningProgressDataResponse.table[0]?.get('SCOID'), 5],
+  it.each<[string, string, (r: ProgressReportData) => unknown, unknown]>([
+    ['10', TRACK_DOC, (r) => r.getLearaningProgressDataResponse.table[0]?.get('SCOID'), 5],
     [
       '9',
       '{"Table":[{"PageID":3}]}',
-      () => bloc.getAssetProgressDataResponse.table[0]?.get('PageID'),
+      (r) => r.getAssetProgressDataResponse.table[0]?.get('PageID'),
       3,
     ],
     [
       '8',
       MODULE_DOC,
-      () => bloc.getLearningModuleProgressDataResponse.table4[0],
+      (r) => r.getLearningModuleProgressDataResponse.table4[0],
       { raw: expect.anything() },
     ],
-  ])('fills the document of object type %s', async (type, doc, read, want) => {
-    details = json(doc);
-    await run(new GetProgresReportEvent(type, 'c-1', '', '-1'));
-    expect(read()).toEqual(want);
-  });
+  ])(
+    'the completed state carries the document of object type %s',
+    async (type, doc, read, want) => {
+      details = json(doc);
+      expect(read(reportOf(await run(new GetProgresReportEvent(type, 'c-1', '', '-1'))))).toEqual(
+        want,
+      );
+    },
+  );
 
   it('leaves the other documents alone for object type 26', async () => {
     details = json(TRACK_DOC);
-    await run(new GetProgresReportEvent('10', 'c-1', '', '-1'));
-    const kept = bloc.getLearaningProgressDataResponse;
-    await run(new GetProgresReportEvent('26', 'c-2', '', '-1'));
-    expect(bloc.getLearaningProgressDataResponse).toBe(kept);
+    const first = reportOf(await run(new GetProgresReportEvent('10', 'c-1', '', '-1')));
+    const kept = first.getLearaningProgressDataResponse;
+    const second = reportOf(await run(new GetProgresReportEvent('26', 'c-2', '', '-1')));
+    expect(second.getLearaningProgressDataResponse).toBe(kept);
   });
 
   it.each([
@@ -116,12 +126,14 @@ describe('per-content progress report', () => {
     ['a details answer that is not JSON', json('nope')],
   ])("does not keep another item's document after %s", async (_l, second) => {
     details = json(MODULE_DOC);
-    await run(new GetProgresReportEvent('8', 'c-1', '', '-1'));
-    expect(bloc.getLearningModuleProgressDataResponse.table).toHaveLength(1);
+    const first = reportOf(await run(new GetProgresReportEvent('8', 'c-1', '', '-1')));
+    expect(first.getLearningModuleProgressDataResponse.table).toHaveLength(1);
     details = second;
     const states = await run(new GetProgresReportEvent('8', 'c-2', '', '-1'));
     expect(states.at(-1)?.status).toBe(Status.COMPLETED);
-    expect(bloc.getLearningModuleProgressDataResponse.toJson()).toMatchObject({
+    // a report a state carried earlier stays as it was
+    expect(first.getLearningModuleProgressDataResponse.table).toHaveLength(1);
+    expect(reportOf(states).getLearningModuleProgressDataResponse.toJson()).toMatchObject({
       Table: [],
       Table4: [],
     });
@@ -133,15 +145,16 @@ describe('per-content progress report', () => {
     ['a row of the wrong type', json('[{"Numberofattemptsinthisperiod":3}]')],
     ['an object body', json('{}')],
   ])('a summary with %s gives "Error" and keeps the earlier rows', async (_l, bad) => {
-    await run(new GetProgresReportEvent('26', 'c-1', '', '-1'));
-    const earlier = bloc.getSummaryDatalist;
+    const earlier = reportOf(
+      await run(new GetProgresReportEvent('26', 'c-1', '', '-1')),
+    ).getSummaryDatalist;
     summary = bad;
     const states = await run(new GetProgresReportEvent('26', 'c-1', '', '-1'));
     expect(states.map((s) => [s.status, s.data])).toEqual([
       [Status.LOADING, 'Loading ........'],
       [Status.ERROR, 'Error'],
     ]);
-    expect(bloc.getSummaryDatalist).toBe(earlier);
+    expect(reportOf(states).getSummaryDatalist).toBe(earlier);
   });
 
   it('completes with an empty list for "[]" and for no body', async () => {
@@ -149,7 +162,7 @@ describe('per-content progress report', () => {
       summary = json(body);
       const states = await run(new GetProgresReportEvent('26', 'c-1', '', '-1'));
       expect(states[1]?.status).toBe(Status.COMPLETED);
-      expect(bloc.getSummaryDatalist).toEqual([]);
+      expect(reportOf(states).getSummaryDatalist).toEqual([]);
     }
   });
 });

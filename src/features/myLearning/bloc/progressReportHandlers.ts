@@ -76,24 +76,27 @@ async function* progressReport(bloc: MyLearningHandlerContext, e: GetProgresRepo
   emptyDocument(bloc, e.objectTypeId);
   const summary = await bloc.repository.getProgressSummaryData(query);
   const details = await bloc.repository.getProgressDataDetails(query);
+  // the document is in place before the state that shows the report goes out
+  if (details.ok) {
+    try {
+      fillDocument(bloc, e.objectTypeId, bodyOrEmpty(details.response));
+    } catch (error) {
+      // The document of this type stays empty.
+      log.error('MyLearningBloc: the progress details cannot be read', error);
+    }
+  }
   if (summary.ok) {
     const body = summary.response.body;
     try {
       const summaries = getSummaryDataResponseFromJson(body === '' ? '[]' : body);
-      const next = bloc.setProgressReport({ getSummaryDatalist: summaries });
-      yield GetProgresReportState.completed(next.getSummaryDatalist);
+      yield GetProgresReportState.completed(
+        bloc.setProgressReport({ getSummaryDatalist: summaries }),
+      );
     } catch (error) {
       log.error('MyLearningBloc: the progress summary cannot be read', error);
-      yield GetProgresReportState.error();
+      yield GetProgresReportState.error(bloc.setProgressReport({}));
     }
-  } else yield GetProgresReportState.error();
-  if (!details.ok) return;
-  try {
-    fillDocument(bloc, e.objectTypeId, bodyOrEmpty(details.response));
-  } catch (error) {
-    // The document of this type stays empty.
-    log.error('MyLearningBloc: the progress details cannot be read', error);
-  }
+  } else yield GetProgresReportState.error(bloc.setProgressReport({}));
 }
 
 export const progressReportHandlers: MyLearningEntry[] = [

@@ -12,6 +12,7 @@ import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView'
 import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import { GetDetailsReviewEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
 // the handler of the report's event, which enters the My Learning holders as it loads
 import '../bloc/progressReportHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -66,7 +67,10 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const bloc = readMyLearningView();
   const colors = useCorColor();
   // the report's own latest state: the shared holder's other states say nothing of it
-  const [report, setReport] = useState<Status>(Status.LOADING);
+  const [reportState, setReportState] = useState<GetProgresReportState>(
+    GetProgresReportState.loading,
+  );
+  const report = reportState.status;
   // each retry asks for the report again
   const [asked, setAsked] = useState(0);
   const [tab, setTab] = useState(0);
@@ -83,14 +87,14 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   useEffect(() => {
     const stopReport = bloc.subscribe((s) => {
       if (s.kind !== 'progressReport') return;
-      setReport(s.status);
+      setReportState(s);
       if (s.status === Status.COMPLETED)
         detailsBloc.add(new GetDetailsReviewEvent(item.contentid, 0));
     });
     const stopReviews = detailsBloc.subscribe((s) => {
       if (s.kind !== 'reviews' || s.status === Status.LOADING) return;
       // a failed review request ends the loading too: the tab then shows the failure
-      if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
+      if (s.status === Status.COMPLETED) setReviews([...s.reviews]);
       setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
     });
@@ -112,7 +116,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     );
   } else if (report === Status.COMPLETED) {
     // no summary row: the report shows empty values
-    const summary = bloc.getSummaryDatalist[0] ?? new GetSummaryDataResponse();
+    const summary = reportState.report.getSummaryDatalist[0] ?? new GetSummaryDataResponse();
     const status = statusColor(summary.result);
     body = (
       <div className="progress-report" style={{ color: text }}>
@@ -254,7 +258,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               </div>
             )
           ) : (
-            getReportTab(String(item.objecttypeid), bloc, app)
+            getReportTab(String(item.objecttypeid), reportState.report, app)
           )}
         </div>
       </div>
@@ -262,7 +266,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   } else {
     // the report's failure says only "Error": the generic failure, to ask again
     const retry = () => {
-      setReport(Status.LOADING);
+      setReportState(GetProgresReportState.loading());
       setReviewLoading(true);
       setAsked((n) => n + 1);
     };

@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { CorColor, type SiteLook } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { ProgressReportData } from '../../../core/learning/bloc/myLearningRecords';
 import type { ProgressRow } from '../../../core/learning/models/ProgressRow';
 import { valueText } from './progressReportRules';
 
@@ -44,26 +44,26 @@ function PageRows({ rows, color }: { rows: ProgressRow[]; color: string }) {
 /** What the Report tab lists for an object type: tiles (10), page rows (9, 8) or nothing. */
 export function reportRows(
   objectTypeId: string,
-  bloc: MyLearningView,
+  report: ProgressReportData,
 ): { kind: 'tiles' | 'pages' | 'none'; rows: ProgressRow[] } {
   const rows =
     objectTypeId === '10'
-      ? bloc.getLearaningProgressDataResponse.table
+      ? report.getLearaningProgressDataResponse.table
       : objectTypeId === '9'
-        ? bloc.getAssetProgressDataResponse.table
+        ? report.getAssetProgressDataResponse.table
         : objectTypeId === '8'
-          ? bloc.getLearningModuleProgressDataResponse.table
+          ? report.getLearningModuleProgressDataResponse.table
           : [];
   if (rows.length === 0) return { kind: 'none', rows };
   return { kind: objectTypeId === '10' ? 'tiles' : 'pages', rows };
 }
 
 /** The Report tab: the rows of the progress document of the item's object type. */
-export function getReportTab(objectTypeId: string, myLearningBloc: MyLearningView, appBloc: Site) {
+export function getReportTab(objectTypeId: string, report: ProgressReportData, appBloc: Site) {
   log.debug('report tab for object type', objectTypeId);
   const colors = new CorColor(appBloc);
   const text = colors.appTextColor;
-  const { kind, rows } = reportRows(objectTypeId, myLearningBloc);
+  const { kind, rows } = reportRows(objectTypeId, report);
   if (kind === 'none') return noData(appBloc, text);
   if (kind === 'tiles') {
     return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { noProgressReport } from '../../../core/learning/bloc/myLearningRecords';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   getAssetProgressDataResponseFromJson,
@@ -90,19 +90,19 @@ describe('progress report', () => {
   });
 
   it('the report tab by object type', () => {
-    const bloc = new MyLearningBloc({} as never);
-    bloc.setProgressReport({
+    const report = {
+      ...noProgressReport(),
       getLearaningProgressDataResponse: getLearaningProgressDataResponseFromJson(
         JSON.stringify({ Table: [{ 'Content Item Title': 'a' }, { 'Content Item Title': 'b' }] }),
       ),
       getAssetProgressDataResponse: getAssetProgressDataResponseFromJson(
         JSON.stringify({ Table: [{ QuestionTitle: 'q', Status: 's' }] }),
       ),
-    });
-    expect(reportRows('10', bloc)).toMatchObject({ kind: 'tiles' });
-    expect(reportRows('10', bloc).rows).toHaveLength(2);
-    expect(reportRows('9', bloc)).toMatchObject({ kind: 'pages' });
-    expect(reportRows('8', bloc).kind).toBe('none');
-    expect(reportRows('70', bloc).kind).toBe('none');
+    };
+    expect(reportRows('10', report)).toMatchObject({ kind: 'tiles' });
+    expect(reportRows('10', report).rows).toHaveLength(2);
+    expect(reportRows('9', report)).toMatchObject({ kind: 'pages' });
+    expect(reportRows('8', report).kind).toBe('none');
+    expect(reportRows('70', report).kind).toBe('none');
   });
 });

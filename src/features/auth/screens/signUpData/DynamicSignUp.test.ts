@@ -17,6 +17,7 @@ import { DynamicSignUpRepository, signUpBody, signUpRepository } from './Dynamic
 import {
   GetDynamicFieldsState,
   SaveProfileState,
+  SignUpSendingState,
   SignUpState,
   UpdateListFromUiState,
   type DynamicSignUpState,
@@ -224,16 +225,14 @@ describe('DynamicSignUpBloc', () => {
     const bloc = new DynamicSignUpBloc(signUpRepository());
     const states = await run(bloc, new GetDynamicFields());
     expect(states.map((s) => s.constructor)).toEqual([GetDynamicFieldsState]);
-    expect(bloc.profileConfigList).toBe(bloc.resDyanicSignUp.profileconfigdata);
-    const role = bloc.profileConfigList.find((d) => d.uicontroltypeid === 3);
+    const { form } = bloc.state;
+    const role = form.rows.find((d) => d.uicontroltypeid === 3);
     // the reply carried "ignored": the first choice's value replaces it
     expect(role?.valueName).toBe('sales');
     expect(role?.selectedChoice.choicetext).toBe('Sales Associate');
     expect(role?.choiceList.map((c) => c.choicevalue)).toEqual(['sales', 'manager', 'trainer']);
-    expect(bloc.termsOfUseList).toHaveLength(1);
-    expect(bloc.getItemList(bloc.attributeChoiceList, 99).map((c) => c.choicevalue)).toEqual([
-      'orphan',
-    ]);
+    expect(form.terms).toHaveLength(1);
+    expect(bloc.getItemList(form.choices, 99).map((c) => c.choicevalue)).toEqual(['orphan']);
   });
 
   it('a form fetch that throws ends without a state and leaves the form empty', async () => {
@@ -245,7 +244,7 @@ describe('DynamicSignUpBloc', () => {
     const states = await run(bloc, new GetDynamicFields());
     expect(states).toEqual([]);
     expect(bloc.state.kind).toBe('start');
-    expect(bloc.profileConfigList).toEqual([]);
+    expect(bloc.state.form.rows).toEqual([]);
   });
 
   it('keeps a drop-down without choices as the reply gave it', async () => {
@@ -258,7 +257,7 @@ describe('DynamicSignUpBloc', () => {
       );
     const bloc = new DynamicSignUpBloc(repo);
     await run(bloc, new GetDynamicFields());
-    const [d] = bloc.profileConfigList;
+    const [d] = bloc.state.form.rows;
     expect(d?.valueName).toBe('kept');
     expect(d?.choiceList).toEqual([]);
     expect(d?.selectedChoice.attributeconfigid).toBe(0);
@@ -270,26 +269,34 @@ describe('DynamicSignUpBloc', () => {
     const states = await run(bloc, new UpdateListFromUiEvent(list));
     expect(states[0]).toBeInstanceOf(UpdateListFromUiState);
     expect(String(states[0])).toBe('UpdateListFromUiState ');
-    expect(bloc.profileConfigList).toBe(list);
+    expect(bloc.state.form.rows).toBe(list);
   });
 
-  it('writes typed text and a picked choice into its own row, which the sent form reads', async () => {
+  it('puts typed text and a picked choice into a new form at once, leaving the earlier form as it was', async () => {
     const bloc = new DynamicSignUpBloc(signUpRepository());
     await run(bloc, new GetDynamicFields());
-    const rows = bloc.profileConfigList;
+    const before = bloc.state.form;
+    const rows = before.rows;
     const text = rows.findIndex((d) => d.uicontroltypeid !== 3 && d.uicontroltypeid !== 18);
     const drop = rows.findIndex((d) => d.uicontroltypeid === 3);
     const manager = rows[drop]?.choiceList[1];
     if (text < 0 || !manager) throw new Error('no rows');
+    const states: DynamicSignUpState[] = [];
+    bloc.subscribe((s) => states.push(s));
     bloc.setRowValue(text, 'Ada');
-    const states = await run(bloc);
     bloc.chooseRowChoice(drop, manager);
-    await bloc.settled();
-    expect(states.at(-1)).toBeInstanceOf(UpdateListFromUiState);
-    expect(bloc.profileConfigList).toBe(rows);
-    const sent = bloc.resDyanicSignUp.profileconfigdata;
+    // no wait: a tap on the button right after reads the typed text
+    expect(states.map((s) => s.constructor)).toEqual([
+      UpdateListFromUiState,
+      UpdateListFromUiState,
+    ]);
+    const sent = bloc.state.form.rows;
     expect([sent[text]?.valueName, sent[drop]?.valueName]).toEqual(['Ada', 'manager']);
     expect(sent[drop]?.selectedChoice).toBe(manager);
+    expect(sent[drop]?.choiceList).toBe(rows[drop]?.choiceList);
+    expect([rows[text]?.valueName, rows[drop]?.valueName]).toEqual(['', 'sales']);
+    expect(bloc.state.form).not.toBe(before);
+    expect(before.rows).toBe(rows);
   });
 
   it.each<[string, () => Promise<SignupResponse | null>, boolean, string]>([
@@ -327,33 +334,30 @@ describe('DynamicSignUpBloc', () => {
       '',
     ],
   ])(
-    'a sign-up with %s ends with one SignUpState and isLoading false',
+    'a sign-up with %s shows the spinner, then ends with one SignUpState',
     async (_n, answer, ok, message) => {
       const repo = new DynamicSignUpRepository();
       repo.signUpUser = answer;
       const bloc = new DynamicSignUpBloc(repo);
-      const seen: boolean[] = [];
-      bloc.subscribe(() => seen.push(bloc.isLoading));
       const states = await run(bloc, new SignupEvent('x'));
-      expect(states).toHaveLength(1);
-      expect(states[0]).toBeInstanceOf(SignUpState);
-      expect(states[0]).toMatchObject({ isSuccess: ok, message });
-      expect(bloc.isLoading).toBe(false);
-      expect(bloc.isSignUpSuccess).toBe(ok);
-      expect(seen).toEqual([false]);
+      expect(states.map((s) => s.constructor)).toEqual([SignUpSendingState, SignUpState]);
+      expect(states.map((s) => s.form.sending)).toEqual([true, false]);
+      expect(states[1]).toMatchObject({ isSuccess: ok, message });
+      expect(states[1]?.form.signedUp).toBe(ok);
     },
   );
 
-  it('sets isLoading while the sign-up is out', async () => {
+  it('the spinner state stands while the sign-up is out', async () => {
     const repo = new DynamicSignUpRepository();
     let release: (v: SignupResponse | null) => void = () => undefined;
     repo.signUpUser = () => new Promise((r) => (release = r));
     const bloc = new DynamicSignUpBloc(repo);
     bloc.add(new SignupEvent('x'));
-    await vi.waitFor(() => expect(bloc.isLoading).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.form.sending).toBe(true));
+    expect(bloc.state.kind).toBe('sending');
     release(null);
     await bloc.settled();
-    expect(bloc.isLoading).toBe(false);
+    expect(bloc.state.form.sending).toBe(false);
   });
 
   it('a taken e-mail answers with its message against the demo site', async () => {
@@ -362,8 +366,8 @@ describe('DynamicSignUpBloc', () => {
       bloc,
       new SignupEvent("Email='learner@northwind.example',Password='x'"),
     );
-    expect(states[0]).toMatchObject({ isSuccess: false });
-    expect((states[0] as SignUpState).message).toMatch(/already exists/);
+    expect(states[1]).toMatchObject({ isSuccess: false });
+    expect((states[1] as SignUpState).message).toMatch(/already exists/);
   });
 
   it.each<[string, () => Promise<SaveProfileResponse>, boolean, string, string]>([
@@ -396,17 +400,16 @@ describe('DynamicSignUpBloc', () => {
     repo.saveProfile = answer;
     const bloc = new DynamicSignUpBloc(repo);
     const states = await run(bloc, new SaveProfileEvent(41, 'x'));
-    expect(states).toHaveLength(1);
-    expect(states[0]).toBeInstanceOf(SaveProfileState);
-    expect(states[0]).toMatchObject({ isSuccess: ok, userId, message });
-    expect(bloc.isLoading).toBe(false);
+    expect(states.map((s) => s.constructor)).toEqual([SignUpSendingState, SaveProfileState]);
+    expect(states[1]).toMatchObject({ isSuccess: ok, userId, message });
+    expect(bloc.state.form.sending).toBe(false);
   });
 
   it('a save answered 400 by the site is a failure', async () => {
     await fault({ path: 'SaveprofileData', status: 400 });
     const bloc = new DynamicSignUpBloc(signUpRepository());
     const states = await run(bloc, new SaveProfileEvent(41, "email:'n@northwind.example'"));
-    expect(states[0]).toMatchObject({ isSuccess: false, userId: '0' });
+    expect(states.at(-1)).toMatchObject({ isSuccess: false, userId: '0' });
   });
 
   it('handles two sign-ups side by side, each with its own state', async () => {
@@ -416,7 +419,8 @@ describe('DynamicSignUpBloc', () => {
       new SignupEvent("Email='a1@northwind.example',Password='p'"),
       new SignupEvent("Email='learner@northwind.example',Password='p'"),
     );
-    expect(states.map((s) => (s as SignUpState).isSuccess).sort()).toEqual([false, true]);
+    const answers = states.filter((s): s is SignUpState => s instanceof SignUpState);
+    expect(answers.map((s) => s.isSuccess).sort()).toEqual([false, true]);
   });
 });
 

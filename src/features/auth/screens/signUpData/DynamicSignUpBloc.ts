@@ -11,30 +11,34 @@ import {
   type DynamicSignUpEVent,
 } from './DynamicSignUpEvent';
 import {
+  EMPTY_SIGN_UP_FORM,
   GetDynamicFieldsState,
   IntitialDynamicSignUpState,
   SaveProfileState,
+  SignUpSendingState,
   SignUpState,
   UpdateListFromUiState,
   type AnyDynamicSignUpState,
+  type SignUpForm,
 } from './DynamicSignUpState';
-import {
-  ResDyanicSignUp,
-  type Attributechoice,
-  type Profileconfigdatum,
-  type Termsofusewebpage,
-} from './ResDyanicSignUp';
+import type { Attributechoice, Profileconfigdatum } from './ResDyanicSignUp';
 
 type States = AsyncGenerator<AnyDynamicSignUpState, void, undefined>;
 
 /** The drop-down control types. */
 const DROP_DOWN_TYPES = new Set([3, 18]);
 
-/** The sign-up form's state holder; the screen reads its lists and flags directly. */
-export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
-  private _isSignUpSuccess = false;
-  private _isLoading = false;
+/** A copy of a definition row with some of its values changed (a row that went out stays). */
+function rowWith(row: Readonly<Profileconfigdatum>, change: Partial<Profileconfigdatum>) {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(row) as object) as Profileconfigdatum,
+    row,
+    change,
+  );
+}
 
+/** The sign-up form's state holder: each state carries the form as it stands. */
+export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
   // a failed form or row change leaves the screen as it is; a failed request still answers
   private readonly handlers = new HandlerTable<
     DynamicSignUpEVent,
@@ -45,45 +49,19 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     .on(UpdateListFromUiEvent, { run: (e) => this.rows(e), failed: () => undefined })
     .on(SignupEvent, {
       run: (e) => this.signUp(e),
-      failed: () => this.requestFailed(new SignUpState(false, '')),
+      failed: () => new SignUpState(this.sent(false), false, ''),
     })
     .on(SaveProfileEvent, {
       run: (e) => this.saveProfile(e),
-      failed: () => this.requestFailed(new SaveProfileState(false, '0', '')),
+      failed: () => new SaveProfileState(this.sent(false), false, '0', ''),
     });
 
-  private _resDyanicSignUp: ResDyanicSignUp = new ResDyanicSignUp();
-  private _profileConfigList: Profileconfigdatum[] = [];
-  private _attributeChoiceList: Attributechoice[] = [];
-  private _termsOfUseList: Termsofusewebpage[] = [];
+  /** Replaced, never edited: a form a state carried stays as it was. */
+  private form: SignUpForm = EMPTY_SIGN_UP_FORM;
 
   constructor(readonly dynamicSignUpRepository: DynamicSignUpRepository) {
-    super(new IntitialDynamicSignUpState());
+    super(new IntitialDynamicSignUpState(EMPTY_SIGN_UP_FORM));
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get resDyanicSignUp(): ResDyanicSignUp {
-    return this._resDyanicSignUp;
-  }
-
-  get profileConfigList(): Profileconfigdatum[] {
-    return this._profileConfigList;
-  }
-
-  get attributeChoiceList(): Attributechoice[] {
-    return this._attributeChoiceList;
-  }
-
-  get termsOfUseList(): Termsofusewebpage[] {
-    return this._termsOfUseList;
-  }
-
-  get isSignUpSuccess() {
-    return this._isSignUpSuccess;
-  }
-
-  get isLoading() {
-    return this._isLoading;
   }
 
   /** The choices that belong to one definition, in their order. */
@@ -91,22 +69,24 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     return choices.filter((c) => c.attributeconfigid === attributeId);
   }
 
-  // What the form asks of the holder's own rows: it reads the rest through `DynamicSignUpBlocView`.
+  // What the form asks of the holder's own rows.
 
   /** The text typed into the form's row at `index`. */
   setRowValue(index: number, value: string): void {
-    const row = this.profileConfigList[index];
-    if (row) row.valueName = value;
+    if (this.form.rows[index]) this.changeRow(index, { valueName: value });
   }
 
-  /** The choice picked in the drop-down row at `index`; the form redraws with the list. */
+  /** The choice picked in the drop-down row at `index`. */
   chooseRowChoice(index: number, choice: Attributechoice): void {
-    const row = this.profileConfigList[index];
-    if (row) {
-      row.selectedChoice = choice;
-      row.valueName = choice.choicevalue;
-    }
-    this.add(new UpdateListFromUiEvent(this.profileConfigList));
+    if (this.form.rows[index])
+      this.changeRow(index, { selectedChoice: choice, valueName: choice.choicevalue });
+  }
+
+  // at once, not queued: a tap on the button right after typing sends what was typed
+  private changeRow(index: number, change: Partial<Profileconfigdatum>): void {
+    const rows = this.form.rows.map((r, i) => (i === index ? rowWith(r, change) : r));
+    this.form = { ...this.form, rows };
+    this.emit(new UpdateListFromUiState(this.form));
   }
 
   protected async *mapEventToState(event: DynamicSignUpEVent): States {
@@ -121,63 +101,65 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     }
   }
 
-  /** A request that threw: the spinner goes off and the screen still gets its answer. */
-  private requestFailed(state: SignUpState | SaveProfileState): AnyDynamicSignUpState {
-    this._isSignUpSuccess = false;
-    this._isLoading = false;
-    return state;
+  /** The form once a request was answered: the spinner off, the account made or not. */
+  private sent(signedUp: boolean): SignUpForm {
+    this.form = { ...this.form, sending: false, signedUp };
+    return this.form;
+  }
+
+  private sending(): SignUpSendingState {
+    this.form = { ...this.form, sending: true, signedUp: false };
+    return new SignUpSendingState(this.form);
   }
 
   private async *fields(): States {
     const reply = await this.dynamicSignUpRepository.getSignupFields();
-    this._resDyanicSignUp = reply;
-    this._profileConfigList = reply.profileconfigdata;
-    this._attributeChoiceList = reply.attributechoices;
-    this._termsOfUseList = reply.termsofusewebpage;
-    for (const def of this.profileConfigList) {
+    for (const def of reply.profileconfigdata) {
       if (!DROP_DOWN_TYPES.has(def.uicontroltypeid)) continue;
-      const list = this.getItemList(this.attributeChoiceList, def.attributeconfigid);
+      const list = this.getItemList(reply.attributechoices, def.attributeconfigid);
       const first = list[0];
       if (!first) continue;
       def.choiceList = list;
       def.selectedChoice = first;
       def.valueName = first.choicevalue;
     }
-    yield new GetDynamicFieldsState();
+    this.form = {
+      ...this.form,
+      rows: reply.profileconfigdata,
+      choices: reply.attributechoices,
+      terms: reply.termsofusewebpage,
+    };
+    yield new GetDynamicFieldsState(this.form);
   }
 
   private async *rows(event: UpdateListFromUiEvent): States {
-    this._profileConfigList = event.profileConfigList;
-    yield new UpdateListFromUiState();
+    this.form = { ...this.form, rows: event.profileConfigList };
+    yield new UpdateListFromUiState(this.form);
   }
 
   private async *signUp(event: SignupEvent): States {
-    this._isSignUpSuccess = false;
-    this._isLoading = true;
+    yield this.sending();
     const reply = await this.dynamicSignUpRepository.signUpUser(event.value);
     let message = '';
+    let ok = false;
     if (reply) {
       const first = reply.usersignupdetails[0];
       if (!first) throw new Error('sign-up reply without rows');
-      this._isSignUpSuccess =
-        first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
+      ok = first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
       message = first.message;
     }
-    this._isLoading = false;
-    yield new SignUpState(this._isSignUpSuccess, message);
+    yield new SignUpState(this.sent(ok), ok, message);
   }
 
   private async *saveProfile(event: SaveProfileEvent): States {
-    this._isSignUpSuccess = false;
-    this._isLoading = true;
+    yield this.sending();
     const reply = await this.dynamicSignUpRepository.saveProfile(
       event.value,
       event.memberShipDurationID,
     );
     // only a decoded 200 with a new account counts (the default reply has UserID 0)
     const userId = reply.response.userID;
-    this._isSignUpSuccess = userId > 0;
-    this._isLoading = false;
-    yield new SaveProfileState(this._isSignUpSuccess, String(userId), reply.response.message);
+    const ok = userId > 0;
+    yield new SaveProfileState(this.sent(ok), ok, String(userId), reply.response.message);
   }
 }

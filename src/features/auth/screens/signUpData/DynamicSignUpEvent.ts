@@ -5,9 +5,9 @@ export abstract class DynamicSignUpEVent {}
 /** Fetch the form definition. */
 export class GetDynamicFields extends DynamicSignUpEVent {}
 
-/** The screen changed a drop-down selection. */
+/** The form's rows after a value typed or a drop-down choice picked. */
 export class UpdateListFromUiEvent extends DynamicSignUpEVent {
-  constructor(readonly profileConfigList: Profileconfigdatum[]) {
+  constructor(readonly profileConfigList: readonly Readonly<Profileconfigdatum>[]) {
     super();
   }
 }
