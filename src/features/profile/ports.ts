@@ -44,7 +44,7 @@ class LateLearnerProfile implements LearnerProfile {
   }
 
   get privilegeList(): LearnerProfile['privilegeList'] {
-    return this.made?.bloc.privilegeList ?? [];
+    return this.made?.bloc.state.page.privileges ?? [];
   }
 
   subscribe(listener: (state: LearnerProfileState | null) => void): () => void {

@@ -82,10 +82,11 @@ describe('the partner list', () => {
     );
     const { bloc, seen } = await run(new GetAllUserListEvent());
     expect(seen).toEqual(['UserListState COMPLETED ']);
-    expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.userList.map((u) => u.UserID)).toEqual(['3004', '3005', '1003', '3006', '3011']);
-    expect(bloc.filteredUserList).toBe(bloc.userList);
-    expect(bloc.userListFailure).toBeNull();
+    const page = bloc.state.page;
+    expect(page.firstLoading).toBe(false);
+    expect(page.partners.map((u) => u.UserID)).toEqual(['3004', '3005', '1003', '3006', '3011']);
+    expect(page.found).toBe(page.partners);
+    expect(page.listFailure).toBeNull();
     const body = site.log('GetChatConnectionUserList')[0]?.body ?? '';
     expect(JSON.parse(body)).toEqual({ FromUserID: '1001', intSiteiD: '374' });
   });
@@ -97,45 +98,48 @@ describe('the partner list', () => {
   ])('%s ends in an error with the retry view and keeps the list', async (_, f, state) => {
     const bloc = newBloc();
     await run(new GetAllUserListEvent(), bloc);
-    const kept = bloc.userList;
+    const kept = bloc.state.page;
     await fault('GetChatConnectionUserList', f);
-    Object.assign(bloc, { _isFirstLoading: true });
+    bloc.setFirstLoading();
     const { seen } = await run(new GetAllUserListEvent(), bloc);
     expect(seen).toEqual([state]);
-    expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.userList).toBe(kept);
-    expect(bloc.userListFailure).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    const page = bloc.state.page;
+    expect(page.firstLoading).toBe(false);
+    expect(page.partners).toBe(kept.partners);
+    expect(page.listFailure).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    // the page an earlier state carried is as it was
+    expect([kept.firstLoading, kept.listFailure]).toEqual([false, null]);
   });
 
   it('with no answer at all ends in the retry view', async () => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
     const { bloc, seen } = await run(new GetAllUserListEvent());
     expect(seen).toEqual(['UserListState ERROR Something went wrong']);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.firstLoading).toBe(false);
   });
 
   it('offline sends nothing and ends in the retry view', async () => {
     fakes.connectivity.current = 'none';
     const { bloc, seen } = await run(new GetAllUserListEvent());
     expect(seen).toEqual(['UserListState ERROR Something went wrong']);
-    expect(bloc.userListFailure).toEqual({ kind: 'offline' });
+    expect(bloc.state.page.listFailure).toEqual({ kind: 'offline' });
     expect(site.log('GetChatConnectionUserList')).toHaveLength(0);
   });
 
   it('searches the kept list; the screen-set search text "" restores it', async () => {
     const bloc = newBloc();
-    expect((await run(new SearchUserEvent('Priya'), bloc)).bloc.filteredUserList).toEqual([]);
+    expect((await run(new SearchUserEvent('Priya'), bloc)).bloc.state.page.found).toEqual([]);
     await run(new GetAllUserListEvent(), bloc);
-    Object.assign(bloc, { _searchString: 'Priya' });
+    bloc.setSearchString('Priya');
     const { seen } = await run(new SearchUserEvent('Priya'), bloc);
     expect(seen).toEqual(['UserSearchState LOADING Please wait', 'UserSearchState COMPLETED ']);
-    expect(bloc.filteredUserList.map((u) => u.FullName)).toEqual(['Priya Oduya']);
-    Object.assign(bloc, { _searchString: 'priya' });
+    expect(bloc.state.page.found.map((u) => u.FullName)).toEqual(['Priya Oduya']);
+    bloc.setSearchString('priya');
     await run(new SearchUserEvent('priya'), bloc);
-    expect(bloc.filteredUserList).toEqual([]);
-    Object.assign(bloc, { _searchString: '' });
+    expect(bloc.state.page.found).toEqual([]);
+    bloc.setSearchString('');
     await run(new SearchUserEvent(''), bloc);
-    expect(bloc.filteredUserList).toBe(bloc.userList);
+    expect(bloc.state.page.found).toBe(bloc.state.page.partners);
   });
 });
 
@@ -143,7 +147,7 @@ describe('the conversation events', () => {
   it('the history completes with nothing; more messages emit nothing', async () => {
     const h = await run(new GetChatHistoryEvent('1003'));
     expect(h.seen).toEqual(['ChatHistoryState LOADING Please wait', 'ChatHistoryState COMPLETED ']);
-    expect(h.bloc.isFirstLoading).toBe(false);
+    expect(h.bloc.state.page.firstLoading).toBe(false);
     expect((await run(new MoreMessagesFetched(120))).seen).toEqual([]);
   });
 
@@ -225,14 +229,14 @@ describe('the attachment chain', () => {
   it('uploads, then writes the message with the encoded address; one end state', async () => {
     const bloc = newBloc();
     const during: boolean[] = [];
-    bloc.subscribe(() => during.push(bloc.isUploading));
+    bloc.subscribe((s) => during.push(s.page.uploading));
     const { seen } = await run(send(), bloc);
     expect(seen).toEqual([
       'SendAttachmentState LOADING Please wait',
       'SendAttachmentState COMPLETED ',
     ]);
     expect(during).toEqual([true, false]);
-    expect(bloc.isUploading).toBe(false);
+    expect(bloc.state.page.uploading).toBe(false);
     const upload = site.log('Generic/SaveFiles')[0];
     expect(upload?.files[0]?.filename).toBe(NAME);
     expect(upload?.fields.FilePath).toBe('/Content/SiteConfiguration/Message/');
@@ -267,14 +271,14 @@ describe('the attachment chain', () => {
     const { seen, bloc } = await run(send());
     expect(seen).toEqual(['SendAttachmentState LOADING Please wait', end]);
     expect(fakes.chatStore.writes).toHaveLength(0);
-    expect(bloc.isUploading).toBe(false);
+    expect(bloc.state.page.uploading).toBe(false);
   });
 
   it('an upload with no answer, or offline, writes no message', async () => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
     const { seen, bloc } = await run(send());
     expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
-    expect(bloc.isUploading).toBe(false);
+    expect(bloc.state.page.uploading).toBe(false);
     fakes.connectivity.current = 'none';
     expect((await run(send())).seen).toEqual(['SendAttachmentState ERROR Something went wrong']);
     expect(fakes.chatStore.writes).toHaveLength(0);
@@ -330,8 +334,8 @@ describe('a run that throws', () => {
       'a search',
       () => new SearchUserEvent('Priya'),
       (b: MessagesBloc) => {
-        Object.assign(b, { _searchString: 'Priya' });
-        Object.assign(b, { _userList: null as never });
+        b.setSearchString('Priya');
+        Object.assign(b, { page: { ...b.state.page, partners: null as never } });
       },
       ['UserSearchState LOADING Please wait', 'UserSearchState ERROR Something went wrong'],
       true,
@@ -341,6 +345,6 @@ describe('a run that throws', () => {
     fail(bloc);
     const { seen } = await run(make(), bloc);
     expect(seen).toEqual(states);
-    expect(bloc.isFirstLoading).toBe(firstLoading);
+    expect(bloc.state.page.firstLoading).toBe(firstLoading);
   });
 });

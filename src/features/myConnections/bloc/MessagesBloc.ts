@@ -23,7 +23,9 @@ import {
 import {
   ChatHistoryState,
   InitialMessagesState,
+  NO_PARTNERS,
   type AnyMessagesState,
+  type ChatPage,
   SendAttachmentState,
   SendMessageState,
   UserListState,
@@ -37,14 +39,15 @@ export const MESSAGE_NOT_SENT = 'The message was not sent';
 const NETWORK_DELAY_MS = 100;
 const STAFF_ROLES = [8, 12, 16];
 
-/** Why the partner list is not shown: no network, or the site's failure text. */
-export type PartnerListFailure = { kind: 'offline' } | { kind: 'failed'; text: string };
-
 /**
  * The partners the chat offers: the first of each id, then the learner's connections and the
  * active staff of the learner's site, by `RankNo`.
  */
-export function chatPartners(table: ChatUser[], userId: number, siteId: number): ChatUser[] {
+export function chatPartners(
+  table: readonly ChatUser[],
+  userId: number,
+  siteId: number,
+): ChatUser[] {
   const seen = new Set<string>();
   const unique = table.filter((u) => !seen.has(u.UserID) && (seen.add(u.UserID), true));
   return unique
@@ -57,38 +60,35 @@ export function chatPartners(table: ChatUser[], userId: number, siteId: number):
 }
 
 /** The partners whose name holds the text (exact case); "" gives them all. */
-export function searchPartners(list: ChatUser[], text: string): ChatUser[] {
+export function searchPartners(list: readonly ChatUser[], text: string): readonly ChatUser[] {
   return text === '' ? list : list.filter((u) => u.FullName.includes(text));
 }
 
 /** The state holder of the chat screens; each screen has its own. */
 export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
-  private _userList: ChatUser[] = [];
-  private _filteredUserList: ChatUser[] = [];
-  private _isFirstLoading = true;
-  private _isUploading = false;
-  private _searchString = '';
-  /** Why the latest partner list did not arrive; null after a list. */
-  private _userListFailure: PartnerListFailure | null = null;
-  /** The roles the filter screen keeps; null keeps every partner. */
-  private _roleFilter: ReadonlySet<string> | null = null;
+  /** What the states carry: replaced on each change, never edited once it went out. */
+  private page: ChatPage = NO_PARTNERS;
 
   /** The filter screen's choice, which the partner list applies to what it shows. */
   setRoleFilter(roles: ReadonlySet<string> | null): void {
-    this._roleFilter = roles;
-    this.emit(new PartnerListViewState());
+    this.change({ roleFilter: roles });
+    this.emit(new PartnerListViewState(this.page));
   }
 
   /** The partner list's search text, which the screen sets before it sends a search. */
   setSearchString(text: string): void {
-    this._searchString = text;
-    this.emit(new PartnerListViewState());
+    this.change({ searchText: text });
+    this.emit(new PartnerListViewState(this.page));
   }
 
   /** The partner list shows its spinner until the next list arrives. */
   setFirstLoading(): void {
-    this._isFirstLoading = true;
-    this.emit(new PartnerListViewState());
+    this.change({ firstLoading: true });
+    this.emit(new PartnerListViewState(this.page));
+  }
+
+  private change(what: Partial<ChatPage>): void {
+    this.page = { ...this.page, ...what };
   }
 
   // a run that threw ends in its event's error state; only a search leaves the first-load spinner
@@ -100,63 +100,35 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     .on(GetAllUserListEvent, {
       run: () => this.handleUserListEvent(),
       failed: (text) => {
-        this._userListFailure = { kind: 'failed', text };
-        return this.loadEnded(new UserListState(Status.ERROR, text));
+        this.change({ listFailure: { kind: 'failed', text } });
+        return this.loadEnded((p) => new UserListState(p, Status.ERROR, text));
       },
     })
     .on(GetChatHistoryEvent, {
       run: () => this.handleChatHistoryEvent(),
-      failed: (text) => this.loadEnded(new ChatHistoryState(Status.ERROR, text)),
+      failed: (text) => this.loadEnded((p) => new ChatHistoryState(p, Status.ERROR, text)),
     })
     .on(SendMessageEvent, {
       run: (e) => this.handleMessageSentEvent(e),
-      failed: (text) => this.loadEnded(new SendMessageState(Status.ERROR, text)),
+      failed: (text) => this.loadEnded((p) => new SendMessageState(p, Status.ERROR, text)),
     })
     .on(SendAttachmentEvent, {
       run: (e) => this.handleAttachmentSentEvent(e),
-      failed: (text) => this.loadEnded(new SendAttachmentState(Status.ERROR, text)),
+      failed: (text) => this.loadEnded((p) => new SendAttachmentState(p, Status.ERROR, text)),
     })
     // more messages yield nothing, so there is no state to end
     .on(MoreMessagesFetched, {
       run: async function* () {},
-      failed: () => this.loadEnded(undefined),
+      failed: () => this.loadEnded(() => undefined),
     })
     .on(SearchUserEvent, {
       run: (e) => this.handleUserSearchEvent(e),
-      failed: (text) => new UserSearchState(Status.ERROR, text),
+      failed: (text) => new UserSearchState(this.page, Status.ERROR, text),
     });
 
   constructor(readonly repository: MessagesRepositoryPublic) {
     super(new InitialMessagesState());
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get userList(): ChatUser[] {
-    return this._userList;
-  }
-
-  get filteredUserList(): ChatUser[] {
-    return this._filteredUserList;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get isUploading() {
-    return this._isUploading;
-  }
-
-  get searchString() {
-    return this._searchString;
-  }
-
-  get userListFailure(): PartnerListFailure | null {
-    return this._userListFailure;
-  }
-
-  get roleFilter(): ReadonlySet<string> | null {
-    return this._roleFilter;
   }
 
   protected async *mapEventToState(
@@ -167,9 +139,9 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   }
 
   /** A failed run other than a search takes the first-load spinner down. */
-  private loadEnded<S extends AnyMessagesState | undefined>(state: S): S {
-    this._isFirstLoading = false;
-    return state;
+  private loadEnded<S extends AnyMessagesState | undefined>(make: (page: ChatPage) => S): S {
+    this.change({ firstLoading: false });
+    return make(this.page);
   }
 
   private online(): Promise<boolean> {
@@ -179,53 +151,57 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   private async *handleUserListEvent(): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) {
       // offline the list ends in its retry view rather than a spinner for good
-      this._isFirstLoading = false;
-      this._userListFailure = { kind: 'offline' };
-      yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
+      this.change({ firstLoading: false, listFailure: { kind: 'offline' } });
+      yield new UserListState(this.page, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
     const res = await this.repository.getChatConnectionUserList();
     const userId = Number.parseInt(await sharePref_getString(PrefKeys.userid), 10);
     const siteId = Number.parseInt(await sharePref_getString(PrefKeys.siteid), 10);
     if (res.ok) {
-      this._isFirstLoading = false;
       let reply: ChatUserResponse;
       try {
         reply = ChatUserResponse.fromJson(JsonReader.decodeObject(res.response.body || '{}'));
       } catch (error) {
         log.error('Error ', error);
-        this._userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
-        yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
+        this.change({
+          firstLoading: false,
+          listFailure: { kind: 'failed', text: SOMETHING_WENT_WRONG },
+        });
+        yield new UserListState(this.page, Status.ERROR, SOMETHING_WENT_WRONG);
         return;
       }
-      this._userList = chatPartners(reply.Table, userId, siteId);
-      this._filteredUserList = this._userList;
-      this._userListFailure = null;
-      yield new UserListState(Status.COMPLETED, '');
+      const partners = chatPartners(reply.Table, userId, siteId);
+      this.change({ firstLoading: false, partners, found: partners, listFailure: null });
+      yield new UserListState(this.page, Status.COMPLETED, '');
       return;
     }
-    this._isFirstLoading = false;
-    this._userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
-    yield failedState((t) => new UserListState(Status.ERROR, t), res.failure);
+    this.change({
+      firstLoading: false,
+      listFailure: { kind: 'failed', text: SOMETHING_WENT_WRONG },
+    });
+    yield failedState((t) => new UserListState(this.page, Status.ERROR, t), res.failure);
   }
 
   private async *handleUserSearchEvent(
     e: SearchUserEvent,
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) return;
-    yield new UserSearchState(Status.LOADING, PLEASE_WAIT);
-    this._filteredUserList =
-      this._searchString === '' ? this._userList : searchPartners(this._userList, e.searchText);
-    yield new UserSearchState(Status.COMPLETED, '');
+    yield new UserSearchState(this.page, Status.LOADING, PLEASE_WAIT);
+    const { partners, searchText } = this.page;
+    this.change({
+      found: searchText === '' ? partners : searchPartners(partners, e.searchText),
+    });
+    yield new UserSearchState(this.page, Status.COMPLETED, '');
   }
 
   private async *handleChatHistoryEvent(): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) return;
-    yield new ChatHistoryState(Status.LOADING, PLEASE_WAIT);
+    yield new ChatHistoryState(this.page, Status.LOADING, PLEASE_WAIT);
     const history = await this.repository.getChatHistory();
-    this._isFirstLoading = false;
+    this.change({ firstLoading: false });
     history.forEach((entry) => Message.fromJson(entry));
-    yield new ChatHistoryState(Status.COMPLETED, '');
+    yield new ChatHistoryState(this.page, Status.COMPLETED, '');
   }
 
   private async *handleMessageSentEvent(
@@ -233,10 +209,10 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
     // the composer keeps the text until it hears how the send ended: offline it was not sent
     if (!(await this.online())) {
-      yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
+      yield new SendMessageState(this.page, Status.ERROR, MESSAGE_NOT_SENT);
       return;
     }
-    yield new SendMessageState(Status.LOADING, PLEASE_WAIT);
+    yield new SendMessageState(this.page, Status.LOADING, PLEASE_WAIT);
     const sendTime = new Date();
     const { stored, copy: res } = await this.repository.postChatMessage(
       e.chatRoom,
@@ -246,16 +222,16 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
       e.toUserId,
     );
     if (!stored) {
-      yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
+      yield new SendMessageState(this.page, Status.ERROR, MESSAGE_NOT_SENT);
       return;
     }
     if (res?.ok) {
-      this._isFirstLoading = false;
+      this.change({ firstLoading: false });
       log.debug('message copy kept', res.response.statusCode);
-      yield new SendMessageState(Status.COMPLETED, '');
+      yield new SendMessageState(this.page, Status.COMPLETED, '');
     } else
       yield failedState(
-        (t) => new SendMessageState(Status.ERROR, t),
+        (t) => new SendMessageState(this.page, Status.ERROR, t),
         res?.failure ?? { kind: 'offline' },
       );
   }
@@ -265,12 +241,12 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
     // offline the file is not sent, and the conversation says so
     if (!(await this.online())) {
-      yield new SendAttachmentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield new SendAttachmentState(this.page, Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
     // set first, so the loading state already puts the overlay up
-    this._isUploading = true;
-    yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);
+    this.change({ uploading: true });
+    yield new SendAttachmentState(this.page, Status.LOADING, PLEASE_WAIT);
     let res;
     try {
       res = await this.repository.uploadMessageFileData(
@@ -282,14 +258,15 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
         e.sentName,
       );
     } finally {
-      this._isUploading = false;
+      this.change({ uploading: false });
     }
     // one end state, by the upload's answer
     if (res.ok) {
-      this._isFirstLoading = false;
+      this.change({ firstLoading: false });
       log.debug('attachment kept', res.response.statusCode);
-      yield new SendAttachmentState(Status.COMPLETED, '');
-    } else yield failedState((t) => new SendAttachmentState(Status.ERROR, t), res.failure);
+      yield new SendAttachmentState(this.page, Status.COMPLETED, '');
+    } else
+      yield failedState((t) => new SendAttachmentState(this.page, Status.ERROR, t), res.failure);
   }
 
   protected override stateAfterFailure(

@@ -46,7 +46,7 @@ describe('the search text', () => {
     bloc.subscribe((s) => states.push(s));
     bloc.setSearchText('ann');
     expect(states.map((s) => [s.kind, s.data])).toEqual([['searchText', 'ann']]);
-    expect(bloc.searchText).toBe('ann');
+    expect(bloc.state.page.searchText).toBe('ann');
   });
 });
 

@@ -22,9 +22,11 @@ import {
   AddConnectionState,
   GetDynamicTabsState,
   MyConnectionStartState,
+  NO_PEOPLE,
   PeopleListState,
   SearchTextState,
   type AnyMyConnectionState,
+  type PeoplePage,
 } from './MyConnectionState';
 
 const PLEASE_WAIT = 'Please wait';
@@ -52,16 +54,8 @@ export function tabsOf(body: string): PeopleTab[] {
 
 /** The people-listing state holder: the tabs, the people page by page, the connection actions. */
 export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionState> {
-  private _isFirstLoading = true;
-  /** While true, screens show no confirmation of a completed action. */
-  private _suppressActionDialog = true;
-  private _searchText = '';
-  /** Whether the last page came full: the site may have more people. */
-  private _hasNextPage = true;
-  private _peopleCount = 0;
-  private _dynamicTabs: PeopleTab[] = [];
-  /** The failure text of the latest first page, null after a success. */
-  private _firstPageFailure: string | null = null;
+  /** What the states carry: replaced on each change, never edited once it went out. */
+  private rec: PeoplePage = NO_PEOPLE;
   // a reply to a page asked for before the latest refresh (or a repeat of it) is dropped
   private readonly pages = new PagedList<PeopleModel>('restart');
 
@@ -69,74 +63,43 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   private readonly handlers = new HandlerTable<MyConnectionEvent, AnyMyConnectionState>()
     .on(GetDynamicTabsEvent, {
       run: () => this.tabs(),
-      failed: (text) => new GetDynamicTabsState(Status.ERROR, text),
+      failed: (text) => new GetDynamicTabsState(this.rec, Status.ERROR, text),
     })
     .on(GetPeopleListEvent, {
       run: (e) => this.page(e),
-      failed: (text) => new PeopleListState(Status.ERROR, text),
+      failed: (text) => new PeopleListState(this.rec, Status.ERROR, text),
     })
     .on(AddConnectionEvent, {
       run: (e) => this.action(e),
-      failed: (text) => new AddConnectionState(Status.ERROR, text),
+      failed: (text) => new AddConnectionState(this.rec, Status.ERROR, text),
     });
 
   constructor(readonly repository: MyConnectionRepositoryPublic) {
-    super(new MyConnectionStartState());
+    super(new MyConnectionStartState(NO_PEOPLE));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get suppressActionDialog() {
-    return this._suppressActionDialog;
-  }
-
-  get searchText() {
-    return this._searchText;
-  }
-
-  get hasNextPage() {
-    return this._hasNextPage;
-  }
-
-  get peopleCount() {
-    return this._peopleCount;
-  }
-
-  get dynamicTabs(): PeopleTab[] {
-    return this._dynamicTabs;
-  }
-
-  get firstPageFailure(): string | null {
-    return this._firstPageFailure;
-  }
-
-  /** The people held, page after page. */
-  get peopleList(): readonly PeopleModel[] {
-    return this.pages.items;
-  }
-
-  /** The page the next request asks for. */
-  get pageIndex(): number {
-    return this.pages.nextPage;
-  }
-
-  /** A page is on its way. */
-  get isPageLoading(): boolean {
-    return this.pages.loading;
-  }
-
-  /** No confirmation until the next action completes. */
+  /** No confirmation until the next action completes (the action's states carry it). */
   suppressDialog(): void {
-    this._suppressActionDialog = true;
+    this.change({ suppressActionDialog: true });
   }
 
   /** Sets the search text the next page requests send; the search field redraws. */
   setSearchText(text: string): void {
-    this._searchText = text;
-    this.emit(new SearchTextState(Status.COMPLETED, text));
+    this.change({ searchText: text });
+    this.emit(new SearchTextState(this.rec, Status.COMPLETED, text));
+  }
+
+  /** A new record with `what` changed and the paging as it stands. */
+  private change(what: Partial<PeoplePage> = {}): void {
+    const pages = this.pages;
+    this.rec = {
+      ...this.rec,
+      people: pages.items,
+      nextPage: pages.nextPage,
+      pageLoading: pages.loading,
+      ...what,
+    };
   }
 
   protected async *mapEventToState(
@@ -147,35 +110,34 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   }
 
   private async *tabs(): AsyncGenerator<AnyMyConnectionState, void, undefined> {
-    yield new GetDynamicTabsState(Status.LOADING, PLEASE_WAIT);
+    yield new GetDynamicTabsState(this.rec, Status.LOADING, PLEASE_WAIT);
     const res = await this.repository.getDynamicTabEvent();
     if (res.ok) {
+      let tabs: PeopleTab[];
       try {
-        this._dynamicTabs = tabsOf(res.response.body);
+        tabs = tabsOf(res.response.body);
       } catch (error) {
         yield* this.failed(GetDynamicTabsState, error);
         return;
       }
-      this._isFirstLoading = false;
-      yield new GetDynamicTabsState(Status.COMPLETED, '');
+      this.change({ tabs, firstLoading: false });
+      yield new GetDynamicTabsState(this.rec, Status.COMPLETED, '');
       return;
     }
     // a failed tabs request ends the loading view too (the index then shows a single page)
-    this._isFirstLoading = false;
-    yield failedState((t) => new GetDynamicTabsState(Status.ERROR, t), res.failure);
+    this.change({ firstLoading: false });
+    yield failedState((t) => new GetDynamicTabsState(this.rec, Status.ERROR, t), res.failure);
   }
 
   private async *page(
     e: GetPeopleListEvent,
   ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
-    yield new PeopleListState(Status.LOADING, PLEASE_WAIT);
     const pages = this.pages;
-    if (e.isRefresh) {
-      this._hasNextPage = true;
-      this._isFirstLoading = true;
-      pages.clear();
-    }
+    if (e.isRefresh) pages.clear();
     const ticket = pages.begin(e.isRefresh ? 1 : pages.nextPage);
+    // the loading state carries the page on its way (the list's last row shows it)
+    this.change(e.isRefresh ? { hasNextPage: true, firstLoading: true } : {});
+    yield new PeopleListState(this.rec, Status.LOADING, PLEASE_WAIT);
     const first = ticket.page === 1;
     const res = await this.repository.getPeopleListResponseEvent(
       e.componentID,
@@ -195,34 +157,39 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
         );
       } catch (error) {
         pages.end();
-        this._hasNextPage = false;
-        if (first) this._firstPageFailure = SOMETHING_WENT_WRONG;
+        this.change(
+          first
+            ? { hasNextPage: false, firstPageFailure: SOMETHING_WENT_WRONG }
+            : { hasNextPage: false },
+        );
         yield* this.failed(PeopleListState, error);
         return;
       }
-      this._isFirstLoading = false;
-      this._firstPageFailure = null;
-      this._peopleCount = page.PeopleCount;
       pages.take(ticket, page.PeopleList, page.PeopleCount);
-      this._hasNextPage = page.PeopleList.length === PAGE_SIZE;
-      yield new PeopleListState(Status.COMPLETED, page);
+      this.change({
+        firstLoading: false,
+        firstPageFailure: null,
+        count: page.PeopleCount,
+        hasNextPage: page.PeopleList.length === PAGE_SIZE,
+      });
+      yield new PeopleListState(this.rec, Status.COMPLETED, page);
       return;
     }
     const text = failureText(res.failure);
     pages.end();
-    this._hasNextPage = false;
-    if (first) {
-      this._firstPageFailure = text;
-      // a failed first page ends the loading view: the screen shows the failure
-      this._isFirstLoading = false;
-    }
-    yield failedState((t) => new PeopleListState(Status.ERROR, t), res.failure);
+    // a failed first page ends the loading view: the screen shows the failure
+    this.change(
+      first
+        ? { hasNextPage: false, firstPageFailure: text, firstLoading: false }
+        : { hasNextPage: false },
+    );
+    yield failedState((t) => new PeopleListState(this.rec, Status.ERROR, t), res.failure);
   }
 
   private async *action(
     e: AddConnectionEvent,
   ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
-    yield new AddConnectionState(Status.LOADING, PLEASE_WAIT);
+    yield new AddConnectionState(this.rec, Status.LOADING, PLEASE_WAIT);
     const res = await this.repository.doPeopleListingActions(
       e.selectedObjectID,
       e.selectAction,
@@ -230,24 +197,24 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     );
     log.debug('connection action answered', res.response?.statusCode);
     if (res.ok) {
-      this._suppressActionDialog = false;
+      this.change({ suppressActionDialog: false });
       const message = replyMessage(res.response.body || '{}');
-      yield new AddConnectionState(Status.COMPLETED, message, message);
-    } else yield failedState((t) => new AddConnectionState(Status.ERROR, t), res.failure);
+      yield new AddConnectionState(this.rec, Status.COMPLETED, message, message);
+    } else yield failedState((t) => new AddConnectionState(this.rec, Status.ERROR, t), res.failure);
   }
 
   private *failed(
-    Kind: new (status: Status, data: string) => AnyMyConnectionState,
+    Kind: new (page: PeoplePage, status: Status, data: string) => AnyMyConnectionState,
     error: unknown,
   ): Generator<AnyMyConnectionState, void, undefined> {
     log.error('MyConnectionBloc mapEventToState failed:', error);
-    this._isFirstLoading = false;
-    yield new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+    this.change({ firstLoading: false });
+    yield new Kind(this.rec, Status.ERROR, SOMETHING_WENT_WRONG);
   }
 
   protected override stateAfterFailure(e: MyConnectionEvent): AnyMyConnectionState | undefined {
-    this._isFirstLoading = false;
     this.pages.end();
+    this.change({ firstLoading: false });
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

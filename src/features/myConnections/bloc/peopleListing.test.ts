@@ -7,6 +7,7 @@ import { PEOPLE_KEYS, PeopleModel } from '../models/PeopleModel';
 import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRepositoryPublic';
 import { MyConnectionBloc } from './MyConnectionBloc';
 import { AddConnectionEvent, GetDynamicTabsEvent, GetPeopleListEvent } from './MyConnectionEvent';
+import type { MyConnectionState } from './MyConnectionState';
 
 function person(id: number): Record<string, unknown> {
   const o: Record<string, unknown> = {};
@@ -72,8 +73,12 @@ describe('the people pages', () => {
     expect(second.pageIndex).toBe(2);
     second.answer(page(21, n));
     await h.bloc.settled();
-    expect(h.bloc.peopleList.map((p) => p.ObjectID).slice(18, 22)).toEqual([19, 20, 21, 22]);
-    expect([h.bloc.hasNextPage, h.bloc.peopleCount, h.bloc.pageIndex]).toEqual([more, 60, 3]);
+    expect(h.bloc.state.page.people.map((p) => p.ObjectID).slice(18, 22)).toEqual([19, 20, 21, 22]);
+    expect([
+      h.bloc.state.page.hasNextPage,
+      h.bloc.state.page.count,
+      h.bloc.state.page.nextPage,
+    ]).toEqual([more, 60, 3]);
   });
 
   it.each<[string, Reply, string, string | undefined]>([
@@ -101,12 +106,12 @@ describe('the people pages', () => {
     expect(h.states.at(-1)).toEqual(['PeopleListState', Status.ERROR, text]);
     expect(h.bloc.state.failure?.kind).toBe(kind);
     // the failed page stays the one to ask for
-    expect([h.bloc.isFirstLoading, h.bloc.hasNextPage, h.bloc.pageIndex]).toEqual([
-      false,
-      false,
-      1,
-    ]);
-    expect(h.bloc.firstPageFailure).toBe(text);
+    expect([
+      h.bloc.state.page.firstLoading,
+      h.bloc.state.page.hasNextPage,
+      h.bloc.state.page.nextPage,
+    ]).toEqual([false, false, 1]);
+    expect(h.bloc.state.page.firstPageFailure).toBe(text);
   });
 
   it('a failed later page keeps the people and stops paging; a page asked later is that page', async () => {
@@ -117,11 +122,11 @@ describe('the people pages', () => {
     h.ask(false);
     (await h.next()).answer(reply(500, ''));
     await h.bloc.settled();
-    expect([h.bloc.peopleList.length, h.bloc.hasNextPage, h.bloc.firstPageFailure]).toEqual([
-      20,
-      false,
-      null,
-    ]);
+    expect([
+      h.bloc.state.page.people.length,
+      h.bloc.state.page.hasNextPage,
+      h.bloc.state.page.firstPageFailure,
+    ]).toEqual([20, false, null]);
     h.ask(false);
     expect((await h.next()).pageIndex).toBe(2);
   });
@@ -139,8 +144,43 @@ describe('the people pages', () => {
     fresh.answer(page(100, 3));
     stale.answer(page(21, 20));
     await h.bloc.settled();
-    expect(h.bloc.peopleList.map((p) => p.ObjectID)).toEqual([100, 101, 102]);
-    expect([h.bloc.pageIndex, h.bloc.isPageLoading, h.bloc.hasNextPage]).toEqual([2, false, false]);
+    expect(h.bloc.state.page.people.map((p) => p.ObjectID)).toEqual([100, 101, 102]);
+    expect([
+      h.bloc.state.page.nextPage,
+      h.bloc.state.page.pageLoading,
+      h.bloc.state.page.hasNextPage,
+    ]).toEqual([2, false, false]);
+  });
+});
+
+describe('the people page the states carry', () => {
+  it('starts loading, shows the page on its way and leaves the page of an earlier state as it was', async () => {
+    const h = holder();
+    expect([h.bloc.state.page.firstLoading, h.bloc.state.page.people]).toEqual([true, []]);
+    h.ask(true);
+    (await h.next()).answer(page(1, 20));
+    await h.bloc.settled();
+    const firstPage = h.bloc.state.page;
+    const seen: MyConnectionState[] = [];
+    h.bloc.subscribe((s) => seen.push(s));
+    h.ask(false);
+    const second = await h.next();
+    // the list's last row reads the loading state: it shows the page on its way
+    expect([h.bloc.state.kind, h.bloc.state.page.pageLoading]).toEqual(['people', true]);
+    second.answer(page(21, 20));
+    await h.bloc.settled();
+    h.bloc.setSearchText('ann');
+    expect([firstPage.people.length, firstPage.nextPage, firstPage.searchText]).toEqual([
+      20,
+      2,
+      '',
+    ]);
+    expect(seen.map((s) => [s.status, s.page.people.length, s.page.pageLoading])).toEqual([
+      [Status.LOADING, 20, true],
+      [Status.COMPLETED, 40, false],
+      [Status.COMPLETED, 40, false],
+    ]);
+    expect(h.bloc.state.page.searchText).toBe('ann');
   });
 });
 
@@ -156,11 +196,11 @@ describe('the people tabs and actions', () => {
     h.tabs.push(reply);
     h.bloc.add(new GetDynamicTabsEvent());
     await h.bloc.settled();
-    expect([h.bloc.dynamicTabs.length, h.bloc.isFirstLoading, h.states.at(-1)?.[1]]).toEqual([
-      count,
-      loading,
-      status,
-    ]);
+    expect([
+      h.bloc.state.page.tabs.length,
+      h.bloc.state.page.firstLoading,
+      h.states.at(-1)?.[1],
+    ]).toEqual([count, loading, status]);
   });
 
   it('an action completes with the message as data and message, and allows the dialog', async () => {
@@ -169,7 +209,7 @@ describe('the people tabs and actions', () => {
     await h.bloc.settled();
     expect(h.bloc.state.message).toBe('Request sent.');
     expect(h.states.at(-1)).toEqual(['AddConnectionState', Status.COMPLETED, 'Request sent.']);
-    expect(h.bloc.suppressActionDialog).toBe(false);
+    expect(h.bloc.state.page.suppressActionDialog).toBe(false);
   });
 });
 
@@ -203,7 +243,7 @@ describe('a request that throws', () => {
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect([bloc.isFirstLoading, bloc.isPageLoading]).toEqual([false, false]);
+    expect([bloc.state.page.firstLoading, bloc.state.page.pageLoading]).toEqual([false, false]);
   });
 });
 

@@ -6,7 +6,7 @@ import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { Status } from '../../../core/bloc/ApiState';
 import { setOverlayPresenter } from '../../../core/ui';
 import { MESSAGE_NOT_SENT, MessagesBloc } from '../bloc/MessagesBloc';
-import { SendMessageState, type AnyMessagesState } from '../bloc/MessagesState';
+import { NO_PARTNERS, SendMessageState, type AnyMessagesState } from '../bloc/MessagesState';
 import { SendAttachmentEvent, SendMessageEvent, type MessagesEvent } from '../bloc/MessagesEvent';
 import { ChatUser } from '../models/ChatUser';
 import { MessageType } from '../models/Message';
@@ -197,7 +197,7 @@ describe('the composer', () => {
     tapSend();
     expect(bloc.sent).toEqual([new SendMessageEvent(' hi\nthere ', '12', true, '34-12')]);
     expect(field).toHaveProperty('value', ' hi\nthere ');
-    act(() => bloc.answer(new SendMessageState(Status.COMPLETED, '')));
+    act(() => bloc.answer(new SendMessageState(NO_PARTNERS, Status.COMPLETED, '')));
     expect(field).toHaveProperty('value', '');
   });
 
@@ -215,13 +215,13 @@ describe('the composer', () => {
     const field = screen.getByLabelText('field');
     fireEvent.change(field, { target: { value: 'kept' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    act(() => bloc.answer(new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT)));
+    act(() => bloc.answer(new SendMessageState(NO_PARTNERS, Status.ERROR, MESSAGE_NOT_SENT)));
     expect(field).toHaveProperty('value', 'kept');
     await waitFor(() => expect(toasts).toEqual(['The message was not sent. Please try again.']));
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(bloc.sent).toHaveLength(2);
     // a copy the site refused still leaves the message in the conversation: the field empties
-    act(() => bloc.answer(new SendMessageState(Status.ERROR, 'Something went wrong')));
+    act(() => bloc.answer(new SendMessageState(NO_PARTNERS, Status.ERROR, 'Something went wrong')));
     expect(field).toHaveProperty('value', '');
   });
 

@@ -19,7 +19,11 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import { LearningCommunitiesresponse, communitiesResponseFromJson } from './communityModels';
+import {
+  LearningCommunitiesresponse,
+  communitiesResponseFromJson,
+  type Portallisting,
+} from './communityModels';
 
 /** The signed-in row of a sub-site answer when it holds a token, else null (a refusal). */
 export function enteredRow(status: number, body: string) {
@@ -128,6 +132,10 @@ export class LoginorGotoSubsiteEvent extends CommunitiesEvent {
   }
 }
 
+/**
+ * A communities state: each carries the communities of the last listing that came, so the
+ * tabs stay drawn while a sub-site sign-in runs or after a reload failed.
+ */
 export abstract class CommunitiesState {
   /** Which piece of work the state belongs to: screens tell the states apart by it. */
   abstract readonly kind: string;
@@ -135,6 +143,7 @@ export abstract class CommunitiesState {
   /** What went wrong, beside the text, when a request's failure made the state. */
   declare readonly failure?: RestFailure;
   constructor(
+    readonly communities: readonly Portallisting[],
     readonly status: Status = Status.COMPLETED,
     readonly data: LearningCommunitiesresponse | string = '',
   ) {}
@@ -153,11 +162,12 @@ export class GetCommunitiesResponseState extends CommunitiesState {
 export class LoginorGotoSubsiteState extends CommunitiesState {
   readonly kind = 'subsite';
   constructor(
+    communities: readonly Portallisting[],
     status: Status,
     data: string,
     readonly entered = false,
   ) {
-    super(status, data);
+    super(communities, status, data);
   }
 }
 
@@ -167,26 +177,24 @@ export type AnyCommunitiesState =
 
 /** The communities screen's state holder. */
 export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState> {
-  private _communities = new LearningCommunitiesresponse();
+  /** The last listing's communities: a new list on each listing, never edited. */
+  private portals: readonly Portallisting[] = [];
 
   // a failed listing says something went wrong; a failed sign-in tells what failed
   private readonly handlers = new HandlerTable<CommunitiesEvent, AnyCommunitiesState>()
     .on(GetLearningCommunitiesEvent, {
       run: (e) => this.listing(e),
-      failed: () => new GetCommunitiesResponseState(Status.ERROR, SOMETHING_WENT_WRONG),
+      failed: () =>
+        new GetCommunitiesResponseState(this.portals, Status.ERROR, SOMETHING_WENT_WRONG),
     })
     .on(LoginorGotoSubsiteEvent, {
       run: (e) => this.enter(e),
-      failed: (text) => new LoginorGotoSubsiteState(Status.ERROR, `Error  ${text}`),
+      failed: (text) => new LoginorGotoSubsiteState(this.portals, Status.ERROR, `Error  ${text}`),
     });
 
   constructor(readonly repository: CommunitiesRepositoryPublic) {
-    super(new CommunitiesStartState());
+    super(new CommunitiesStartState([]));
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get communities() {
-    return this._communities;
   }
 
   protected async *mapEventToState(
@@ -205,23 +213,26 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
   private async *listing(
     e: GetLearningCommunitiesEvent,
   ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
-    yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
+    yield new GetCommunitiesResponseState(this.portals, Status.LOADING, 'Please wait');
     const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
     if (!res.ok) {
-      yield failedState((t) => new GetCommunitiesResponseState(Status.ERROR, t), res.failure);
+      yield failedState(
+        (t) => new GetCommunitiesResponseState(this.portals, Status.ERROR, t),
+        res.failure,
+      );
       return;
     }
     // "{}" or nothing is no communities; an object without the listing is a failed load
     JsonReader.decodeListAnswerOrEmpty(res.response.body, 'portallisting');
     const listing = communitiesResponseFromJson(res.response.body);
-    this._communities = listing;
-    yield new GetCommunitiesResponseState(Status.COMPLETED, listing);
+    this.portals = listing.portallisting;
+    yield new GetCommunitiesResponseState(this.portals, Status.COMPLETED, listing);
   }
 
   private async *enter(
     e: LoginorGotoSubsiteEvent,
   ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
-    yield new LoginorGotoSubsiteState(Status.LOADING, 'Loading...please wait');
+    yield new LoginorGotoSubsiteState(this.portals, Status.LOADING, 'Loading...please wait');
     const res = await this.repository.doSubSiteLogin(
       e.loginId,
       e.password,
@@ -232,13 +243,14 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
     if (res.ok) {
       const body = res.response.body || '{}';
       yield new LoginorGotoSubsiteState(
+        this.portals,
         Status.COMPLETED,
         body,
         enteredRow(res.response.statusCode, body) !== null,
       );
     } else
       yield failedState(
-        (t) => new LoginorGotoSubsiteState(Status.ERROR, t),
+        (t) => new LoginorGotoSubsiteState(this.portals, Status.ERROR, t),
         res.failure,
         failureText(res.failure, 'Error'),
       );

@@ -57,10 +57,8 @@ describe('the community listing', () => {
     const bloc = new CommunitiesBloc(CommunitiesRepositoryBuilder.repository());
     const s = await run(bloc, new GetLearningCommunitiesEvent(menu()));
     expect(s.status).toBe(Status.COMPLETED);
-    expect(bloc.communities.portallisting.map((c) => c.LearningPortalID)).toEqual([1, 2, 3, 4]);
-    expect(myCommunities(bloc.communities.portallisting).map((c) => c.LearningPortalID)).toEqual([
-      1, 2,
-    ]);
+    expect(s.communities.map((c) => c.LearningPortalID)).toEqual([1, 2, 3, 4]);
+    expect(myCommunities(s.communities).map((c) => c.LearningPortalID)).toEqual([1, 2]);
     expect(site.log('getportal')[0]?.query).toMatchObject({
       RecordCount: '25',
       ComponentID: '160',
@@ -74,7 +72,7 @@ describe('the community listing', () => {
     site.store.settings.communitiesKeywordsNull = true;
     const s = await run(bloc, new GetLearningCommunitiesEvent(menu()));
     expect([s.status, s.data]).toEqual([Status.ERROR, 'Something went wrong']);
-    expect(bloc.communities.portallisting).toHaveLength(4);
+    expect(s.communities).toHaveLength(4);
   });
 
   it('reads missing lists as empty', () => {
@@ -149,14 +147,18 @@ describe('the sub-site sign-in', () => {
     });
   });
 
-  it('writes nothing on a refusal answered 200 without rows', async () => {
+  it('writes nothing on a refusal answered 200 without rows; the listing stays drawn', async () => {
     const bloc = new CommunitiesBloc(CommunitiesRepositoryBuilder.repository());
+    const listed = (await run(bloc, new GetLearningCommunitiesEvent(menu()))).communities;
     const url = `${site.url}/community/research/`;
     const s = await run(
       bloc,
       new LoginorGotoSubsiteEvent('learner@northwind.example', 'Northwind#2024', '402', url),
     );
     expect([s.status, (s as LoginorGotoSubsiteState).entered]).toEqual([Status.COMPLETED, false]);
+    // the screen draws the tabs again from the sign-in's own state
+    expect(s.communities).toBe(listed);
+    expect(listed).toHaveLength(4);
     expect(await sharePref_getString(PrefKeys.SUB_SITE_ENTERED)).toBe('false');
     expect(ApiEndpoints.mainSiteURL).toBe(`${site.url}/`);
   });

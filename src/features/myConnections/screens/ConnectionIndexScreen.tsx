@@ -16,7 +16,7 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
   const [bloc] = useState<MyConnectionBlocView>(
     () => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()),
   );
-  useBlocState(bloc);
+  const { firstLoading, tabs } = useBlocState(bloc).page;
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     bloc.add(new GetDynamicTabsEvent());
@@ -24,13 +24,12 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
   }, [bloc]);
 
   const frame: CSSProperties = { background: colors.appBGColor };
-  if (bloc.isFirstLoading)
+  if (firstLoading)
     return (
       <div className="connection-index mcn-connection-index" style={frame}>
         <LoadingCircle />
       </div>
     );
-  const tabs = bloc.dynamicTabs;
   if (tabs.length === 0)
     return (
       <div className="connection-index mcn-connection-index" style={frame}>

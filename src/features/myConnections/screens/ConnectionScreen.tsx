@@ -19,6 +19,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
 import type { MyConnectionBlocView } from '../bloc/MyConnectionBlocView';
 import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
+import type { PeoplePage } from '../bloc/MyConnectionState';
 import { reportUncaught } from '../../../core/log/Logger';
 import { PeopleOptionsSheet } from './PeopleOptionsSheet';
 import type { OptionDo } from './peopleOptions';
@@ -57,7 +58,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   });
   const tabFilter = props.isFromConnectionPage ? tabFilterOf(props.tab) : 'All';
   const [isListView, setListView] = useState(true);
-  const state = useBlocState(bloc);
+  const page = useBlocState(bloc).page;
 
   const pageRequest = useCallback(
     (isRefresh: boolean) =>
@@ -66,7 +67,8 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
           contentid: props.contentid,
           filterType: tabFilter,
           isRefresh,
-          searchText: bloc.searchText,
+          // the text set just before (a search) is in the holder's latest state
+          searchText: bloc.state.page.searchText,
         }),
       ),
     [bloc, props.contentid, tabFilter],
@@ -85,7 +87,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   useSessionEnd('people', bloc);
   useBlocListener(bloc, (s) => {
-    if (s.kind === 'action' && s.status === Status.COMPLETED && !bloc.suppressActionDialog) {
+    if (s.kind === 'action' && s.status === Status.COMPLETED && !s.page.suppressActionDialog) {
       const ok = readAppBloc().localStr.myconnectionsAlertbuttonOkbutton || 'OK';
       void overlayPresenter()
         .alert({ message: s.message, buttons: [{ text: ok }], cssClass: 'people-answer' })
@@ -133,10 +135,8 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     refresh();
   };
 
-  const people = bloc.peopleList;
-  // the state is read so each new state rebuilds the page from the holder's fields
-  void state;
-  if (bloc.isFirstLoading)
+  const people = page.people;
+  if (page.firstLoading)
     return (
       <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
         <LoadingCircle />
@@ -145,7 +145,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   const countRow = props.isFromConnectionPage ? (
     <div className="people-count-row mcn-people-count-row" style={{ color: colors.appTextColor }}>
-      <PlainText text={`${bloc.peopleCount} Connections`} className="mcn-people-count" />
+      <PlainText text={`${page.count} Connections`} className="mcn-people-count" />
       <button
         type="button"
         aria-label={isListView ? 'Show as grid' : 'Show as list'}
@@ -159,8 +159,8 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   const searchRow =
     props.isFromConnectionPage && props.enableSearching ? (
       <SearchRow
-        key={bloc.searchText}
-        text={bloc.searchText}
+        key={page.searchText}
+        text={page.searchText}
         onSubmit={(t) => t !== '' && search(t)}
         onClear={() => search('')}
         onTap={
@@ -172,7 +172,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     ) : null;
 
   let body;
-  if (people.length === 0 && bloc.firstPageFailure !== null)
+  if (people.length === 0 && page.firstPageFailure !== null)
     body = <LoadFailed text="" onRetry={refresh} color={colors.appTextColor} />;
   else if (people.length === 0)
     body = <div className="mcn-people-no-data">{noDataFoundView()}</div>;
@@ -182,13 +182,13 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         {props.createduserid !== 0 ? (
           <AuthorBlock
             person={people.find((p) => p.ObjectID === props.createduserid)}
-            count={bloc.peopleCount}
+            count={page.count}
             onOptions={showOptions}
           />
         ) : null}
         {isListView ? (
           <PeopleList
-            bloc={bloc}
+            page={page}
             onEnd={() => pageRequest(false)}
             onOptions={(id) => showOptions(people.find((p) => p.ObjectID === id))}
           />
@@ -200,7 +200,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         )}
       </>
     );
-  const showBars = people.length > 0 || bloc.searchText !== '';
+  const showBars = people.length > 0 || page.searchText !== '';
   return (
     <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
       {showBars ? countRow : null}
@@ -286,12 +286,11 @@ function AuthorBlock(props: {
 
 /** The people as a virtualised list; nearing its end asks for the next page. */
 function PeopleList(props: {
-  bloc: MyConnectionBlocView;
+  page: PeoplePage;
   onEnd: () => void;
   onOptions: (objectId: number) => void;
 }) {
-  const { bloc } = props;
-  const people = bloc.peopleList;
+  const { hasNextPage, pageLoading, people } = props.page;
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useListRows({
     count: people.length + 1,
@@ -304,8 +303,8 @@ function PeopleList(props: {
   const last = items.at(-1)?.index ?? 0;
   const { onEnd } = props;
   useEffect(() => {
-    if (last > people.length - 3 && bloc.hasNextPage && !bloc.isPageLoading) onEnd();
-  }, [last, people.length, bloc, onEnd]);
+    if (last > people.length - 3 && hasNextPage && !pageLoading) onEnd();
+  }, [last, people.length, hasNextPage, pageLoading, onEnd]);
   return (
     <div className="mcn-people-list-box">
       <div ref={scrollRef} className="people-list mcn-people-list" role="list" aria-label="People">
@@ -321,7 +320,7 @@ function PeopleList(props: {
                 onTap={noop}
                 onOptions={props.onOptions}
               />
-            ) : bloc.isPageLoading ? (
+            ) : pageLoading ? (
               pagingProgressIndicator()
             ) : (
               <div style={{ height: 1 }} />

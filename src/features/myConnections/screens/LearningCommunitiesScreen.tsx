@@ -93,7 +93,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
     setSheet(null);
   };
 
-  const all = bloc.communities.portallisting;
+  const all = state.communities;
   const mine = myCommunities(all);
   const noData = (
     <div className="no-data-found mcn-communities-no-data" style={{ color: colors.appTextColor }}>

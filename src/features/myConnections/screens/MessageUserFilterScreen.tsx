@@ -27,11 +27,13 @@ export default function MessageUserFilterScreen({
   messagesBloc: MessagesBlocView;
 }) {
   const colors = useCorColor();
-  const [seeAll, setSeeAllState] = useState(() => messagesBloc.roleFilter === null);
+  // the filter opens on the partners and roles the list's latest state carries
+  const [opened] = useState(() => messagesBloc.state.page);
+  const [seeAll, setSeeAllState] = useState(() => opened.roleFilter === null);
   const [roles, setRolesState] = useState<MessageUserComponent[]>(() =>
-    roleComponents(messagesBloc.filteredUserList).map((r) => ({
+    roleComponents(opened.found).map((r) => ({
       ...r,
-      selected: messagesBloc.roleFilter?.has(r.name) ?? false,
+      selected: opened.roleFilter?.has(r.name) ?? false,
     })),
   );
   const choose = (all: boolean, next: MessageUserComponent[]) => {

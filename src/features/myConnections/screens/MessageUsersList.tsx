@@ -32,9 +32,9 @@ export default function MessageUsersList() {
     b.setFirstLoading();
     return b;
   });
-  const [text, setText] = useState(bloc.searchString);
-  // each new state redraws from the holder's fields, its own changes of them included
-  useBlocState(bloc);
+  const [text, setText] = useState(bloc.state.page.searchText);
+  // each new state carries the partners and the list's own values, its own changes included
+  const page = useBlocState(bloc).page;
   useSessionEnd('chat', bloc);
 
   const load = () => {
@@ -58,14 +58,14 @@ export default function MessageUsersList() {
   };
 
   let body;
-  const failure = bloc.userListFailure;
-  if (bloc.isFirstLoading)
+  const failure = page.listFailure;
+  if (page.firstLoading)
     body = (
       <div role="progressbar" aria-label="loading" className="mcn-message-users-list-loading">
         <Spinner hidden name="dots" duration={1200} className="mcn-users-spinner" />
       </div>
     );
-  else if (failure && bloc.userList.length === 0)
+  else if (failure && page.partners.length === 0)
     body = (
       <LoadFailed
         text={
@@ -88,7 +88,7 @@ export default function MessageUsersList() {
               onSubmitted={submit}
               onTapped={() => undefined}
               suffixIconButton={
-                bloc.searchString !== '' ? (
+                page.searchText !== '' ? (
                   <button
                     type="button"
                     aria-label="Clear search"
@@ -116,7 +116,7 @@ export default function MessageUsersList() {
             />
           </div>
         </div>
-        <PartnerRows partners={partnersOfRoles(bloc.filteredUserList, bloc.roleFilter)} />
+        <PartnerRows partners={partnersOfRoles(page.found, page.roleFilter)} />
       </div>
     );
 

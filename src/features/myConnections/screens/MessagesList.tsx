@@ -88,7 +88,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
 
   useSessionEnd('chat', messagesBloc);
   useBlocListener(messagesBloc, (s) => {
-    if (messagesBloc.isUploading) dialog.show(document.body);
+    if (s.page.uploading) dialog.show(document.body);
     else dialog.hide();
     // a file the site or the store refused never arrives: say so rather than stay silent
     if (s.kind === 'attachment' && s.status === Status.ERROR)

@@ -38,18 +38,22 @@ import { GetEducationTitleState, ProfileState } from './ProfileState';
 
 // Never run: each line must fail to compile (the type check runs over the tests).
 export function writesOutsideTheHolder(bloc: ProfileBloc, view: ProfileBlocView): void {
+  const page = bloc.state.page;
   // @ts-expect-error the privileges are the last load's, set by the holder only
-  bloc.privilegeList = [];
+  page.privileges = [];
   // @ts-expect-error nor is one of its lists pushed into
-  bloc.educationList.push(new Usereducationdatum());
+  page.education.push(new Usereducationdatum());
   // @ts-expect-error the sections are built by the shaping steps
-  bloc.contactInfoEditRows = [];
+  page.sections.contactInfo.editRows = [];
+  const row = page.sections.contactInfo.editRows[0];
+  // @ts-expect-error nor is a field of one of its rows set
+  if (row) row.valueName = 'x';
   // @ts-expect-error the values likewise
-  bloc.profileValues.set('firstname', 'x');
+  page.values.set('firstname', 'x');
   // @ts-expect-error and the country choices
-  bloc.countryChoices = [];
+  page.countryChoices = [];
   // @ts-expect-error a screen cannot set a field of the header
-  view.profileHeader.intConnStatus = 1;
+  view.state.page.header.intConnStatus = 1;
 }
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
@@ -105,8 +109,8 @@ describe('ProfileBloc profile loads', () => {
       undefined,
       '',
     ]);
-    expect(bloc.privilegeList).toEqual([]);
-    expect(bloc.profileHeader.intConnStatus).toBe(0);
+    expect(bloc.state.page.privileges).toEqual([]);
+    expect(bloc.state.page.header.intConnStatus).toBe(0);
   });
 
   it("loads the learner's own profile, keeps its lists and records the privilege flag", async () => {
@@ -120,13 +124,13 @@ describe('ProfileBloc profile loads', () => {
       ['GetProfileInfoState', Status.LOADING, 'Please wait'],
       ['GetProfileInfoState', Status.COMPLETED, 'object'],
     ]);
-    const response = bloc.profileResponse;
+    const response = bloc.state.page.response;
     expect(states[1]?.data).toBe(response);
-    expect(bloc.privilegeList).toBe(response.userprivileges);
-    expect(bloc.privilegeList.map((p) => p.privilegeid)).toContain(1072);
-    expect(bloc.educationList).toBe(response.usereducationdata);
-    expect(bloc.experienceList).toHaveLength(2);
-    expect(bloc.profilePicture).toBe('ada-fernsby.png');
+    expect(bloc.state.page.privileges).toBe(response.userprivileges);
+    expect(bloc.state.page.privileges.map((p) => p.privilegeid)).toContain(1072);
+    expect(bloc.state.page.education).toBe(response.usereducationdata);
+    expect(bloc.state.page.experience).toHaveLength(2);
+    expect(bloc.state.page.picture).toBe('ada-fernsby.png');
     expect(save).toHaveBeenCalledExactlyOnceWith(response.userprivileges);
     expect(map).toHaveBeenCalledExactlyOnceWith(response.userprofiledetails[0]);
     expect(distribute).toHaveBeenCalledExactlyOnceWith(response);
@@ -148,7 +152,7 @@ describe('ProfileBloc profile loads', () => {
     await signIn();
     const { bloc, states } = holder();
     await send(bloc, new GetProfileInfo());
-    const loaded = bloc.profileResponse;
+    const loaded = bloc.state.page.response;
     if (name.startsWith('401')) installTestFakes();
     await arrange();
     states.length = 0;
@@ -159,8 +163,8 @@ describe('ProfileBloc profile loads', () => {
     ]);
     // a refusal is known by the failure the state carries, not by its text
     expect(isRefused(states.at(-1))).toBe(text === '401');
-    expect(bloc.privilegeList).toEqual([]);
-    expect(bloc.profileResponse).toBe(loaded);
+    expect(bloc.state.page.privileges).toEqual([]);
+    expect(bloc.state.page.response).toBe(loaded);
   });
 
   it("another user's profile replaces the privileges but leaves the learner's flag alone", async () => {
@@ -169,7 +173,7 @@ describe('ProfileBloc profile loads', () => {
     const save = vi.spyOn(bloc, 'savePrevilige');
     await send(bloc, new GetConnectionsProfile('1002'));
     expect(states.at(-1)?.status).toBe(Status.COMPLETED);
-    expect(bloc.privilegeList.map((p) => p.userid)).toEqual([1002, 1002]);
+    expect(bloc.state.page.privileges.map((p) => p.userid)).toEqual([1002, 1002]);
     expect(save).not.toHaveBeenCalled();
     expect(site.log('MobileGetUserDetailsv1')[0]?.query.UserID).toBe('1002');
   });
@@ -191,9 +195,9 @@ describe('ProfileBloc profile loads', () => {
       ['GetProfileInfoState', Status.ERROR, 'Something went wrong'],
     ]);
     expect(lines.some((l) => l.startsWith('Error in ProfileBloc.mapEventToState():'))).toBe(true);
-    expect(bloc.profileResponse).toBeInstanceOf(ProfileResponse);
-    expect(bloc.profileResponse.userprofiledetails).toEqual([]);
-    expect(bloc.privilegeList).toEqual([]);
+    expect(bloc.state.page.response).toBeInstanceOf(ProfileResponse);
+    expect(bloc.state.page.response.userprofiledetails).toEqual([]);
+    expect(bloc.state.page.privileges).toEqual([]);
     expect(save).not.toHaveBeenCalled();
   });
 });
@@ -211,7 +215,7 @@ describe('ProfileBloc header, countries, titles', () => {
       ['GetProfileHeaderState', Status.LOADING, 'Please wait'],
       ['GetProfileHeaderState', Status.COMPLETED, true],
     ]);
-    expect([bloc.profileHeader.ConnectionState, bloc.profileHeader.intConnStatus]).toEqual([
+    expect([bloc.state.page.header.ConnectionState, bloc.state.page.header.intConnStatus]).toEqual([
       connection,
       code,
     ]);
@@ -228,13 +232,13 @@ describe('ProfileBloc header, countries, titles', () => {
   ])('%s: ERROR, the header kept', async (name, arrange, text) => {
     await signIn();
     const { bloc, states } = holder();
-    const before = bloc.profileHeader;
+    const before = bloc.state.page.header;
     await arrange();
     await send(bloc, new GetProfileHeaderEvent(name.includes('not have') ? '4242' : '1003'));
     expect(shape(states).at(-1)).toEqual(['GetProfileHeaderState', Status.ERROR, text]);
     expect(isRefused(states.at(-1))).toBe(text === '401');
     expect(states).toHaveLength(2);
-    expect(bloc.profileHeader).toBe(before);
+    expect(bloc.state.page.header).toBe(before);
   });
 
   it('keeps the country choices of configuration 25 in answer order', async () => {
@@ -246,17 +250,17 @@ describe('ProfileBloc header, countries, titles', () => {
       ['FetchCountriesState', Status.LOADING, 'Please wait'],
       ['FetchCountriesState', Status.COMPLETED, true],
     ]);
-    expect(bloc.countryChoices.map((c) => c.choicevalue)).toEqual([
+    expect(bloc.state.page.countryChoices.map((c) => c.choicevalue)).toEqual([
       'Ireland',
       'Kenya',
       'Sweden',
       'United Kingdom',
       'United States',
     ]);
-    expect(bloc.countryResponse.table5).toHaveLength(8);
+    expect(bloc.state.page.countries.table5).toHaveLength(8);
     expect(assign).toHaveBeenCalledExactlyOnceWith(
-      bloc.contactInfoFields,
-      bloc.contactInfoEditRows,
+      bloc.state.page.sections.contactInfo.fields,
+      bloc.state.page.sections.contactInfo.editRows,
     );
   });
 
@@ -268,7 +272,7 @@ describe('ProfileBloc header, countries, titles', () => {
     await send(bloc, new FetchCountries());
     expect(shape(states).at(-1)).toEqual(['FetchCountriesState', Status.ERROR, '401']);
     expect(isRefused(states.at(-1))).toBe(true);
-    expect(bloc.countryChoices).toEqual([]);
+    expect(bloc.state.page.countryChoices).toEqual([]);
   });
 
   it('gives the education titles in data and in educationTitles', async () => {
@@ -300,32 +304,35 @@ describe('ProfileBloc header, countries, titles', () => {
     ]);
   });
 
-  it('AssignProfileVal emits nothing and rebuilds the three sections', async () => {
+  it('AssignProfileVal rebuilds the three sections and shows them in one form state', async () => {
     const { bloc, states } = holder();
     const separate = vi.spyOn(bloc, 'seperateValue');
     await send(bloc, new AssignProfileVal());
-    expect(states).toEqual([]);
+    expect(states.map((s) => [s.kind, s.status])).toEqual([['editRow', Status.COMPLETED]]);
     expect(separate.mock.calls).toEqual([['profileInfo'], ['contactInfo'], ['backOffice']]);
-    expect(bloc.profileInfoEditRows).toEqual([]);
+    expect(bloc.state.page.sections.profileInfo.editRows).toEqual([]);
   });
 
   it('AssignProfileVal gives new rows at once: an unsaved edit is left on the old ones', async () => {
     await signIn();
     const { bloc } = holder();
     await send(bloc, new GetProfileInfo());
-    const before = bloc.profileInfoEditRows;
-    const edited = before[0];
-    if (!edited) throw new Error('the profile has no Profile Info rows');
-    const stored = edited.valueName;
-    edited.valueName = 'unsaved';
-    // the editor reads the rows right after sending the event
+    const loaded = bloc.state.page.sections.profileInfo.editRows;
+    const first = loaded[0];
+    if (!first) throw new Error('the profile has no Profile Info rows');
+    const stored = first.valueName;
+    bloc.setEditRowValue(first, 'unsaved');
+    const before = bloc.state.page.sections.profileInfo.editRows;
+    // the editor opened next draws the state that is current right after the event is sent
     bloc.add(new AssignProfileVal());
-    const after = bloc.profileInfoEditRows;
+    const after = bloc.state.page.sections.profileInfo.editRows;
     await bloc.settled();
     expect(after).not.toBe(before);
     expect(after.map((r) => r.datafieldname)).toEqual(before.map((r) => r.datafieldname));
     expect(after[0]?.valueName).toBe(stored);
     expect(before[0]?.valueName).toBe('unsaved');
+    // the rows of the loaded profile's state were never written
+    expect(loaded[0]?.valueName).toBe(stored);
   });
 });
 
@@ -362,7 +369,7 @@ describe('ProfileBloc changes', () => {
     await signIn();
     const { bloc } = holder();
     await send(bloc, new CreateEducation(edu()));
-    expect(bloc.educationList.map((e) => e.school)).toEqual([
+    expect(bloc.state.page.education.map((e) => e.school)).toEqual([
       'University of Bristol',
       'Night School',
     ]);
@@ -424,21 +431,41 @@ describe("ProfileBloc's edit rows as the editor asks", () => {
         userprofilegroups: [group(1, 'firstname'), group(2, 'addresscountry')],
       }),
     );
-    const [name] = bloc.profileInfoEditRows;
-    const [country] = bloc.contactInfoEditRows;
+    bloc.add(new AssignProfileVal());
+    const opened = bloc.state.page;
+    const [name] = opened.sections.profileInfo.editRows;
+    const [country] = opened.sections.contactInfo.editRows;
     if (!name || !country) throw new Error('no rows were built');
     const stale = new ProfileEditList('firstname');
     const chosen = Object.assign(new Table5(), { choicevalue: 'Norway' });
     const kinds: string[] = [];
     bloc.subscribe((s) => kinds.push(s.kind));
+    bloc.setEditRowValue(name, 'Ad');
+    const named = bloc.state.page;
+    // a row of an earlier state (a second change before the form drew the first) still counts
     bloc.setEditRowValue(name, 'Ada');
     bloc.setEditRowValue(country, 'Norway', chosen);
     bloc.setEditRowValue(stale, 'lost');
     // each change of the holder's own rows redraws the form; a row it does not hold, none
-    expect(kinds).toEqual(['editRow', 'editRow']);
-    expect([name.valueName, name.selectedChoice]).toEqual(['Ada', undefined]);
-    expect([country.valueName, country.selectedChoice]).toEqual(['Norway', chosen]);
+    expect(kinds).toEqual(['editRow', 'editRow', 'editRow']);
+    const rows = bloc.state.page.sections;
+    expect([
+      rows.profileInfo.editRows[0]?.valueName,
+      rows.profileInfo.editRows[0]?.selectedChoice,
+    ]).toEqual(['Ada', undefined]);
+    expect([
+      rows.contactInfo.editRows[0]?.valueName,
+      rows.contactInfo.editRows[0]?.selectedChoice,
+    ]).toEqual(['Norway', chosen]);
     expect(stale.valueName).toBe('');
+    // a record an earlier state carried is as it went out
+    expect([name.valueName, country.valueName, country.selectedChoice]).toEqual([
+      '',
+      '',
+      undefined,
+    ]);
+    expect(named.sections.contactInfo.editRows[0]?.valueName).toBe('');
+    expect(named.sections.profileInfo.editRows[0]?.valueName).toBe('Ad');
   });
 });
 

@@ -6,14 +6,9 @@ import { parsePlainJson } from '../../../core/json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import { ProfileHeader } from '../models/ProfileHeader';
-import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
+import type { Datafilelist } from '../models/ProfileDataField';
 import type { ProfileEditList } from '../models/ProfileEditList';
-import {
-  ProfileResponse,
-  type Usereducationdatum,
-  type Userexperiencedatum,
-  type Userprivilege,
-} from '../models/ProfileResponse';
+import { ProfileResponse, type Userprivilege } from '../models/ProfileResponse';
 import type { Userprofiledetail } from '../models/Userprofiledetail';
 import type { ProfileInfoRepository } from '../repository/ProfileInfoRepository';
 import {
@@ -43,6 +38,9 @@ import {
   PLEASE_WAIT,
   ProfileStartState,
   EditRowState,
+  NO_PROFILE,
+  type ProfilePage,
+  type ProfileRecord,
   type AnyProfileState,
   type ProfileStateOf,
   RemoveEducationState,
@@ -54,12 +52,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
-import {
-  NO_SECTIONS,
-  PROFILE_SECTIONS,
-  type ProfileSection,
-  type ProfileSections,
-} from './profileShaping';
+import { copyOf, NO_SECTIONS, PROFILE_SECTIONS, type ProfileSection } from './profileShaping';
 import type { Decoded } from '../../../core/network/RestFailure';
 import { failedState } from '../../../core/bloc/StatusState';
 
@@ -67,6 +60,7 @@ type States = AsyncGenerator<AnyProfileState, void, undefined>;
 
 /** The state class of a profile change: COMPLETED carries true. */
 type ChangeStateClass = new (
+  page: ProfilePage,
   status: Status,
   data: boolean | string,
 ) => Extract<AnyProfileState, ProfileStateOf<boolean>>;
@@ -81,79 +75,20 @@ function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, 
 
 /**
  * The learner profile's state holder: the loaded profile with its lists, sections, header and
- * country choices, the profile changes, and `privilegeList`, which other features test.
+ * country choices, and the profile changes. Each state carries the profile record (`page`),
+ * its privileges too, which other features test through the learner-profile port.
  */
 export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
-  // the holder's data, written by its runs and shaping steps only; screens read the getters
-  private education: Usereducationdatum[] = [];
-  private experience: Userexperiencedatum[] = [];
-  private sections: ProfileSections = NO_SECTIONS;
-  private privileges: Userprivilege[] = [];
-  private picture = '';
-  private values: ReadonlyMap<string, string> = new Map();
-  private headerData = new ProfileHeader();
-  private response = new ProfileResponse();
-  private countryAnswer = new CountryResponse();
-  private choices: Table5[] = [];
-
-  get educationList(): readonly Usereducationdatum[] {
-    return this.education;
-  }
-  get experienceList(): readonly Userexperiencedatum[] {
-    return this.experience;
-  }
-  get profileInfoFields(): readonly Datafilelist[] {
-    return this.sections.profileInfo.fields;
-  }
-  get contactInfoFields(): readonly Datafilelist[] {
-    return this.sections.contactInfo.fields;
-  }
-  get backOfficeFields(): readonly Datafilelist[] {
-    return this.sections.backOffice.fields;
-  }
-  get profileInfoGroups(): readonly Profilegroup[] {
-    return this.sections.profileInfo.groups;
-  }
-  get contactInfoGroups(): readonly Profilegroup[] {
-    return this.sections.contactInfo.groups;
-  }
-  get backOfficeGroups(): readonly Profilegroup[] {
-    return this.sections.backOffice.groups;
-  }
-  get profileInfoEditRows(): readonly ProfileEditList[] {
-    return this.sections.profileInfo.editRows;
-  }
-  get contactInfoEditRows(): readonly ProfileEditList[] {
-    return this.sections.contactInfo.editRows;
-  }
-  get backOfficeEditRows(): readonly ProfileEditList[] {
-    return this.sections.backOffice.editRows;
-  }
-  /** The privileges of the last loaded profile; empty while a load runs and after a failed one. */
-  get privilegeList(): readonly Userprivilege[] {
-    return this.privileges;
-  }
-  get profilePicture(): string {
-    return this.picture;
-  }
-  get profileValues(): ReadonlyMap<string, string> {
-    return this.values;
-  }
-  get profileHeader(): ProfileHeader {
-    return this.headerData;
-  }
-  get profileResponse(): ProfileResponse {
-    return this.response;
-  }
-  get countryResponse(): CountryResponse {
-    return this.countryAnswer;
-  }
-  get countryChoices(): readonly Table5[] {
-    return this.choices;
-  }
+  /**
+   * What the states carry, written by the holder's runs and shaping steps only: replaced on
+   * each change, never edited once it went out.
+   */
+  private page: ProfileRecord = NO_PROFILE;
+  /** Each edited copy of an edit row, by the row the shaping steps built. */
+  private readonly builtAs = new WeakMap<Readonly<ProfileEditList>, ProfileEditList>();
 
   // a run that threw ends in its event's error state: a loading state left current would keep
-  // its screen waiting for ever; the section rebuild shows no state and gives none
+  // its screen waiting for ever; the section rebuild gives none
   private readonly handlers = new HandlerTable<
     ProfileEvent,
     AnyProfileState,
@@ -161,24 +96,24 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   >()
     .on(GetProfileInfo, {
       run: () => this.loadProfile(() => this.profileRepository.getUserInfo(), true),
-      failed: (text) => new GetProfileInfoState(Status.ERROR, text),
+      failed: (text) => new GetProfileInfoState(this.page, Status.ERROR, text),
     })
     .on(GetConnectionsProfile, {
       run: (e) => this.loadProfile(() => this.profileRepository.getConnectionsProfile(e.userId)),
-      failed: (text) => new GetProfileInfoState(Status.ERROR, text),
+      failed: (text) => new GetProfileInfoState(this.page, Status.ERROR, text),
     })
     .on(GetProfileHeaderEvent, {
       run: (e) => this.header(e),
-      failed: (text) => new GetProfileHeaderState(Status.ERROR, text),
+      failed: (text) => new GetProfileHeaderState(this.page, Status.ERROR, text),
     })
     .on(FetchCountries, {
       run: () => this.countries(),
-      failed: (text) => new FetchCountriesState(Status.ERROR, text),
+      failed: (text) => new FetchCountriesState(this.page, Status.ERROR, text),
     })
     .on(AssignProfileVal, { run: () => this.assignValues(), failed: () => undefined })
     .on(GetEducationTitle, {
       run: () => this.educationTitles(),
-      failed: (text) => new GetEducationTitleState(Status.ERROR, text),
+      failed: (text) => new GetEducationTitleState(this.page, Status.ERROR, text),
     })
     .on(
       UpdateProfile,
@@ -214,7 +149,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     );
 
   constructor(readonly profileRepository: ProfileInfoRepository) {
-    super(new ProfileStartState());
+    super(new ProfileStartState(NO_PROFILE));
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -222,19 +157,26 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     return this.profileRepository;
   }
 
-  // The shaping steps (see profileShaping.ts).
+  private update(what: Partial<ProfileRecord>): void {
+    this.page = { ...this.page, ...what };
+  }
+
+  // The shaping steps (see profileShaping.ts): each puts what it gives in a new record.
   mapProfileData(detail: Userprofiledetail): void {
-    this.values = shaping.mapProfileData(detail);
+    this.update({ values: shaping.mapProfileData(detail) });
   }
   distributeBlocData(response: ProfileResponse): void {
-    this.sections = shaping.distributeBlocData(this.sections, this.values, response);
+    const { sections, values } = this.page;
+    this.update({ sections: shaping.distributeBlocData(sections, values, response) });
   }
   seperateValue(section: ProfileSection): void {
-    const built = shaping.seperateValue(this.sections[section].groups, this.values);
-    this.sections = { ...this.sections, [section]: built };
+    const { sections, values } = this.page;
+    const built = shaping.seperateValue(sections[section].groups, values);
+    this.update({ sections: { ...sections, [section]: built } });
   }
-  assignDropDownValue(fields: Datafilelist[], rows: ProfileEditList[]): void {
-    shaping.assignDropDownValue(this.choices, this.values, fields, rows);
+  /** Selects the learner's country on the given definitions and rows (the holder's copies). */
+  assignDropDownValue(fields: readonly Datafilelist[], rows: readonly ProfileEditList[]): void {
+    shaping.assignDropDownValue(this.page.countryChoices, this.page.values, fields, rows);
   }
   savePrevilige(privileges: readonly Userprivilege[]): Promise<void> {
     return shaping.savePrevilige(privileges);
@@ -244,13 +186,22 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
 
   /** The value typed or picked into one of the holder's edit rows, with the country chosen; the form redraws. */
   setEditRowValue(row: Readonly<ProfileEditList>, value: string, choice?: Table5): void {
-    const own = PROFILE_SECTIONS.map((s) => this.sections[s].editRows.find((r) => r === row)).find(
-      (r) => r !== undefined,
-    );
-    if (!own) return;
-    if (choice) own.selectedChoice = choice;
-    own.valueName = value;
-    this.emit(new EditRowState());
+    const { sections } = this.page;
+    // a row of an earlier state of the form stands for the row it became
+    const built = this.builtAs.get(row) ?? row;
+    const sameRow = (r: ProfileEditList) => (this.builtAs.get(r) ?? r) === built;
+    const section = PROFILE_SECTIONS.find((s) => sections[s].editRows.some(sameRow));
+    const data = section && sections[section];
+    const own = data?.editRows.find(sameRow);
+    if (!section || !data || !own) return;
+    // the row is replaced by an edited copy: a form drawn from an earlier state keeps its rows
+    const edited = copyOf(own);
+    if (choice) edited.selectedChoice = choice;
+    edited.valueName = value;
+    this.builtAs.set(edited, this.builtAs.get(own) ?? own);
+    const editRows = data.editRows.map((r) => (r === own ? edited : r));
+    this.update({ sections: { ...sections, [section]: { ...data, editRows } } });
+    this.emit(new EditRowState(this.page));
   }
 
   protected async *mapEventToState(event: ProfileEvent): States {
@@ -266,73 +217,96 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   }
 
   private async *header(event: GetProfileHeaderEvent): States {
-    yield new GetProfileHeaderState(Status.LOADING, PLEASE_WAIT);
+    yield new GetProfileHeaderState(this.page, Status.LOADING, PLEASE_WAIT);
     const result = await this.profileRepository.getProfileHeader(event.userId);
     if (result.ok) {
       const json = parsePlainJson(result.value);
       if (typeof json !== 'object' || json === null || Array.isArray(json))
         throw new TypeError('profile header: not a JSON object');
-      this.headerData = ProfileHeader.fromJson(json as Record<string, unknown>);
-      yield new GetProfileHeaderState(Status.COMPLETED, true);
-    } else yield failedState((t) => new GetProfileHeaderState(Status.ERROR, t), result.failure);
+      this.update({ header: ProfileHeader.fromJson(json as Record<string, unknown>) });
+      yield new GetProfileHeaderState(this.page, Status.COMPLETED, true);
+    } else
+      yield failedState(
+        (t) => new GetProfileHeaderState(this.page, Status.ERROR, t),
+        result.failure,
+      );
   }
 
   private async *countries(): States {
-    this.choices = [];
-    yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
+    this.update({ countryChoices: [] });
+    yield new FetchCountriesState(this.page, Status.LOADING, PLEASE_WAIT);
     const result = await this.profileRepository.fetchCountries();
     if (result.ok) {
-      this.countryAnswer = expectKind(result.value, CountryResponse, 'FetchCountries');
-      this.choices = this.countryAnswer.table5.filter(
-        (c) => c.attributeconfigid === COUNTRY_CONFIG_ID,
-      );
-      const contact = this.sections.contactInfo;
-      this.assignDropDownValue(contact.fields, contact.editRows);
-      yield new FetchCountriesState(Status.COMPLETED, true);
-    } else yield failedState((t) => new FetchCountriesState(Status.ERROR, t), result.failure);
+      const countries = expectKind(result.value, CountryResponse, 'FetchCountries');
+      this.update({
+        countries,
+        countryChoices: countries.table5.filter((c) => c.attributeconfigid === COUNTRY_CONFIG_ID),
+      });
+      // the choice goes on copies of the contact definitions and rows, held in a new section
+      const { sections } = this.page;
+      const fields = sections.contactInfo.fields.map(copyOf);
+      const editRows = sections.contactInfo.editRows.map(copyOf);
+      this.assignDropDownValue(fields, editRows);
+      this.update({
+        sections: { ...sections, contactInfo: { ...sections.contactInfo, fields, editRows } },
+      });
+      yield new FetchCountriesState(this.page, Status.COMPLETED, true);
+    } else
+      yield failedState((t) => new FetchCountriesState(this.page, Status.ERROR, t), result.failure);
   }
 
-  // eslint-disable-next-line require-yield -- rebuilds the edit rows and shows no state
+  // eslint-disable-next-line require-yield -- its state goes out at once, as the event is sent
   private async *assignValues(): States {
     for (const section of PROFILE_SECTIONS) this.seperateValue(section);
+    // the editor opened next draws the rebuilt rows from this state
+    this.emit(new EditRowState(this.page));
   }
 
   private async *educationTitles(): States {
-    yield new GetEducationTitleState(Status.LOADING, PLEASE_WAIT, []);
+    yield new GetEducationTitleState(this.page, Status.LOADING, PLEASE_WAIT, []);
     const result = await this.profileRepository.getEducationTitleList();
     if (result.ok) {
       if (!Array.isArray(result.value)) throw new TypeError('GetEducationTitle: unexpected result');
       const titles: EducationTitleList[] = result.value;
-      yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
+      yield new GetEducationTitleState(this.page, Status.COMPLETED, titles, titles);
     } else
-      yield failedState((t) => new GetEducationTitleState(Status.ERROR, t, []), result.failure);
+      yield failedState(
+        (t) => new GetEducationTitleState(this.page, Status.ERROR, t, []),
+        result.failure,
+      );
   }
 
   private async *loadProfile(
     request: () => Promise<Decoded<ProfileResponse>>,
     ownProfile = false,
   ): States {
-    yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
-    this.privileges = [];
+    // no privileges while a load runs: the loading state says so already
+    this.update({ privileges: [] });
+    yield new GetProfileInfoState(this.page, Status.LOADING, PLEASE_WAIT);
     const result = await request();
     if (!result.ok) {
-      yield failedState((t) => new GetProfileInfoState(Status.ERROR, t), result.failure);
+      yield failedState((t) => new GetProfileInfoState(this.page, Status.ERROR, t), result.failure);
       return;
     }
-    this.response = expectKind(result.value, ProfileResponse, 'profile');
-    const response = this.response;
-    this.experience = response.userexperiencedata;
-    this.education = response.usereducationdata;
+    const response = expectKind(result.value, ProfileResponse, 'profile');
     const detail = response.userprofiledetails[0];
-    if (!detail) throw new Error('profile answer without a detail row');
-    this.picture = detail.picture;
-    this.privileges = response.userprivileges;
+    if (!detail) {
+      this.update({ response });
+      throw new Error('profile answer without a detail row');
+    }
     // the stored flag is the learner's own: another user's profile leaves it alone
-    if (ownProfile) await this.savePrevilige(this.privileges);
-    this.sections = NO_SECTIONS;
+    if (ownProfile) await this.savePrevilige(response.userprivileges);
+    this.update({
+      response,
+      experience: response.userexperiencedata,
+      education: response.usereducationdata,
+      picture: detail.picture,
+      privileges: response.userprivileges,
+      sections: NO_SECTIONS,
+    });
     this.mapProfileData(detail);
     this.distributeBlocData(response);
-    yield new GetProfileInfoState(Status.COMPLETED, response);
+    yield new GetProfileInfoState(this.page, Status.COMPLETED, response);
   }
 
   /**
@@ -345,18 +319,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   ): Handler<E, AnyProfileState, AnyProfileState | undefined> {
     return {
       run: (event) => this.changeRun(S, () => call(event)),
-      failed: (text) => new S(Status.ERROR, text),
+      failed: (text) => new S(this.page, Status.ERROR, text),
     };
   }
 
   private async *changeRun(S: ChangeStateClass, call: () => Promise<Decoded<boolean>>): States {
-    yield new S(Status.LOADING, PLEASE_WAIT);
+    yield new S(this.page, Status.LOADING, PLEASE_WAIT);
     const result = await call();
     if (result.ok) {
       if (result.value) {
-        yield new S(Status.COMPLETED, true);
+        yield new S(this.page, Status.COMPLETED, true);
         if (!this.isClosed) this.add(new GetProfileInfo());
-      } else yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
-    } else yield failedState((t) => new S(Status.ERROR, t), result.failure);
+      } else yield new S(this.page, Status.ERROR, SOMETHING_WENT_WRONG);
+    } else yield failedState((t) => new S(this.page, Status.ERROR, t), result.failure);
   }
 }

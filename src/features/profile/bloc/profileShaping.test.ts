@@ -7,7 +7,14 @@ import { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import { Userprofiledetail } from '../models/Userprofiledetail';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { ProfileBloc } from './ProfileBloc';
-import { assignDropDownValue, birthDateText, PROFILE_COLUMNS } from './profileShaping';
+import {
+  assignDropDownValue,
+  birthDateText,
+  distributeBlocData,
+  mapProfileData,
+  NO_SECTIONS,
+  PROFILE_COLUMNS,
+} from './profileShaping';
 
 let fakes: TestFakes;
 beforeEach(() => {
@@ -37,16 +44,15 @@ function country(choicevalue: string, choiceid: number): Table5 {
 
 describe('the column map', () => {
   it('holds the 53 columns in order, with the special cases', () => {
-    const b = bloc();
-    b.mapProfileData(
+    const values = mapProfileData(
       detail({ jobtitle: null, businessfunction: 7, isProfilexist: true, siteid: 374 }),
     );
-    expect([...b.profileValues.keys()]).toEqual([...PROFILE_COLUMNS]);
-    expect(b.profileValues.size).toBe(53);
-    expect(b.profileValues.has('picture1')).toBe(false);
+    expect([...values.keys()]).toEqual([...PROFILE_COLUMNS]);
+    expect(values.size).toBe(53);
+    expect(values.has('picture1')).toBe(false);
     expect(
       Object.fromEntries(
-        [...b.profileValues].filter(([k]) =>
+        [...values].filter(([k]) =>
           ['objectid', 'siteid', 'jobtitle', 'businessfunction', 'isProfilexist', 'email'].includes(
             k,
           ),
@@ -65,33 +71,35 @@ describe('the column map', () => {
 
 describe('sections and edit rows', () => {
   function shaped(groups: Profilegroup[]) {
-    const b = bloc();
-    b.mapProfileData(detail({ dateofbirth: '1985-07-04T00:00:00' }));
+    const values = mapProfileData(detail({ dateofbirth: '1985-07-04T00:00:00' }));
     const response = Object.assign(new ProfileResponse(), { userprofilegroups: groups });
-    b.distributeBlocData(response);
-    return b;
+    return distributeBlocData(NO_SECTIONS, values, response);
   }
 
   it('uses the first group of a section only and skips other group ids', () => {
-    const b = shaped([
+    const sections = shaped([
       group(1, def({ datafieldname: 'FirstName', attributedisplaytext: 'First name' })),
       group(3, def({ datafieldname: 'lastname' })),
       group(1, def({ datafieldname: 'email' })),
       group(2, def({ datafieldname: 'addresscountry', uicontroltypeid: 18 })),
     ]);
-    expect(b.profileInfoGroups).toHaveLength(2);
-    expect(b.profileInfoFields.map((f) => [f.datafieldname, f.valueName])).toEqual([
+    expect(sections.profileInfo.groups).toHaveLength(2);
+    expect(sections.profileInfo.fields.map((f) => [f.datafieldname, f.valueName])).toEqual([
       ['FirstName', 'Ada'],
     ]);
     expect(
-      b.profileInfoEditRows.map((r) => [r.datafieldname, r.attributedisplaytext, r.valueName]),
+      sections.profileInfo.editRows.map((r) => [
+        r.datafieldname,
+        r.attributedisplaytext,
+        r.valueName,
+      ]),
     ).toEqual([['FirstName', 'First name', 'Ada']]);
-    expect(b.contactInfoEditRows.map((r) => r.valueName)).toEqual(['FRANCE']);
-    expect(b.backOfficeFields).toEqual([]);
+    expect(sections.contactInfo.editRows.map((r) => r.valueName)).toEqual(['FRANCE']);
+    expect(sections.backOffice.fields).toEqual([]);
   });
 
   it('never makes rows of the picture or of the columns whose names keep capitals', () => {
-    const b = shaped([
+    const sections = shaped([
       group(
         1,
         def({ datafieldname: 'Picture' }),
@@ -100,7 +108,7 @@ describe('sections and edit rows', () => {
         def({ datafieldname: 'jobtitle' }),
       ),
     ]);
-    expect(b.profileInfoEditRows.map((r) => [r.datafieldname, r.valueName])).toEqual([
+    expect(sections.profileInfo.editRows.map((r) => [r.datafieldname, r.valueName])).toEqual([
       ['jobtitle', 'null'],
     ]);
   });
@@ -117,14 +125,14 @@ describe('sections and edit rows', () => {
   });
 
   it('a midnight birth date no longer fails the load: the row shows the date', () => {
-    const b = shaped([
+    const sections = shaped([
       group(
         1,
         def({ datafieldname: 'dateofbirth', aliasname: 'DateOfBirth' }),
         def({ datafieldname: 'firstname' }),
       ),
     ]);
-    expect(b.profileInfoEditRows.map((r) => r.valueName)).toEqual(['07/04/1985', 'Ada']);
+    expect(sections.profileInfo.editRows.map((r) => r.valueName)).toEqual(['07/04/1985', 'Ada']);
   });
 });
 

@@ -98,9 +98,9 @@ export type ProfileSection = 'profileInfo' | 'contactInfo' | 'backOffice';
 
 /** One section as the holder keeps it: its groups, its field definitions and its edit rows. */
 export interface SectionData {
-  readonly groups: Profilegroup[];
-  readonly fields: Datafilelist[];
-  readonly editRows: ProfileEditList[];
+  readonly groups: readonly Profilegroup[];
+  readonly fields: readonly Datafilelist[];
+  readonly editRows: readonly ProfileEditList[];
 }
 
 export type ProfileSections = Readonly<Record<ProfileSection, SectionData>>;
@@ -161,20 +161,33 @@ export function birthDateText(value: string): string {
   return `${pad(m)}/${pad(d)}/${pad(y, 4)}`;
 }
 
-/** A section of `groups` with its definitions and edit rows built afresh from its first group. */
+/** A copy of a model object: the same class and fields, so the original stays as it was. */
+export function copyOf<T extends object>(source: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(source) as object) as T, source);
+}
+
+/**
+ * A section of `groups` with its definitions (copies holding the values) and edit rows built
+ * afresh from its first group; the groups stay as they were.
+ */
 export function seperateValue(
-  groups: Profilegroup[],
+  groups: readonly Profilegroup[],
   values: ReadonlyMap<string, string>,
 ): SectionData {
   const first = groups[0];
-  const fields = (first?.datafilelist ?? []).filter((def) => {
-    const key = def.datafieldname.toLowerCase();
-    return key !== 'picture' && values.has(key);
-  });
+  const fields = (first?.datafilelist ?? [])
+    .filter((def) => {
+      const key = def.datafieldname.toLowerCase();
+      return key !== 'picture' && values.has(key);
+    })
+    .map((def) => {
+      const own = copyOf(def);
+      own.valueName = values.get(def.datafieldname.toLowerCase()) ?? '';
+      if (own.aliasname.toLowerCase() === 'dateofbirth' && own.valueName !== '')
+        own.valueName = birthDateText(own.valueName);
+      return own;
+    });
   const editRows = fields.map((def) => {
-    def.valueName = values.get(def.datafieldname.toLowerCase()) ?? '';
-    if (def.aliasname.toLowerCase() === 'dateofbirth' && def.valueName !== '')
-      def.valueName = birthDateText(def.valueName);
     return new ProfileEditList(
       def.datafieldname,
       def.attributedisplaytext,
@@ -194,8 +207,8 @@ export function seperateValue(
 export function assignDropDownValue(
   choices: readonly Table5[],
   values: ReadonlyMap<string, string>,
-  fields: Datafilelist[],
-  rows: ProfileEditList[],
+  fields: readonly Datafilelist[],
+  rows: readonly ProfileEditList[],
 ): void {
   if (choices.length === 0) return;
   const v = values.get('addresscountry');

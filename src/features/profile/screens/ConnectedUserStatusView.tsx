@@ -23,7 +23,8 @@ export interface ConnectedUserStatusViewProps {
 export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
   const str = props.appBloc.localStr;
   const [confirming, setConfirming] = useState(false);
-  const state = props.profileBloc.profileHeader.ConnectionState;
+  // drawn with the profile page, from the header its latest state carries
+  const state = props.profileBloc.state.page.header.ConnectionState;
   const control = connectionControl(state);
   const send = (action: SelectAction) =>
     sendConnectionAction(

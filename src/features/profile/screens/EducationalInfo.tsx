@@ -9,7 +9,7 @@ import { TimelineScreen } from './TimelineScreen';
 /** The learner's education entries, leading to the education editor. */
 export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileBlocView }) {
   // the rows are read here: every state (the reload after an editor's change) draws them anew
-  useBlocState(profileBloc);
+  const { education } = useBlocState(profileBloc).page;
   const appBloc = readAppBloc();
   const open = (educationData?: EducationAddProps['educationData']) => {
     const props: EducationAddProps = { profileBloc, educationData };
@@ -22,9 +22,9 @@ export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileB
       className="educational-info"
       title={appBloc.localStr.profileHeaderEducationtitlelabel}
       addText="Add New Education"
-      rows={profileBloc.educationList.map(educationLines)}
+      rows={education.map(educationLines)}
       onAdd={() => open()}
-      onEdit={(i) => open(profileBloc.educationList[i])}
+      onEdit={(i) => open(education[i])}
     />
   );
 }

@@ -13,6 +13,7 @@ import {
   GetEducationTitleState,
   GetProfileInfoState,
   UpdateProfileState,
+  NO_PROFILE,
   type AnyProfileState,
 } from '../bloc/ProfileState';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
@@ -81,12 +82,17 @@ function open(removal?: EntryRemoval) {
 
 describe('the entry editor frame', () => {
   it.each([
-    ['a failed request', new CreateEducationState(Status.ERROR, 'x'), [FAILED], 0],
-    ['a failed profile reload', new GetProfileInfoState(Status.ERROR, 'x'), [FAILED], 0],
-    ['the reloaded profile', new GetProfileInfoState(Status.COMPLETED), [], 1],
-    ['a confirmed request', new CreateEducationState(Status.COMPLETED, true), [], 0],
-    ['a failure of another change', new UpdateProfileState(Status.ERROR, 'x'), [], 0],
-    ['failed titles', new GetEducationTitleState(Status.ERROR, 'x', []), [], 0],
+    ['a failed request', new CreateEducationState(NO_PROFILE, Status.ERROR, 'x'), [FAILED], 0],
+    [
+      'a failed profile reload',
+      new GetProfileInfoState(NO_PROFILE, Status.ERROR, 'x'),
+      [FAILED],
+      0,
+    ],
+    ['the reloaded profile', new GetProfileInfoState(NO_PROFILE, Status.COMPLETED), [], 1],
+    ['a confirmed request', new CreateEducationState(NO_PROFILE, Status.COMPLETED, true), [], 0],
+    ['a failure of another change', new UpdateProfileState(NO_PROFILE, Status.ERROR, 'x'), [], 0],
+    ['failed titles', new GetEducationTitleState(NO_PROFILE, Status.ERROR, 'x', []), [], 0],
   ])('answers %s', async (_name, state, toasted, popped) => {
     const { bloc } = open();
     act(() => bloc.show(state));
@@ -95,15 +101,15 @@ describe('the entry editor frame', () => {
   });
 
   it.each([
-    ['the request', new CreateEducationState(Status.LOADING), true],
-    ['the reload', new GetProfileInfoState(Status.LOADING), true],
-    ['a state of its own', new GetEducationTitleState(Status.LOADING, '', []), true],
-    ['another change', new UpdateProfileState(Status.LOADING), false],
+    ['the request', new CreateEducationState(NO_PROFILE, Status.LOADING), true],
+    ['the reload', new GetProfileInfoState(NO_PROFILE, Status.LOADING), true],
+    ['a state of its own', new GetEducationTitleState(NO_PROFILE, Status.LOADING, '', []), true],
+    ['another change', new UpdateProfileState(NO_PROFILE, Status.LOADING), false],
   ])('covers the form while %s loads', (_name, state, covered) => {
     const { bloc } = open();
     act(() => bloc.show(state));
     expect(screen.queryByRole('progressbar') !== null).toBe(covered);
-    act(() => bloc.show(new CreateEducationState(Status.ERROR, 'x')));
+    act(() => bloc.show(new CreateEducationState(NO_PROFILE, Status.ERROR, 'x')));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

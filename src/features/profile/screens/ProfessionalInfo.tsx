@@ -9,7 +9,7 @@ import { TimelineScreen } from './TimelineScreen';
 /** The learner's work-experience entries, leading to the experience editor. */
 export default function ProfessionalInfo({ profileBloc }: { profileBloc: ProfileBlocView }) {
   // the rows are read here: every state (the reload after an editor's change) draws them anew
-  useBlocState(profileBloc);
+  const { experience } = useBlocState(profileBloc).page;
   const appBloc = readAppBloc();
   const open = (experienceData?: ExperienceAddProps['experienceData']) => {
     const props: ExperienceAddProps = { profileBloc, experienceData };
@@ -22,9 +22,9 @@ export default function ProfessionalInfo({ profileBloc }: { profileBloc: Profile
       className="professional-info"
       title={appBloc.localStr.profileHeaderExperiencetitlelabel}
       addText="Add New Experience"
-      rows={profileBloc.experienceList.map(experienceLines)}
+      rows={experience.map(experienceLines)}
       onAdd={() => open()}
-      onEdit={(i) => open(profileBloc.experienceList[i])}
+      onEdit={(i) => open(experience[i])}
     />
   );
 }

@@ -96,7 +96,7 @@ export default function Profile(props: ProfileProps) {
   useSessionEnd('profile', profileBloc);
   useBlocListener(profileBloc, (s) => {
     if (s.status === Status.COMPLETED) {
-      const row = profileBloc.profileResponse.userprofiledetails[0];
+      const row = s.page.response.userprofiledetails[0];
       if (row) {
         setImageUrl(
           pagePhotoUrl(isOwnProfile, row.picture, ui, ApiEndpoints.strSiteUrl, peopleModel),
@@ -114,14 +114,14 @@ export default function Profile(props: ProfileProps) {
 
   useBlocListener(connectionsBloc, (s) => {
     if (s.kind === 'action' && s.status === Status.COMPLETED) setMessage(s.message);
-    setImageUrl(`${ApiEndpoints.strSiteUrl}${profileBloc.profileHeader.Profilepath}`);
+    setImageUrl(`${ApiEndpoints.strSiteUrl}${profileBloc.state.page.header.Profilepath}`);
   });
 
-  const row = profileBloc.profileResponse.userprofiledetails[0];
+  const row = current.page.response.userprofiledetails[0];
   const text = CorColor.cssOf(ui.appTextColor);
   const showPhoto = isOwnProfile ? savedImageUrl !== '' : showsOtherPhoto(imageUrl);
   const open: OpenScreen = (name, ...args) => void navigator.push(name, ...args);
-  const response = profileBloc.profileResponse;
+  const response = current.page.response;
   const job = row?.jobtitle;
   const jobTitle = typeof job === 'string' || typeof job === 'number' ? String(job) : '';
 
@@ -194,7 +194,7 @@ export default function Profile(props: ProfileProps) {
             onEdit={isOwnProfile ? () => open('ProfessionalInfo', { profileBloc }) : undefined}
           />
         ) : null}
-        <ProfileStepper list={profileBloc.experienceList} appBloc={appBloc} />
+        <ProfileStepper list={current.page.experience} appBloc={appBloc} />
         {isOwnProfile || response.usereducationdata.length > 0 ? (
           <Heading
             text="Education"
@@ -202,7 +202,7 @@ export default function Profile(props: ProfileProps) {
             onEdit={isOwnProfile ? () => open('EducationalInfo', { profileBloc }) : undefined}
           />
         ) : null}
-        <EducationStepper list={profileBloc.educationList} appBloc={appBloc} />
+        <EducationStepper list={current.page.education} appBloc={appBloc} />
       </div>
     );
 

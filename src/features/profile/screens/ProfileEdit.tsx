@@ -31,10 +31,11 @@ import { storePhotoAndName } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
 import type { ProfileStateKind } from '../bloc/ProfileState';
+import type { ProfileSection } from '../bloc/profileShaping';
 
 export interface ProfileEditProps {
-  /** The holder's own edit rows of one group: the holder writes the edits into them. */
-  rows: readonly Readonly<ProfileEditList>[];
+  /** The section whose edit rows the form shows, as each state of the holder carries them. */
+  section: ProfileSection;
   profileBloc: ProfileBlocView;
   /** Set for "Contact Info": the country choices are loaded on opening. */
   isCountry: boolean;
@@ -64,11 +65,13 @@ function EditRow(props: { row: ProfileEditList; id: string; label?: string; chil
 }
 
 /** One profile group's fields as the site defines them, saved as one update command. */
-export default function ProfileEdit({ rows, profileBloc, isCountry, title }: ProfileEditProps) {
+export default function ProfileEdit({ section, profileBloc, isCountry, title }: ProfileEditProps) {
   const appBloc = readAppBloc();
   const str = appBloc.localStr;
   const ui = appBloc.uiSettingModel;
   const current = useBlocState(profileBloc);
+  // each change of a value comes back as a state with the section's rows replaced
+  const rows = current.page.sections[section].editRows;
   const [picking, setPicking] = useState<number | null>(null);
   const dark = useSavedDarkTheme();
   const closed = useRef(false);
@@ -81,7 +84,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
     if (s.kind === 'profile' && s.status === Status.COMPLETED) {
       if (closed.current) return;
       closed.current = true;
-      const d = profileBloc.profileResponse.userprofiledetails[0];
+      const d = s.page.response.userprofiledetails[0];
       if (d)
         storePhotoAndName(appBloc, d.picture, `${d.firstname} ${d.lastname}`).catch(reportUncaught);
       navigator.pop();
@@ -114,7 +117,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
       case 'hidden':
         return null;
       case 'country': {
-        const choices = profileBloc.countryChoices;
+        const choices = current.page.countryChoices;
         const at = row.selectedChoice ? choices.indexOf(row.selectedChoice) : -1;
         return (
           <EditRow key={index} row={row} id={id}>

@@ -55,7 +55,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
 
   useBlocListener(profileBloc, (s) => {
     if (s.kind === 'profile' && s.status === Status.COMPLETED) {
-      const picture = profileBloc.profileResponse.userprofiledetails[0]?.picture ?? '';
+      const picture = s.page.response.userprofiledetails[0]?.picture ?? '';
       storePhoto(appBloc, picture).catch(reportUncaught);
     } else if (
       s.status === Status.ERROR &&
@@ -84,10 +84,10 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
   };
 
   const openEditor = (g: DetailsGroup) => {
-    // the rebuild runs at once and replaces the section's rows: the editor takes the new ones
+    // the rebuild runs at once and replaces the section's rows: the editor draws the new ones
     profileBloc.add(new AssignProfileVal());
     const props: ProfileEditProps = {
-      rows: profileBloc[`${g.section}EditRows`],
+      section: g.section,
       profileBloc,
       isCountry: g.countries,
       title: g.heading,
@@ -95,7 +95,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
     void navigator.push('ProfileEdit', props);
   };
 
-  const detail = profileBloc.profileResponse.userprofiledetails[0];
+  const detail = current.page.response.userprofiledetails[0];
   return (
     <ScreenPage className="profile-info">
       <ProfileScreenBar appBloc={appBloc} title="About" />
@@ -128,7 +128,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
             </IonButton>
           </div>
         </div>
-        {detailsGroups(profileBloc).map((g) => (
+        {detailsGroups(current.page.sections).map((g) => (
           <section
             key={g.heading}
             aria-label={g.heading}

@@ -1,5 +1,5 @@
 import type { Datafilelist } from '../models/ProfileDataField';
-import type { ProfileBlocView } from '../bloc/ProfileBlocView';
+import type { ProfilePage } from '../bloc/ProfileState';
 import type { ProfileSection } from '../bloc/profileShaping';
 
 /** One card of the details screen: a site group with its fields (its edit rows are the holder's). */
@@ -13,26 +13,27 @@ export interface DetailsGroup {
   countries: boolean;
 }
 
-export function detailsGroups(bloc: ProfileBlocView): DetailsGroup[] {
+/** The cards of the sections a profile state carries. */
+export function detailsGroups(sections: ProfilePage['sections']): DetailsGroup[] {
   const all: DetailsGroup[] = [
     {
       heading: 'Profile Info',
       section: 'profileInfo',
-      fields: bloc.profileInfoFields,
+      fields: sections.profileInfo.fields,
       always: true,
       countries: false,
     },
     {
       heading: 'Contact Info',
       section: 'contactInfo',
-      fields: bloc.contactInfoFields,
+      fields: sections.contactInfo.fields,
       always: false,
       countries: true,
     },
     {
       heading: 'Back Office',
       section: 'backOffice',
-      fields: bloc.backOfficeFields,
+      fields: sections.backOffice.fields,
       always: false,
       countries: false,
     },

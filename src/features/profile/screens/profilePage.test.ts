@@ -7,7 +7,9 @@ import {
   GetProfileHeaderState,
   GetProfileInfoState,
   ProfileStartState,
+  NO_PROFILE,
   type AnyProfileState,
+  type ProfilePage,
   UpdateProfileState,
 } from '../bloc/ProfileState';
 import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profilePage';
@@ -51,11 +53,11 @@ describe('the page photo address', () => {
   });
 });
 
-type StateClass = new (status: Status, data?: string) => AnyProfileState;
-const s = (S: StateClass, status: Status) => new S(status, undefined);
+type StateClass = new (page: ProfilePage, status: Status, data?: string) => AnyProfileState;
+const s = (S: StateClass, status: Status) => new S(NO_PROFILE, status, undefined);
 
 describe("the page's spinner", () => {
-  const idle = new ProfileStartState();
+  const idle = new ProfileStartState(NO_PROFILE);
 
   it('waits for the own profile load, failed or not', () => {
     const loads = new PageLoads(false);
@@ -98,7 +100,7 @@ describe("the page's spinner", () => {
 
 describe('the page’s loads and its redraw', () => {
   it('take each state of the holder they follow before a redraw that listens later', () => {
-    const holder = new HeldSource<AnyProfileState>(new ProfileStartState());
+    const holder = new HeldSource<AnyProfileState>(new ProfileStartState(NO_PROFILE));
     const loads = new PageLoads(false, holder);
     const drawn: boolean[] = [];
     holder.subscribe((state) => drawn.push(loads.showsSpinner(state)));
@@ -109,7 +111,7 @@ describe('the page’s loads and its redraw', () => {
 });
 
 describe("the page's failure", () => {
-  const failed = (S: StateClass, text: string) => new S(Status.ERROR, text);
+  const failed = (S: StateClass, text: string) => new S(NO_PROFILE, Status.ERROR, text);
 
   it('is the failed load, until that load runs again; a failed edit is none', () => {
     const loads = new PageLoads(true);
