@@ -9,7 +9,12 @@ import { MyLearningState } from './MyLearningBase';
 
 type Item = DummyMyCatelogResponseTable2;
 
-type TabStateClass<T> = new (status: Status, data: Item[] | string, list?: Item[]) => T;
+type TabStateClass<T> = new (
+  status: Status,
+  data: Item[] | string,
+  list?: Item[],
+  total?: number,
+) => T;
 
 /**
  * A learn-plus tab list: `list` is the emitted list itself when completed, else a new empty
@@ -24,14 +29,17 @@ export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
     status: Status,
     data: Item[] | string,
     readonly list: Item[] = [],
+    /** The tab's row count as the site reports it (0 until completed). */
+    readonly total = 0,
   ) {
     super(status, data);
   }
   static loading<T>(this: TabStateClass<T>): T {
     return new this(Status.LOADING, 'Loading...please wait');
   }
-  static completed<T>(this: TabStateClass<T>, items: Item[]): T {
-    return new this(Status.COMPLETED, items, items);
+  /** A tab's rows; the total is the site's count (the rows' own count when none is told). */
+  static completed<T>(this: TabStateClass<T>, items: Item[], total = items.length): T {
+    return new this(Status.COMPLETED, items, items, total);
   }
   static error<T>(this: TabStateClass<T>, text: string): T {
     return new this(Status.ERROR, text);

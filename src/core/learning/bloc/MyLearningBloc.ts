@@ -61,10 +61,8 @@ export class MyLearningBloc
   // The list and archive searches: a text while searching, else null (set by method only).
   private listSearch: string | null = null;
   private archiveSearch: string | null = null;
-  // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
-  // tab that answered last. `listTotalCount` stays My Learning's own. The maps are replaced,
-  // never edited, so a map a screen read stays as it was.
-  private plusRows: Item[] = [];
+  // Learn-plus tab lists: one list and one total per tab type, which the tabs' states carry.
+  // `listTotalCount` stays My Learning's own. The maps are replaced, never edited.
   private plusListOf: ReadonlyMap<string, Item[]> = new Map();
   private plusTotalOf: ReadonlyMap<string, number> = new Map();
   // The records, each replaced whole by its method below and read through the getters.
@@ -150,16 +148,6 @@ export class MyLearningBloc
   }
   get listWaitTotalCount(): number {
     return this.waitPages.total;
-  }
-
-  get pluslist(): readonly Item[] {
-    return this.plusRows;
-  }
-  get plusLists(): ReadonlyMap<string, readonly Item[]> {
-    return this.plusListOf;
-  }
-  get plusTotals(): ReadonlyMap<string, number> {
-    return this.plusTotalOf;
   }
 
   // The records' fields, read as the holder's own.
@@ -311,11 +299,15 @@ export class MyLearningBloc
     this.plusHome = { ...this.plusHome, ...patch };
   }
 
-  /** A learn-plus tab's rows and total; the tab that answered last gives `pluslist`. */
-  setPlusTab(tabType: string, rows: Item[], total: number): void {
-    this.plusRows = rows;
-    this.plusListOf = new Map(this.plusListOf).set(tabType, rows);
+  /**
+   * A learn-plus tab's rows and total: a later page's rows follow the tab's held ones in a new
+   * list, a first page's start it anew. Gives the tab's list.
+   */
+  setPlusTab(tabType: string, rows: Item[], total: number, laterPage = false): Item[] {
+    const list = laterPage ? [...(this.plusListOf.get(tabType) ?? []), ...rows] : rows;
+    this.plusListOf = new Map(this.plusListOf).set(tabType, list);
     this.plusTotalOf = new Map(this.plusTotalOf).set(tabType, total);
+    return list;
   }
 
   // Items.
@@ -456,14 +448,13 @@ export class MyLearningBloc
     for (const [tab, rows] of this.plusListOf) {
       const next = remake(rows);
       if (next === null) continue;
-      if (this.plusRows === rows) this.plusRows = next;
       tabs.push([tab, next]);
     }
     if (tabs.length > 0) this.plusListOf = new Map([...this.plusListOf, ...tabs]);
     if (lists.length > 0) this.emit(ListRowsChangedState.completed(lists));
     for (const [tab, rows] of tabs) {
       const State = learnPlusTabStates.get(tab);
-      if (State) this.emit(State.completed(rows));
+      if (State) this.emit(State.completed(rows, this.plusTotalOf.get(tab) ?? 0));
     }
   }
 

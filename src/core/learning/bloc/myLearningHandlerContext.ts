@@ -35,14 +35,13 @@ export type MyLearningHandlerContext = Readonly<
     readonly listPages: PagedList<Item>;
     readonly archivePages: PagedList<Item>;
     readonly waitPages: PagedList<Item>;
-    readonly plusLists: ReadonlyMap<string, readonly Item[]>;
     select(patch: Partial<FilterSelection>): FilterSelection;
     setListLoading(patch: Partial<ListLoading>): void;
     setFilterMenu(patch: Partial<FilterMenu>): FilterMenu;
     setFilterSources(patch: Partial<FilterSources>): FilterSources;
     setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
     setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
-    setPlusTab(tabType: string, rows: Item[], total: number): void;
+    setPlusTab(tabType: string, rows: Item[], total: number, laterPage?: boolean): Item[];
     startListReload(): void;
     dropItem(which: 'list' | 'archive', contentId: string): void;
     checkifFileExist(items: readonly Item[]): void;

@@ -19,6 +19,7 @@ import {
   getMyLearnPlusLearningObjectsWaitState,
 } from '../../../core/learning/bloc/LearnPlusStates';
 import { GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   describeState,
   fault,
@@ -72,6 +73,9 @@ function fakeSite(answers: Record<string, { ms: number; status?: number; body: s
     }),
   );
 }
+/** The list the run's last state carried. */
+const listOf = (states: readonly unknown[]) => (states.at(-1) as LearnPlusTabState).list;
+
 const page = (total: number, ...names: string[]) =>
   JSON.stringify({
     table: [{ totalrecordscount: total }],
@@ -89,7 +93,7 @@ describe('tab state by tab type', () => {
     ['thisweek', getMyLearnPlusLearningObjectsDashWeekState],
     ['thismonth', getMyLearnPlusLearningObjectsDashMonthState],
     ['future', getMyLearnPlusLearningObjectsDashFutureState],
-  ])('"%s" emits its own class, the completed list being pluslist', async (tab, State) => {
+  ])('"%s" emits its own class, the completed state carrying its list', async (tab, State) => {
     const { bloc } = newBloc();
     const states = await send(bloc, plus(tab, NOT_STARTED));
     expect(states.map(describeState)).toEqual([
@@ -98,23 +102,21 @@ describe('tab state by tab type', () => {
     ]);
     const done = states[1] as LearnPlusTabState;
     expect(done).toBeInstanceOf(State);
-    expect(done.list).toBe(bloc.pluslist);
+    expect(done.list.length).toBeGreaterThan(0);
     expect(done.data).toBe(done.list);
     expect(done.message).toBe('');
     expect((states[0] as LearnPlusTabState).list).toEqual([]);
   });
 
-  it('an unknown tab type ("InProgress") emits nothing but still fills pluslist', async () => {
+  it('an unknown tab type ("InProgress") emits nothing but still ends the first load', async () => {
     const { bloc } = newBloc();
     const states = await send(bloc, plus('InProgress', NOT_STARTED));
     expect(states).toEqual([]);
-    expect(bloc.pluslist.map((i) => i.corelessonstatus)).toEqual(Array(5).fill(NOT_STARTED));
-    expect([bloc.plusTotals.get('InProgress'), bloc.listTotalCount]).toEqual([5, 0]);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect([bloc.isFirstLoading, bloc.listTotalCount]).toEqual([false, 0]);
   });
 
   it('the wait-list state keeps the same three constructors', () => {
-    const items = newBloc().bloc.pluslist;
+    const items: DummyMyCatelogResponseTable2[] = [];
     const done = GetWaitListState.completed({ items, total: items.length, page: 1 });
     expect([done.data, done.list]).toEqual([{ items, total: items.length, page: 1 }, items]);
     expect(GetWaitListState.error('x').list).toEqual([]);
@@ -132,7 +134,10 @@ describe('request and paging', () => {
       selectedSkillIds: ['101'],
       selectedCredits: '2',
     });
-    await send(bloc, plus('waitlist', 'registered', { waitlist: true, date: 'future' }));
+    const states = await send(
+      bloc,
+      plus('waitlist', 'registered', { waitlist: true, date: 'future' }),
+    );
     const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as object;
     expect(body).toMatchObject({
       sortBy: 'MC.Name desc',
@@ -145,7 +150,7 @@ describe('request and paging', () => {
       ContentStatus: 'registered',
       Datefilter: 'future',
     });
-    expect(bloc.pluslist.map((i) => i.objecttypeid)).toEqual([70, 70, 70]);
+    expect(listOf(states).map((i) => i.objecttypeid)).toEqual([70, 70, 70]);
   });
 
   it('page 2 follows page 1 in a new list of the same rows; page 1 starts a new list', async () => {
@@ -157,15 +162,13 @@ describe('request and paging', () => {
     expect(secondList.slice(0, 2).every((row, i) => row === firstList[i])).toBe(true);
     // the list drawn before stays as it was
     expect(firstList).toHaveLength(2);
-    expect(bloc.pluslist).toBe(secondList);
-    expect(bloc.pluslist).toHaveLength(4);
-    expect(new Set(bloc.pluslist.map((i) => i.contentid)).size).toBe(4);
-    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 0]);
-    await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
-    expect(bloc.pluslist).not.toBe(secondList);
     expect(secondList).toHaveLength(4);
-    expect(bloc.pluslist).toHaveLength(2);
-    expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
+    expect(new Set(secondList.map((i) => i.contentid)).size).toBe(4);
+    expect([(second as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([5, 0]);
+    const third = listOf(await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 })));
+    expect(secondList).toHaveLength(4);
+    expect(third).toHaveLength(2);
+    expect(third[0]?.imageData).toBe(`${site.url}/${third[0]?.thumbnailimagepath}`);
   });
 
   it("a tab's download marks come in a new list of its own state; the list drawn stays", async () => {
@@ -179,7 +182,7 @@ describe('request and paging', () => {
     bloc.subscribe((s) => {
       if (s instanceof getMyLearnPlusLearningObjectsNotStartedState) marked.push(s);
     });
-    bloc.checkifFileExist(bloc.pluslist);
+    bloc.checkifFileExist(drawn);
     await vi.waitFor(() => expect(marked).toHaveLength(1));
     const list = marked[0]?.list ?? [];
     expect(list.map((i) => [i.contentid, i.isdownloaded])).toEqual([
@@ -187,50 +190,51 @@ describe('request and paging', () => {
       [b.contentid, false],
     ]);
     expect([list[0] === a, list[1] === b, a.isdownloaded]).toEqual([false, true, false]);
-    expect(bloc.pluslist).toBe(list);
-    expect(bloc.plusLists.get('NotStarted')).toBe(list);
+    expect(marked[0]?.total).toBe((first as LearnPlusTabState).total);
+    // the next page follows the marked rows
+    const next = listOf(await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 })));
+    expect(next.slice(0, 2)).toEqual([list[0], list[1]]);
   });
 
   it('two tabs paging in turn keep one list and one total each; My Learning keeps its own', async () => {
     const { bloc } = newBloc();
     bloc.listPages.take(bloc.listPages.begin(1), [], 26);
     const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
-    // what a screen read before the next tab answered stays as it was
-    const [readLists, readTotals] = [bloc.plusLists, bloc.plusTotals];
     const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
-    expect([[...readLists.keys()], [...readTotals.keys()]]).toEqual([
-      ['NotStarted'],
-      ['NotStarted'],
-    ]);
     const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
     const notStarted = (a2 as LearnPlusTabState).list;
     expect((a1 as LearnPlusTabState).list.every((row, i) => row === notStarted[i])).toBe(true);
     expect(notStarted).toHaveLength(4);
-    expect(bloc.plusLists.get('NotStarted')).toBe(notStarted);
-    expect((b1 as LearnPlusTabState).list).toHaveLength(1);
-    expect(bloc.plusLists.get('completed')).toBe((b1 as LearnPlusTabState).list);
-    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 26]);
+    expect((a1 as LearnPlusTabState).list).toHaveLength(2);
+    const [, b2] = await send(bloc, plus('completed', '', { page: 2, size: 1 }));
+    expect((b2 as LearnPlusTabState).list[0]).toBe((b1 as LearnPlusTabState).list[0]);
+    expect((b2 as LearnPlusTabState).list).toHaveLength(2);
+    expect([(a2 as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([5, 26]);
   });
 
-  it('a first load empties pluslist and the total before the request, even if it fails', async () => {
+  it("a first load empties the tab's list before the request, even if it fails", async () => {
     const { bloc } = newBloc();
-    await send(bloc, plus('today', NOT_STARTED));
+    await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     bloc.listPages.take(bloc.listPages.begin(1), [], 9);
     bloc.startListReload();
-    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
-    await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
-    expect([bloc.pluslist, bloc.plusTotals.get('today'), bloc.listTotalCount]).toEqual([[], 0, 9]);
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500, count: 1 });
+    await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 }));
+    expect(bloc.listTotalCount).toBe(9);
+    // the next page follows nothing of the list before
+    const next = listOf(await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 })));
+    expect(next).toHaveLength(2);
   });
 
-  it('after a dynamic-tabs 200 a failing list keeps pluslist', async () => {
+  it("after a dynamic-tabs 200 a failing list keeps the tab's list", async () => {
     const { bloc } = newBloc();
-    await send(bloc, plus('today', NOT_STARTED));
+    await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     bloc.startListReload();
     await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
     expect(bloc.isFirstLoading).toBe(false);
-    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
-    await send(bloc, plus('today', NOT_STARTED));
-    expect(bloc.pluslist).toHaveLength(5);
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500, count: 1 });
+    await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
+    const next = listOf(await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 })));
+    expect(next).toHaveLength(4);
   });
 
   it.each([
@@ -242,8 +246,8 @@ describe('request and paging', () => {
     bloc.listPages.take(bloc.listPages.begin(1), [], 7);
     const states = await send(bloc, plus('completed'));
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
-    expect(bloc.pluslist.map((i) => i.name)).toEqual(names);
-    expect([bloc.plusTotals.get('completed'), bloc.listTotalCount]).toEqual([total, 7]);
+    expect(listOf(states).map((i) => i.name)).toEqual(names);
+    expect([(states[1] as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([total, 7]);
   });
 });
 
@@ -311,8 +315,7 @@ describe('replies side by side', () => {
       ['getMyLearnPlusLearningObjectsDashWeekState', ['Week 1', 'Week 2']],
       ['getMyLearnPlusLearningObjectsDashdayState', ['Today item']],
     ]);
-    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Today item']);
-    expect([bloc.plusTotals.get('today'), bloc.plusTotals.get('thisweek')]).toEqual([1, 2]);
+    expect(done.map((s) => s.total)).toEqual([2, 1]);
   });
 
   it('drops the reply of a tab that a newer page 1 of the same tab overtook', async () => {
@@ -332,8 +335,7 @@ describe('replies side by side', () => {
     const states = await send(bloc, plus('inprogress'), plus('inprogress'));
     const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
     expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['New']]);
-    expect(bloc.pluslist.map((i) => i.name)).toEqual(['New']);
-    expect([bloc.plusTotals.get('inprogress'), bloc.listTotalCount]).toEqual([1, 0]);
+    expect([done[0]?.total, bloc.listTotalCount]).toEqual([1, 0]);
   });
 
   it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {
@@ -349,7 +351,8 @@ describe('replies side by side', () => {
       }),
     );
     const { bloc } = newBloc();
-    await send(bloc, plus('future', '', { page: 2 }), plus('future'));
-    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Fresh']);
+    const states = await send(bloc, plus('future', '', { page: 2 }), plus('future'));
+    const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
+    expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['Fresh']]);
   });
 });

@@ -71,13 +71,12 @@ async function* getLearnPlusList(
     const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
     // From here to the completed state nothing waits, so the state carries this reply's items.
     // page 1 starts the tab's list anew; later pages append to that tab's own list
-    const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
     setPictures(page.table2);
-    const list = [...(held ?? []), ...page.table2];
-    bloc.setPlusTab(e.tabType, list, page.table[0]?.totalrecordscount ?? 0);
+    const total = page.table[0]?.totalrecordscount ?? 0;
+    const list = bloc.setPlusTab(e.tabType, page.table2, total, e.pageIndex !== 1);
     bloc.setListLoading({ isFirstLoading: false });
     bloc.checkifFileExist(list);
-    if (State) yield State.completed(list);
+    if (State) yield State.completed(list, total);
   } catch (error) {
     log.error(`MyLearningBloc: learn-plus list "${e.tabType}" failed`, error);
     if (!State) return;
