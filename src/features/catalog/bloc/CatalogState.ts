@@ -18,7 +18,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** One paged list as the catalog's states carry it. */
 export interface CatalogRows {
-  readonly items: readonly Item[];
+  readonly items: readonly Readonly<Item>[];
   /** The site's count of all rows. */
   readonly total: number;
   /** The last page appended (0 before the first). */
@@ -54,9 +54,9 @@ export interface CatalogPage {
   readonly prequisitePopupresponse: Readonly<PrequisitePopupresponse>;
   readonly associatedContentResponse: Readonly<AssociatedContentResponse>;
   /** The associated content's rows by their "Prerequisites" value: 1, 2 and 3. */
-  readonly recommendedPrerequisiteList: readonly PrerequisiteModel[];
-  readonly requiredPrerequisiteList: readonly PrerequisiteModel[];
-  readonly completionPrerequisiteList: readonly PrerequisiteModel[];
+  readonly recommendedPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
+  readonly requiredPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
+  readonly completionPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
   readonly catalogDetailsResponse: Readonly<CatalogDetailsResponse>;
   /** The stored user id the last event read ("" while none is stored). */
   readonly userId: string;
