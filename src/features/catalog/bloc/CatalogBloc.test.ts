@@ -64,15 +64,20 @@ describe('frame', () => {
       null,
       '',
     ]);
-    expect([bloc.catalogCategoryList, bloc.catalogTotalCount, bloc.userId]).toEqual([[], 0, '']);
+    expect([
+      bloc.state.page.catalogList.items,
+      bloc.state.page.catalogList.total,
+      bloc.state.page.userId,
+    ]).toEqual([[], 0, '']);
   });
 
-  it('reads the stored user id before every event, even one that yields nothing', async () => {
+  it('reads the stored user id before every event: its states carry the one read', async () => {
     expect(await run(new SetCatalogSideMenuEvent([]))).toEqual([]);
-    expect(bloc.userId).toBe('363');
+    const ids = async () =>
+      (await run(new GetScheduleEvent('e', '', ''))).map((s) => s.page.userId);
+    expect(await ids()).toEqual(['363', '363']);
     await sharePref_saveString('userid', '');
-    await run(new SetCatalogSideMenuEvent([]));
-    expect(bloc.userId).toBe('');
+    expect(await ids()).toEqual(['', '']);
   });
 
   it.each<[string, CatalogEvent, string]>([
@@ -96,11 +101,14 @@ describe('frame', () => {
 
   it('a failure outside a handler path ends in the sign-in error state', async () => {
     Object.assign(bloc, {
-      _browseCategoryList: {
-        filter() {
-          throw new Error('boom');
-        },
-      } as unknown as GetCategoryForBrowseResponse[],
+      page: {
+        ...bloc.state.page,
+        browseCategoryList: {
+          filter() {
+            throw new Error('boom');
+          },
+        } as unknown as GetCategoryForBrowseResponse[],
+      },
     });
     const states = await run(new GetSubcategoryCatalogEvent(1, 'A'));
     expect(states.at(-1)).toBeInstanceOf(SubSignInState);
@@ -155,7 +163,10 @@ describe('browse and children', () => {
       'GetCategoryForBrowseState COMPLETED [2]',
     ]);
     expect(
-      bloc.displayCatalogList.map((s) => [s.title, s.categoryList.map((c) => c.CategoryName)]),
+      bloc.state.page.displayCatalogList.map((s) => [
+        s.title,
+        s.categoryList.map((c) => c.CategoryName),
+      ]),
     ).toEqual([
       ['A', ['C']],
       ['E', []],
@@ -173,7 +184,7 @@ describe('browse and children', () => {
     await run(new GetCategoryForBrowseEvent());
     const states = await run(new GetCategoryForBrowseEvent());
     expect(shape(states).at(-1)).toBe(`GetCategoryForBrowseState ERROR ${data}`);
-    expect(bloc.displayCatalogList).toHaveLength(2);
+    expect(bloc.state.page.displayCatalogList).toHaveLength(2);
   });
 
   it('cuts the breadcrumb back at the first entry of the chosen name', async () => {
@@ -183,13 +194,56 @@ describe('browse and children', () => {
       list.map((c) => c.CategoryName);
     await run(new GetSubcategoryCatalogEvent(0, 'All'), new GetSubcategoryCatalogEvent(1, 'A'));
     const [, toC] = await run(new GetSubcategoryCatalogEvent(3, 'C'));
-    expect(names(bloc.breadcrumbCatalogList)).toEqual(['All', 'A', 'C']);
-    expect(names(bloc.subCategoryCatalogList)).toEqual(['D']);
+    expect(names(bloc.state.page.breadcrumbCatalogList)).toEqual(['All', 'A', 'C']);
+    expect(names(bloc.state.page.subCategoryCatalogList)).toEqual(['D']);
     await run(new GetSubcategoryCatalogEvent(0, 'All'));
-    expect(names(bloc.breadcrumbCatalogList)).toEqual(['All']);
-    expect(names(bloc.subCategoryCatalogList)).toEqual(['A', 'B', 'E']);
+    expect(names(bloc.state.page.breadcrumbCatalogList)).toEqual(['All']);
+    expect(names(bloc.state.page.subCategoryCatalogList)).toEqual(['A', 'B', 'E']);
     // the state that went out keeps the children it carried
     expect(names(toC?.data as GetCategoryForBrowseResponse[])).toEqual(['D']);
+  });
+});
+
+describe('the record its states carry', () => {
+  const ids = (s: CatalogState | undefined) => s?.page.catalogList.items.map((i) => i.contentid);
+
+  it('a list page goes out with the rows and whether a page is on its way', async () => {
+    repo.answer('list', page(3, 'a', 'b'), page(3, 'c'));
+    const [loading, done] = await run(list(1));
+    expect([loading?.page.catalogList.loading, ids(loading)]).toEqual([true, []]);
+    expect([done?.page.catalogList, ids(done)]).toMatchObject([
+      { loading: false, total: 3, page: 1 },
+      ['a', 'b'],
+    ]);
+    await run(list(2));
+    // the record an earlier state carried is replaced, never edited
+    expect([ids(done), ids(bloc.state)]).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
+  });
+
+  it('the search and the browse path each go out in a state of their own', () => {
+    const start = bloc.state;
+    const seen: CatalogState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.setCatalogSearch('risk');
+    bloc.startBreadcrumbAt(Object.assign(new GetCategoryForBrowseResponse(), { CategoryID: 2 }));
+    bloc.setCatalogSearch(null);
+    expect(
+      seen.map((s) => [s.kind, s.page.catalogSearch, s.page.breadcrumbCatalogList.length]),
+    ).toEqual([
+      ['catalogPage', 'risk', 0],
+      ['catalogPage', 'risk', 1],
+      ['catalogPage', null, 1],
+    ]);
+    expect([start.page.catalogSearch, start.page.breadcrumbCatalogList]).toEqual([null, []]);
+  });
+
+  it('a state sent outside a run carries the record too', () => {
+    bloc.setCatalogSearch('risk');
+    bloc['emit'](new AddToMyLearningState(Status.COMPLETED, true));
+    expect([bloc.state.kind, bloc.state.page.catalogSearch]).toEqual(['addedToMyLearning', 'risk']);
   });
 });
 
@@ -225,15 +279,15 @@ describe('catalog list', () => {
   it("page 1 replaces the list, a later page is appended; the total is the answer's", async () => {
     repo.answer('list', page(3, 'a', 'b'), page(3, 'c'), page(1, 'z'));
     await run(list(1));
-    const first = bloc.catalogCategoryList;
+    const first = bloc.state.page.catalogList.items;
     await run(list(2));
-    expect(bloc.catalogCategoryList.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
+    expect(bloc.state.page.catalogList.items.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
     expect(first.map((i) => i.contentid)).toEqual(['a', 'b']);
     await run(list(0));
-    expect([bloc.catalogCategoryList.map((i) => i.contentid), bloc.catalogTotalCount]).toEqual([
-      ['z'],
-      1,
-    ]);
+    expect([
+      bloc.state.page.catalogList.items.map((i) => i.contentid),
+      bloc.state.page.catalogList.total,
+    ]).toEqual([['z'], 1]);
     expect(repo.queries.map((q) => q.pageIndex)).toEqual([1, 2, 1]);
   });
 
@@ -242,7 +296,7 @@ describe('catalog list', () => {
     await run(list(1));
     const states = await run(list(1, 0, 'nothing'));
     expect(shape(states).at(-1)).toBe('GetCategoryWisecatalogState COMPLETED [0]');
-    expect([bloc.catalogCategoryList, bloc.catalogTotalCount]).toEqual([[], 0]);
+    expect([bloc.state.page.catalogList.items, bloc.state.page.catalogList.total]).toEqual([[], 0]);
   });
 
   it.each<[string, RestResponse | null, string]>([
@@ -259,7 +313,7 @@ describe('catalog list', () => {
       'GetCategoryWisecatalogState LOADING Loading....',
       `GetCategoryWisecatalogState ERROR ${data}`,
     ]);
-    expect(bloc.catalogCategoryList.map((i) => i.contentid)).toEqual(['a']);
+    expect(bloc.state.page.catalogList.items.map((i) => i.contentid)).toEqual(['a']);
   });
 
   it('drops a reply overtaken by a later request', async () => {
@@ -281,10 +335,10 @@ describe('catalog list', () => {
       'GetCategoryWisecatalogState LOADING Loading....',
       'GetCategoryWisecatalogState COMPLETED [1]',
     ]);
-    expect([bloc.catalogCategoryList.map((i) => i.contentid), bloc.catalogTotalCount]).toEqual([
-      ['new'],
-      1,
-    ]);
+    expect([
+      bloc.state.page.catalogList.items.map((i) => i.contentid),
+      bloc.state.page.catalogList.total,
+    ]).toEqual([['new'], 1]);
   });
 });
 
@@ -300,7 +354,7 @@ describe('wish list', () => {
       pageIndex: 1,
     });
     expect(shape(states).at(-1)).toBe('GetWishListCatalogState COMPLETED [2]');
-    expect(bloc.wishlistTotalCount).toBe(4);
+    expect(bloc.state.page.wishList.total).toBe(4);
   });
 
   it.each<[string, RestResponse | null, string]>([

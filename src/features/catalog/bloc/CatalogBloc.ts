@@ -5,18 +5,8 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { AddEnrollResponse } from '../models/AddEnrollResponse';
-import {
-  AssociatedContentResponse,
-  type PrerequisiteModel,
-} from '../models/AssociatedContentResponse';
-import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
-import type { FileUploadControls } from '../models/FileUploadControls';
-import { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
-import type {
-  DisplayCatalogData,
-  GetCategoryForBrowseResponse,
-} from '../models/GetCategoryForBrowseResponse';
+import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { browseHandlers } from './browseHandlers';
 import {
@@ -39,7 +29,16 @@ import {
   SaveInAppPurchaseEvent,
   SetCatalogSideMenuEvent,
 } from './CatalogEvent';
-import { SubSignInState, initialCatalogState, type AnyCatalogState } from './CatalogState';
+import {
+  CatalogPageState,
+  SubSignInState,
+  emptyCatalogPage,
+  initialCatalogState,
+  withPage,
+  type AnyCatalogState,
+  type CatalogPage,
+  type CatalogRows,
+} from './CatalogState';
 import type { CatalogHandlerContext } from './catalogHandlerContext';
 import { Status } from '../../../core/bloc/ApiState';
 import { itemHandlers } from './itemHandlers';
@@ -48,12 +47,27 @@ import { HandlerTable } from '../../../core/bloc/HandlerTable';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
+export type { CatalogPage } from './CatalogState';
 export { formatMainString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<AnyCatalogState, void, undefined>;
 
 const subSignInFailed = (text: string) => new SubSignInState(Status.ERROR, text);
+
+/** A list's rows as its paging holds them: `before` when nothing changed. */
+function rowsOf(pages: PagedList<Item>, before: CatalogRows): CatalogRows {
+  const { items, total, page } = pages.state;
+  const { loading } = pages;
+  if (
+    items === before.items &&
+    total === before.total &&
+    page === before.page &&
+    loading === before.loading
+  )
+    return before;
+  return { items, total, page, loading };
+}
 
 /** The event classes in the order the holder registers them. */
 const EVENT_ORDER = [
@@ -77,62 +91,24 @@ const EVENT_ORDER = [
 ] as const;
 
 /**
- * The app-wide catalog holder (screens of other features make private ones). Its fields are
- * the catalog's shared data, read by the screens when a state arrives; runs of different events
- * interleave and the last writer of a field wins.
+ * The app-wide catalog holder (screens of other features make private ones). Its data is one
+ * record, replaced on every change and carried by each state it sends: screens read it there.
+ * Runs of different events interleave and the last writer of a part wins.
  */
 export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
-  private _browseCategoryList: GetCategoryForBrowseResponse[] = [];
-  /** The children of the last child selection, replaced by each one. */
-  private _subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
-  /** The browse path, replaced by the child selection and the child-category grid. */
-  private _breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
-  private _displayCatalogList: DisplayCatalogData[] = [];
+  // replaced on every change, never edited: a record a screen holds stays as it was
+  private page: CatalogPage = this.state.page;
   /** The catalog's rows, page by page; a later request overtakes every earlier one. */
-  readonly catalogPages = new PagedList<Item>('latest');
-  readonly wishlistPages = new PagedList<Item>('latest');
-  get catalogCategoryList(): readonly Item[] {
-    return this.catalogPages.items;
-  }
-  get catalogTotalCount(): number {
-    return this.catalogPages.total;
-  }
-  private _isCatalogSearch = false;
-  private _catalogSearchText = '';
-  get catalogCatgoryWishlist(): readonly Item[] {
-    return this.wishlistPages.items;
-  }
-  get wishlistTotalCount(): number {
-    return this.wishlistPages.total;
-  }
-  /** The stored user id, read again before every event ("" while none is stored). */
-  private _userId = '';
-  /** The last readable answers of their requests (replaced only by a readable 200). */
+  private readonly catalogPages = new PagedList<Item>('latest');
+  private readonly wishlistPages = new PagedList<Item>('latest');
+  /** The last readable schedule and enrolment answers; their completed states carry them. */
   private _eventEnrollmentResponse = new EventEnrollmentResponse();
   private _addEnrollResponse = new AddEnrollResponse();
-  private _catalogDetailsResponse = CatalogDetailsResponse.fromJson({});
-  private _fileUploadControlsList: FileUploadControls[] = [];
-  private _prequisitePopupresponse = PrequisitePopupresponse.fromJson({});
-  private _associatedContentResponse = AssociatedContentResponse.fromJson({});
-  /** The associated content's rows by their "Prerequisites" value: 1, 2 and 3. */
-  private _recommendedPrerequisiteList: PrerequisiteModel[] = [];
-  private _requiredPrerequisiteList: PrerequisiteModel[] = [];
-  private _completionPrerequisiteList: PrerequisiteModel[] = [];
-
-  /** Whether a page of each list is on its way. */
-  get isCatalogListLoading(): boolean {
-    return this.catalogPages.loading;
-  }
-  get isWishlistLoading(): boolean {
-    return this.wishlistPages.loading;
-  }
-  private revision = 0;
-  private changeListeners = new Set<() => void>();
   // a run that throws ends in the sub-site sign-in's error state, as every catalog failure did
   private readonly handlers = new HandlerTable<CatalogEvent, AnyCatalogState>();
 
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
-    super(initialCatalogState());
+    super(withPage(initialCatalogState(), emptyCatalogPage()));
     this.handlers.onEach(
       this.handlerContext(),
       [...browseHandlers, ...itemHandlers, ...siteHandlers],
@@ -141,190 +117,88 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
     for (const type of EVENT_ORDER) this.on(type);
   }
 
-  get browseCategoryList(): GetCategoryForBrowseResponse[] {
-    return this._browseCategoryList;
-  }
-
-  get subCategoryCatalogList(): GetCategoryForBrowseResponse[] {
-    return this._subCategoryCatalogList;
-  }
-
-  get breadcrumbCatalogList(): GetCategoryForBrowseResponse[] {
-    return this._breadcrumbCatalogList;
-  }
-
-  get displayCatalogList(): DisplayCatalogData[] {
-    return this._displayCatalogList;
-  }
-
-  get eventEnrollmentResponse() {
+  // the details screens of other features read these two answers of the holder
+  get eventEnrollmentResponse(): Readonly<EventEnrollmentResponse> {
     return this._eventEnrollmentResponse;
   }
 
-  get addEnrollResponse() {
+  get addEnrollResponse(): Readonly<AddEnrollResponse> {
     return this._addEnrollResponse;
   }
 
-  get catalogDetailsResponse() {
-    return this._catalogDetailsResponse;
-  }
-
-  get fileUploadControlsList(): FileUploadControls[] {
-    return this._fileUploadControlsList;
-  }
-
-  get prequisitePopupresponse() {
-    return this._prequisitePopupresponse;
-  }
-
-  get associatedContentResponse() {
-    return this._associatedContentResponse;
-  }
-
-  get isCatalogSearch() {
-    return this._isCatalogSearch;
-  }
-
-  get catalogSearchText() {
-    return this._catalogSearchText;
-  }
-
-  get userId() {
-    return this._userId;
-  }
-
-  get recommendedPrerequisiteList(): PrerequisiteModel[] {
-    return this._recommendedPrerequisiteList;
-  }
-
-  get requiredPrerequisiteList(): PrerequisiteModel[] {
-    return this._requiredPrerequisiteList;
-  }
-
-  get completionPrerequisiteList(): PrerequisiteModel[] {
-    return this._completionPrerequisiteList;
-  }
-
-  /** What the handler modules read and fill: the holder's lists and answers, through this alone. */
+  /** What the handler modules read and change: the repository, the paging and the record. */
   private handlerContext(): CatalogHandlerContext {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const holder = this;
     return {
+      // read at each call: the repository may be replaced after the holder was made
       get catalogRepository() {
         return holder.catalogRepository;
       },
       catalogPages: this.catalogPages,
       wishlistPages: this.wishlistPages,
-      get browseCategoryList() {
-        return holder._browseCategoryList;
+      current: () => this.page,
+      keep: (change) => this.replace(change),
+      kept: {
+        schedule: (record) => {
+          this._eventEnrollmentResponse = record;
+        },
+        enrolment: (record) => {
+          this._addEnrollResponse = record;
+        },
       },
-      set browseCategoryList(value) {
-        holder._browseCategoryList = value;
-      },
-      get subCategoryCatalogList() {
-        return holder._subCategoryCatalogList;
-      },
-      set subCategoryCatalogList(value) {
-        holder._subCategoryCatalogList = value;
-      },
-      get breadcrumbCatalogList() {
-        return holder._breadcrumbCatalogList;
-      },
-      set breadcrumbCatalogList(value) {
-        holder._breadcrumbCatalogList = value;
-      },
-      get displayCatalogList() {
-        return holder._displayCatalogList;
-      },
-      set displayCatalogList(value) {
-        holder._displayCatalogList = value;
-      },
-      get eventEnrollmentResponse() {
-        return holder._eventEnrollmentResponse;
-      },
-      set eventEnrollmentResponse(value) {
-        holder._eventEnrollmentResponse = value;
-      },
-      get addEnrollResponse() {
-        return holder._addEnrollResponse;
-      },
-      set addEnrollResponse(value) {
-        holder._addEnrollResponse = value;
-      },
-      get catalogDetailsResponse() {
-        return holder._catalogDetailsResponse;
-      },
-      set catalogDetailsResponse(value) {
-        holder._catalogDetailsResponse = value;
-      },
-      get fileUploadControlsList() {
-        return holder._fileUploadControlsList;
-      },
-      set fileUploadControlsList(value) {
-        holder._fileUploadControlsList = value;
-      },
-      get prequisitePopupresponse() {
-        return holder._prequisitePopupresponse;
-      },
-      set prequisitePopupresponse(value) {
-        holder._prequisitePopupresponse = value;
-      },
-      get associatedContentResponse() {
-        return holder._associatedContentResponse;
-      },
-      set associatedContentResponse(value) {
-        holder._associatedContentResponse = value;
-      },
-      sortPrerequisites: (rows) => this.sortPrerequisites(rows),
-      notifyChanged: () => this.notifyChanged(),
     };
   }
 
-  /** Sorts rows into the three prerequisite lists in one step; other values join none. */
-  sortPrerequisites(rows: readonly PrerequisiteModel[]): void {
-    const by = (n: number) => rows.filter((r) => r.prerequisites === n);
-    this._recommendedPrerequisiteList = by(1);
-    this._requiredPrerequisiteList = by(2);
-    this._completionPrerequisiteList = by(3);
+  private replace(change: Partial<CatalogPage>): void {
+    this.page = { ...this.page, ...change };
   }
 
-  // What screens ask of the holder's own fields: they read the rest through `CatalogBlocView`.
+  /** The record with the lists as their paging holds them now (unchanged lists kept as they are). */
+  private withLists(): CatalogPage {
+    const catalogList = rowsOf(this.catalogPages, this.page.catalogList);
+    const wishList = rowsOf(this.wishlistPages, this.page.wishList);
+    if (catalogList !== this.page.catalogList || wishList !== this.page.wishList)
+      this.replace({ catalogList, wishList });
+    return this.page;
+  }
+
+  /** Every state goes out with the record as it stands. */
+  protected override emit(state: AnyCatalogState): void {
+    super.emit(withPage(state, this.withLists()));
+  }
+
+  /** A change of the record outside a request: the screens redraw from the state it sends. */
+  private changed(change: Partial<CatalogPage>): void {
+    this.replace(change);
+    this.emit(new CatalogPageState(this.page));
+  }
 
   /** The catalog list's search: a text searches, null ends the search. */
   setCatalogSearch(text: string | null): void {
-    this._isCatalogSearch = text !== null;
-    this._catalogSearchText = text ?? '';
+    this.changed({ catalogSearch: text });
   }
 
   /** The browse path starts afresh. */
   clearBreadcrumb(): void {
-    this._breadcrumbCatalogList = [];
+    this.changed({ breadcrumbCatalogList: [] });
   }
 
   /** The browse path starts at `crumb` (a grid opened from the browse home). */
   startBreadcrumbAt(crumb: GetCategoryForBrowseResponse): void {
-    this._breadcrumbCatalogList = [crumb];
+    this.changed({ breadcrumbCatalogList: [crumb] });
   }
 
-  /** Tells the screens that a list or an item changed. */
+  /** A row changed in place (a sub-site joined): the screens draw it again. */
   notifyChanged(): void {
-    this.revision += 1;
-    for (const l of [...this.changeListeners]) l();
-  }
-
-  subscribeChanges(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
-  }
-
-  get changeRevision(): number {
-    return this.revision;
+    this.changed({});
   }
 
   protected async *mapEventToState(event: CatalogEvent): States {
     const handler = this.handlers.of(event);
     try {
-      this._userId = await sharePref_getString(PrefKeys.userid);
+      const userId = await sharePref_getString(PrefKeys.userid);
+      if (userId !== this.page.userId) this.replace({ userId });
       if (handler) yield* handler.run(event);
     } catch (error) {
       log.error('Error in CatalogBloc.mapEventToState():', error);

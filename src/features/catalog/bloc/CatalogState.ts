@@ -1,8 +1,12 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { AssociatedContentResponse } from '../models/AssociatedContentResponse';
+import { AddEnrollResponse } from '../models/AddEnrollResponse';
+import {
+  AssociatedContentResponse,
+  type PrerequisiteModel,
+} from '../models/AssociatedContentResponse';
 import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
-import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
 import type { FileUploadControls } from '../models/FileUploadControls';
 import { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import type {
@@ -12,6 +16,75 @@ import type {
 
 type Item = DummyMyCatelogResponseTable2;
 
+/** One paged list as the catalog's states carry it. */
+export interface CatalogRows {
+  readonly items: readonly Readonly<Item>[];
+  /** The site's count of all rows. */
+  readonly total: number;
+  /** The last page appended (0 before the first). */
+  readonly page: number;
+  /** A page is on its way. */
+  readonly loading: boolean;
+}
+
+export const NO_ROWS: CatalogRows = { items: [], total: 0, page: 0, loading: false };
+
+/** Whether the site has rows not held yet and no page is on its way. */
+export function wantsMore(rows: CatalogRows): boolean {
+  return !rows.loading && rows.items.length < rows.total;
+}
+
+/**
+ * What the catalog holder has read and been told, as its states carry it: the browse tree and
+ * path, the two lists, the search, and the last readable answer of each request it keeps.
+ */
+export interface CatalogPage {
+  readonly browseCategoryList: readonly Readonly<GetCategoryForBrowseResponse>[];
+  /** The browse home's sections. */
+  readonly displayCatalogList: readonly Readonly<DisplayCatalogData>[];
+  /** The children of the last child selection. */
+  readonly subCategoryCatalogList: readonly Readonly<GetCategoryForBrowseResponse>[];
+  /** The browse path. */
+  readonly breadcrumbCatalogList: readonly Readonly<GetCategoryForBrowseResponse>[];
+  readonly catalogList: CatalogRows;
+  readonly wishList: CatalogRows;
+  /** The catalog list's search text; null while no search runs. */
+  readonly catalogSearch: string | null;
+  readonly fileUploadControlsList: readonly Readonly<FileUploadControls>[];
+  readonly prequisitePopupresponse: Readonly<PrequisitePopupresponse>;
+  readonly associatedContentResponse: Readonly<AssociatedContentResponse>;
+  /** The associated content's rows by their "Prerequisites" value: 1, 2 and 3. */
+  readonly recommendedPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
+  readonly requiredPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
+  readonly completionPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
+  readonly catalogDetailsResponse: Readonly<CatalogDetailsResponse>;
+  /** The stored user id the last event read ("" while none is stored). */
+  readonly userId: string;
+}
+
+/** The record of a new holder. */
+export function emptyCatalogPage(): CatalogPage {
+  return {
+    browseCategoryList: [],
+    displayCatalogList: [],
+    subCategoryCatalogList: [],
+    breadcrumbCatalogList: [],
+    catalogList: NO_ROWS,
+    wishList: NO_ROWS,
+    catalogSearch: null,
+    fileUploadControlsList: [],
+    prequisitePopupresponse: PrequisitePopupresponse.fromJson({}),
+    associatedContentResponse: AssociatedContentResponse.fromJson({}),
+    recommendedPrerequisiteList: [],
+    requiredPrerequisiteList: [],
+    completionPrerequisiteList: [],
+    catalogDetailsResponse: CatalogDetailsResponse.fromJson({}),
+    userId: '',
+  };
+}
+
+const NO_CATALOG = emptyCatalogPage();
+
 /** Every payload a catalog state carries: a loading or error text, a flag, or a result. */
 export type CatalogData =
   | string
@@ -20,21 +93,42 @@ export type CatalogData =
   | readonly Item[]
   | DisplayCatalogData[]
   | GetCategoryForBrowseResponse[]
-  | EventEnrollmentResponse
+  | CatalogPage
+  | Readonly<EventEnrollmentResponse>
+  | Readonly<AddEnrollResponse>
   | FileUploadControls[]
   | PrequisitePopupresponse
   | AssociatedContentResponse
   | CatalogDetailsResponse;
 
-/** The base of the catalog holder's states; its message is always "". */
+/**
+ * The base of the catalog holder's states; its message is always "". Each state the holder
+ * sends carries the holder's record as it stood then (`page`); screens draw from it.
+ */
 export abstract class CatalogState<T extends CatalogData = CatalogData> extends ApiState<T> {
   /**
    * Which piece of work the state belongs to: screens tell the states apart by it. The names
    * are the catalog's own, apart from those of the holders that share its screens.
    */
   abstract readonly kind: string;
+  readonly page: CatalogPage = NO_CATALOG;
   constructor(status: Status, data: T, message = '') {
     super(status, data, message);
+  }
+}
+
+/** A copy of `state` that carries `page` (the holder stamps each state it sends). */
+export function withPage<S extends CatalogState>(state: S, page: CatalogPage): S {
+  if (state.page === page) return state;
+  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
+  return Object.assign(copy, state, { page });
+}
+
+/** The holder's record changed outside a request (the search, the browse path, a row). */
+export class CatalogPageState extends CatalogState<CatalogPage> {
+  readonly kind = 'catalogPage';
+  constructor(page: CatalogPage) {
+    super(Status.COMPLETED, page);
   }
 }
 
@@ -148,14 +242,24 @@ export class GetAssociatedContentState extends CatalogState<string | AssociatedC
   readonly kind = 'associatedContent';
 }
 
-/** Completed carries nothing: the schedule is in the holder's `eventEnrollmentResponse`. */
-export class GetScheduleDataState extends CatalogState<string | null> {
+/** Completed with the schedule the holder now keeps. */
+export class GetScheduleDataState extends CatalogState<
+  string | null | Readonly<EventEnrollmentResponse>
+> {
   readonly kind = 'catalogSchedule';
+  /** The schedule once completed, else none. */
+  get schedule(): Readonly<EventEnrollmentResponse> | null {
+    return this.data instanceof EventEnrollmentResponse ? this.data : null;
+  }
 }
 
-/** Completed carries nothing: the answer is in the holder's `addEnrollResponse`. */
-export class AddEnrollState extends CatalogState<string | null> {
+/** Completed with the site's answer the holder now keeps. */
+export class AddEnrollState extends CatalogState<string | null | Readonly<AddEnrollResponse>> {
   readonly kind = 'enrollAdded';
+  /** The answer once completed, else none. */
+  get answer(): Readonly<AddEnrollResponse> | null {
+    return this.data instanceof AddEnrollResponse ? this.data : null;
+  }
 }
 
 /** Its data is always a details record: the one that arrived, or an empty one. */
@@ -200,6 +304,7 @@ export class AssociatedAddToMyLearning extends CatalogState<string> {
 /** Every state of the catalog holder: `kind` tells them apart. */
 export type AnyCatalogState =
   | CatalogStartState
+  | CatalogPageState
   | GetCategoryForBrowseState
   | GetCategoryWisecatalogState
   | GetWishListCatalogState

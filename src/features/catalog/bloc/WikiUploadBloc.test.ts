@@ -52,31 +52,40 @@ async function run(e: WikiUploadEvent): Promise<WikiUploadState[]> {
   stop();
   return seen;
 }
-const shape = (states: WikiUploadState[]) => states.map((s) => [s.status, s.data]);
+// a completed state shows its record's file name, the others their text
+const shape = (states: WikiUploadState[]) =>
+  states.map((s) => [s.status, s.status === Status.COMPLETED ? s.page.fileName : s.data]);
+const names = (s: WikiUploadState) => s.page.categories.map((c) => c.name);
 
 describe('the category load', () => {
-  it('a readable 200 replaces the list and completes with the body', async () => {
+  it('a readable 200 replaces the list, ticking the passed-in choice by id', async () => {
     repo.categories = reply(
       200,
-      '{"Table":[{"ParentCategoryID":0,"CategoryID":12,"Name":"Sales"}]}',
+      '{"Table":[{"ParentCategoryID":0,"CategoryID":12,"Name":"Sales"},{"CategoryID":21,"Name":"Ops"}]}',
     );
-    const states = await run(new GetWikiCategoriesEvent());
-    expect(shape(states)).toEqual([
-      [Status.LOADING, 'Please wait '],
-      [Status.COMPLETED, repo.categories.body],
+    const before = new WikiCategoryModel(0, 21, 'Old name');
+    before.selected = true;
+    const states = await run(new GetWikiCategoriesEvent([before]));
+    expect(states.map((s) => [s.status, s.data === s.page])).toEqual([
+      [Status.LOADING, false],
+      [Status.COMPLETED, true],
     ]);
-    expect(bloc.categoryList.map((c) => [c.categoryID, c.name])).toEqual([[12, 'Sales']]);
+    expect(bloc.state.page.categories.map((c) => [c.categoryID, c.name, c.selected])).toEqual([
+      [12, 'Sales', false],
+      [21, 'Ops', true],
+    ]);
   });
 
-  it('a tick redraws the list through a new state and carries into the passed-in choice', async () => {
+  it('a tick redraws the list through a new record; the earlier one stays as it was', async () => {
     repo.categories = reply(200, '{"Table":[{"ParentCategoryID":0,"CategoryID":12,"Name":"S"}]}');
     await run(new GetWikiCategoriesEvent());
-    const chosen = [new WikiCategoryModel(0, 12, 'S')];
+    const loaded = bloc.state;
     const seen: WikiUploadState[] = [];
     bloc.subscribe((s) => seen.push(s));
-    bloc.tickCategory(0, true, chosen);
+    bloc.tickCategory(0, true);
     expect(seen.map((s) => [s.kind, s.status])).toEqual([['wikiCategories', Status.COMPLETED]]);
-    expect([bloc.categoryList[0]?.selected, chosen[0]?.selected]).toEqual([true, true]);
+    expect(seen[0]?.page.categories[0]?.selected).toBe(true);
+    expect(loaded.page.categories[0]?.selected).toBe(false);
   });
 
   it.each([
@@ -87,11 +96,12 @@ describe('the category load', () => {
     ['a 200 that is not an object', reply(200, '[1]'), 'Something went wrong'],
     ['a 200 with a text id', reply(200, '{"Table":[{"CategoryID":"12"}]}'), 'Something went wrong'],
   ])('%s ends in ERROR and keeps the earlier list', async (_name, answer, text) => {
-    Object.assign(bloc, { _categoryList: [new WikiCategoryModel(0, 9, 'Kept')] });
+    repo.categories = reply(200, '{"Table":[{"CategoryID":9,"Name":"Kept"}]}');
+    await run(new GetWikiCategoriesEvent());
     repo.categories = answer;
     const states = await run(new GetWikiCategoriesEvent());
     expect(shape(states).at(-1)).toEqual([Status.ERROR, text]);
-    expect(bloc.categoryList.map((c) => c.name)).toEqual(['Kept']);
+    expect(states.map(names)).toEqual([['Kept'], ['Kept']]);
   });
 });
 
@@ -108,14 +118,14 @@ describe('the file pick', () => {
       Status.COMPLETED,
       'report  final.pdf',
     ]);
-    expect(bloc.filePath).toBe('/docs/report.pdf');
+    expect(bloc.state.page.filePath).toBe('/docs/report.pdf');
     picker.queue.push(null, new Error('picker broke'));
     for (let i = 0; i < 2; i++)
       expect(shape(await run(new OpenFileExplorerEvent('any'))).at(-1)).toEqual([
         Status.COMPLETED,
         'report  final.pdf',
       ]);
-    expect(bloc.filePath).toBe('/docs/report.pdf');
+    expect(bloc.state.page.filePath).toBe('/docs/report.pdf');
   });
 
   it.each([
@@ -130,7 +140,20 @@ describe('the file pick', () => {
       Status.COMPLETED,
       'plan.pdf',
     ]);
-    expect(bloc.filePath).toBe('/docs/plan.pdf');
+    expect(bloc.state.page.filePath).toBe('/docs/plan.pdf');
+  });
+
+  it('Delete forgets the pick through a new state, the picked one still naming it', async () => {
+    picker.queue.push({ name: 'plan.pdf', size: 4, path: '/docs/plan.pdf' });
+    await run(new OpenFileExplorerEvent('custom'));
+    const picked = bloc.state;
+    const seen: WikiUploadState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.clearFile();
+    expect(seen.map((s) => [s.kind, s.page.fileName, s.page.filePath])).toEqual([
+      ['filePicked', '', ''],
+    ]);
+    expect([picked.page.fileName, picked.page.filePath]).toEqual(['plan.pdf', '/docs/plan.pdf']);
   });
 
   it.each([
@@ -171,7 +194,7 @@ describe('the upload', () => {
     await run(
       new PostWikiUploadEvent({
         isLink: false,
-        linkOrPath: bloc.filePath,
+        linkOrPath: bloc.state.page.filePath,
         title: 'A',
         shortDesc: '',
         categoryIds: '',
@@ -185,7 +208,7 @@ describe('the upload', () => {
     await run(
       new PostWikiUploadEvent({
         isLink: false,
-        linkOrPath: bloc.filePath,
+        linkOrPath: bloc.state.page.filePath,
         title: 'B',
         shortDesc: '',
         categoryIds: '',

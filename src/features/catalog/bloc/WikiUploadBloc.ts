@@ -12,23 +12,42 @@ import {
 } from '../models/WikiCategoryResponse';
 import type { WikiUploadRepository } from '../repository/WikiUploadRepository';
 import type { PickerKind } from '../screens/contributionOptions';
-import { setChosen } from '../screens/wikiUploadRules';
+import { markChosen, setChosen } from '../screens/wikiUploadRules';
 import {
   GetWikiCategoriesEvent,
   OpenFileExplorerEvent,
   PostWikiUploadEvent,
   type WikiUploadEvent,
 } from './WikiUploadEvent';
-import { failedState } from '../../../core/bloc/StatusState';
+import { failedState, type StatusState } from '../../../core/bloc/StatusState';
 
 export * from './WikiUploadEvent';
 
-/** The contribution holder's states: texts while loading or failed, the result once done. */
-export abstract class WikiUploadState extends ApiState<string | null> {
+/** What a contribution screen draws: the listed categories with their ticks and the chosen file. */
+export interface WikiUploadPage {
+  readonly categories: readonly Readonly<WikiCategoryModel>[];
+  /** The chosen file's shown name, "" for none. */
+  readonly fileName: string;
+  /** Where the chosen file is sent from, "" for none. */
+  readonly filePath: string;
+}
+
+export const NO_UPLOAD: WikiUploadPage = { categories: [], fileName: '', filePath: '' };
+
+/**
+ * The contribution holder's states: a text while loading or failed, the record once done; each
+ * carries the holder's record as it stood when the state went out.
+ */
+export abstract class WikiUploadState
+  extends ApiState<WikiUploadPage | string>
+  implements StatusState<WikiUploadPage>
+{
   /** Which piece of work the state belongs to: the screens tell the states apart by it. */
   abstract readonly kind: string;
-  constructor(status: Status, data: string | null) {
-    super(status, data, '');
+  readonly page: WikiUploadPage;
+  constructor(status: Status, text: string, page: WikiUploadPage) {
+    super(status, status === Status.COMPLETED ? page : text, '');
+    this.page = page;
   }
 }
 /** The holder's state before any event. */
@@ -61,9 +80,8 @@ type States = AsyncGenerator<AnyWikiUploadState, void, undefined>;
 
 /** The holder of one contribution screen: categories, the chosen file and the upload. */
 export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
-  private _categoryList: WikiCategoryModel[] = [];
-  private _fileName = '';
-  private _filePath = '';
+  // replaced on every change, never edited: a record a screen holds stays as it was
+  private page: WikiUploadPage = NO_UPLOAD;
   /** The last pick (the web gives bytes and no path). */
   private _pickedFile: PickedFile | null = null;
   private _allowedExtensions = '';
@@ -72,49 +90,34 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
   private readonly handlers = new HandlerTable<WikiUploadEvent, AnyWikiUploadState>()
     .on(PostWikiUploadEvent, {
       run: (e) => this.upload(e),
-      failed: (text) => new PostWikiUploadState(Status.ERROR, text),
+      failed: (text) => new PostWikiUploadState(Status.ERROR, text, this.page),
     })
     .on(OpenFileExplorerEvent, {
       run: (e) => this.pick(e),
-      failed: (text) => new OpenFileExplorerState(Status.ERROR, text),
+      failed: (text) => new OpenFileExplorerState(Status.ERROR, text, this.page),
     })
     .on(GetWikiCategoriesEvent, {
-      run: () => this.categories(),
-      failed: (text) => new GetWikiCategoriesState(Status.ERROR, text),
+      run: (e) => this.categories(e),
+      failed: (text) => new GetWikiCategoriesState(Status.ERROR, text, this.page),
     });
 
   constructor(readonly repository: WikiUploadRepository) {
-    super(new WikiUploadStartState(Status.COMPLETED, null));
+    super(new WikiUploadStartState(Status.COMPLETED, '', NO_UPLOAD));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get categoryList(): WikiCategoryModel[] {
-    return this._categoryList;
-  }
-
-  /**
-   * Ticks or clears one listed category and the passed-in ones of its id (`chosen`); the list
-   * redraws from the new state.
-   */
-  tickCategory(index: number, value: boolean, chosen: readonly WikiCategoryModel[]): void {
+  /** Ticks or clears one listed category; the list redraws from the new state. */
+  tickCategory(index: number, value: boolean): void {
     if (this.state.kind !== 'wikiCategories' || this.state.status !== Status.COMPLETED) return;
-    setChosen(this._categoryList, chosen, index, value);
-    this.emit(new GetWikiCategoriesState(Status.COMPLETED, this.state.data));
+    this.page = { ...this.page, categories: setChosen(this.page.categories, index, value) };
+    this.emit(new GetWikiCategoriesState(Status.COMPLETED, '', this.page));
   }
 
-  get fileName() {
-    return this._fileName;
-  }
-
-  get filePath() {
-    return this._filePath;
-  }
-
-  /** Forgets the chosen file (the form's Delete). */
+  /** Forgets the chosen file (the form's Delete); the form redraws without it. */
   clearFile(): void {
-    this._fileName = '';
-    this._filePath = '';
     this._pickedFile = null;
+    this.page = { ...this.page, fileName: '', filePath: '' };
+    this.emit(new OpenFileExplorerState(Status.COMPLETED, '', this.page));
   }
 
   protected async *mapEventToState(event: WikiUploadEvent): States {
@@ -126,28 +129,33 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
     return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG);
   }
 
-  private async *categories(): States {
-    yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ');
+  private async *categories(e: GetWikiCategoriesEvent): States {
+    yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ', this.page);
     const result = await this.repository.getWikiCategories();
     if (!result.ok) {
-      yield failedState((t) => new GetWikiCategoriesState(Status.ERROR, t), result.failure);
+      yield failedState(
+        (t) => new GetWikiCategoriesState(Status.ERROR, t, this.page),
+        result.failure,
+      );
       return;
     }
-    const res = result.response;
+    let table: WikiCategoryModel[];
     try {
-      this._categoryList = wikiCategoryResponseFromJson(res.body).table;
+      table = wikiCategoryResponseFromJson(result.response.body).table;
     } catch (error) {
       // an unreadable 200 ends the wait like a failed reply; the list keeps what it had
       log.error('WikiUploadBloc: the category reply does not read', error);
-      yield new GetWikiCategoriesState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield new GetWikiCategoriesState(Status.ERROR, SOMETHING_WENT_WRONG, this.page);
       return;
     }
-    yield new GetWikiCategoriesState(Status.COMPLETED, res.body);
+    this.page = { ...this.page, categories: markChosen(table, e.chosen) };
+    yield new GetWikiCategoriesState(Status.COMPLETED, '', this.page);
   }
 
   private async *pick(e: OpenFileExplorerEvent): States {
-    yield new OpenFileExplorerState(Status.LOADING, 'Please wait');
-    yield new OpenFileExplorerState(Status.COMPLETED, await this.openFileExplorer(e.pickerKind));
+    yield new OpenFileExplorerState(Status.LOADING, 'Please wait', this.page);
+    await this.openFileExplorer(e.pickerKind);
+    yield new OpenFileExplorerState(Status.COMPLETED, '', this.page);
   }
 
   /** Opens the picker; a pick sets the name and path, none or a failure keeps the earlier. */
@@ -163,20 +171,20 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       const file = await filePickerPort().pickFile(pickKind);
       // a file refused before sending (too large, empty, or not what its name claims) keeps
       // the earlier pick
-      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this._fileName;
+      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this.page.fileName;
       if (file) {
         this._pickedFile = file;
-        this._fileName = displayNameOf(file.name);
-        this._filePath = (file.path ?? file.name).trim();
+        const filePath = (file.path ?? file.name).trim();
+        this.page = { ...this.page, fileName: displayNameOf(file.name), filePath };
       }
     } catch (error) {
       log.error('WikiUploadBloc: the file picker failed', error);
     }
-    return this._fileName;
+    return this.page.fileName;
   }
 
   private async *upload(e: PostWikiUploadEvent): States {
-    yield new PostWikiUploadState(Status.LOADING, 'Please wait');
+    yield new PostWikiUploadState(Status.LOADING, 'Please wait', this.page);
     const file = this._pickedFile;
     // the web's picker gives the file's bytes, a device its path
     const bytes = !e.isLink && file && !file.path ? file.bytes : undefined;
@@ -190,8 +198,8 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       objectTypeId: e.objectTypeId,
       fileBytes: bytes,
     });
-    if (res.ok) yield new PostWikiUploadState(Status.COMPLETED, '');
-    else yield failedState((t) => new PostWikiUploadState(Status.ERROR, t), res.failure);
+    if (res.ok) yield new PostWikiUploadState(Status.COMPLETED, '', this.page);
+    else yield failedState((t) => new PostWikiUploadState(Status.ERROR, t, this.page), res.failure);
   }
 }
 

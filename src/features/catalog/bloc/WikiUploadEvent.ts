@@ -1,3 +1,4 @@
+import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import type { PickerKind } from '../screens/contributionOptions';
 
 /** The base of the contribution holder's events, which compare by value. */
@@ -12,10 +13,13 @@ export abstract class WikiUploadEvent {
   }
 }
 
-/** Loads the site's contribution categories. */
+/** Loads the site's contribution categories, ticking those of the ids in `chosen`. */
 export class GetWikiCategoriesEvent extends WikiUploadEvent {
+  constructor(readonly chosen: readonly Readonly<WikiCategoryModel>[] = []) {
+    super();
+  }
   protected get props() {
-    return [];
+    return [this.chosen];
   }
 }
 

@@ -12,6 +12,7 @@ import {
 import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 import {
   GetCategoryForBrowseResponse,
+  type DisplayCatalogData,
   getCategoryForBrowseResponseFromJson,
   getDisplayList,
 } from '../models/GetCategoryForBrowseResponse';
@@ -127,16 +128,18 @@ async function* getCategoryForBrowse(bloc: CatalogHandlerContext, _e: GetCategor
     );
     return;
   }
+  let categories: GetCategoryForBrowseResponse[];
+  let sections: DisplayCatalogData[];
   try {
-    const categories = getCategoryForBrowseResponseFromJson(res.response.body);
-    bloc.browseCategoryList = categories;
-    bloc.displayCatalogList = getDisplayList(categories);
+    categories = getCategoryForBrowseResponseFromJson(res.response.body);
+    sections = getDisplayList(categories);
   } catch (error) {
     log.error('Error:', error);
     yield new GetCategoryForBrowseState(Status.ERROR, ERROR);
     return;
   }
-  yield new GetCategoryForBrowseState(Status.COMPLETED, bloc.displayCatalogList);
+  bloc.keep({ browseCategoryList: categories, displayCatalogList: sections });
+  yield new GetCategoryForBrowseState(Status.COMPLETED, sections);
 }
 
 async function* getSubcategory(bloc: CatalogHandlerContext, e: GetSubcategoryCatalogEvent) {
@@ -145,15 +148,17 @@ async function* getSubcategory(bloc: CatalogHandlerContext, e: GetSubcategoryCat
   crumb.CategoryName = e.categoryName;
   crumb.CategoryID = e.categoryId;
   // the path is cut back at the first crumb of the chosen name (the new one when there is none)
-  const path = [...bloc.breadcrumbCatalogList, crumb];
-  bloc.breadcrumbCatalogList = path.slice(
-    0,
-    path.findIndex((c) => c.CategoryName === e.categoryName) + 1,
-  );
-  const children = bloc.browseCategoryList.filter((c) => c.ParentID === e.categoryId);
-  bloc.subCategoryCatalogList = children;
-  bloc.notifyChanged();
-  yield new GetSubcategoryCatalogState(Status.COMPLETED, children);
+  const kept = bloc.current();
+  const path = [...kept.breadcrumbCatalogList, crumb];
+  const children = kept.browseCategoryList.filter((c) => c.ParentID === e.categoryId);
+  bloc.keep({
+    breadcrumbCatalogList: path.slice(
+      0,
+      path.findIndex((c) => c.CategoryName === e.categoryName) + 1,
+    ),
+    subCategoryCatalogList: children,
+  });
+  yield new GetSubcategoryCatalogState(Status.COMPLETED, [...children]);
 }
 
 type ListState = typeof GetCategoryWisecatalogState | typeof GetWishListCatalogState;

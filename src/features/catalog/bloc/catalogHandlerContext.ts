@@ -2,39 +2,30 @@ import type { HandlerEntry } from '../../../core/bloc/HandlerTable';
 import type { PagedList } from '../../../core/bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AddEnrollResponse } from '../models/AddEnrollResponse';
-import type {
-  AssociatedContentResponse,
-  PrerequisiteModel,
-} from '../models/AssociatedContentResponse';
-import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
-import type { FileUploadControls } from '../models/FileUploadControls';
-import type {
-  DisplayCatalogData,
-  GetCategoryForBrowseResponse,
-} from '../models/GetCategoryForBrowseResponse';
-import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import type { CatalogEvent } from './CatalogEvent';
-import type { AnyCatalogState } from './CatalogState';
+import type { AnyCatalogState, CatalogPage } from './CatalogState';
 
-/** What the catalog's handlers read of the catalog holder and the data they keep there. */
+/** The parts of the catalog's record a handler replaces (the two lists go through their pages). */
+export type CatalogChange = Partial<Omit<CatalogPage, 'catalogList' | 'wishList' | 'userId'>>;
+
+/** The two answers the holder keeps beside its record (the details screens read them there). */
+export interface KeptAnswers {
+  schedule(record: EventEnrollmentResponse): void;
+  enrolment(record: AddEnrollResponse): void;
+}
+
+/** What the catalog's handlers read of the catalog holder and how they change its record. */
 export interface CatalogHandlerContext {
   readonly catalogRepository: CatalogRepositoryPublic;
-  browseCategoryList: GetCategoryForBrowseResponse[];
-  subCategoryCatalogList: GetCategoryForBrowseResponse[];
-  breadcrumbCatalogList: GetCategoryForBrowseResponse[];
-  displayCatalogList: DisplayCatalogData[];
   readonly catalogPages: PagedList<DummyMyCatelogResponseTable2>;
   readonly wishlistPages: PagedList<DummyMyCatelogResponseTable2>;
-  eventEnrollmentResponse: EventEnrollmentResponse;
-  addEnrollResponse: AddEnrollResponse;
-  catalogDetailsResponse: CatalogDetailsResponse;
-  fileUploadControlsList: FileUploadControls[];
-  prequisitePopupresponse: PrequisitePopupresponse;
-  associatedContentResponse: AssociatedContentResponse;
-  sortPrerequisites(rows: readonly PrerequisiteModel[]): void;
-  notifyChanged(): void;
+  /** The holder's record as it stands. */
+  current(): CatalogPage;
+  /** Replaces the record with one that has `change`: the states yielded next carry it. */
+  keep(change: CatalogChange): void;
+  readonly kept: KeptAnswers;
 }
 
 /** One entry of a catalog handler module: an event class and its run on the holder. */

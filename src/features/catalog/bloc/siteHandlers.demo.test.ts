@@ -46,7 +46,7 @@ async function finish(e: CatalogEvent) {
 describe('the catalog holder reads the site answers', () => {
   it('categories, upload controls, prerequisite paths, associated content and details', async () => {
     expect((await finish(new GetCategoryForBrowseEvent())).status).toBe(Status.COMPLETED);
-    expect(bloc.displayCatalogList.map((d) => d.title)).toEqual([
+    expect(bloc.state.page.displayCatalogList.map((d) => d.title)).toEqual([
       'Operations',
       'Compliance',
       'Skills',
@@ -55,30 +55,29 @@ describe('the catalog holder reads the site answers', () => {
     expect((await finish(new GetFileUploadControlsEvent('374', 'en-us', '1'))).status).toBe(
       Status.COMPLETED,
     );
-    expect(bloc.fileUploadControlsList.filter((c) => !c.status).length).toBe(1);
+    expect(bloc.state.page.fileUploadControlsList.filter((c) => !c.status).length).toBe(1);
 
     expect((await finish(new GetPrequisiteDetailsEvent('cat-022', '363'))).status).toBe(
       Status.COMPLETED,
     );
-    expect(bloc.prequisitePopupresponse.prerequisteData.table1.map((p) => p.pathName)).toEqual([
-      'Safety path',
-      'Audit path',
-    ]);
+    expect(
+      bloc.state.page.prequisitePopupresponse.prerequisteData.table1.map((p) => p.pathName),
+    ).toEqual(['Safety path', 'Audit path']);
 
     expect(
       (await finish(new GetAssociatedContentEvent('cat-022', '1', '3131', '', '71'))).status,
     ).toBe(Status.COMPLETED);
     expect(
       [
-        bloc.recommendedPrerequisiteList,
-        bloc.requiredPrerequisiteList,
-        bloc.completionPrerequisiteList,
+        bloc.state.page.recommendedPrerequisiteList,
+        bloc.state.page.requiredPrerequisiteList,
+        bloc.state.page.completionPrerequisiteList,
       ].map((l) => l.length),
     ).toEqual([1, 1, 1]);
-    expect(bloc.associatedContentResponse.courseList).toHaveLength(4);
+    expect(bloc.state.page.associatedContentResponse.courseList).toHaveLength(4);
 
     const request = Object.assign(new MyLearningDetailsRequest(), { ContentID: 'cat-022' });
     expect((await finish(new GetCatalogDetails(request))).status).toBe(Status.COMPLETED);
-    expect(bloc.catalogDetailsResponse.title).toBe('Advanced Risk Management');
+    expect(bloc.state.page.catalogDetailsResponse.title).toBe('Advanced Risk Management');
   });
 });

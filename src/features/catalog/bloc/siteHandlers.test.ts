@@ -95,7 +95,7 @@ const HANDLERS: {
     good: `[${control}]`,
     loading: 'loading',
     other: 'Error',
-    kept: (b) => b.fileUploadControlsList,
+    kept: (b) => b.state.page.fileUploadControlsList,
     bad: '[{"Status":"true"}]',
   },
   {
@@ -105,7 +105,7 @@ const HANDLERS: {
     good: '{"IsShowPopUp":true}',
     loading: 'Loading...',
     other: 'Error',
-    kept: (b) => b.prequisitePopupresponse,
+    kept: (b) => b.state.page.prequisitePopupresponse,
     bad: '{"PrerequisteData":{"Table1":[{}]}}',
   },
   {
@@ -115,7 +115,7 @@ const HANDLERS: {
     good: `{"CourseList":[${row('a', 1)}]}`,
     loading: 'Loading...',
     other: 'Error',
-    kept: (b) => [b.associatedContentResponse, b.recommendedPrerequisiteList],
+    kept: (b) => [b.state.page.associatedContentResponse, b.state.page.recommendedPrerequisiteList],
     bad: '{"CourseList":[1]}',
   },
   {
@@ -223,12 +223,12 @@ describe('kept answers', () => {
     const e = new GetAssociatedContentEvent('c', '1', '3131', '', '7');
     await run(e);
     await run(e);
-    const ids = (l: { contentID: string }[]) => l.map((r) => r.contentID);
+    const ids = (l: readonly { contentID: string }[]) => l.map((r) => r.contentID);
     expect([
-      ids(bloc.recommendedPrerequisiteList),
-      ids(bloc.requiredPrerequisiteList),
-      ids(bloc.completionPrerequisiteList),
-      ids(bloc.associatedContentResponse.courseList),
+      ids(bloc.state.page.recommendedPrerequisiteList),
+      ids(bloc.state.page.requiredPrerequisiteList),
+      ids(bloc.state.page.completionPrerequisiteList),
+      ids(bloc.state.page.associatedContentResponse.courseList),
     ]).toEqual([['a', 'd'], ['c'], ['b'], ['a', 'b', 'c', 'd', 'e']]);
     expect(bloc.state.data).toBeInstanceOf(AssociatedContentResponse);
   });
@@ -251,13 +251,13 @@ describe('kept answers', () => {
   ])(
     'details, %s: the state carries a record, kept only when read',
     async (_n, answer, status, kept) => {
-      const before = bloc.catalogDetailsResponse;
+      const before = bloc.state.page.catalogDetailsResponse;
       repo.answer('details', answer);
       const last = (await run(new GetCatalogDetails(new MyLearningDetailsRequest()))).at(-1);
       expect(last).toBeInstanceOf(GetCatalogDetailsState);
       expect([last?.status, last?.data instanceof CatalogDetailsResponse]).toEqual([status, true]);
-      expect(bloc.catalogDetailsResponse === before).toBe(!kept);
-      if (kept) expect(bloc.catalogDetailsResponse.isSuccess).toBe(true);
+      expect(bloc.state.page.catalogDetailsResponse === before).toBe(!kept);
+      if (kept) expect(bloc.state.page.catalogDetailsResponse.isSuccess).toBe(true);
     },
   );
 

@@ -4,7 +4,10 @@ import { decoded, type RestOutcome } from '../../../core/network';
 import { failureText } from '../../../core/network/RestFailure';
 import { failedState } from '../../../core/bloc/StatusState';
 import { addEnrollResponseFromJson } from '../models/AddEnrollResponse';
-import { associatedContentResponseFromJson } from '../models/AssociatedContentResponse';
+import {
+  associatedContentResponseFromJson,
+  type PrerequisiteModel,
+} from '../models/AssociatedContentResponse';
 import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse';
 import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import { fileUploadControlsFromJson } from '../models/FileUploadControls';
@@ -83,7 +86,7 @@ async function* uploadControls(bloc: CatalogHandlerContext, e: GetFileUploadCont
     );
     return;
   }
-  bloc.fileUploadControlsList = read.value;
+  bloc.keep({ fileUploadControlsList: read.value });
   yield new GetFileUploadControlsState(Status.COMPLETED, read.value);
 }
 
@@ -99,7 +102,7 @@ async function* prerequisiteDetails(bloc: CatalogHandlerContext, e: GetPrequisit
     );
     return;
   }
-  bloc.prequisitePopupresponse = popup.value;
+  bloc.keep({ prequisitePopupresponse: popup.value });
   yield GetPrequisiteDetailsState.completedForm(e.contentId, popup.value);
 }
 
@@ -121,17 +124,26 @@ async function* associatedContent(bloc: CatalogHandlerContext, e: GetAssociatedC
   }
   // read first, then the record and the three lists change together
   const record = read.value;
-  bloc.associatedContentResponse = record;
-  bloc.sortPrerequisites(record.courseList);
+  bloc.keep({ associatedContentResponse: record, ...prerequisitesOf(record.courseList) });
   yield new GetAssociatedContentState(Status.COMPLETED, record);
 }
 
+/** The rows sorted into the three prerequisite lists by their value; other values join none. */
+export function prerequisitesOf(rows: readonly PrerequisiteModel[]) {
+  const by = (n: number) => rows.filter((r) => r.prerequisites === n);
+  return {
+    recommendedPrerequisiteList: by(1),
+    requiredPrerequisiteList: by(2),
+    completionPrerequisiteList: by(3),
+  };
+}
+
 /**
- * A request whose decoded record the holder keeps: its states carry no data, and a failure says
- * "401" for a 401 and "Something went wrong" for the rest (an unreadable body included).
+ * A request whose decoded record the holder keeps: its completed state carries it, and a failure
+ * says "401" for a 401 and "Something went wrong" for the rest (an unreadable body included).
  */
 async function* keptRecord<T, S extends GetScheduleDataState | AddEnrollState>(
-  State: new (status: Status, data: string | null) => S,
+  State: new (status: Status, data: string | null | T) => S,
   what: string,
   request: () => Promise<RestOutcome>,
   read: (text: string) => T,
@@ -149,7 +161,7 @@ async function* keptRecord<T, S extends GetScheduleDataState | AddEnrollState>(
     return;
   }
   keep(record.value);
-  yield new State(Status.COMPLETED, null);
+  yield new State(Status.COMPLETED, record.value);
 }
 
 function schedule(bloc: CatalogHandlerContext, e: GetScheduleEvent) {
@@ -158,9 +170,7 @@ function schedule(bloc: CatalogHandlerContext, e: GetScheduleEvent) {
     'schedule',
     () => bloc.catalogRepository.getScheduleData(e.eventId, e.multiInstance, e.multiLocation),
     eventEnrollmentResponseFromJson,
-    (record) => {
-      bloc.eventEnrollmentResponse = record;
-    },
+    (record) => bloc.kept.schedule(record),
   );
 }
 
@@ -177,9 +187,7 @@ function enrol(bloc: CatalogHandlerContext, e: AddEnrollEvent) {
         e.selectedContent,
       ),
     addEnrollResponseFromJson,
-    (record) => {
-      bloc.addEnrollResponse = record;
-    },
+    (record) => bloc.kept.enrolment(record),
   );
 }
 
@@ -191,7 +199,7 @@ async function* catalogDetails(bloc: CatalogHandlerContext, e: GetCatalogDetails
     yield failedState(() => GetCatalogDetailsState.errorForm(), record.failure);
     return;
   }
-  bloc.catalogDetailsResponse = record.value;
+  bloc.keep({ catalogDetailsResponse: record.value });
   yield GetCatalogDetailsState.completedForm(record.value);
 }
 

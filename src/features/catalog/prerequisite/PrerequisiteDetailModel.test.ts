@@ -11,7 +11,8 @@ import {
 } from '../../../core/learning';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { GetScheduleEvent } from '../bloc/CatalogEvent';
-import type { CatalogState } from '../bloc/CatalogState';
+import { GetScheduleDataState, type CatalogState } from '../bloc/CatalogState';
+import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { PrerequisiteDetailModel } from './PrerequisiteDetailModel';
 
@@ -40,9 +41,13 @@ function setUp(isFromNotification: boolean, catalogDetails = PARENT()) {
     clearReviews: () => undefined,
     reviewList: [],
   } as unknown as MyLearningDetailsBloc;
+  let onCatalog: (s: CatalogState) => void = () => undefined;
   const catalogBloc = {
     add: (e: object) => void catalogSent.push(e),
-    subscribe: (_l: (s: CatalogState) => void) => () => undefined,
+    subscribe: (l: (s: CatalogState) => void) => {
+      onCatalog = l;
+      return () => undefined;
+    },
   } as unknown as CatalogBloc;
   const model = new PrerequisiteDetailModel(
     {
@@ -68,7 +73,7 @@ function setUp(isFromNotification: boolean, catalogDetails = PARENT()) {
   };
   const schedules = () =>
     catalogSent.filter((e): e is GetScheduleEvent => e instanceof GetScheduleEvent);
-  return { model, detailsSent, loaded, schedules };
+  return { model, detailsSent, loaded, schedules, catalog: (s: CatalogState) => onCatalog(s) };
 }
 
 const flags = (m: PrerequisiteDetailModel) => {
@@ -77,6 +82,17 @@ const flags = (m: PrerequisiteDetailModel) => {
 };
 
 describe('a prerequisite’s details page', () => {
+  it('draws the last schedule a catalog state brought; a failed reload keeps it', () => {
+    const t = setUp(true);
+    t.model.start();
+    const schedule = eventEnrollmentResponseFromJson('{"CourseList":[{"ContentID":"e-a"}]}');
+    t.catalog(new GetScheduleDataState(Status.LOADING, 'loading....'));
+    expect(t.model.schedule.courseList).toEqual([]);
+    t.catalog(new GetScheduleDataState(Status.COMPLETED, schedule));
+    t.catalog(new GetScheduleDataState(Status.ERROR, 'Something went wrong'));
+    expect(t.model.schedule).toBe(schedule);
+  });
+
   it('redraws the page for its own changes, and for none once disposed', () => {
     const { model } = setUp(false);
     const seen: number[] = [];

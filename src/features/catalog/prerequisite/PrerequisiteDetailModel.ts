@@ -14,7 +14,9 @@ import {
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';
+import { AddEnrollResponse } from '../models/AddEnrollResponse';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
 import {
   detailsRequestFor,
   isNumber,
@@ -69,6 +71,8 @@ export class PrerequisiteDetailModel implements StateSource<number> {
   reviewCount = 0;
   reviewsFailed = false;
   sheet: OpenSheet | null = null;
+  /** The last schedule this page's catalog states brought (a failed reload keeps it). */
+  schedule: Readonly<EventEnrollmentResponse> = new EventEnrollmentResponse();
   private flags: ActionFlags = NO_FLAGS;
   private enrolling = false;
   private disposed = false;
@@ -257,12 +261,13 @@ export class PrerequisiteDetailModel implements StateSource<number> {
       this.ports.toast(this.ports.addedText());
     if (s.kind === 'enrollAdded' && s.status !== Status.LOADING && this.enrolling) {
       this.enrolling = false;
-      const answer = this.catalogBloc.addEnrollResponse;
+      const answer = s.answer ?? new AddEnrollResponse();
       if (s.status === Status.ERROR) {
         if (!endsSession('prerequisiteDetailCatalog', s)) this.ports.toast(SOMETHING_WENT_WRONG);
       } else if (!answer.isSuccess) this.ports.toast(answer.message || SOMETHING_WENT_WRONG);
       this.refresh();
     }
+    if (s.kind === 'catalogSchedule') this.schedule = s.schedule ?? this.schedule;
     if (s.kind === 'catalogSchedule' || s.status !== Status.LOADING) this.changed();
   }
 }

@@ -8,6 +8,7 @@ import {
   GetAssociatedContentEvent,
 } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';
+import { AddEnrollResponse } from '../models/AddEnrollResponse';
 import type { Parentcontent, PrerequisiteModel } from '../models/AssociatedContentResponse';
 import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import {
@@ -69,15 +70,15 @@ export class PrerequisiteScreenModel {
   }
 
   get parent(): Parentcontent {
-    return this.catalogBloc.associatedContentResponse.parentcontent;
+    return this.catalogBloc.state.page.associatedContentResponse.parentcontent;
   }
 
   get groups() {
-    const b = this.catalogBloc;
+    const p = this.catalogBloc.state.page;
     return {
-      recommended: b.recommendedPrerequisiteList,
-      required: b.requiredPrerequisiteList,
-      completion: b.completionPrerequisiteList,
+      recommended: p.recommendedPrerequisiteList,
+      required: p.requiredPrerequisiteList,
+      completion: p.completionPrerequisiteList,
     };
   }
 
@@ -154,7 +155,7 @@ export class PrerequisiteScreenModel {
   /** A 200 that the site marks as refused gives its message; null when it was done. */
   private refusal(s: AnyCatalogState): string | null {
     if (s.kind === 'enrollAdded') {
-      const a = this.catalogBloc.addEnrollResponse;
+      const a = s.answer ?? new AddEnrollResponse();
       return a.isSuccess ? null : a.message || SOMETHING_WENT_WRONG;
     }
     const r = typeof s.data === 'string' ? associatedAddRefusal(s.data) : null;
@@ -181,7 +182,7 @@ export class PrerequisiteScreenModel {
       return;
     }
     if (s.kind === 'associatedContent') {
-      const reply = this.catalogBloc.associatedContentResponse;
+      const reply = s.page.associatedContentResponse;
       this.selection.applyToReload(reply.parentcontent, reply.courseList);
       this.loaded = true;
       this.changed();

@@ -62,8 +62,8 @@ function make(args: Partial<BrowseArgs>) {
   );
 }
 
-const crumbs = () => bloc.breadcrumbCatalogList.map((c) => c.CategoryName);
-const children = () => bloc.subCategoryCatalogList.map((c) => c.CategoryName);
+const crumbs = () => bloc.state.page.breadcrumbCatalogList.map((c) => c.CategoryName);
+const children = () => bloc.state.page.subCategoryCatalogList.map((c) => c.CategoryName);
 const cat = (id: number, name: string, hasChild: boolean) =>
   Object.assign(new GetCategoryForBrowseResponse(), {
     CategoryID: id,
@@ -109,9 +109,9 @@ describe('browse home', () => {
     expect((sent[2] as GetSortMenus).componentId).toBe('1');
     await bloc.settled();
     expect(ctl.status).toBe(Status.COMPLETED);
-    expect(bloc.displayCatalogList.map((d) => [d.title, d.categoryList.length])).toEqual([
-      ['Compliance', 2],
-    ]);
+    expect(bloc.state.page.displayCatalogList.map((d) => [d.title, d.categoryList.length])).toEqual(
+      [['Compliance', 2]],
+    );
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('browse home', () => {
 describe('child grid', () => {
   it('the root path is "All" with Go to list; drilling hides it, an earlier entry cuts back', async () => {
     repo.answer('browse', ok(CATEGORIES));
-    bloc.breadcrumbCatalogList.push(cat(9, 'Stale', true));
+    bloc.startBreadcrumbAt(cat(9, 'Stale', true));
     const ctl = make({ categoryId: 0 });
     ctl.start();
     expect(crumbs()).toEqual([]);
@@ -205,7 +205,7 @@ describe('child grid', () => {
       bloc.add(new GetCategoryForBrowseEvent());
       void bloc.settled().then(done);
     });
-    bloc.breadcrumbCatalogList.push(cat(3, 'Leadership', false));
+    bloc.startBreadcrumbAt(cat(3, 'Leadership', false));
     const ctl = make({ categoryId: 2, categoryName: 'Compliance' });
     ctl.start();
     await bloc.settled();

@@ -66,7 +66,7 @@ export class CatalogBrowseController {
 
   /** "Go to list" shows at the first level of the path only. */
   get showsGoToList(): boolean {
-    return this.catalogBloc.breadcrumbCatalogList.length === 1;
+    return this.catalogBloc.state.page.breadcrumbCatalogList.length === 1;
   }
 
   subscribe(listener: () => void): () => void {
@@ -82,7 +82,6 @@ export class CatalogBrowseController {
   start(): () => void {
     const bloc = this.catalogBloc;
     const stopState = bloc.subscribe((s) => this.onState(s));
-    const stopChanges = bloc.subscribeChanges(() => this.rebuild());
     if (this.isRoot) this.loadCategories();
     else {
       // a grid opened from the browse home starts a path of its own
@@ -92,10 +91,7 @@ export class CatalogBrowseController {
       bloc.startBreadcrumbAt(crumb);
       bloc.add(new GetSubcategoryCatalogEvent(this.args.categoryId, this.args.categoryName));
     }
-    return () => {
-      stopState();
-      stopChanges();
-    };
+    return stopState;
   }
 
   private loadCategories(): void {

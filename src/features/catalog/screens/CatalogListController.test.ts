@@ -133,11 +133,11 @@ describe('creation', () => {
       searchText: 'safety',
       sortBy: 'C.Name desc',
     });
-    expect([bloc.isCatalogSearch, t.ctl.consolidatedFlag, t.ctl.isFirstLoading]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      bloc.state.page.catalogSearch !== null,
+      t.ctl.consolidatedFlag,
+      t.ctl.isFirstLoading,
+    ]).toEqual([true, true, false]);
     expect(t.filterEvents[0]).toBeInstanceOf(ResetFilterEvent);
     expect(t.siteEvents).toContain('WishlistCountEvent');
   });
@@ -150,7 +150,10 @@ describe('creation', () => {
     await settle();
     expect(t.filterEvents[0]).toBeInstanceOf(SelectCategoriesEvent);
     expect(repo.queries[0]).toMatchObject({ categoryId: 7, searchText: '', sortBy: '' });
-    expect([bloc.isCatalogSearch, bloc.catalogSearchText]).toEqual([false, '']);
+    expect([bloc.state.page.catalogSearch !== null, bloc.state.page.catalogSearch ?? '']).toEqual([
+      false,
+      '',
+    ]);
     // its completed loads refresh the badge
     expect(t.siteEvents.filter((e) => e === 'WishlistCountEvent')).toHaveLength(2);
   });
@@ -212,7 +215,7 @@ describe('search row', () => {
       [1, 'risk'],
       [1, ''],
     ]);
-    expect(bloc.isCatalogSearch).toBe(false);
+    expect(bloc.state.page.catalogSearch !== null).toBe(false);
   });
 
   it('global search opens only when the site allows it, and its text reloads', async () => {
@@ -238,7 +241,7 @@ describe('list loads', () => {
     await settle();
     t.ctl.loadMore();
     await settle();
-    expect([t.ctl.listStatus, t.ctl.pageFailed, bloc.catalogCategoryList.length]).toEqual([
+    expect([t.ctl.listStatus, t.ctl.pageFailed, bloc.state.page.catalogList.items.length]).toEqual([
       Status.COMPLETED,
       true,
       2,
@@ -249,7 +252,7 @@ describe('list loads', () => {
     await settle();
     t.ctl.loadMore();
     expect(repo.queries.map((q) => q.pageIndex)).toEqual([1, 2, 2]);
-    expect(bloc.catalogCategoryList.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
+    expect(bloc.state.page.catalogList.items.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
   });
 
   it('a failed first load is an error; a 401 ends the session', async () => {
@@ -293,13 +296,12 @@ describe('reactions', () => {
     ['whole catalog', 'sub', 0, ['added-wish', 'Remove From Wish List']],
     ['a category', 'sub', 7, ['added-wish', 'Remove From Wish List']],
   ])('wish-list answers reload and toast: %s', async (_n, variant, category, toasts) => {
-    Object.assign(bloc, { _catalogSearchText: '' });
     repo.answer('list', page(1, 'a'), page(1, 'a'), page(1, 'a'));
     repo.answer('wish', ok('true'), ok('true'));
     const t = make(variant, category);
     t.ctl.start();
     await settle();
-    Object.assign(bloc, { _catalogSearchText: 'kept' });
+    bloc.setCatalogSearch('kept');
     bloc.add(new AddToWishListEvent('a'));
     await settle();
     bloc.add(new RemoveFromWishListEvent('a'));
@@ -390,6 +392,6 @@ describe('what each list request carries', () => {
     await t.ctl.openGlobalSearch();
     await settle();
     expect(repo.queries.map((q) => q.searchText)).toEqual(texts);
-    expect(bloc.isCatalogSearch).toBe(texts.length > 1);
+    expect(bloc.state.page.catalogSearch !== null).toBe(texts.length > 1);
   });
 });

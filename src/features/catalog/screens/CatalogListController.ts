@@ -21,7 +21,7 @@ import {
   GetFileUploadControlsEvent,
 } from '../bloc/CatalogEvent';
 import type { ContributionOption } from './contributionOptions';
-import { type AnyCatalogState, GetCategoryWisecatalogState } from '../bloc/CatalogState';
+import { type AnyCatalogState, GetCategoryWisecatalogState, wantsMore } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
@@ -139,7 +139,7 @@ export class CatalogListController {
       myLearningBloc: this.myLearningBloc,
       detailsBloc: this.detailsBloc,
       generalRepository: deps.generalRepository ?? GeneralRepositoryBuilder.repository(),
-      listItems: () => this.catalogBloc.catalogCategoryList,
+      listItems: () => this.catalogBloc.state.page.catalogList.items,
       open: this.open,
       refresh: () => void this.refresh(),
       isOpen: () => this.live,
@@ -181,6 +181,11 @@ export class CatalogListController {
     return !this.isMain && this.args.categoryId !== 0;
   }
 
+  /** The search text of the holder's record ("" while no search runs). */
+  private get searchText(): string {
+    return this.catalogBloc.state.page.catalogSearch ?? '';
+  }
+
   /** The change count: the screen's one redraw source (its holders' states and its own changes). */
   get state(): number {
     return this.changes.state;
@@ -199,7 +204,6 @@ export class CatalogListController {
     this.live = true;
     const bloc = this.catalogBloc;
     const stopState = bloc.subscribe((s) => this.onCatalogState(s));
-    const stopChanges = bloc.subscribeChanges(() => this.rebuild());
     const stopItems = contentItemChanges.subscribe(() => this.rebuild());
     const stopSite = this.site.subscribe(() => this.rebuild());
     const stopTokens = this.isMain
@@ -224,7 +228,6 @@ export class CatalogListController {
     return () => {
       this.live = false;
       stopState();
-      stopChanges();
       stopItems();
       stopSite();
       stopTokens();
@@ -269,7 +272,7 @@ export class CatalogListController {
       await sharePref_saveString(PrefKeys.ComponentID, this.args.menu.componentId);
       await sharePref_saveString(PrefKeys.repositoryId, this.args.menu.repositoryId);
       if (!this.live) return;
-      this.send(1, this.catalogBloc.catalogSearchText, this.sortText);
+      this.send(1, this.searchText, this.sortText);
     } else {
       this.send(1, searchText ?? '', '');
     }
@@ -290,16 +293,15 @@ export class CatalogListController {
   /** The text a category list reloads with after an action: its search, or none. */
   private reloadAfterAction(): void {
     if (this.isMain) void this.refresh();
-    else void this.refresh(this.keepsSearch ? this.catalogBloc.catalogSearchText : '');
+    else void this.refresh(this.keepsSearch ? this.searchText : '');
   }
 
   /** The end of the rows: the next page while fewer items are held than the total. */
   loadMore(): void {
-    const bloc = this.catalogBloc;
-    if (this.pageFailed || !bloc.catalogPages.wantsMore) return;
-    const search = this.isMain || bloc.isCatalogSearch ? bloc.catalogSearchText : '';
+    const rows = this.catalogBloc.state.page.catalogList;
+    if (this.pageFailed || !wantsMore(rows)) return;
     this.pendingLaterPage = true;
-    this.send(bloc.catalogPages.nextPage, search, this.isMain ? this.sortText : '');
+    this.send(rows.page + 1, this.searchText, this.isMain ? this.sortText : '');
     this.rebuild();
   }
 
@@ -350,7 +352,7 @@ export class CatalogListController {
 
   /** The error view's retry: the list as it was asked for last. */
   retry(): void {
-    void this.refresh(this.catalogBloc.isCatalogSearch ? this.catalogBloc.catalogSearchText : '');
+    void this.refresh(this.searchText);
   }
 
   // Taps.

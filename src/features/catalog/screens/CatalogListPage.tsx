@@ -50,6 +50,8 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   // its own changes
   useBlocState(ctl);
   const latest = ctl.catalogBloc.state;
+  const record = latest.page;
+  const search = record.catalogSearch;
   useSessionEnd('catalogList', ctl.catalogBloc);
   useSessionEnd('catalogSort', ctl.myLearningBloc);
 
@@ -67,7 +69,6 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     [ctl],
   );
 
-  const bloc = ctl.catalogBloc;
   const site = ctl.site;
   const ui = site.uiSettingModel;
   const texts = site.localStr;
@@ -107,9 +108,9 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   );
   const searchRow = (
     <SearchRow
-      key={`search-${String(bloc.isCatalogSearch)}-${bloc.catalogSearchText}`}
-      text={bloc.isCatalogSearch ? bloc.catalogSearchText : ''}
-      button={bloc.isCatalogSearch ? 'close' : filterButton}
+      key={`search-${String(search !== null)}-${search ?? ''}`}
+      text={search ?? ''}
+      button={search !== null ? 'close' : filterButton}
       color={colors.appTextColor}
       onSubmit={(t) => ctl.submitSearch(t)}
       onClose={() => ctl.closeSearch()}
@@ -146,15 +147,15 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         </div>
       </div>
     );
-  else if (bloc.catalogCategoryList.length > 0)
+  else if (record.catalogList.items.length > 0)
     body = (
       <>
         {showSearch ? searchRow : null}
         <CatalogRows
-          items={bloc.catalogCategoryList}
+          items={record.catalogList.items}
           tileRatioBase={main ? 860 : 840}
           label={title || 'Catalog'}
-          end={ctl.pageFailed ? 'failed' : bloc.isCatalogListLoading ? 'loading' : 'none'}
+          end={ctl.pageFailed ? 'failed' : record.catalogList.loading ? 'loading' : 'none'}
           endColor={colors.appTextColor}
           retryText="Try again"
           onRetry={() => ctl.retryPage()}
@@ -172,7 +173,8 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       </>
     );
   // an action of the sheet covers the list while it runs
-  const actionRunning = latest.status === Status.LOADING && !spinning && !bloc.isCatalogListLoading;
+  const actionRunning =
+    latest.status === Status.LOADING && !spinning && !record.catalogList.loading;
 
   const content = (
     <div
@@ -187,8 +189,8 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         <UnicornDialer
           mainIcon={CONTRIBUTE_ICON}
           background={colors.appBtnBgColor}
-          buildKey={ctl.catalogBloc.fileUploadControlsList}
-          buttons={contributionOptions(ctl.catalogBloc.fileUploadControlsList).map((o) => ({
+          buildKey={record.fileUploadControlsList}
+          buttons={contributionOptions(record.fileUploadControlsList).map((o) => ({
             icon: o.icon,
             label: o.label,
             labelColor: colors.appBtnBgColor,

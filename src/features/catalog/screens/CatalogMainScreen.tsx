@@ -23,7 +23,7 @@ export default function CatalogMainScreen() {
   });
 
   const colors = browseColors(ctl.site);
-  const sections = ctl.catalogBloc.displayCatalogList;
+  const sections = ctl.catalogBloc.state.page.displayCatalogList;
   let body;
   if (ctl.status === Status.LOADING) body = <BrowseSpinner size={homeSpinnerSize()} />;
   else if (ctl.status === Status.ERROR)

@@ -238,7 +238,7 @@ describe('prerequisite answers', () => {
     await asked(a);
     a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(2)));
     alertAnswer = answer;
-    a.onState(GetCatalogDetailsState.completedForm(bloc.catalogDetailsResponse));
+    a.onState(GetCatalogDetailsState.completedForm(bloc.state.page.catalogDetailsResponse));
     await flush();
     expect(alerts).toHaveLength(1);
   }

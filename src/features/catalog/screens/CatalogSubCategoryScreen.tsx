@@ -29,8 +29,7 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
 
   const colors = browseColors(ctl.site);
   const bloc = ctl.catalogBloc;
-  const path = bloc.breadcrumbCatalogList;
-  const children = bloc.subCategoryCatalogList;
+  const { breadcrumbCatalogList: path, subCategoryCatalogList: children } = bloc.state.page;
 
   const header = (
     <div className="catalog-browse-header cat-browse-header">

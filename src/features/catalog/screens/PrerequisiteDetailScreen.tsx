@@ -91,7 +91,6 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
   // the model is the one redraw source: the details holder's states and its own changes
   useBlocState(model);
   const detailsState = detailsBloc.state;
-  const catalogBloc = model.catalogBloc;
   const { data, userId, detailsFailure, sheet } = model;
   const reviews = { list: model.reviewList, count: model.reviewCount };
   const reviewsFailed = model.reviewsFailed;
@@ -222,7 +221,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                 onBuy={() => toast(WORK_IN_PROGRESS)}
               />
               {schedule
-                ? catalogBloc.eventEnrollmentResponse.courseList.map((row, i) => (
+                ? model.schedule.courseList.map((row, i) => (
                     <ScheduleCard
                       key={`${row.addLink}-${i}`}
                       row={row}

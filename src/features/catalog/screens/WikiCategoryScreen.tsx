@@ -4,6 +4,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { isFailed } from '../../../core/bloc/StatusState';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -12,7 +13,6 @@ import type { WikiUploadBlocView } from '../bloc/WikiUploadBlocView';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
-import { markChosen } from './wikiUploadRules';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface WikiCategoryScreenProps {
@@ -31,23 +31,21 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
 
   const load = () => {
     setFailure(null);
-    bloc.add(new GetWikiCategoriesEvent());
+    bloc.add(new GetWikiCategoriesEvent(chosen));
   };
 
   useEffect(() => {
-    bloc.add(new GetWikiCategoriesEvent());
+    bloc.add(new GetWikiCategoriesEvent(chosen));
     return () => void bloc.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useSessionEnd('wikiCategories', bloc);
   useBlocListener(bloc, (s) => {
-    if (s.kind !== 'wikiCategories' || s.status !== Status.ERROR) return;
-    setFailure(s.data ?? '');
+    if (s.kind === 'wikiCategories' && isFailed(s)) setFailure(s.data);
   });
 
-  const list = bloc.categoryList;
-  if (state.status !== Status.LOADING) markChosen(list, chosen);
+  const list = state.page.categories;
   const apply = () => navigator.pop(list.filter((c) => c.selected));
 
   return (
@@ -71,7 +69,7 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
                   type="checkbox"
                   checked={c.selected}
                   style={{ accentColor: colors.appBtnBgColor }}
-                  onChange={(e) => bloc.tickCategory(i, e.target.checked, chosen)}
+                  onChange={(e) => bloc.tickCategory(i, e.target.checked)}
                 />
                 <PlainText text={c.name} />
               </label>

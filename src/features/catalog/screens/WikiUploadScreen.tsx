@@ -58,7 +58,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
 
   useBlocListener(bloc, (s) => {
     if (s.kind === 'filePicked') {
-      setFileTitle((t) => (t === '' ? bloc.fileName : t));
+      setFileTitle((t) => (t === '' ? s.page.fileName : t));
     } else if (s.kind === 'wikiUpload') {
       if (s.status === Status.COMPLETED && !closed.current) {
         closed.current = true;
@@ -74,13 +74,13 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
   const send = (isLink: boolean) => {
     const { mediaTypeId, objectTypeId } = uploadTypeIds(pickerKind, isLink);
     const title = isLink ? linkTitle : fileTitle;
-    const failed = uploadCheck(isLink, bloc.filePath, title);
+    const failed = uploadCheck(isLink, state.page.filePath, title);
     if (failed) return toastOf(failed);
     sentTitle.current = title;
     bloc.add(
       new PostWikiUploadEvent({
         isLink,
-        linkOrPath: isLink ? link : bloc.filePath,
+        linkOrPath: isLink ? link : state.page.filePath,
         title,
         shortDesc: description,
         categoryIds: categoryIdList(chosen),
@@ -165,7 +165,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
 
   const fileForm = (
     <>
-      {bloc.filePath === '' ? (
+      {state.page.filePath === '' ? (
         <div className="prq-form-card" style={cardStyle}>
           <h2 className="cat-wiki-heading">Add Content</h2>
           <SiteButton
@@ -177,9 +177,11 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         </div>
       ) : null}
       <div className="prq-form-card" style={cardStyle}>
-        {bloc.fileName !== '' ? <h2 className="cat-wiki-attachment-heading">Attachment</h2> : null}
+        {state.page.fileName !== '' ? (
+          <h2 className="cat-wiki-attachment-heading">Attachment</h2>
+        ) : null}
         <p data-testid="wiki-file-name" className="cat-wiki-file-name">
-          <PlainText text={bloc.fileName} />
+          <PlainText text={state.page.fileName} />
         </p>
         <label htmlFor="wiki-file-title">Title</label>
         <input
@@ -193,7 +195,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         <span className="prq-label">Categories</span>
         {categoriesButton}
         <div className="cat-wiki-actions">
-          {bloc.filePath !== '' ? (
+          {state.page.filePath !== '' ? (
             <SiteButton colors={colors} outlined onClick={deleteFile}>
               Delete
             </SiteButton>

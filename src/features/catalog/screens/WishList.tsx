@@ -152,7 +152,7 @@ function WishListPage(props: WishListArgs) {
         tileRatioBase={840}
         items={items}
         label="Wishlist"
-        end={ctl.pageFailed ? 'failed' : readCatalogBloc().isWishlistLoading ? 'loading' : 'none'}
+        end={ctl.pageFailed ? 'failed' : latest.page.wishList.loading ? 'loading' : 'none'}
         endColor={colors.text}
         retryText="Try again"
         onRetry={() => ctl.retryPage()}
@@ -163,7 +163,7 @@ function WishListPage(props: WishListArgs) {
     );
   const spinning =
     ctl.listStatus === Status.LOADING ||
-    (latest.status === Status.LOADING && !readCatalogBloc().isWishlistLoading);
+    (latest.status === Status.LOADING && !latest.page.wishList.loading);
 
   return (
     <ScreenPage style={{ background: colors.bg }}>

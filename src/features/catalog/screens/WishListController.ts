@@ -103,7 +103,7 @@ export class WishListController {
       myLearningBloc: d.myLearningBloc,
       detailsBloc: args.detailsBloc,
       generalRepository: d.generalRepository ?? GeneralRepositoryBuilder.repository(),
-      listItems: () => d.catalogBloc.catalogCatgoryWishlist,
+      listItems: () => d.catalogBloc.state.page.wishList.items,
       open: d.open,
       refresh: () => this.reload(),
       isOpen: () => this.live,
@@ -114,7 +114,7 @@ export class WishListController {
   }
 
   get items(): readonly Item[] {
-    return this.d.catalogBloc.catalogCatgoryWishlist;
+    return this.d.catalogBloc.state.page.wishList.items;
   }
 
   /** The change count: the screen's one redraw source (its holders' states and its own changes). */
@@ -133,13 +133,11 @@ export class WishListController {
   start(): () => void {
     this.live = true;
     const stopState = this.d.catalogBloc.subscribe((s) => this.onCatalogState(s));
-    const stopChanges = this.d.catalogBloc.subscribeChanges(() => this.rebuild());
     const stopPurchases = this.purchases.start();
     this.reload();
     return () => {
       this.live = false;
       stopState();
-      stopChanges();
       stopPurchases();
     };
   }
@@ -155,11 +153,12 @@ export class WishListController {
   loadMore(): void {
     if (!this.canLoadMore || this.pageFailed) return;
     const bloc = this.d.catalogBloc;
-    if (this.items.length >= bloc.wishlistTotalCount) return;
+    const rows = bloc.state.page.wishList;
+    if (rows.items.length >= rows.total) return;
     this.canLoadMore = false;
     this.laterPage = true;
     this.rebuild();
-    bloc.add(new GetWishListCatalogEvent(bloc.wishlistPages.nextPage));
+    bloc.add(new GetWishListCatalogEvent(rows.page + 1));
   }
 
   retryPage(): void {

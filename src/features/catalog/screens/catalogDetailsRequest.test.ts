@@ -12,7 +12,7 @@ function catalog() {
   const listeners = new Set<(s: CatalogState) => void>();
   const sent: unknown[] = [];
   const bloc = {
-    userId: '363',
+    state: { page: { userId: '363' } },
     add: (e: unknown) => void sent.push(e),
     subscribe: (l: (s: CatalogState) => void) => {
       listeners.add(l);

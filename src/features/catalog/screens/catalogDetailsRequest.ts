@@ -18,6 +18,6 @@ export function catalogDetailsOf(
       stop();
       resolve(s.status === Status.COMPLETED ? s.data : null);
     });
-    catalog.add(new GetCatalogDetails(detailsRequest(contentId, catalog)));
+    catalog.add(new GetCatalogDetails(detailsRequest(contentId, catalog.state.page.userId)));
   });
 }

@@ -12,7 +12,7 @@ import {
   GetCatalogDetails,
   GetPrequisiteDetailsEvent,
 } from '../bloc/CatalogEvent';
-import type { AnyCatalogState, GetPrequisiteDetailsState } from '../bloc/CatalogState';
+import type { AnyCatalogState, CatalogPage, GetPrequisiteDetailsState } from '../bloc/CatalogState';
 import { detailsRequestFor } from '../prerequisite/detailRules';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -39,8 +39,8 @@ export interface PrerequisiteAddDeps {
 }
 
 /** The details request of a prerequisite alert. */
-export function detailsRequest(contentId: string, bloc: CatalogBlocView): MyLearningDetailsRequest {
-  return detailsRequestFor(contentId, bloc.userId, ApiEndpoints.siteID);
+export function detailsRequest(contentId: string, userId: string): MyLearningDetailsRequest {
+  return detailsRequestFor(contentId, userId, ApiEndpoints.siteID);
 }
 
 /**
@@ -69,7 +69,7 @@ export class PrerequisiteAdd {
     if (s.kind === 'prerequisitePopup') this.onPrerequisites(s);
     else if (s.kind === 'catalogDetails' && this.awaitingDetails) {
       this.awaitingDetails = false;
-      void this.alert();
+      void this.alert(s.page);
     }
   }
 
@@ -87,12 +87,12 @@ export class PrerequisiteAdd {
     if (this.d.withPathName()) this.pathName = data.table1.at(-1)?.pathName ?? '';
     for (const row of data.table) this.names += `\n${row.name}`;
     this.awaitingDetails = true;
-    this.d.catalogBloc.add(new GetCatalogDetails(detailsRequest(s.response, this.d.catalogBloc)));
+    this.d.catalogBloc.add(new GetCatalogDetails(detailsRequest(s.response, s.page.userId)));
   }
 
-  private async alert(): Promise<void> {
-    const bloc = this.d.catalogBloc;
-    const details = bloc.catalogDetailsResponse;
+  /** The alert over the prerequisites `page` names; its picker gets that record's answers. */
+  private async alert(page: CatalogPage): Promise<void> {
+    const details = page.catalogDetailsResponse;
     const role = await this.d.alert(
       PREREQUISITE_TITLE,
       [
@@ -110,7 +110,7 @@ export class PrerequisiteAdd {
     );
     if (role !== 'view') return;
     const result = await this.d.open('PrerequisiteScreen', {
-      popup: bloc.prequisitePopupresponse,
+      popup: page.prequisitePopupresponse,
       menu: await this.d.menu(),
       details,
     });

@@ -76,19 +76,22 @@ describe('the category picker’s ticks', () => {
   it('ticks the listed categories chosen before, matched by id; gone ones stay out', () => {
     const before = [new WikiCategoryModel(0, 21, 'Old name'), new WikiCategoryModel(0, 99, 'Gone')];
     for (const c of before) c.selected = true;
-    const shown = list();
-    markChosen(shown, before);
-    expect(shown.map((c) => c.selected)).toEqual([false, true]);
+    const shown = markChosen(list(), before);
+    expect(shown.map((c) => [c.categoryID, c.name, c.selected])).toEqual([
+      [12, 'Sales', false],
+      [21, 'Ops', true],
+    ]);
   });
 
-  it('an untick reaches the passed-in category, so a rebuild does not tick it again', () => {
+  it('a box change gives a new list; the list it came from stays as it was', () => {
     const ops = new WikiCategoryModel(0, 21, 'Ops');
     ops.selected = true;
-    const before = [ops];
-    const shown = list();
-    markChosen(shown, before);
-    setChosen(shown, before, 1, false);
-    markChosen(shown, before);
-    expect(shown.map((c) => c.selected)).toEqual([false, false]);
+    const shown = markChosen(list(), [ops]);
+    const after = setChosen(shown, 1, false);
+    expect(after.map((c) => c.selected)).toEqual([false, false]);
+    expect(shown.map((c) => c.selected)).toEqual([false, true]);
+    expect(after[0]).toBe(shown[0]);
+    expect(ops.selected).toBe(true);
+    expect(setChosen(shown, 5, true)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
+import { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import type { PickerKind } from './contributionOptions';
 
 /** The media and object type ids an upload sends, by picker kind and form. */
@@ -60,24 +60,32 @@ export function uploadCheck(isLink: boolean, path: string, title: string): FormC
   return null;
 }
 
-/** Ticks every listed category that a passed-in, still chosen category names by id. */
-export function markChosen(
-  list: readonly WikiCategoryModel[],
-  chosen: readonly WikiCategoryModel[],
-): void {
-  for (const c of list)
-    if (chosen.some((p) => p.selected && p.categoryID === c.categoryID)) c.selected = true;
+/** A copy of `c` with its tick set to `value`. */
+function ticked(c: Readonly<WikiCategoryModel>, value: boolean): WikiCategoryModel {
+  const row = new WikiCategoryModel(c.parentCategoryID, c.categoryID, c.name);
+  row.selected = value;
+  return row;
 }
 
-/** One box changed: the listed category and the passed-in ones of its id follow it. */
+/** The listed categories, each ticked when a passed-in, still chosen category names its id. */
+export function markChosen(
+  list: readonly Readonly<WikiCategoryModel>[],
+  chosen: readonly Readonly<WikiCategoryModel>[],
+): readonly Readonly<WikiCategoryModel>[] {
+  return list.map((c) =>
+    ticked(
+      c,
+      chosen.some((p) => p.selected && p.categoryID === c.categoryID),
+    ),
+  );
+}
+
+/** The list with one box changed: a new list with a new row there, the others as they were. */
 export function setChosen(
-  list: readonly WikiCategoryModel[],
-  chosen: readonly WikiCategoryModel[],
+  list: readonly Readonly<WikiCategoryModel>[],
   index: number,
   value: boolean,
-): void {
-  const c = list[index];
-  if (!c) return;
-  c.selected = value;
-  for (const p of chosen) if (p.categoryID === c.categoryID) p.selected = value;
+): readonly Readonly<WikiCategoryModel>[] {
+  if (!list[index]) return list;
+  return list.map((c, i) => (i === index ? ticked(c, value) : c));
 }
