@@ -27,8 +27,8 @@ export interface LearningFilterChoice {
  * menus and resets asked for by method. The filter screens (My Learning's) set the choice.
  */
 export interface LearningFilters extends LearningFilterChoice {
-  /** Whether the module's menu conditions offer a filter button. */
-  readonly isFilterMenu: boolean;
+  /** The holder's latest state: its menus say whether the module offers a filter button. */
+  readonly state: { readonly page: { readonly menu: { readonly isFilterMenu: boolean } } };
   /** The choice back to no filter, no group-by and the default sort. */
   resetFilters(): void;
   /** The filter menu of a module, read from its menu conditions (a module's display name). */

@@ -1,6 +1,7 @@
 import { Status, type ApiState } from '../../bloc/ApiState';
 import type { StatusState } from '../../bloc/StatusState';
 import type { RestFailure } from '../../network/RestFailure';
+import type { MyLearningPage } from './myLearningRecords';
 
 // The bases of My Learning's holder's events and states. They stand here because the tracking
 // and progress-report events and states, which detail and launch screens of several features
@@ -25,6 +26,8 @@ export abstract class MyLearningState<C extends MyLearningValue = MyLearningValu
   readonly _message = '';
   /** What went wrong, beside the text, when a failed request made the state. */
   readonly failure?: RestFailure;
+  /** The holder's records as they stood when the state went out (the holder sets it). */
+  declare readonly page: MyLearningPage;
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string = '',
@@ -37,4 +40,14 @@ export abstract class MyLearningState<C extends MyLearningValue = MyLearningValu
   toString(): string {
     return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
   }
+}
+
+/**
+ * `state` carrying `page`: the holder's own copy of a state it is about to send (same class, same
+ * fields), never a change to one already sent.
+ */
+export function withPage<S extends MyLearningState>(state: S, page: MyLearningPage): S {
+  if (state.page === page) return state;
+  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
+  return Object.defineProperty(Object.assign(copy, state), 'page', { value: page });
 }

@@ -16,7 +16,7 @@ export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLear
   // @ts-expect-error the other records likewise
   bloc.isFirstLoading = false;
   // @ts-expect-error and their lists
-  bloc.sortOptions.pop();
+  bloc.state.page.menu.sortOptions.pop();
   // @ts-expect-error a screen cannot set a field of the choice
   view.selectedRating = '4';
   // @ts-expect-error a screen's pick goes through `choose`, which sends the state that redraws
@@ -53,11 +53,29 @@ describe('MyLearningBloc frame', () => {
     const { bloc } = newBloc();
     expect(bloc.state.status).toBe('COMPLETED');
     expect(bloc.state.message).toBe('');
-    expect([bloc.selectedSort, bloc.showArchieve, bloc.isFirstLoading]).toEqual([
+    expect([bloc.selectedSort, bloc.state.page.menu.showArchieve, bloc.isFirstLoading]).toEqual([
       'MC.Name asc',
       'true',
       true,
     ]);
+  });
+});
+
+describe('the records its states carry', () => {
+  it('each state goes out with the records as they stood; an earlier page stays as it was', async () => {
+    const { bloc, states } = newBloc();
+    const first = bloc.state.page;
+    expect(first.menu.showArchieve).toBe('true');
+    bloc.setFilterMenu({ showArchieve: 'false' });
+    bloc.preselectCategory('12');
+    const sent = states.at(-1);
+    expect(sent?.page).toMatchObject({ currentCategoryId: '12', menu: { showArchieve: 'false' } });
+    expect(first.menu.showArchieve).toBe('true');
+    expect(first.currentCategoryId).toBe('');
+    // a state with unchanged records shares the page
+    bloc.preselectCategory('12');
+    expect(states.at(-1)?.page).toBe(sent?.page);
+    await bloc.settled();
   });
 });
 

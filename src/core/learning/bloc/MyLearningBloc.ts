@@ -14,7 +14,7 @@ import {
   ResetFilterEvent,
   SelectCategoriesEvent,
 } from './MyLearningEvent';
-import type { MyLearningEVent } from './MyLearningBase';
+import { withPage, type MyLearningEVent } from './MyLearningBase';
 import { FilterChoiceState, ListRowsChangedState, MyLearningStartState } from './MyLearningState';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { remadeRows, type RowChange } from './rowChanges';
@@ -39,6 +39,7 @@ import {
   type FilterSelection,
   type FilterSources,
   type LearnPlusHome,
+  type MyLearningPage,
   type ListLoading,
   type ProgressReportData,
 } from './myLearningRecords';
@@ -73,6 +74,7 @@ export class MyLearningBloc
   private report: ProgressReportData = noProgressReport();
   private plusHome: LearnPlusHome = noLearnPlusHome();
   private preselectedCategoryId = '';
+  private lastPage: MyLearningPage | null = null;
 
   // each run that throws after its loading state ends in a copy of that state in ERROR
   private readonly handlers = new HandlerTable<
@@ -86,6 +88,8 @@ export class MyLearningBloc
 
   constructor(readonly repository: MyLearningRepositoryPublic) {
     super(new MyLearningStartState());
+    // the start state carries the first records too (no listener hears it yet)
+    this.emit(this.state);
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; the features' modules come from their registration.
     const modules = [...filterMenuHandlers, ...trackingHandlers];
@@ -108,6 +112,27 @@ export class MyLearningBloc
       this.handlers.onEach(this, fresh, (text, last) => failedAfter(last, text));
     }
     this.featureModulesTaken = registered.length;
+  }
+
+  /** Each state goes out with the records as they stand then. */
+  protected override emit(state: AnyMyLearningState): void {
+    super.emit(withPage(state, this.pageNow()));
+  }
+
+  /** The records in one page, a new page only when one of them was replaced. */
+  private pageNow(): MyLearningPage {
+    const last = this.lastPage;
+    if (
+      last?.menu === this.menu &&
+      last.sources === this.sources &&
+      last.currentCategoryId === this.preselectedCategoryId
+    )
+      return last;
+    return (this.lastPage = {
+      menu: this.menu,
+      sources: this.sources,
+      currentCategoryId: this.preselectedCategoryId,
+    });
   }
 
   protected async *mapEventToState(
@@ -217,53 +242,8 @@ export class MyLearningBloc
   }
 
   // The filter menu and the sort and group-by options.
-  get filterMenus(): FilterMenu['filterMenus'] {
-    return this.menu.filterMenus;
-  }
-  get ddlSortList(): FilterMenu['ddlSortList'] {
-    return this.menu.ddlSortList;
-  }
-  get contentFilterType(): FilterMenu['contentFilterType'] {
-    return this.menu.contentFilterType;
-  }
-  get showArchieve(): FilterMenu['showArchieve'] {
-    return this.menu.showArchieve;
-  }
-  get isFilterMenu(): FilterMenu['isFilterMenu'] {
-    return this.menu.isFilterMenu;
-  }
-  get contentFilterByModelList(): FilterMenu['contentFilterByModelList'] {
-    return this.menu.contentFilterByModelList;
-  }
-  get allFilterModelList(): FilterMenu['allFilterModelList'] {
-    return this.menu.allFilterModelList;
-  }
-  get sortOptions(): FilterMenu['sortOptions'] {
-    return this.menu.sortOptions;
-  }
-  get groupByOptions(): FilterMenu['groupByOptions'] {
-    return this.menu.groupByOptions;
-  }
 
   // What the kind screens choose from.
-  get main_filterByList(): FilterSources['main_filterByList'] {
-    return this.sources.main_filterByList;
-  }
-  get parentFilterByList(): FilterSources['parentFilterByList'] {
-    return this.sources.parentFilterByList;
-  }
-  get learnobj(): FilterSources['learnobj'] {
-    return this.sources.learnobj;
-  }
-  get filterByLearnList(): FilterSources['filterByLearnList'] {
-    return this.sources.filterByLearnList;
-  }
-  get filterByCreditList(): FilterSources['filterByCreditList'] {
-    return this.sources.filterByCreditList;
-  }
-  get instructerListResponse(): FilterSources['instructerListResponse'] {
-    return this.sources.instructerListResponse;
-  }
 
   // The progress report's and the learn-plus home's records reach screens in their states.
 
@@ -338,11 +318,8 @@ export class MyLearningBloc
 
   preselectCategory(categoryId: string): void {
     this.preselectedCategoryId = categoryId;
-  }
-
-  /** The category the filter's category list pre-selects ("" for none). */
-  get currentCategoryId(): string {
-    return this.preselectedCategoryId;
+    // the filter screens opened next read it from the holder's state
+    this.emit(FilterChoiceState.completed(this.choice));
   }
 
   keepSort(sort: string): void {

@@ -75,12 +75,12 @@ describe('menu conditions', () => {
       new GetFilterMenus(texts(), [menu('My Learning', conditions)], 'My Learning'),
     );
     expect(states.map(describeState)).toEqual(['GetFilterMenusState COMPLETED']);
-    expect(states[0]?.data).toBe(bloc.filterMenus);
+    expect(states[0]?.data).toBe(bloc.state.page.menu.filterMenus);
     expect({
-      isFilterMenu: bloc.isFilterMenu,
-      showArchieve: bloc.showArchieve,
-      ddlSortList: bloc.ddlSortList,
-      contentFilterType: bloc.contentFilterType,
+      isFilterMenu: bloc.state.page.menu.isFilterMenu,
+      showArchieve: bloc.state.page.menu.showArchieve,
+      ddlSortList: bloc.state.page.menu.ddlSortList,
+      contentFilterType: bloc.state.page.menu.contentFilterType,
     }).toEqual(want);
   });
 
@@ -98,7 +98,7 @@ describe('menu conditions', () => {
         'My Learning',
       ),
     );
-    expect([...bloc.filterMenus]).toEqual([
+    expect([...bloc.state.page.menu.filterMenus]).toEqual([
       ['a', '3'],
       ['b', '4'],
     ]);
@@ -169,7 +169,7 @@ describe('sort options', () => {
     const { bloc } = newBloc();
     const states = await send(bloc, new GetSortMenus('153'));
     expect(states.map(describeState)).toEqual(['GetSortMenusState COMPLETED']);
-    expect(bloc.sortOptions.map((o) => o.optionValue)).toEqual([
+    expect(bloc.state.page.menu.sortOptions.map((o) => o.optionValue)).toEqual([
       'MC.EventStartDateTime asc',
       'MC.Name asc',
     ]);
@@ -192,7 +192,7 @@ describe('sort options', () => {
     await fault(site, 'GetComponentSortOptions', f);
     const states = await send(bloc, new GetSortMenus('1'));
     expect(states.map(describeState)).toEqual([want]);
-    expect(bloc.sortOptions.map((o) => o.optionValue)).toEqual([
+    expect(bloc.state.page.menu.sortOptions.map((o) => o.optionValue)).toEqual([
       'MC.EventStartDateTime asc',
       'MC.Name asc',
     ]);
@@ -205,7 +205,7 @@ describe('sort options', () => {
     await fault(site, 'GetComponentSortOptions', { malformed: true });
     const states = await send(bloc, new GetSortMenus('1'));
     expect(String(states[0]?.data)).toMatch(/^Error {2}JsonDecodeError/);
-    expect(bloc.sortOptions).toHaveLength(2);
+    expect(bloc.state.page.menu.sortOptions).toHaveLength(2);
     expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
   });
 });

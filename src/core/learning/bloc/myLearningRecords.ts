@@ -142,3 +142,14 @@ export const LISTS_NOT_LOADED: ListLoading = {
   isLoadingArchievedCources: false,
   isWaitFirstLoading: true,
 };
+
+/**
+ * What every state of the holder carries of its records: the filter menus and what the filter
+ * screens choose from, as they stood when the state went out (records replaced, never edited).
+ */
+export interface MyLearningPage {
+  readonly menu: FilterMenu;
+  readonly sources: FilterSources;
+  /** The category the filter's category list pre-selects ("" for none). */
+  readonly currentCategoryId: string;
+}

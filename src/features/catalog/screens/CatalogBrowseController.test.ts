@@ -158,7 +158,7 @@ describe('browse home', () => {
     ctl.tapHomeTile(c);
     expect(sent.at(-1)).toBeInstanceOf(ResetFilterEvent);
     // only the grid's tiles choose the filter's pre-selected category
-    expect(myLearning.currentCategoryId).toBe('');
+    expect(myLearning.state.page.currentCategoryId).toBe('');
     expect(opened[0]?.[0]).toBe(screen);
     expect(opened[0]?.[1]).toMatchObject(props);
     if (screen === 'CatalogSubScreen')
@@ -219,9 +219,9 @@ describe('child grid', () => {
   it('a tile sets the category the filter pre-selects, a parent as well as a leaf', () => {
     const ctl = make({ categoryId: 0 });
     ctl.tapGridTile(cat(21, 'Safety', true));
-    expect(myLearning.currentCategoryId).toBe('21');
+    expect(myLearning.state.page.currentCategoryId).toBe('21');
     ctl.tapGridTile(cat(22, 'Privacy', false));
-    expect(myLearning.currentCategoryId).toBe('22');
+    expect(myLearning.state.page.currentCategoryId).toBe('22');
   });
 
   it('a leaf opens its list with the menu entry; Go to list opens the main list', () => {

@@ -82,7 +82,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const main = ctl.isMain;
   const hasAppBar = main ? args.fromSubCategory === 'true' : args.categoryId !== 0;
   const title = main ? args.menu.displayname : args.categoryName;
-  const filterButton = ctl.myLearningBloc.isFilterMenu ? 'filter' : 'none';
+  const filterButton = ctl.myLearningBloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
 
   const card: CatalogCardContext = {
     variant: args.variant,

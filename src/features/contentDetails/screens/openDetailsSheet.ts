@@ -35,7 +35,7 @@ export function openDetailsSheet(
       const rows = myLearningSheetRows(item, {
         texts: app.localStr,
         isReschedule,
-        showArchieve: model.myLearningBloc.showArchieve,
+        showArchieve: model.myLearningBloc.state.page.menu.showArchieve,
         isArchived: model.detailsBloc.myLearningDetailsModel.isArchived,
         enableMultipleInstances: ui.EnableMultipleInstancesforEvent,
         now: new Date(),

@@ -37,7 +37,7 @@ export function LearnPlusSearchRow(props: {
     >
       <IonIcon icon={closeOutline} aria-hidden="true" />
     </button>
-  ) : bloc.isFilterMenu ? (
+  ) : bloc.state.page.menu.isFilterMenu ? (
     <button
       type="button"
       aria-label="Filter"

@@ -33,7 +33,7 @@ export class LearnPlusSheet {
   show(item: Item, index: number, look: SheetLook): void {
     const rows = learnPlusSheetRows(item, {
       texts: look.texts,
-      showArchieve: this.host.myLearningBloc.showArchieve,
+      showArchieve: this.host.myLearningBloc.state.page.menu.showArchieve,
       isArchived: this.host.detailsBloc.myLearningDetailsModel.isArchived,
       enableMultipleInstances: look.enableMultipleInstances,
       now: new Date(),

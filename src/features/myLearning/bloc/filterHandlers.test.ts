@@ -34,8 +34,10 @@ describe('category trees and providers', () => {
       'GetCategoriesTreeState LOADING Loading...please wait',
       'GetCategoriesTreeState COMPLETED',
     ]);
-    expect(bloc.main_filterByList).toHaveLength(7);
-    expect(bloc.parentFilterByList.map((m) => [m.categoryName, m.hasChild])).toEqual([
+    expect(bloc.state.page.sources.main_filterByList).toHaveLength(7);
+    expect(
+      bloc.state.page.sources.parentFilterByList.map((m) => [m.categoryName, m.hasChild]),
+    ).toEqual([
       ['Core Skills', true],
       ['Team Leadership', false],
       ['Customer Handling', false],
@@ -66,7 +68,7 @@ describe('category trees and providers', () => {
     await fault(site, 'GetCategoriesTree', { status });
     const states = await send(bloc, new GetCategoriesTreeEvent('cat'));
     expect(states.map(describeState).at(-1)).toBe(want);
-    expect(bloc.parentFilterByList).toEqual([]);
+    expect(bloc.state.page.sources.parentFilterByList).toEqual([]);
   });
 
   it('learning providers, durations and instructors', async () => {
@@ -88,9 +90,13 @@ describe('category trees and providers', () => {
       'InstructerListState COMPLETED',
     ]);
     // the filter screens' seed adds a fourth provider that shares a site id
-    expect(bloc.filterByLearnList.map((r) => r.learningProviderName)).toHaveLength(4);
-    expect(bloc.filterByCreditList.map((c) => c.displayvalue)[0]).toBe('Under 1 hour');
-    expect(bloc.instructerListResponse.table.map((u) => u.userID)).toEqual([
+    expect(
+      bloc.state.page.sources.filterByLearnList.map((r) => r.learningProviderName),
+    ).toHaveLength(4);
+    expect(bloc.state.page.sources.filterByCreditList.map((c) => c.displayvalue)[0]).toBe(
+      'Under 1 hour',
+    );
+    expect(bloc.state.page.sources.instructerListResponse.table.map((u) => u.userID)).toEqual([
       501, 502, 503, 504, 505,
     ]);
     expect(site.log('GetInstructorListForFilter')[0]?.query).toEqual({
@@ -165,7 +171,7 @@ describe('select, apply and reset', () => {
       '',
     ]);
     expect(bloc.selectedfilterByList).toEqual([]);
-    expect(bloc.sortOptions).toHaveLength(4);
+    expect(bloc.state.page.menu.sortOptions).toHaveLength(4);
   });
 });
 

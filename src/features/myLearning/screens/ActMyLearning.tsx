@@ -86,7 +86,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
-  const filterButton = bloc.isFilterMenu ? 'filter' : 'none';
+  const filterButton = bloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
 
   // a failed load: its search row asks again, as Retry does
   const loadFailed = (onRetry: () => void) => (
@@ -204,7 +204,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     texts.mylearningHeaderMylearningtitlelabel,
     texts.mylearningHeaderArchivetitlelabel,
   ];
-  const showTabs = bloc.showArchieve !== 'false';
+  const showTabs = bloc.state.page.menu.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
   built.show(shown === 0 ? 'list' : 'archive');
 

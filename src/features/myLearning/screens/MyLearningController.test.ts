@@ -126,9 +126,10 @@ describe('opening and paging', () => {
       (bloc as unknown as { emit(s: MyLearningState): void }).emit(state);
     const stop = ctl.start();
     let version = ctl.version;
-    const state = new MyLearningStartState();
-    emit(state);
+    emit(new MyLearningStartState());
     expect(ctl.version).toBeGreaterThan(version);
+    // the holder sends its own copy, carrying its records
+    const state = bloc.state;
     expect(ctl.latest).toBe(state);
     version = ctl.version;
     setBusy(true);

@@ -15,7 +15,7 @@ export default function ContentFilterByScreen() {
   const close = () => navigator.pop();
   return (
     <FilterFrame title="Filter By" onBack={close} onReset={close} onApply={close}>
-      {bloc.contentFilterByModelList.map((row, i) => {
+      {bloc.state.page.menu.contentFilterByModelList.map((row, i) => {
         const route = filterKindRoute(row.filterKey, row.displayName);
         return (
           <button

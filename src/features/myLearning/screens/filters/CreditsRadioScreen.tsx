@@ -21,7 +21,7 @@ export default function CreditsRadioScreen() {
   useEffect(() => {
     bloc.add(new GetFilterDurationEvent());
   }, [bloc]);
-  const marked = creditsMarkedIndex(bloc.filterByCreditList, stored);
+  const marked = creditsMarkedIndex(bloc.state.page.sources.filterByCreditList, stored);
   return (
     <FilterFrame
       title={str.filterLblCredits}
@@ -36,7 +36,7 @@ export default function CreditsRadioScreen() {
         onRetry={() => bloc.add(new GetFilterDurationEvent())}
       >
         <div className="filter-rows" role="radiogroup">
-          {bloc.filterByCreditList.map((row, i) => (
+          {bloc.state.page.sources.filterByCreditList.map((row, i) => (
             <label key={i} className="filter-row" style={{ color: c.appTextColor }}>
               <input
                 type="radio"

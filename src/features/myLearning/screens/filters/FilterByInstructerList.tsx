@@ -25,7 +25,7 @@ export default function FilterByInstructerList(props: FilterByInstructerListProp
   useEffect(() => {
     bloc.add(new GetFilterIntructorListEvent());
   }, [bloc]);
-  const rows = bloc.instructerListResponse.table.map((u) => {
+  const rows = bloc.state.page.sources.instructerListResponse.table.map((u) => {
     const id = String(u.userID);
     return { id, name: u.userName, ticked: isTicked(choice.copy, id, mainCategory) };
   });

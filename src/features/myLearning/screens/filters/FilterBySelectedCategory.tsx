@@ -22,13 +22,13 @@ export default function FilterBySelectedCategory(props: FilterBySelectedCategory
   const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
-    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),
+    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.state.page.currentCategoryId),
   );
   useSessionEnd('myLearningFilterTree', bloc);
   useEffect(() => {
     bloc.add(new GetCategoriesTreeEvent(mainCategory));
   }, [bloc, mainCategory]);
-  const rows = bloc.parentFilterByList.map((node) => {
+  const rows = bloc.state.page.sources.parentFilterByList.map((node) => {
     const id = idText(node.categoryID);
     return {
       id,

@@ -23,13 +23,13 @@ export default function FilterBySelectedLearningprovider(
   const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
-    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),
+    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.state.page.currentCategoryId),
   );
   useSessionEnd('myLearningFilterTree', bloc);
   useEffect(() => {
     bloc.add(new GetLearningtreeEvent());
   }, [bloc]);
-  const rows = bloc.filterByLearnList.map((p) => {
+  const rows = bloc.state.page.sources.filterByLearnList.map((p) => {
     const id = idText(p.siteID);
     return { id, name: p.learningProviderName, ticked: isTicked(choice.copy, id) };
   });

@@ -21,7 +21,9 @@ export default function FilterBySelectedSubCategory(props: FilterBySelectedSubCa
   const [children] = useState(() =>
     parentCategoryId === undefined
       ? []
-      : bloc.main_filterByList.filter((n) => idText(n.parentID) === parentCategoryId),
+      : bloc.state.page.sources.main_filterByList.filter(
+          (n) => idText(n.parentID) === parentCategoryId,
+        ),
   );
   const rows = children.map((node) => {
     const id = idText(node.categoryID);

@@ -30,7 +30,7 @@ export default function MyLearningFilter() {
       }}
     >
       <div className="my-learning-filter">
-        {bloc.allFilterModelList.map((entry, i) => {
+        {bloc.state.page.menu.allFilterModelList.map((entry, i) => {
           const summary = selectedSummary(entry.kind, bloc);
           const route = menuEntryRoute(entry.kind);
           return (

@@ -16,7 +16,9 @@ export default function SortScreen({ isGroupBy }: SortScreenProps) {
   const bloc = readMyLearningView();
   const str = readAppBloc().localStr;
   const c = filterColors();
-  const options = isGroupBy ? bloc.groupByOptions : bloc.sortOptions;
+  const options = isGroupBy
+    ? bloc.state.page.menu.groupByOptions
+    : bloc.state.page.menu.sortOptions;
   const [picked, setPicked] = useState({ text: '', value: '' });
   const [selectedId, setSelectedId] = useState(() =>
     sortPreselection(options, isGroupBy ? bloc.selectedGroupby : bloc.selectedSort, isGroupBy),
