@@ -65,7 +65,7 @@ export class GetLeaderboardDataState extends MyDashboardState {
   readonly kind = 'leaderboard';
   static onLoading = (p: Page) => new GetLeaderboardDataState(Status.LOADING, 'Please wait', '', p);
   static onCompleted = (p: Page) =>
-    new GetLeaderboardDataState(Status.COMPLETED, p.leaderBoard as LeaderBoardResponse, '', p);
+    new GetLeaderboardDataState(Status.COMPLETED, p.leaderBoard, '', p);
   static onError = (text: string, p: Page) =>
     new GetLeaderboardDataState(Status.ERROR, text, '', p);
 }
@@ -81,12 +81,7 @@ export class GetUserAchievementDataState extends MyDashboardState {
     super(status, data, '', page);
   }
   static onCompleted = (p: Page) =>
-    new GetUserAchievementDataState(
-      Status.COMPLETED,
-      p.achievements as UserAchievementResponse,
-      p.achievements,
-      p,
-    );
+    new GetUserAchievementDataState(Status.COMPLETED, p.achievements, p.achievements, p);
   static onError = (text: string, p: Page) =>
     new GetUserAchievementDataState(Status.ERROR, text, new UserAchievementResponse(), p);
 }
@@ -102,12 +97,7 @@ export class GetMyCreditCertificateaState extends MyDashboardState {
     super(status, data, '', page);
   }
   static onCompleted = (p: Page) =>
-    new GetMyCreditCertificateaState(
-      Status.COMPLETED,
-      p.credits as MyCreditCertificateresponse,
-      p.credits,
-      p,
-    );
+    new GetMyCreditCertificateaState(Status.COMPLETED, p.credits, p.credits, p);
   static onError = (text: string, p: Page) =>
     new GetMyCreditCertificateaState(Status.ERROR, text, null, p);
 }

@@ -110,7 +110,7 @@ export class GetPrivacyProfileState extends PreferenceState {
 
   /** The privacy fields the page carries, as answered. */
   static onCompleted(page: PreferencePage): GetPrivacyProfileState {
-    const response = page.privacy as Userprofileresponse;
+    const response = page.privacy;
     return new GetPrivacyProfileState(Status.COMPLETED, response, response, page);
   }
 
