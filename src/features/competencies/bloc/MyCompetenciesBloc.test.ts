@@ -6,6 +6,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
+import { skillSetValue } from '../models/competencyModels';
 import { MyCompetenciesBloc } from './MyCompetenciesBloc';
 import {
   AddJobRoleEvent,
@@ -40,7 +41,12 @@ beforeEach(async () => {
 async function run(bloc: MyCompetenciesBloc, ...events: MyCompetenciesEvent[]) {
   const seen: [string, Status, string, boolean][] = [];
   const off = bloc.subscribe((s) =>
-    seen.push([s.constructor.name, s.status, s.data, bloc.isFirstLoading]),
+    seen.push([
+      s.constructor.name,
+      s.status,
+      typeof s.data === 'string' ? s.data : '',
+      s.page.firstLoading,
+    ]),
   );
   for (const e of events) bloc.add(e);
   await bloc.settled();
@@ -62,8 +68,8 @@ describe('the skills state holder', () => {
         .map((s) => s[0])
         .sort(),
     ).toEqual(['JobRoleSkillsState', 'JobRoleState']);
-    expect(bloc.jobRoleSkillsResponse.CompetencyList.map((r) => r.JobRoleId)).toEqual([5, 6]);
-    expect(bloc.jobRoleResponse.ParentJobRolesList.map((r) => r.JobRoleId)).toEqual([5, 42, 43]);
+    expect(bloc.state.page.jobRoleSkills.map((r) => r.JobRoleId)).toEqual([5, 6]);
+    expect(bloc.state.page.parentJobRoles.map((r) => r.JobRoleId)).toEqual([5, 42, 43]);
     const skills = site.log('GetUserJobRoleSkills')[0]?.query;
     expect(skills).toEqual({
       ComponentID: '151',
@@ -92,7 +98,7 @@ describe('the skills state holder', () => {
   ])('ends a failed category load (%s) in ERROR and keeps the answer', async (_n, f, text) => {
     const bloc = fresh();
     await run(bloc, new PrefCatListEvent(151, 0, 5));
-    expect(bloc.prefCategoryListResponse.PrefCategoryList).toHaveLength(2);
+    expect(bloc.state.page.categories).toHaveLength(2);
     if (f) await fault({ path: 'GetUserPrefCatData', ...f });
     else await sharePref_saveString(PrefKeys.Bearer, 'stale');
     const states = await run(bloc, new PrefCatListEvent(151, 0, 5));
@@ -106,8 +112,8 @@ describe('the skills state holder', () => {
         f?.malformed === true || 'body' in (f ?? {}) ? false : true,
       ],
     ]);
-    expect(bloc.prefCategoryListResponse.PrefCategoryList).toHaveLength(2);
-    expect(bloc.failed.has('prefCatList')).toBe(true);
+    expect(bloc.state.page.categories).toHaveLength(2);
+    expect(bloc.state.page.failed.has('prefCatList')).toBe(true);
   });
 
   it('ends in ERROR without an answer, and when a stored id is no number', async () => {
@@ -120,15 +126,18 @@ describe('the skills state holder', () => {
     ApiEndpoints.strBaseUrl = `${site.url}/api/`;
     await sharePref_saveString(PrefKeys.userid, 'abc');
     // until its first answer a list is still to come, not empty
-    expect(bloc.answered.has('userSkills')).toBe(false);
-    const answeredBefore = bloc.answered;
+    expect(bloc.state.page.answered.has('userSkills')).toBe(false);
+    const answeredBefore = bloc.state.page.answered;
     expect((await run(bloc, new UserSkillsEvent(151, 0, 21, 5))).at(-1)?.slice(1, 3)).toEqual([
       Status.ERROR,
       'Something went wrong',
     ]);
     expect(site.log('GetUserSkills')).toHaveLength(0);
     // a request that threw shows as a failure with a retry, not as an empty list
-    expect([bloc.answered.has('userSkills'), bloc.failed.has('userSkills')]).toEqual([true, true]);
+    expect([
+      bloc.state.page.answered.has('userSkills'),
+      bloc.state.page.failed.has('userSkills'),
+    ]).toEqual([true, true]);
     // the set a screen drew from before the answer is replaced, not edited
     expect(answeredBefore.has('userSkills')).toBe(false);
   });
@@ -144,24 +153,34 @@ describe('the skills state holder', () => {
       SkillSetValue: '$12&5&5&2&Current',
     });
     await run(bloc, new UserSkillsEvent(151, 0, 21, 5));
-    expect(bloc.userSkillListResponse.SkillsList[0]?.UserEvaluation).toBe(5);
+    const drawn = bloc.state.page;
+    expect(drawn.skills[0]?.UserEvaluation).toBe(5);
     // a rating and a panel's open or close redraw the list through a new skills state
-    const [skill] = bloc.userSkillListResponse.SkillsList;
+    const [skill] = drawn.skills;
     if (!skill) throw new Error('no skill listed');
     const seen: string[] = [];
     const off = bloc.subscribe((s) => seen.push(`${s.kind} ${s.status}`));
     bloc.rateSkill(skill, 2);
-    bloc.toggleSkill(skill);
+    const rated = bloc.state.page.skills[0];
+    if (!rated) throw new Error('no skill listed');
+    bloc.toggleSkill(rated);
     off();
     expect(seen).toEqual([`skills ${Status.COMPLETED}`, `skills ${Status.COMPLETED}`]);
-    expect([skill.UserEvaluation, skill.expanded]).toEqual([2, true]);
+    const now = bloc.state.page.skills[0];
+    expect([now?.UserEvaluation, now?.expanded]).toEqual([2, true]);
+    // the page a screen drew from before the rating is replaced, not edited
+    expect([drawn.skills[0]?.UserEvaluation, drawn.skills[0]?.expanded]).toEqual([5, false]);
+    expect(skillSetValue(bloc.state.page.skills)).toContain(`$${now?.SkillID}&5&2&`);
+    // the add screen's drop-down choice redraws through a state of its own
+    bloc.selectIndustry('Finance');
+    expect([bloc.state.kind, bloc.state.page.selectedIndustry]).toEqual(['industry', 'Finance']);
     const added = await run(bloc, new AddJobRoleEvent(42));
     expect(added.at(-1)?.slice(0, 2)).toEqual(['AddJobRoleState', Status.COMPLETED]);
     expect(site.log('Addjobroles')[0]?.body).toBe(
       '{"UserID":363,"JobRoleIDs":42,"TagName":"current"}',
     );
     await run(bloc, new JobRoleSkillsEvent(151, 0));
-    expect(bloc.jobRoleSkillsResponse.CompetencyList.map((r) => r.JobRoleId)).toEqual([5, 6, 42]);
+    expect(bloc.state.page.jobRoleSkills.map((r) => r.JobRoleId)).toEqual([5, 6, 42]);
   });
 
   it.each<[string, MyCompetenciesEvent, string]>([

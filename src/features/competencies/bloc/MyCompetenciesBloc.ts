@@ -14,7 +14,7 @@ import {
   UserSkillListResponse,
   type SkillsList,
 } from '../models/competencyModels';
-import { rate, toggleExpanded } from '../screens/skillTexts';
+import { rated, toggled } from '../screens/skillTexts';
 import type { MyCompetenciesRepositoryPublic } from '../repository/MyCompetenciesRepositoryPublic';
 import {
   AddJobRoleEvent,
@@ -33,17 +33,22 @@ import {
   UserSkillEvaluationState,
   UserSkillState,
   type AnyMyCompetenciesState,
+  type CompetencyListName,
+  type CompetencyPage,
+  IndustryState,
   MyCompetenciesStartState,
+  NO_COMPETENCIES,
 } from './MyCompetenciesState';
 
 const PLEASE_WAIT = 'Please wait';
 // the site's own spelling for these two
 const SOMTHING_WENT_WRONG = 'Somthing went wrong';
 
-type StateClass = new (status: Status, data: string) => AnyMyCompetenciesState;
-
-/** The lists a screen shows, and whether their last load failed. */
-export type CompetencyList = 'jobRoleSkills' | 'prefCatList' | 'userSkills' | 'jobRoles';
+type StateClass = new (
+  status: Status,
+  text: string,
+  page: CompetencyPage,
+) => AnyMyCompetenciesState;
 
 type States = AsyncGenerator<AnyMyCompetenciesState, void, undefined>;
 
@@ -53,10 +58,10 @@ interface Run {
   showsFirstLoading: boolean;
   errorText: string;
   /** The list this run loads, when it loads one. */
-  list?: CompetencyList;
+  list?: CompetencyListName;
   send: () => Promise<RestOutcome>;
-  /** Keeps the decoded answer; throws when it does not decode. */
-  keep?: (body: string) => void;
+  /** The lists with the decoded answer; throws when it does not decode. */
+  keep?: (body: string) => Partial<CompetencyPage>;
   clearsFlag: boolean;
 }
 
@@ -65,18 +70,7 @@ const listAnswer = (body: string, list: string) => JsonReader.decodeListAnswerOr
 
 /** The skills state holder: the learner's job roles, categories, skills and ratings. */
 export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenciesState> {
-  private _isFirstLoading = false;
-  private _selectedIndustry = '';
-  private _jobRoleSkillsResponse = new JobRoleSkillsResponse();
-  private _prefCategoryListResponse = new PrefCategoryListResponse();
-  private _userSkillListResponse = new UserSkillListResponse();
-  private _jobRoleResponse = new JobRoleResponse();
-  /** The lists whose latest load failed (cleared by the next success). */
-  private _failed: ReadonlySet<CompetencyList> = new Set();
-  /** The lists whose request is on its way. */
-  private _loading: ReadonlySet<CompetencyList> = new Set();
-  /** The lists that have had an answer: before it an empty list is still to come. */
-  private _answered: ReadonlySet<CompetencyList> = new Set();
+  private page: CompetencyPage = NO_COMPETENCIES;
 
   // every run shows loading first, so a run that threw ends in its own error state
   private readonly handlers = new HandlerTable<MyCompetenciesEvent, AnyMyCompetenciesState>()
@@ -86,10 +80,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         errorText: SOMETHING_WENT_WRONG,
         list: 'jobRoleSkills',
         send: () => this.repository.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
-        keep: (b) =>
-          (this._jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
-            listAnswer(b, 'CompetencyList'),
-          )),
+        keep: (b) => ({
+          jobRoleSkills: JobRoleSkillsResponse.fromJson(listAnswer(b, 'CompetencyList'))
+            .CompetencyList,
+        }),
         clearsFlag: true,
       })),
     )
@@ -99,10 +93,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         errorText: SOMETHING_WENT_WRONG,
         list: 'prefCatList',
         send: () => this.repository.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
-        keep: (b) =>
-          (this._prefCategoryListResponse = PrefCategoryListResponse.fromJson(
-            listAnswer(b, 'PrefCategoryList'),
-          )),
+        keep: (b) => ({
+          categories: PrefCategoryListResponse.fromJson(listAnswer(b, 'PrefCategoryList'))
+            .PrefCategoryList,
+        }),
         clearsFlag: true,
       })),
     )
@@ -113,10 +107,9 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'userSkills',
         send: () =>
           this.repository.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
-        keep: (b) =>
-          (this._userSkillListResponse = UserSkillListResponse.fromJson(
-            listAnswer(b, 'SkillsList'),
-          )),
+        keep: (b) => ({
+          skills: UserSkillListResponse.fromJson(listAnswer(b, 'SkillsList')).SkillsList,
+        }),
         clearsFlag: false,
       })),
     )
@@ -143,8 +136,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
           errorText: SOMTHING_WENT_WRONG,
           list: 'jobRoles',
           send: () => this.repository.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
-          keep: (b) =>
-            (this._jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
+          keep: (b) => ({
+            parentJobRoles: JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))
+              .ParentJobRolesList,
+          }),
           clearsFlag: false,
         }),
         false,
@@ -164,57 +159,27 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get failed(): ReadonlySet<CompetencyList> {
-    return this._failed;
-  }
-
-  get loading(): ReadonlySet<CompetencyList> {
-    return this._loading;
-  }
-
-  get answered(): ReadonlySet<CompetencyList> {
-    return this._answered;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get selectedIndustry() {
-    return this._selectedIndustry;
-  }
-
-  get jobRoleSkillsResponse() {
-    return this._jobRoleSkillsResponse;
-  }
-
-  get prefCategoryListResponse() {
-    return this._prefCategoryListResponse;
-  }
-
-  get userSkillListResponse() {
-    return this._userSkillListResponse;
-  }
-
   /** Keeps the learner's self rating of one listed skill (sent by its save); the list redraws. */
-  rateSkill(skill: SkillsList, value: number): void {
-    rate(skill, value);
-    this.emit(new UserSkillState(Status.COMPLETED));
+  rateSkill(skill: Readonly<SkillsList>, value: number): void {
+    this.replaceSkill(skill, rated(skill, value));
   }
 
   /** Opens or closes one listed skill's panel; the list redraws. */
-  toggleSkill(skill: SkillsList): void {
-    toggleExpanded(skill);
-    this.emit(new UserSkillState(Status.COMPLETED));
+  toggleSkill(skill: Readonly<SkillsList>): void {
+    this.replaceSkill(skill, toggled(skill));
   }
 
-  get jobRoleResponse() {
-    return this._jobRoleResponse;
-  }
-
-  /** The name chosen in the add screen's drop-down. */
+  /** The name chosen in the add screen's drop-down; the drop-down redraws. */
   selectIndustry(name: string): void {
-    this._selectedIndustry = name;
+    this.page = { ...this.page, selectedIndustry: name };
+    this.emit(new IndustryState(Status.COMPLETED, '', this.page));
+  }
+
+  // the row is swapped for a changed copy: a list a screen took from a state stays as it was
+  private replaceSkill(old: Readonly<SkillsList>, next: SkillsList): void {
+    if (!this.page.skills.includes(old)) return;
+    this.page = { ...this.page, skills: this.page.skills.map((s) => (s === old ? next : s)) };
+    this.emit(new UserSkillState(Status.COMPLETED, '', this.page));
   }
 
   /** One event's request: the run `runOf` describes, ending a throw in `state`'s error. */
@@ -225,7 +190,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   ): Handler<E, AnyMyCompetenciesState> {
     return {
       run: (e) => this.send({ state, showsFirstLoading, ...runOf(e) }),
-      failed: (text) => new state(Status.ERROR, text),
+      failed: (text) => new state(Status.ERROR, text, this.page),
     };
   }
 
@@ -234,46 +199,54 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     if (handler) yield* handler.run(event);
   }
 
+  private change(next: Partial<CompetencyPage>): void {
+    this.page = { ...this.page, ...next };
+  }
+
   private async *send(run: Run): States {
-    if (run.showsFirstLoading) this._isFirstLoading = true;
-    yield new run.state(Status.LOADING, PLEASE_WAIT);
-    if (run.list) this._loading = setWith(this._loading, run.list);
+    const list = run.list;
+    if (run.showsFirstLoading) this.change({ firstLoading: true });
+    if (list) this.change({ loading: setWith(this.page.loading, list) });
+    yield new run.state(Status.LOADING, PLEASE_WAIT, this.page);
     let reply: RestOutcome;
     try {
       reply = await run.send();
     } catch (error) {
       // a request that threw failed: its list shows the failure, not an empty list
-      if (run.list) this._failed = setWith(this._failed, run.list);
+      if (list) this.change({ failed: setWith(this.page.failed, list) });
       throw error;
     } finally {
-      if (run.list) {
-        this._loading = setWithout(this._loading, run.list);
-        this._answered = setWith(this._answered, run.list);
-      }
+      if (list)
+        this.change({
+          loading: setWithout(this.page.loading, list),
+          answered: setWith(this.page.answered, list),
+        });
     }
     if (reply.ok) {
+      let answer: Partial<CompetencyPage>;
       try {
         // decoded into a new answer first: a failure keeps the previous one
-        run.keep?.(reply.response.body);
+        answer = run.keep?.(reply.response.body) ?? {};
       } catch (error) {
         log.error('MyCompetenciesBloc mapEventToState failed:', error);
-        this._isFirstLoading = false;
-        if (run.list) this._failed = setWith(this._failed, run.list);
-        yield new run.state(Status.ERROR, run.errorText);
+        this.change({ firstLoading: false });
+        if (list) this.change({ failed: setWith(this.page.failed, list) });
+        yield new run.state(Status.ERROR, run.errorText, this.page);
         return;
       }
-      if (run.clearsFlag) this._isFirstLoading = false;
-      if (run.list) this._failed = setWithout(this._failed, run.list);
-      yield new run.state(Status.COMPLETED, '');
+      this.change(answer);
+      if (run.clearsFlag) this.change({ firstLoading: false });
+      if (list) this.change({ failed: setWithout(this.page.failed, list) });
+      yield new run.state(Status.COMPLETED, '', this.page);
     } else {
-      if (run.list) this._failed = setWith(this._failed, run.list);
+      if (list) this.change({ failed: setWith(this.page.failed, list) });
       const text = failureText(reply.failure, run.errorText);
-      yield failedState((t) => new run.state(Status.ERROR, t), reply.failure, text);
+      yield failedState((t) => new run.state(Status.ERROR, t, this.page), reply.failure, text);
     }
   }
 
   protected override stateAfterFailure(e: MyCompetenciesEvent): AnyMyCompetenciesState | undefined {
-    this._isFirstLoading = false;
+    this.change({ firstLoading: false });
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

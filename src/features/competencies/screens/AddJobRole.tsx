@@ -20,7 +20,9 @@ import { PageBar, TopDivider } from './competencyParts';
 import './competencies.css';
 
 /** Adds one of the site's parent job roles to the learner's; closes with true after an add. */
-export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[] }) {
+export default function AddJobRole(props: {
+  parentJobRoles: readonly Readonly<ParentJobRolesList>[];
+}) {
   const colors = useCorColor();
   const roles = props.parentJobRoles;
   const [bloc] = useState<MyCompetenciesBlocView>(
@@ -28,17 +30,17 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
   );
   const state = useBlocState(bloc);
   useSessionEnd('skills', bloc);
-  const [sheetFor, setSheetFor] = useState<ParentJobRolesList | null>(null);
-  const [, setChosen] = useState('');
+  const [sheetFor, setSheetFor] = useState<Readonly<ParentJobRolesList> | null>(null);
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (s) => {
-    if (s.status !== Status.COMPLETED || sheetFor === null) return;
+    if (s.kind !== 'jobRoleAdded' || s.status !== Status.COMPLETED || sheetFor === null) return;
     setSheetFor(null);
     navigator.pop(true);
   });
 
-  const known = roles.some((r) => r.JobRoleName === bloc.selectedIndustry);
-  const loading = state.status === Status.LOADING && bloc.isFirstLoading;
+  const { selectedIndustry } = state.page;
+  const known = roles.some((r) => r.JobRoleName === selectedIndustry);
+  const loading = state.status === Status.LOADING && state.page.firstLoading;
   return (
     <ScreenPage>
       <PageBar title="Add Job Role" result={true} fontSize={18} />
@@ -47,10 +49,9 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
         <div className="cmp-add-job-role-row">
           <select
             aria-label="Select industry"
-            value={known ? bloc.selectedIndustry : ''}
+            value={known ? selectedIndustry : ''}
             onChange={(e) => {
               bloc.selectIndustry(e.target.value);
-              setChosen(e.target.value);
             }}
             className="cmp-job-role-select"
             style={{ color: colors.appTextColor }}

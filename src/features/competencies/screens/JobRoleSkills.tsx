@@ -34,10 +34,10 @@ export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel 
     return () => void bloc.close();
   }, [bloc, refresh]);
 
-  const roles = bloc.jobRoleSkillsResponse.CompetencyList;
+  const roles = state.page.jobRoleSkills;
   const addRole = async () => {
     const result = await navigator.push('AddJobRole', {
-      parentJobRoles: bloc.jobRoleResponse.ParentJobRolesList,
+      parentJobRoles: state.page.parentJobRoles,
     });
     if (result === true) refresh();
   };
@@ -45,7 +45,6 @@ export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel 
   return (
     <div className="job-role-skills cmp-job-role-skills">
       {listArea({
-        bloc,
         state,
         list: 'jobRoleSkills',
         count: roles.length,

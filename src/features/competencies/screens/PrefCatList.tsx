@@ -36,7 +36,7 @@ export default function PrefCatList(props: {
     return () => void bloc.close();
   }, [bloc, load]);
 
-  const categories = bloc.prefCategoryListResponse.PrefCategoryList;
+  const categories = state.page.categories;
   return (
     <ScreenPage>
       <PageBar title={jobRole.JobRoleName} />
@@ -44,7 +44,6 @@ export default function PrefCatList(props: {
         <TopDivider />
         <div className="cmp-pref-cat-list-box">
           {listArea({
-            bloc,
             state,
             list: 'prefCatList',
             count: categories.length,

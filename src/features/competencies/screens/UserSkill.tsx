@@ -56,7 +56,7 @@ export default function UserSkill(props: UserSkillProps) {
     if (s.kind === 'evaluation' && s.status === Status.COMPLETED) refresh();
   });
 
-  const skills = bloc.userSkillListResponse.SkillsList;
+  const skills = state.page.skills;
   const save = (skill: SkillsList) =>
     bloc.add(
       new UserSkillsEvaluationEvent(
@@ -91,7 +91,6 @@ export default function UserSkill(props: UserSkillProps) {
         <TopDivider />
         <div className="cmp-skill-list">
           {listArea({
-            bloc,
             state,
             list: 'userSkills',
             count: skills.length,

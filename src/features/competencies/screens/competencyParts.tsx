@@ -10,9 +10,7 @@ import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { CompetencyList } from '../bloc/MyCompetenciesBloc';
-import type { MyCompetenciesBlocView } from '../bloc/MyCompetenciesBlocView';
-import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
+import type { CompetencyListName, MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 
@@ -28,22 +26,22 @@ export function componentIds(menu: NativeMenuModel): { componentId: number; insI
  * the rows.
  */
 export function listArea(args: {
-  bloc: MyCompetenciesBlocView;
   state: MyCompetenciesState;
-  list: CompetencyList;
+  list: CompetencyListName;
   count: number;
   retry: () => void;
   rows: () => ReactNode;
   spinnerColor?: string;
 }): ReactNode {
-  const { bloc, state } = args;
+  const { state } = args;
+  const { page } = state;
   if (
-    (state.status === Status.LOADING && bloc.isFirstLoading) ||
-    bloc.loading.has(args.list) ||
-    !bloc.answered.has(args.list)
+    (state.status === Status.LOADING && page.firstLoading) ||
+    page.loading.has(args.list) ||
+    !page.answered.has(args.list)
   )
     return <LoadingCircle color={args.spinnerColor} />;
-  if (args.count === 0 && bloc.failed.has(args.list)) return <LoadFailed onRetry={args.retry} />;
+  if (args.count === 0 && page.failed.has(args.list)) return <LoadFailed onRetry={args.retry} />;
   if (args.count === 0) return noDataFoundView();
   return args.rows();
 }

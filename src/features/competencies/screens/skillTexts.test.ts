@@ -5,7 +5,7 @@ import {
   contentText,
   decimalText,
   managerText,
-  rate,
+  rated,
   selectedBox,
 } from './skillTexts';
 
@@ -56,8 +56,10 @@ describe('the rating boxes', () => {
       RequiredProfValues: [0, 1, 2],
       UserEvaluation: 0,
     });
-    rate(skill, skill.RequiredProfValues[1] ?? -1);
-    expect(skill.UserEvaluation).toBe(1);
-    expect(selectedBox(skill.RequiredProfValues, skill.UserEvaluation)).toBe(1);
+    const next = rated(skill, skill.RequiredProfValues[1] ?? -1);
+    expect(next.UserEvaluation).toBe(1);
+    expect(selectedBox(next.RequiredProfValues, next.UserEvaluation)).toBe(1);
+    // the rated copy goes to the list; the row a screen drew keeps its rating
+    expect(skill.UserEvaluation).toBe(0);
   });
 });

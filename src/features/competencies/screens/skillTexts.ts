@@ -1,4 +1,4 @@
-import type { SkillsList } from '../models/competencyModels';
+import { SkillsList } from '../models/competencyModels';
 import { realText } from '../../../core/json';
 
 /** A decimal text read as a number; null when it is none ("", "n/a", "1e", " "). */
@@ -32,11 +32,10 @@ export function barFraction(weightedAverage: string): number {
 export const selectedBox = (values: readonly number[], rating: number): number =>
   values.indexOf(rating);
 
-/** The learner's rating of one skill: the value of the tapped box. */
-export function rate(skill: SkillsList, value: number): void {
-  skill.UserEvaluation = value;
-}
+/** A copy of the skill with the learner's rating: the value of the tapped box. */
+export const rated = (skill: Readonly<SkillsList>, value: number): SkillsList =>
+  Object.assign(new SkillsList(), skill, { UserEvaluation: value });
 
-export function toggleExpanded(skill: SkillsList): void {
-  skill.expanded = !skill.expanded;
-}
+/** A copy of the skill with its panel opened or closed. */
+export const toggled = (skill: Readonly<SkillsList>): SkillsList =>
+  Object.assign(new SkillsList(), skill, { expanded: !skill.expanded });

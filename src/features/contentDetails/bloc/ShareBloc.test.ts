@@ -74,7 +74,7 @@ async function send(bloc: ShareBloc, ...events: ShareEVent[]): Promise<ShareStat
   return seen;
 }
 
-const names = (bloc: ShareBloc) => bloc.searchConnectionList.map((c) => c.UserName);
+const names = (bloc: ShareBloc) => bloc.state.page.shown.map((c) => c.UserName);
 const summary = (states: ShareState[]) =>
   states.map((s) => `${s.constructor.name} ${s.status} ${String(s.data)}`);
 
@@ -97,8 +97,8 @@ describe('ShareBloc connection list', () => {
       'GetConnectiontListState COMPLETED',
     ]);
     expect(states[0]?.data).toBe('Loading Data...');
-    expect(states[1]?.data).toBe(bloc.searchConnectionList);
-    expect(bloc.connectionList).toBe(bloc.searchConnectionList);
+    expect(states[1]?.data).toBe(bloc.state.page.shown);
+    expect(bloc.state.page.connections).toBe(bloc.state.page.shown);
     expect(names(bloc)).toEqual(['Priya Raman', 'Tom Okafor', 'Sofia LINDQVIST']);
     expect(repo.calls).toEqual([{ name: 'list', args: [''] }]);
   });
@@ -113,8 +113,8 @@ describe('ShareBloc connection list', () => {
     expect(names(bloc)).toEqual(['Priya Raman', 'Tom Okafor', 'Sofia LINDQVIST']);
     await send(bloc, new GetConnectionListEvent('zz'));
     expect(names(bloc)).toEqual([]);
-    expect(bloc.connectionList).toHaveLength(3);
-    expect(bloc.selectedUserIds).toEqual(['412']);
+    expect(bloc.state.page.connections).toHaveLength(3);
+    expect(bloc.state.page.selectedUserIds).toEqual(['412']);
     expect(repo.calls).toHaveLength(1);
   });
 
@@ -122,7 +122,7 @@ describe('ShareBloc connection list', () => {
     const { bloc, repo } = setUp(reply(200, LIST), reply(200, LIST));
     await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('418'));
     await send(bloc, new GetConnectionListEvent(''));
-    expect(bloc.selectedUserIds).toEqual([]);
+    expect(bloc.state.page.selectedUserIds).toEqual([]);
     expect(repo.calls).toHaveLength(2);
   });
 
@@ -137,11 +137,11 @@ describe('ShareBloc connection list', () => {
     expect(states.at(-1)).toBeInstanceOf(GetConnectiontListState);
     expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, data]);
     expect(states.at(-1)?.failure).toEqual(failure);
-    expect([bloc.connectionList, bloc.searchConnectionList, bloc.selectedUserIds]).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      bloc.state.page.connections,
+      bloc.state.page.shown,
+      bloc.state.page.selectedUserIds,
+    ]).toEqual([[], [], []]);
     // a search on the failed load finds nothing
     const search = await send(bloc, new GetConnectionListEvent('Pri'));
     expect(search.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
@@ -159,7 +159,7 @@ describe('ShareBloc connection list', () => {
       'GetConnectiontListState LOADING Loading Data...',
       'GetConnectiontListState ERROR undefined',
     ]);
-    expect(bloc.connectionList).toEqual([]);
+    expect(bloc.state.page.connections).toEqual([]);
   });
 });
 
@@ -206,13 +206,13 @@ describe('ShareBloc choice', () => {
       new SelectConnectionEvent('418'),
       new SelectConnectionEvent('412'),
     );
-    expect(bloc.selectedUserIds).toEqual(['418']);
+    expect(bloc.state.page.selectedUserIds).toEqual(['418']);
     expect(seen.every((s) => s instanceof SelectConnectiontState)).toBe(true);
     const last = seen.at(-1) as SelectConnectiontState;
-    expect(last.data).toBe(bloc.selectedUserIds);
-    expect(last.selectedUserIds).toBe(bloc.selectedUserIds);
+    expect(last.data).toBe(bloc.state.page.selectedUserIds);
+    expect(last.selectedUserIds).toBe(bloc.state.page.selectedUserIds);
     await send(bloc, new SelectConnectionEvent('418'));
-    expect(bloc.selectedUserIds).toEqual([]);
+    expect(bloc.state.page.selectedUserIds).toEqual([]);
     // each state keeps the choice it went out with
     expect(seen.map((s) => (s as SelectConnectiontState).selectedUserIds)).toEqual([
       ['412'],
@@ -269,9 +269,9 @@ describe('ShareBloc mails', () => {
         },
       ],
     });
-    expect(bloc.searchConnectionList).toEqual([]);
-    expect(bloc.connectionList).toHaveLength(3);
-    expect(bloc.selectedUserIds).toEqual(['430']);
+    expect(bloc.state.page.shown).toEqual([]);
+    expect(bloc.state.page.connections).toHaveLength(3);
+    expect(bloc.state.page.selectedUserIds).toEqual(['430']);
   });
 
   it.each([

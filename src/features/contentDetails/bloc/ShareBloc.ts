@@ -19,8 +19,10 @@ import {
   SelectConnectiontState,
   SendMailToPeopleState,
   SendviaMailToMyLearn,
+  NO_SHARE,
   ShareStartState,
   type AnyShareState,
+  type SharePage,
   type ShareState,
 } from './ShareState';
 
@@ -28,21 +30,19 @@ type States = AsyncGenerator<AnyShareState, void, undefined>;
 
 /** The three states of a share mail's send. */
 interface MailStates<S extends ShareState> {
-  loading(): S;
-  completed(): S;
-  error(statusText?: string): S;
+  loading(page: SharePage): S;
+  completed(page: SharePage): S;
+  error(page: SharePage, statusText?: string): S;
 }
 
 /**
  * The app-wide holder of sharing by mail: the learner's connections (all of the last load, and
  * the rows the picker shows), the chosen connections' ids from the picker to the mail form, and
- * the two kinds of share mail.
+ * the two kinds of share mail. The first three are the `SharePage` its states carry.
  */
 export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
-  private _connectionList: ConnectionElement[] = [];
-  private _searchConnectionList: ConnectionElement[] = [];
-  /** In the order chosen, no duplicates. */
-  private _selectedUserIds: string[] = [];
+  /** The chosen ids are in the order chosen, no duplicates. */
+  private page: SharePage = NO_SHARE;
 
   // a run that threw ends in its error state, so no screen keeps waiting; a choice has none
   private readonly handlers = new HandlerTable<
@@ -52,33 +52,30 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   >()
     .on(GetConnectionListEvent, {
       run: (e) => this.connections(e),
-      failed: () => GetConnectiontListState.error(),
+      failed: () => GetConnectiontListState.error(this.page),
     })
     .on(SelectConnectionEvent, { run: (e) => this.select(e), failed: () => undefined })
     .on(SendMailToPeopleEvent, {
       run: (e) => this.mailToPeople(e),
-      failed: () => SendMailToPeopleState.error(),
+      failed: () => SendMailToPeopleState.error(this.page),
     })
     .on(SendviaMailInmylearn, {
       run: (e) => this.mailToSelf(e),
-      failed: () => SendviaMailToMyLearn.error(),
+      failed: () => SendviaMailToMyLearn.error(this.page),
     });
 
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new ShareStartState(Status.COMPLETED, undefined));
+    super(new ShareStartState(Status.COMPLETED, undefined, NO_SHARE));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get connectionList(): ConnectionElement[] {
-    return this._connectionList;
+  /** The chosen ids, for the test hooks only: screens read them from the states. */
+  get selectedUserIds(): readonly string[] {
+    return this.page.selectedUserIds;
   }
 
-  get searchConnectionList(): ConnectionElement[] {
-    return this._searchConnectionList;
-  }
-
-  get selectedUserIds(): string[] {
-    return this._selectedUserIds;
+  private change(next: Partial<SharePage>): void {
+    this.page = { ...this.page, ...next };
   }
 
   protected async *mapEventToState(event: ShareEVent): States {
@@ -94,22 +91,21 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   }
 
   private async *connections(e: GetConnectionListEvent): States {
-    yield GetConnectiontListState.loading();
+    yield GetConnectiontListState.loading(this.page);
     if (e.searchText !== '') {
       const wanted = e.searchText.toLowerCase();
-      this._searchConnectionList = this._connectionList.filter((c) =>
-        c.UserName.toLowerCase().includes(wanted),
-      );
-      yield GetConnectiontListState.completed(this._searchConnectionList);
+      this.change({
+        shown: this.page.connections.filter((c) => c.UserName.toLowerCase().includes(wanted)),
+      });
+      yield GetConnectiontListState.completed(this.page);
       return;
     }
-    this._searchConnectionList = [];
-    this._connectionList = [];
-    this._selectedUserIds = [];
+    this.page = NO_SHARE;
     const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
     if (!res.ok) {
+      const page = this.page;
       yield failedState(
-        () => GetConnectiontListState.error(statusCodeOf(res.failure)?.toString()),
+        () => GetConnectiontListState.error(page, statusCodeOf(res.failure)?.toString()),
         res.failure,
       );
       return;
@@ -120,20 +116,21 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     } catch (error) {
       // an answer that does not decode ends the load too, so the picker stops waiting
       log.error('Error in ShareBloc: the connection list did not decode:', error);
-      yield GetConnectiontListState.error();
+      yield GetConnectiontListState.error(this.page);
       return;
     }
-    this._connectionList = rows;
-    this._searchConnectionList = rows;
-    yield GetConnectiontListState.completed(rows);
+    this.change({ connections: rows, shown: rows });
+    yield GetConnectiontListState.completed(this.page);
   }
 
   private async *select(e: SelectConnectionEvent): States {
-    const ids = this._selectedUserIds;
-    this._selectedUserIds = ids.includes(e.userId)
-      ? ids.filter((id) => id !== e.userId)
-      : [...ids, e.userId];
-    yield new SelectConnectiontState(this._selectedUserIds);
+    const ids = this.page.selectedUserIds;
+    this.change({
+      selectedUserIds: ids.includes(e.userId)
+        ? ids.filter((id) => id !== e.userId)
+        : [...ids, e.userId],
+    });
+    yield new SelectConnectiontState(this.page);
   }
 
   private mailToPeople(e: SendMailToPeopleEvent): States {
@@ -168,10 +165,12 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     Kind: MailStates<S>,
     send: () => Promise<RestOutcome>,
   ): States {
-    yield Kind.loading();
-    this._searchConnectionList = [];
+    yield Kind.loading(this.page);
+    this.change({ shown: [] });
     const res = await send();
-    if (res.ok) yield Kind.completed();
-    else yield failedState(() => Kind.error(statusCodeOf(res.failure)?.toString()), res.failure);
+    const page = this.page;
+    if (res.ok) yield Kind.completed(page);
+    else
+      yield failedState(() => Kind.error(page, statusCodeOf(res.failure)?.toString()), res.failure);
   }
 }

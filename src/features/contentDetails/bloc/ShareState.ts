@@ -5,8 +5,20 @@ import type { ConnectionElement } from '../models/ConnectionElement';
 
 export const SHARE_LOADING = 'Loading Data...';
 
+/**
+ * What the sharing screens draw: all connections of the last load, the rows the picker shows,
+ * and the chosen connections' ids in the order chosen. Replaced on each change, never edited.
+ */
+export interface SharePage {
+  readonly connections: readonly Readonly<ConnectionElement>[];
+  readonly shown: readonly Readonly<ConnectionElement>[];
+  readonly selectedUserIds: readonly string[];
+}
+
+export const NO_SHARE: SharePage = { connections: [], shown: [], selectedUserIds: [] };
+
 /** What a completed share state carries: the shown rows, the chosen ids, or true once sent. */
-export type ShareData = ConnectionElement[] | string[] | boolean;
+export type ShareData = readonly Readonly<ConnectionElement>[] | readonly string[] | boolean;
 
 /**
  * The base of the share holder's states: an `ApiState` whose message is always "".
@@ -23,6 +35,8 @@ export abstract class ShareState<C extends ShareData = ShareData>
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string | undefined = undefined,
+    /** The page as it was when the state went out. */
+    readonly page: SharePage = NO_SHARE,
   ) {}
 
   get message(): string {
@@ -40,37 +54,40 @@ export class ShareStartState extends ShareState {
 }
 
 /** LOADING, COMPLETED with the shown rows, or ERROR with the status text (none without answer). */
-export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
+export class GetConnectiontListState extends ShareState<readonly Readonly<ConnectionElement>[]> {
   readonly kind = 'connections';
-  static loading(): GetConnectiontListState {
-    return new GetConnectiontListState(Status.LOADING, SHARE_LOADING);
+  static loading(page: SharePage): GetConnectiontListState {
+    return new GetConnectiontListState(Status.LOADING, SHARE_LOADING, page);
   }
-  static completed(rows: ConnectionElement[]): GetConnectiontListState {
-    return new GetConnectiontListState(Status.COMPLETED, rows);
+  /** The rows the picker shows, as the page carries them. */
+  static completed(page: SharePage): GetConnectiontListState {
+    return new GetConnectiontListState(Status.COMPLETED, page.shown, page);
   }
-  static error(statusText?: string): GetConnectiontListState {
-    return new GetConnectiontListState(Status.ERROR, statusText);
+  static error(page: SharePage, statusText?: string): GetConnectiontListState {
+    return new GetConnectiontListState(Status.ERROR, statusText, page);
   }
 }
 
 /** The choice after a toggle: data and `selectedUserIds` are the list as that toggle left it. */
-export class SelectConnectiontState extends ShareState<string[]> {
+export class SelectConnectiontState extends ShareState<readonly string[]> {
   readonly kind = 'choice';
-  constructor(readonly selectedUserIds: string[]) {
-    super(Status.COMPLETED, selectedUserIds);
+  readonly selectedUserIds: readonly string[];
+  constructor(page: SharePage) {
+    super(Status.COMPLETED, page.selectedUserIds, page);
+    this.selectedUserIds = page.selectedUserIds;
   }
 }
 
 export class SendMailToPeopleState extends ShareState<boolean> {
   readonly kind = 'mailToPeople';
-  static loading(): SendMailToPeopleState {
-    return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING);
+  static loading(page: SharePage): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING, page);
   }
-  static completed(): SendMailToPeopleState {
-    return new SendMailToPeopleState(Status.COMPLETED, true);
+  static completed(page: SharePage): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.COMPLETED, true, page);
   }
-  static error(statusText?: string): SendMailToPeopleState {
-    return new SendMailToPeopleState(Status.ERROR, statusText);
+  static error(page: SharePage, statusText?: string): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.ERROR, statusText, page);
   }
 }
 
@@ -80,17 +97,18 @@ export class SendviaMailToMyLearn extends ShareState<boolean> {
     status: Status,
     data: boolean | string | undefined,
     readonly isMailSent: boolean,
+    page: SharePage = NO_SHARE,
   ) {
-    super(status, data);
+    super(status, data, page);
   }
-  static loading(): SendviaMailToMyLearn {
-    return new SendviaMailToMyLearn(Status.LOADING, SHARE_LOADING, false);
+  static loading(page: SharePage): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.LOADING, SHARE_LOADING, false, page);
   }
-  static completed(): SendviaMailToMyLearn {
-    return new SendviaMailToMyLearn(Status.COMPLETED, true, true);
+  static completed(page: SharePage): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.COMPLETED, true, true, page);
   }
-  static error(statusText?: string): SendviaMailToMyLearn {
-    return new SendviaMailToMyLearn(Status.ERROR, statusText, false);
+  static error(page: SharePage, statusText?: string): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.ERROR, statusText, false, page);
   }
 }
 

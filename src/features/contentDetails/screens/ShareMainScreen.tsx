@@ -48,7 +48,7 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
 
   const submit = () => {
     const r = submitShareMail(props, to, subjectController, messagetoController, [
-      ...bloc.selectedUserIds,
+      ...state.page.selectedUserIds,
     ]);
     if ('error' in r) toast(r.error);
     else bloc.add(r.event);

@@ -81,7 +81,8 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
   }, [bloc]);
   useSessionEnd('shareConnections', bloc);
 
-  const chosen = bloc.selectedUserIds;
+  const { page } = state;
+  const chosen = page.selectedUserIds;
   const title = chosen.length > 0 ? `${chosen.length} Selected` : 'Connection List';
 
   const search = (text: string) => {
@@ -90,7 +91,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
   };
 
   const confirm = () => {
-    if (bloc.selectedUserIds.length === 0) {
+    if (chosen.length === 0) {
       void showCommonToast('Please Select Atleast One Connction', 'bottom', 2000);
       return;
     }
@@ -102,10 +103,10 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
 
   let list;
   if (state.status === Status.LOADING) list = <GreySpinner />;
-  else if (state.status === Status.COMPLETED && bloc.searchConnectionList.length > 0)
+  else if (state.status === Status.COMPLETED && page.shown.length > 0)
     list = (
       <ul className="cdt-share-with-connections-list" aria-label="connections">
-        {bloc.searchConnectionList.map((row, i) => (
+        {page.shown.map((row, i) => (
           <ConnectionRow
             key={`${row.UserID}-${i}`}
             row={row}

@@ -187,30 +187,33 @@ describe('feedback holder', () => {
     let body = LIST;
     const { bloc } = blocAnswering(() => res(200, body));
     await run(bloc, new GetFeedbackresponseEvent('true'));
-    expect(bloc.feedbackList.map((m) => m.ID)).toEqual([1, 2, 1]);
+    expect(bloc.state.page.rows.map((m) => m.ID)).toEqual([1, 2, 1]);
     body = '';
     const kept = await run(bloc, new GetFeedbackresponseEvent('true'));
     expect(kept.at(-1)?.[1]).toBe(Status.COMPLETED);
-    expect(bloc.feedbackList).toHaveLength(3);
+    expect(bloc.state.page.rows).toHaveLength(3);
     body = JSON.stringify([{ ID: 5 }]);
     const bad = await run(bloc, new GetFeedbackresponseEvent('true'));
     expect(bad.at(-1)).toEqual(['GetFeedbackResponseState', Status.ERROR, 'Something went wrong']);
-    expect(bloc.feedbackList).toHaveLength(3);
+    expect(bloc.state.page.rows).toHaveLength(3);
     body = '[]';
     await run(bloc, new GetFeedbackresponseEvent('true'));
-    expect(bloc.feedbackList).toEqual([]);
+    expect(bloc.state.page.rows).toEqual([]);
   });
 
   it('a delete takes every entry with the id on a 200 only', async () => {
     let status = 500;
     const { bloc } = blocAnswering(() => res(status, status === 200 ? 'Deleted' : ''));
-    Object.assign(bloc, { _feedbackList: feedbackListFromJson(LIST) });
+    Object.assign(bloc, { page: { rows: feedbackListFromJson(LIST) } });
     await run(bloc, new DeleteFeedbackEvent(1));
-    expect(bloc.feedbackList).toHaveLength(3);
+    expect(bloc.state.page.rows).toHaveLength(3);
     status = 200;
+    const drawn = bloc.state.page;
     const seen = await run(bloc, new DeleteFeedbackEvent(1));
     expect(seen.at(-1)).toEqual(['DeleteFeedbackState', Status.COMPLETED, 'Deleted']);
-    expect(bloc.feedbackList.map((m) => m.ID)).toEqual([2]);
+    // the delete's own state carries the rows without the deleted ones
+    expect(bloc.state.page.rows.map((m) => m.ID)).toEqual([2]);
+    expect(drawn.rows).toHaveLength(3);
   });
 
   it('a submission answered 200 completes with ""', async () => {

@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
 import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import { feedbackListFromJson, type FeedbackModel } from '../models/FeedbackModel';
+import { feedbackListFromJson } from '../models/FeedbackModel';
 import type { FeedbackRepository } from '../repository/FeedbackRepository';
 import {
   DeleteFeedbackEvent,
@@ -19,17 +19,20 @@ import {
   GetFeedbackResponseState,
   PostFeedbackState,
   type AnyFeedbackState,
+  type FeedbackPage,
   FeedbackStartState,
+  NO_FEEDBACK,
 } from './FeedbackState';
 
 type States = AsyncGenerator<AnyFeedbackState, void, undefined>;
 
 /**
- * The feedback screen's holder. Every run ends in its completed or error state; a list reply
- * that does not decode is an error and leaves the list as it was.
+ * The feedback screen's holder; its states carry the rows the list draws. Every run ends in its
+ * completed or error state; a list reply that does not decode is an error and leaves the list as
+ * it was.
  */
 export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
-  private _feedbackList: FeedbackModel[] = [];
+  private page: FeedbackPage = NO_FEEDBACK;
 
   private readonly handlers = new HandlerTable<FeedbackEvent, AnyFeedbackState>()
     .on(FeedbackSubmitEvent, {
@@ -40,7 +43,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
           () => this.feedbackRepository.feedbackSubmit(e.title, e.feedback, e.picture),
           () => '',
         ),
-      failed: (text) => new PostFeedbackState(Status.ERROR, text),
+      failed: (text) => new PostFeedbackState(Status.ERROR, text, this.page),
     })
     .on(GetFeedbackresponseEvent, {
       run: (e) =>
@@ -49,11 +52,11 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
           'Please wait ',
           () => this.feedbackRepository.GetFeedbackresponseEvent(e.viewAll),
           (res) => {
-            if (res.body !== '') this._feedbackList = feedbackListFromJson(res.body);
-            return [...this._feedbackList];
+            if (res.body !== '') this.page = { rows: feedbackListFromJson(res.body) };
+            return this.page.rows;
           },
         ),
-      failed: (text) => new GetFeedbackResponseState(Status.ERROR, text),
+      failed: (text) => new GetFeedbackResponseState(Status.ERROR, text, this.page),
     })
     .on(DeleteFeedbackEvent, {
       run: (e) =>
@@ -62,20 +65,16 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
           'Please wait',
           () => this.feedbackRepository.DeleteFeedbackEvent(e.id),
           (res) => {
-            this._feedbackList = this._feedbackList.filter((m) => m.ID !== e.id);
+            this.page = { rows: this.page.rows.filter((m) => m.ID !== e.id) };
             return res.body;
           },
         ),
-      failed: (text) => new DeleteFeedbackState(Status.ERROR, text),
+      failed: (text) => new DeleteFeedbackState(Status.ERROR, text, this.page),
     });
 
   constructor(readonly feedbackRepository: FeedbackRepository) {
-    super(new FeedbackStartState(Status.COMPLETED, null));
+    super(new FeedbackStartState(Status.COMPLETED, null, NO_FEEDBACK));
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get feedbackList(): FeedbackModel[] {
-    return this._feedbackList;
   }
 
   protected async *mapEventToState(e: FeedbackEvent): States {
@@ -91,17 +90,21 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
   }
 
   private async *run(
-    State: new (status: Status, data: FeedbackData) => AnyFeedbackState,
+    State: new (status: Status, data: FeedbackData, page: FeedbackPage) => AnyFeedbackState,
     waitText: string,
     request: () => Promise<RestOutcome>,
     onOk: (res: RestResponse) => FeedbackData,
   ): States {
-    yield new State(Status.LOADING, waitText);
+    yield new State(Status.LOADING, waitText, this.page);
     const result = await request();
     const res = result.response;
     log.debug('Feedback answer:', res?.statusCode ?? 'none');
-    yield result.ok
-      ? new State(Status.COMPLETED, onOk(result.response))
-      : failedState((t) => new State(Status.ERROR, t), result.failure);
+    if (!result.ok) {
+      const page = this.page;
+      yield failedState((t) => new State(Status.ERROR, t, page), result.failure);
+      return;
+    }
+    const data = onOk(result.response);
+    yield new State(Status.COMPLETED, data, this.page);
   }
 }

@@ -28,6 +28,7 @@ import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/l
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import type { FeedbackBlocView } from '../bloc/FeedbackBlocView';
+import type { FeedbackModel } from '../models/FeedbackModel';
 import {
   DeleteFeedbackEvent,
   FeedbackSubmitEvent,
@@ -189,7 +190,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
         </>
       ) : (
         <FeedbackList
-          bloc={bloc}
+          rows={state.page.rows}
           failure={listFailure}
           waiting={!listAnswered || (state.kind === 'list' && state.status === Status.LOADING)}
           background={colors.appBGColor}
@@ -272,7 +273,7 @@ function FeedbackForm(props: {
 }
 
 function FeedbackList(props: {
-  bloc: FeedbackBlocView;
+  rows: readonly Readonly<FeedbackModel>[];
   failure: string | null;
   /** The list is on its way: with no rows yet it shows the loading view. */
   waiting: boolean;
@@ -282,7 +283,7 @@ function FeedbackList(props: {
   onDelete: (id: number) => void;
   onShowPicture: (address: string) => void;
 }) {
-  const rows = props.bloc.feedbackList;
+  const rows = props.rows;
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useListRows({
     count: rows.length,

@@ -6,7 +6,7 @@ import { component, componentJson, resultJson } from '../../../test/globalSearch
 import type { GlobalSearchRepository } from '../repository/GlobalSearchRepositoryPublic';
 import { GlobalSearchBloc } from './GlobalSearchBloc';
 import { GetGlobalSearchResultsEvent, GetSearchComponentListEvent } from './GlobalSearchEvent';
-import type { GlobalSearchState } from './GlobalSearchState';
+import { allFailed, type GlobalSearchState } from './GlobalSearchState';
 
 const response = (statusCode: number, body: string): RestResponse => ({
   statusCode,
@@ -79,14 +79,14 @@ describe('GlobalSearchBloc', () => {
     t.setComponents(response(200, JSON.stringify({ SearchComponents: list })));
     t.bloc.add(new GetSearchComponentListEvent());
     await t.bloc.settled();
-    const groups = [...t.bloc.searchComponents].map(([k, v]) => [k, v.map((c) => c.name)]);
+    const groups = [...t.bloc.state.page.components].map(([k, v]) => [k, v.map((c) => c.name)]);
     expect(groups).toEqual([
       ['A', ['a1', 'a2']],
       ['B', ['b1']],
     ]);
-    expect([...t.bloc.searchComponents.values()].flat().every((c) => c.check)).toBe(true);
+    expect([...t.bloc.state.page.components.values()].flat().every((c) => c.check)).toBe(true);
     expect(t.states.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
-    expect(t.bloc.isFirstLoading).toBe(false);
+    expect(t.bloc.state.page.firstLoading).toBe(false);
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe('GlobalSearchBloc', () => {
     await t.bloc.settled();
     expect(last(t.states)).toMatchObject({ status: Status.ERROR, data: text });
     expect(last(t.states)?.failure?.kind).toBe(kind);
-    expect(t.bloc.isFirstLoading).toBe(false);
+    expect(t.bloc.state.page.firstLoading).toBe(false);
   });
 
   it('keeps three items a group, no group for none, in reply order', async () => {
@@ -114,13 +114,37 @@ describe('GlobalSearchBloc', () => {
     t.answer(1, response(200, items(5)));
     await t.bloc.settled();
     expect(
-      t.bloc.searchResultList.map((g) => [g.searchComponent.displayName, g.courseList.length]),
+      t.bloc.state.page.groups.map((g) => [g.searchComponent.displayName, g.courseList.length]),
     ).toEqual([
       ['c3', 3],
       ['c1', 3],
     ]);
-    expect(t.bloc.searchResultList[1]?.courseList.map((c) => c.title)).toEqual(['t0', 't1', 't2']);
-    expect([t.bloc.pending, t.bloc.failed, t.bloc.allFailed]).toEqual([0, 0, false]);
+    expect(t.bloc.state.page.groups[1]?.courseList.map((c) => c.title)).toEqual(['t0', 't1', 't2']);
+    expect([
+      t.bloc.state.page.pending,
+      t.bloc.state.page.failed,
+      allFailed(t.bloc.state.page),
+    ]).toEqual([0, 0, false]);
+  });
+
+  it('replaces the components on a tick: the page a screen drew keeps its ticks', async () => {
+    const t = setup();
+    const list = [componentJson({ SiteName: 'A', Name: 'a1' }), componentJson({ Name: 'a2' })];
+    t.setComponents(response(200, JSON.stringify({ SearchComponents: list })));
+    t.bloc.add(new GetSearchComponentListEvent());
+    await t.bloc.settled();
+    const drawn = t.bloc.state.page;
+    t.bloc.tickComponents([false, true]);
+    const ticks = (p: typeof drawn) => [...p.components.values()].flat().map((c) => c.check);
+    expect([t.bloc.state.kind, ticks(t.bloc.state.page)]).toEqual(['page', [false, true]]);
+    expect(ticks(drawn)).toEqual([true, true]);
+    // a sent search's text reaches the screen in a state too
+    t.bloc.setSearchText('abc');
+    expect([t.bloc.state.kind, t.bloc.state.page.searchText, drawn.searchText]).toEqual([
+      'page',
+      'abc',
+      '',
+    ]);
   });
 
   it('counts failed replies: all failed only when every one did', async () => {
@@ -131,8 +155,8 @@ describe('GlobalSearchBloc', () => {
     await t.bloc.settled();
     const errors = t.states.filter((s) => s.status === Status.ERROR).map((s) => s.data);
     expect(errors.sort()).toEqual(['401', 'Something went wrong']);
-    expect(t.bloc.allFailed).toBe(true);
-    expect(t.bloc.isFirstLoading).toBe(false);
+    expect(allFailed(t.bloc.state.page)).toBe(true);
+    expect(t.bloc.state.page.firstLoading).toBe(false);
   });
 
   it('drops a late reply of an earlier search', async () => {
@@ -142,8 +166,8 @@ describe('GlobalSearchBloc', () => {
     t.answer(2, response(200, items(0)));
     t.answer(1, response(200, items(2)));
     await t.bloc.settled();
-    expect(t.bloc.searchResultList).toEqual([]);
-    expect([t.bloc.pending, t.bloc.allFailed]).toEqual([0, false]);
+    expect(t.bloc.state.page.groups).toEqual([]);
+    expect([t.bloc.state.page.pending, allFailed(t.bloc.state.page)]).toEqual([0, false]);
   });
 
   it.each([
@@ -161,7 +185,7 @@ describe('GlobalSearchBloc', () => {
     start(t);
     await t.bloc.settled();
     const end = last(t.states);
-    expect([end?.constructor.name, end?.status, t.bloc.isFirstLoading]).toEqual([
+    expect([end?.constructor.name, end?.status, t.bloc.state.page.firstLoading]).toEqual([
       kind,
       Status.ERROR,
       false,

@@ -7,7 +7,7 @@ import type { RestResponse } from '../../../core/network';
 import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
-  type SearchComponent,
+  SearchComponent,
   searchComponentResponseFromJson,
 } from '../models/SearchComponentResponse';
 import { SearchResultModel, searchResultResponseFromJson } from '../models/SearchResultResponse';
@@ -22,6 +22,9 @@ import {
   GetSearchComponentState,
   type AnyGlobalSearchState,
   GlobalSearchStartState,
+  NO_SEARCH,
+  SearchPageState,
+  type SearchPage,
 } from './GlobalSearchState';
 
 type States = AsyncGenerator<AnyGlobalSearchState, void, undefined>;
@@ -45,102 +48,73 @@ function bodyObject(res: RestResponse) {
   return JsonReader.decodeObject(res.body === '' ? '{}' : res.body);
 }
 
+/** `c` with its tick set: the same component when it already has it, else a changed copy. */
+const withCheck = (c: Readonly<SearchComponent>, check: boolean): Readonly<SearchComponent> =>
+  c.check === check ? c : Object.assign(new SearchComponent(), c, { check });
+
 /**
- * The search screen's holder: the components by site, the last search's text and its groups.
- * Every run ends in its completed or error state (an undecodable reply too) and lowers
- * `isFirstLoading`; a reply of an earlier search is dropped.
+ * The search screen's holder: the components by site, the last search's text and its groups,
+ * all in the `SearchPage` its states carry. Every run ends in its completed or error state (an
+ * undecodable reply too) and lowers `firstLoading`; a reply of an earlier search is dropped.
  */
 export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchState> {
-  private _isFirstLoading = true;
-  private _searchText = '';
-  private _searchResultList: SearchResultModel[] = [];
-  private _searchComponents = new Map<string, SearchComponent[]>();
-  /** The current search and its replies: sent, still out, failed. */
-  private _searchNumber = 0;
-  private _sent = 0;
-  private _pending = 0;
-  private _failed = 0;
+  private page: SearchPage = NO_SEARCH;
+  /** The current search: a reply of another one is dropped. */
+  private searchNumber = 0;
 
-  // a run that threw ends in its error state and lowers `isFirstLoading` too
+  // a run that threw ends in its error state and lowers `firstLoading` too
   private readonly handlers = new HandlerTable<GlobalSearchEvent, AnyGlobalSearchState>()
     .on(GetSearchComponentListEvent, {
       run: () => this.components(),
-      failed: (text) => this.ended(new GetSearchComponentState(Status.ERROR, text)),
+      failed: (text) => this.ended((p) => new GetSearchComponentState(Status.ERROR, text, p)),
     })
     .on(GetGlobalSearchResultsEvent, {
       run: (e) => this.results(e),
-      failed: (text) => this.ended(new GetGlobalSearchResultsState(Status.ERROR, text)),
+      failed: (text) => this.ended((p) => new GetGlobalSearchResultsState(Status.ERROR, text, p)),
     });
 
   constructor(readonly repository: GlobalSearchRepository) {
-    super(new GlobalSearchStartState(Status.COMPLETED, ''));
+    super(new GlobalSearchStartState(Status.COMPLETED, '', NO_SEARCH));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get searchText() {
-    return this._searchText;
-  }
-
-  get searchResultList(): SearchResultModel[] {
-    return this._searchResultList;
-  }
-
-  get searchComponents() {
-    return this._searchComponents;
-  }
-
-  get sent() {
-    return this._sent;
-  }
-
-  get pending() {
-    return this._pending;
-  }
-
-  get failed() {
-    return this._failed;
-  }
-
-  // What screens ask of the holder's own fields: they read the rest through
-  // `GlobalSearchBlocView`.
-
   /** The components load again from the first-load view. */
   startFirstLoad(): void {
-    this._isFirstLoading = true;
+    this.publish({ firstLoading: true });
   }
 
   /** The text of the search being sent (See All opens with it). */
   setSearchText(text: string): void {
-    this._searchText = text;
+    this.publish({ searchText: text });
   }
 
   /** The search ends: no groups, no text, earlier replies dropped. */
   clearSearch(): void {
     this.beginSearch(0);
-    this._searchText = '';
+    this.publish({ searchText: '' });
   }
 
-  setSearchComponents(map: Map<string, SearchComponent[]>): void {
-    this._searchComponents = map;
+  setSearchComponents(map: ReadonlyMap<string, readonly Readonly<SearchComponent>[]>): void {
+    this.publish({ components: map });
+  }
+
+  /** Ticks the components in panel order (sites in map order, components in list order). */
+  tickComponents(ticks: readonly boolean[]): void {
+    let i = 0;
+    const next = new Map(
+      [...this.page.components].map(([site, list]) => [
+        site,
+        list.map((c) => withCheck(c, ticks[i++] ?? c.check)),
+      ]),
+    );
+    this.publish({ components: next });
   }
 
   /** Starts a new search of `count` components: no groups yet, earlier replies dropped. */
   beginSearch(count: number): number {
-    this._searchNumber++;
-    this._searchResultList = [];
-    this._sent = count;
-    this._pending = count;
-    this._failed = 0;
-    return this._searchNumber;
-  }
-
-  /** Every reply of the current search failed. */
-  get allFailed(): boolean {
-    return this._sent > 0 && this._pending === 0 && this._failed === this._sent;
+    this.searchNumber++;
+    this.publish({ groups: [], sent: count, pending: count, failed: 0 });
+    return this.searchNumber;
   }
 
   protected async *mapEventToState(e: GlobalSearchEvent): States {
@@ -152,18 +126,29 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 
-  private ended(state: AnyGlobalSearchState): AnyGlobalSearchState {
-    this._isFirstLoading = false;
-    return state;
+  private change(next: Partial<SearchPage>): void {
+    this.page = { ...this.page, ...next };
+  }
+
+  /** A change the screen makes: the page is replaced and goes out in a state of its own. */
+  private publish(next: Partial<SearchPage>): void {
+    this.change(next);
+    this.emit(new SearchPageState(Status.COMPLETED, '', this.page));
+  }
+
+  private ended(make: (page: SearchPage) => AnyGlobalSearchState): AnyGlobalSearchState {
+    this.change({ firstLoading: false });
+    return make(this.page);
   }
 
   private async *components(): States {
-    yield new GetSearchComponentState(Status.LOADING, 'Please wait');
-    this._isFirstLoading = true;
+    this.change({ firstLoading: true });
+    yield new GetSearchComponentState(Status.LOADING, 'Please wait', this.page);
     const result = await this.repository.getSearchComponentListEvent();
-    this._isFirstLoading = false;
+    this.change({ firstLoading: false });
     if (!result.ok) {
-      yield failedState((t) => new GetSearchComponentState(Status.ERROR, t), result.failure);
+      const page = this.page;
+      yield failedState((t) => new GetSearchComponentState(Status.ERROR, t, page), result.failure);
       return;
     }
     const res = result.response;
@@ -174,17 +159,17 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
       map = groupBySite(searchComponentResponseFromJson(json).searchComponents);
     } catch (error) {
       log.error('Error in GlobalSearchBloc.mapEventToState():', error);
-      yield new GetSearchComponentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield new GetSearchComponentState(Status.ERROR, SOMETHING_WENT_WRONG, this.page);
       return;
     }
     log.debug('Check groupList', [...map.keys()]);
-    this.setSearchComponents(map);
-    yield new GetSearchComponentState(Status.COMPLETED, '');
+    this.change({ components: map });
+    yield new GetSearchComponentState(Status.COMPLETED, '', this.page);
   }
 
   private async *results(e: GetGlobalSearchResultsEvent): States {
-    yield new GetGlobalSearchResultsState(Status.LOADING, 'Please wait');
-    this._isFirstLoading = true;
+    this.change({ firstLoading: true });
+    yield new GetGlobalSearchResultsState(Status.LOADING, 'Please wait', this.page);
     const result = await this.repository.getGlobalSearchResultsEvent(
       e.componentID,
       e.searchComponent.siteID,
@@ -193,39 +178,43 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
       e.pageIndex,
       e.searchStr,
     );
-    const current = e.searchNumber === this._searchNumber;
-    let outcome: AnyGlobalSearchState;
-    if (!result.ok) {
-      outcome = failedState(
-        (t) => new GetGlobalSearchResultsState(Status.ERROR, t),
-        result.failure,
-      );
-    } else {
+    const current = e.searchNumber === this.searchNumber;
+    let ok = false;
+    if (result.ok) {
       try {
         const reply = searchResultResponseFromJson(bodyObject(result.response));
         log.debug('GetGlobalSearchResultsEvent Response: items', reply.courseList.length);
         if (current && reply.courseList.length > 0)
-          this._searchResultList = [
-            ...this._searchResultList,
-            new SearchResultModel(e.searchComponent, reply.courseList.slice(0, GROUP_SIZE)),
-          ];
+          this.change({
+            groups: [
+              ...this.page.groups,
+              new SearchResultModel(e.searchComponent, reply.courseList.slice(0, GROUP_SIZE)),
+            ],
+          });
         log.debug(
           'groups',
-          this._searchResultList.map((g) => g.searchComponent.displayName),
+          this.page.groups.map((g) => g.searchComponent.displayName),
           e.searchComponent.displayName,
           reply.courseCount,
         );
-        outcome = new GetGlobalSearchResultsState(Status.COMPLETED, '');
+        ok = true;
       } catch (error) {
         log.error('Error in GlobalSearchBloc.mapEventToState():', error);
-        outcome = new GetGlobalSearchResultsState(Status.ERROR, SOMETHING_WENT_WRONG);
       }
     }
-    if (current) {
-      this._pending = Math.max(0, this._pending - 1);
-      if (outcome.status === Status.ERROR) this._failed++;
-    }
-    this._isFirstLoading = false;
-    yield outcome;
+    if (current)
+      this.change({
+        pending: Math.max(0, this.page.pending - 1),
+        failed: ok ? this.page.failed : this.page.failed + 1,
+      });
+    this.change({ firstLoading: false });
+    const page = this.page;
+    if (ok) yield new GetGlobalSearchResultsState(Status.COMPLETED, '', page);
+    else if (!result.ok)
+      yield failedState(
+        (t) => new GetGlobalSearchResultsState(Status.ERROR, t, page),
+        result.failure,
+      );
+    else yield new GetGlobalSearchResultsState(Status.ERROR, SOMETHING_WENT_WRONG, page);
   }
 }

@@ -55,7 +55,7 @@ describe('GlobalSearchController', () => {
     ctl.globalSearchBloc.setSearchComponents(new Map([['A', [own, component({ MenuID: 4180 })]]]));
     ctl.searchAction('abc');
     expect(closed).toEqual(['abc']);
-    expect([ctl.globalSearchBloc.sent, ctl.globalSearchBloc.searchText]).toEqual([0, '']);
+    expect([ctl.page.sent, ctl.page.searchText]).toEqual([0, '']);
   });
 
   it('writes the chosen menu ids before See All opens the page, with the sent text', async () => {

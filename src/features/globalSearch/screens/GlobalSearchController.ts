@@ -31,6 +31,7 @@ import { newMyLearningDetails } from '../../../core/itemDetails';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
 import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';
+import type { SearchPage } from '../bloc/GlobalSearchState';
 import {
   GetGlobalSearchResultsEvent,
   GetSearchComponentListEvent,
@@ -50,7 +51,7 @@ import {
 } from './resultOptions';
 import {
   catalogConditions,
-  type Checks,
+  type CheckChange,
   currentPageChanged,
   panelOrder,
   searchPlan,
@@ -109,6 +110,11 @@ export class GlobalSearchController implements StateSource<number> {
     return this.changes.state;
   }
 
+  /** The search holder's page as its current state carries it. */
+  get page(): SearchPage {
+    return this.globalSearchBloc.state.page;
+  }
+
   subscribe(listener: (count: number) => void): () => void {
     return this.changes.subscribe(listener);
   }
@@ -149,23 +155,24 @@ export class GlobalSearchController implements StateSource<number> {
   }
 
   seeAllChanged(v: boolean): void {
-    this.setChecks(seeAllChanged(v, panelOrder(this.globalSearchBloc.searchComponents)));
+    this.setChecks(seeAllChanged(v, panelOrder(this.page.components)));
   }
 
   currentPageChanged(v: boolean): void {
-    const all = panelOrder(this.globalSearchBloc.searchComponents);
+    const all = panelOrder(this.page.components);
     const now = { seeAll: this.seeAllValue, currentPage: this.currentPageValue };
     this.setChecks(currentPageChanged(v, now, all, this.args.menuId));
   }
 
-  componentChanged(c: SearchComponent, v: boolean): void {
-    c.check = v;
-    this.changes.changed();
+  componentChanged(c: Readonly<SearchComponent>, v: boolean): void {
+    const all = panelOrder(this.page.components);
+    this.globalSearchBloc.tickComponents(all.map((x) => (x === c ? v : x.check)));
   }
 
-  private setChecks(c: Checks): void {
+  private setChecks(c: CheckChange): void {
     this.seeAllValue = c.seeAll;
     this.currentPageValue = c.currentPage;
+    this.globalSearchBloc.tickComponents(c.ticks);
     this.changes.changed();
   }
 
@@ -184,7 +191,7 @@ export class GlobalSearchController implements StateSource<number> {
   searchAction(text: string): void {
     const bloc = this.globalSearchBloc;
     this.showFilterView = false;
-    const plan = searchPlan(panelOrder(bloc.searchComponents), this.args.menuId);
+    const plan = searchPlan(panelOrder(this.page.components), this.args.menuId);
     if (plan.kind === 'handBack') {
       log.debug('selected plan ');
       bloc.beginSearch(0);
@@ -390,7 +397,7 @@ export class GlobalSearchController implements StateSource<number> {
   async viewAll(group: SearchResultModel): Promise<void> {
     const c = group.searchComponent;
     log.debug('Menu Id:', c.menuID);
-    const route = seeAllRoute(c, this.deps.menus(), this.globalSearchBloc.searchText);
+    const route = seeAllRoute(c, this.deps.menus(), this.page.searchText);
     if (!route) return;
     for (const w of route.writes) await sharePref_saveString(w.key, w.value);
     void this.deps.push('GlobalSearchSeeAll', {

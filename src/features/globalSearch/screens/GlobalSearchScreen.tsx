@@ -13,7 +13,8 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { GlobalSearchState } from '../bloc/GlobalSearchState';
+import { allFailed, type GlobalSearchState } from '../bloc/GlobalSearchState';
+import { isFailed } from '../../../core/bloc/StatusState';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 import { anyText, type CourseList, type SearchResultModel } from '../models/SearchResultResponse';
 // provides the app-wide holder with the feature's code
@@ -86,6 +87,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   const bloc = ctl.globalSearchBloc;
   useBlocState(ctl);
   useSessionEnd('globalSearch', bloc);
+  const page = ctl.page;
   const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
 
   useEffect(() => {
@@ -126,7 +128,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
           className="gls-search-input"
           style={{ color: colors.appTextColor, caretColor: colors.appTextColor }}
         />
-        {bloc.searchText !== '' ? (
+        {page.searchText !== '' ? (
           <button
             type="button"
             aria-label="Clear"
@@ -170,14 +172,14 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
         color={colors.appTextColor}
         onChange={(v) => ctl.currentPageChanged(v)}
       />
-      {componentState?.status === Status.ERROR ? (
+      {componentState && isFailed(componentState) ? (
         <LoadFailed
           text={componentState.data}
           onRetry={() => ctl.retryComponents()}
           color={colors.appTextColor}
         />
       ) : null}
-      {[...bloc.searchComponents].map(([site, list]) => (
+      {[...page.components].map(([site, list]) => (
         <section key={site} aria-label={site} style={{ minHeight: blockHeight(list.length) }}>
           <h2 className="gls-site-heading" style={{ color: HEADER_ORANGE }}>
             <PlainText text={site} />
@@ -196,8 +198,8 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     </div>
   );
 
-  const groups = bloc.searchResultList;
-  const listFailed = componentState?.status === Status.ERROR && bloc.sent === 0;
+  const groups = page.groups;
+  const listFailed = componentState?.status === Status.ERROR && page.sent === 0;
   const listWaiting = componentState === null || componentState.status === Status.LOADING;
   let results;
   if (groups.length > 0)
@@ -214,13 +216,13 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
         ))}
       </div>
     );
-  else if (bloc.pending > 0 || (ctl.args.isFromSkills && bloc.sent === 0 && listWaiting))
+  else if (page.pending > 0 || (ctl.args.isFromSkills && page.sent === 0 && listWaiting))
     results = <LoadingCircle />;
-  else if (listFailed || bloc.allFailed)
+  else if (listFailed || allFailed(page))
     results = (
       <LoadFailed
         text={SOMETHING_WENT_WRONG}
-        onRetry={() => (listFailed ? ctl.retryComponents() : ctl.searchAction(bloc.searchText))}
+        onRetry={() => (listFailed ? ctl.retryComponents() : ctl.searchAction(page.searchText))}
         color={colors.appTextColor}
       />
     );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { component, resultItem } from '../../../test/globalSearchFixtures';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { SearchComponent } from '../models/SearchComponentResponse';
 import {
   actionItem,
   addToEnroll,
@@ -14,6 +15,7 @@ import {
 } from './resultOptions';
 import {
   catalogConditions,
+  type CheckChange,
   currentPageChanged,
   searchPlan,
   seeAllChanged,
@@ -165,33 +167,32 @@ describe('the check boxes and the hand-back', () => {
     component({ MenuID: 4180, Name: 'ml' }),
     component({ MenuID: 3091, Name: 'cat2' }),
   ];
-  const ticked = (all: ReturnType<typeof list>) => all.filter((c) => c.check).map((c) => c.name);
+  type Row = ReturnType<typeof list>[number];
+  /** The components with a change's ticks, as the holder keeps them. */
+  const ticked = (all: readonly Row[], c: CheckChange) =>
+    all.map((x, i) => Object.assign(new SearchComponent(), x, { check: c.ticks[i] ?? x.check }));
+  const names = (all: readonly Row[]) => all.filter((c) => c.check).map((c) => c.name);
 
   it('from 3091: See All off then the page box on hands the text back', () => {
-    const all = list();
-    seeAllChanged(true, all);
-    const checks = currentPageChanged(true, seeAllChanged(false, all), all, 3091);
-    expect(ticked(all)).toEqual(['cat', 'cat2']);
-    expect(checks).toEqual({ seeAll: false, currentPage: true });
-    expect(searchPlan(all, 3091)).toEqual({ kind: 'handBack' });
+    const all = ticked(list(), seeAllChanged(true, list()));
+    const change = currentPageChanged(true, seeAllChanged(false, all), all, 3091);
+    const now = ticked(all, change);
+    expect(names(now)).toEqual(['cat', 'cat2']);
+    expect([change.seeAll, change.currentPage]).toEqual([false, true]);
+    expect(searchPlan(now, 3091)).toEqual({ kind: 'handBack' });
   });
 
   it('menu id 0 ticks none of the others; unticking keeps only the first', () => {
-    const all = list();
-    const checks = seeAllChanged(true, all);
-    currentPageChanged(true, checks, all, 0);
-    expect(ticked(all)).toEqual([]);
-    seeAllChanged(true, all);
-    expect(currentPageChanged(false, checks, all, 3091)).toEqual({
-      seeAll: false,
-      currentPage: false,
-    });
-    expect(ticked(all)).toEqual(['cat']);
+    const checks = seeAllChanged(true, list());
+    const all = ticked(list(), checks);
+    expect(names(ticked(all, currentPageChanged(true, checks, all, 0)))).toEqual([]);
+    const off = currentPageChanged(false, checks, all, 3091);
+    expect([off.seeAll, off.currentPage]).toEqual([false, false]);
+    expect(names(ticked(all, off))).toEqual(['cat']);
   });
 
   it('searches the ticked components with a number id; nothing ticked searches nothing', () => {
-    const all = list();
-    seeAllChanged(true, all);
+    const all = ticked(list(), seeAllChanged(true, list()));
     const odd = component({ ComponentID: 'x1', MenuID: 1 });
     odd.check = true;
     const plan = searchPlan([...all, odd], 3091);
@@ -200,8 +201,10 @@ describe('the check boxes and the hand-back', () => {
       'ml',
       'cat2',
     ]);
-    seeAllChanged(false, all);
-    expect(searchPlan(all, 3091)).toEqual({ kind: 'search', components: [] });
+    expect(searchPlan(ticked(all, seeAllChanged(false, all)), 3091)).toEqual({
+      kind: 'search',
+      components: [],
+    });
   });
 
   it('reads consolidation from the last catalog menu with "#@#" pairs', () => {

@@ -34,8 +34,8 @@ export function catalogConditions(menus: readonly NativeMenuModel[]): {
 
 /** The components in panel order: sites in map order, components in list order. */
 export function panelOrder(
-  map: ReadonlyMap<string, readonly SearchComponent[]>,
-): SearchComponent[] {
+  map: ReadonlyMap<string, readonly Readonly<SearchComponent>[]>,
+): Readonly<SearchComponent>[] {
   return [...map.values()].flat();
 }
 
@@ -45,10 +45,14 @@ export interface Checks {
   currentPage: boolean;
 }
 
+/** A box's change: the two page boxes, and each component's tick in panel order. */
+export interface CheckChange extends Checks {
+  readonly ticks: readonly boolean[];
+}
+
 /** "See All" changed: the page box and every component follow it. */
-export function seeAllChanged(v: boolean, all: readonly SearchComponent[]): Checks {
-  for (const c of all) c.check = v;
-  return { seeAll: v, currentPage: v };
+export function seeAllChanged(v: boolean, all: readonly Readonly<SearchComponent>[]): CheckChange {
+  return { seeAll: v, currentPage: v, ticks: all.map(() => v) };
 }
 
 /**
@@ -58,16 +62,17 @@ export function seeAllChanged(v: boolean, all: readonly SearchComponent[]): Chec
 export function currentPageChanged(
   v: boolean,
   checks: Checks,
-  all: readonly SearchComponent[],
+  all: readonly Readonly<SearchComponent>[],
   menuId: number,
-): Checks {
-  if (v) {
-    for (const c of all) c.check = c.menuID === menuId;
-    return { seeAll: checks.seeAll, currentPage: true };
-  }
-  if (all.length === 0) return { seeAll: checks.seeAll, currentPage: false };
-  all.forEach((c, i) => (c.check = i === 0 ? checks.seeAll : false));
-  return { seeAll: false, currentPage: false };
+): CheckChange {
+  if (v)
+    return {
+      seeAll: checks.seeAll,
+      currentPage: true,
+      ticks: all.map((c) => c.menuID === menuId),
+    };
+  if (all.length === 0) return { seeAll: checks.seeAll, currentPage: false, ticks: [] };
+  return { seeAll: false, currentPage: false, ticks: all.map((_, i) => i === 0 && checks.seeAll) };
 }
 
 /** What a submitted search does: hand the text back, or search these components. */

@@ -22,6 +22,7 @@ import {
   GetMyCreditCertificateaState,
   GetUserAchievementDataState,
   type MyDashboardState,
+  NO_DASHBOARD,
 } from './MyDashboardState';
 
 type Reply = RestResponse | null;
@@ -143,7 +144,7 @@ describe('dashboard holder', () => {
 
   it('starts completed and sends nothing', () => {
     expect([bloc.state.status, bloc.state.data, sent]).toEqual([Status.COMPLETED, null, []]);
-    expect(bloc.leaderBoardResponse.LeaderBoardList).toEqual([]);
+    expect(bloc.state.page.leaderBoard.LeaderBoardList).toEqual([]);
   });
 
   it.each<[string, Reply, Status, string, number]>([
@@ -162,7 +163,9 @@ describe('dashboard holder', () => {
     ['an object', ok('{}'), Status.ERROR, 'Something went wrong', 9],
     ['a game without its name', ok('[{"GameID":4}]'), Status.ERROR, 'Something went wrong', 9],
   ])('game list: %s', async (_n, reply, end, data, count) => {
-    Object.assign(bloc, { _gameslist: Array.from({ length: 9 }, () => ({}) as never) });
+    Object.assign(bloc, {
+      page: { ...NO_DASHBOARD, games: Array.from({ length: 9 }, () => ({}) as never) },
+    });
     replies = [reply];
     const states = await run(games);
     expect(shape(states)[0]).toEqual(['GetGameslistState', Status.LOADING, 'Please wait']);
@@ -170,7 +173,7 @@ describe('dashboard holder', () => {
     expect(last.status).toBe(end);
     if (data) expect(last.data).toBe(data);
     expect(last.gameslistResponse).toBe(end === Status.COMPLETED ? last.data : '');
-    expect(bloc.gameslist).toHaveLength(count);
+    expect(last.page.games).toHaveLength(count);
   });
 
   it.each<[string, Reply, Status, number]>([
@@ -181,23 +184,29 @@ describe('dashboard holder', () => {
     ['rows of the wrong kind', ok('{"LeaderBoardList":{}}'), Status.ERROR, 9],
     ['an empty body', ok(''), Status.ERROR, 9],
   ])('leaderboard answered with %s', async (_n, reply, end, rows) => {
-    bloc.leaderBoardResponse.LeaderBoardList = Array.from({ length: 9 }, () => ({}) as never);
+    const nine = Array.from({ length: 9 }, () => ({}) as never);
+    Object.assign(bloc, {
+      page: {
+        ...NO_DASHBOARD,
+        leaderBoard: { ...NO_DASHBOARD.leaderBoard, LeaderBoardList: nine },
+      },
+    });
     replies = [reply];
     const states = await run(board);
     expect(states.map((s) => s.status)).toEqual([Status.LOADING, end]);
     // a failed answer keeps the board shown before it
-    expect(bloc.leaderBoardResponse.LeaderBoardList).toHaveLength(rows);
+    expect(states.at(-1)?.page.leaderBoard.LeaderBoardList).toHaveLength(rows);
   });
 
   it('keeps the leaderboard on a failure and drops a reply overtaken by a newer request', async () => {
     replies = [ok('{"LeaderBoardList":[],"TotalCount":7}')];
     await run(board);
-    const held = bloc.leaderBoardResponse;
+    const held = bloc.state.page.leaderBoard;
     replies = [status(401)];
     const refused = await run(board);
     expect(shape(refused).at(-1)).toEqual(['GetLeaderboardDataState', Status.ERROR, '401']);
     expect(refused.at(-1)?.failure).toEqual({ kind: 'session' });
-    expect(bloc.leaderBoardResponse).toBe(held);
+    expect(bloc.state.page.leaderBoard).toBe(held);
 
     let release: (r: Reply) => void = () => undefined;
     replies = [
@@ -211,7 +220,9 @@ describe('dashboard holder', () => {
     await new Promise((r) => setTimeout(r, 0));
     release(ok('{"LeaderBoardList":[],"TotalCount":99}'));
     await bloc.settled();
-    expect(bloc.leaderBoardResponse.TotalCount).toBe(2);
+    expect(bloc.state.page.leaderBoard.TotalCount).toBe(2);
+    // the page the screen drew from before the newer answer is replaced, not edited
+    expect(held.TotalCount).toBe(7);
     expect(seen.filter((s) => s.status === Status.COMPLETED)).toHaveLength(1);
   });
 
@@ -230,7 +241,7 @@ describe('dashboard holder', () => {
     expect(shape(bad)).toEqual([
       ['GetMyCreditCertificateaState', Status.ERROR, 'Something went wrong'],
     ]);
-    expect(bloc.myCreditCertificateresponse).toBe(held);
+    expect(bad[0]?.page.credits).toBe(held);
   });
 
   // a run that shows loading ends in its error state; the quiet ones end without a state

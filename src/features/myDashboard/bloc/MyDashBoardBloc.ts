@@ -24,21 +24,21 @@ import {
   GetUserAchievementDataState,
   SOMETHING_WENT_WRONG,
   type AnyMyDashboardState,
+  type DashboardPage,
   MyDashboardStartState,
+  NO_DASHBOARD,
 } from './MyDashboardState';
 
 type States = AsyncGenerator<AnyMyDashboardState, void, undefined>;
 type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
 
 /**
- * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits.
+ * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits, in
+ * the `DashboardPage` its states carry.
  * A new holder makes no request (the drawer header keeps one that it never sends to).
  */
 export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState> {
-  private _gameslist: MydashboardGameModel[] = [];
-  private _leaderBoardResponse = new LeaderBoardResponse();
-  private _userAchievementResponse = new UserAchievementResponse();
-  private _myCreditCertificateresponse = new MyCreditCertificateresponse();
+  private page: DashboardPage = NO_DASHBOARD;
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { games: 0, leaderboard: 0, achievements: 0, credits: 0 };
 
@@ -48,33 +48,20 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
     AnyMyDashboardState,
     AnyMyDashboardState | undefined
   >()
-    .on(GetGamelistEvent, { run: (e) => this.games(e), failed: GetGameslistState.onError })
+    .on(GetGamelistEvent, {
+      run: (e) => this.games(e),
+      failed: (t) => GetGameslistState.onError(t, this.page),
+    })
     .on(GetLeaderboardDataEvent, {
       run: (e) => this.leaderboard(e),
-      failed: GetLeaderboardDataState.onError,
+      failed: (t) => GetLeaderboardDataState.onError(t, this.page),
     })
     .on(GetUserAchievementDataEvent, { run: (e) => this.achievements(e), failed: () => undefined })
     .on(GetMyCreditCertificateEvent, { run: () => this.credits(), failed: () => undefined });
 
   constructor(readonly myDashboardRepository: MyDashboardRepository) {
-    super(new MyDashboardStartState(Status.COMPLETED, null, ''));
+    super(new MyDashboardStartState(Status.COMPLETED, null, '', NO_DASHBOARD));
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get gameslist(): MydashboardGameModel[] {
-    return this._gameslist;
-  }
-
-  get leaderBoardResponse() {
-    return this._leaderBoardResponse;
-  }
-
-  get userAchievementResponse() {
-    return this._userAchievementResponse;
-  }
-
-  get myCreditCertificateresponse() {
-    return this._myCreditCertificateresponse;
   }
 
   protected async *mapEventToState(e: MyDashboardEvent): States {
@@ -87,7 +74,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
   }
 
   private async *games(e: GetGamelistEvent): States {
-    yield GetGameslistState.onLoading();
+    yield GetGameslistState.onLoading(this.page);
     yield* this.answer(
       'games',
       this.myDashboardRepository.getGameList(e.gameID, e.fromAchievement),
@@ -96,24 +83,25 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
         const games = JsonReader.array(LosslessJson.parse(body), '(body)').map((el, i) =>
           MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
         );
-        this._gameslist = games;
-        return GetGameslistState.onCompleted(body);
+        this.page = { ...this.page, games };
+        return GetGameslistState.onCompleted(body, this.page);
       },
       GetGameslistState.onError,
     );
   }
 
   private async *leaderboard(e: GetLeaderboardDataEvent): States {
-    yield GetLeaderboardDataState.onLoading();
+    yield GetLeaderboardDataState.onLoading(this.page);
     yield* this.answer(
       'leaderboard',
       this.myDashboardRepository.getLeaderboardData(e.componentID, e.componentInsID, e.gameID),
       (body) => {
         // a leaderboard answer without its rows is a failed load, not an empty board
-        this._leaderBoardResponse = LeaderBoardResponse.fromJson(
+        const leaderBoard = LeaderBoardResponse.fromJson(
           JsonReader.decodeListAnswer(body, 'LeaderBoardList'),
         );
-        return GetLeaderboardDataState.onCompleted(this._leaderBoardResponse);
+        this.page = { ...this.page, leaderBoard };
+        return GetLeaderboardDataState.onCompleted(this.page);
       },
       GetLeaderboardDataState.onError,
     );
@@ -124,10 +112,9 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       'achievements',
       this.myDashboardRepository.getUserAchievementData(e.componentID, e.componentInsID, e.gameID),
       (body) => {
-        this._userAchievementResponse = UserAchievementResponse.fromJson(
-          JsonReader.decodeObject(body),
-        );
-        return GetUserAchievementDataState.onCompleted(this._userAchievementResponse);
+        const achievements = UserAchievementResponse.fromJson(JsonReader.decodeObject(body));
+        this.page = { ...this.page, achievements };
+        return GetUserAchievementDataState.onCompleted(this.page);
       },
       GetUserAchievementDataState.onError,
     );
@@ -138,10 +125,9 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       'credits',
       this.myDashboardRepository.getMyCreditCertificate(),
       (body) => {
-        this._myCreditCertificateresponse = MyCreditCertificateresponse.fromJson(
-          JsonReader.decodeObject(body),
-        );
-        return GetMyCreditCertificateaState.onCompleted(this._myCreditCertificateresponse);
+        const credits = MyCreditCertificateresponse.fromJson(JsonReader.decodeObject(body));
+        this.page = { ...this.page, credits };
+        return GetMyCreditCertificateaState.onCompleted(this.page);
       },
       GetMyCreditCertificateaState.onError,
     );
@@ -156,13 +142,13 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
     kind: Kind,
     request: Promise<RestOutcome>,
     decode: (body: string) => AnyMyDashboardState,
-    onError: (text: string) => AnyMyDashboardState,
+    onError: (text: string, page: DashboardPage) => AnyMyDashboardState,
   ): States {
     const mine = ++this.started[kind];
     const result = await request;
     if (mine !== this.started[kind]) return;
     if (!result.ok) {
-      yield failedState(onError, result.failure);
+      yield failedState((t) => onError(t, this.page), result.failure);
       return;
     }
     const res = result.response;
@@ -171,7 +157,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       state = decode(res.body);
     } catch (error) {
       log.error('Error in MyDashBoardBloc.mapEventToState():', error);
-      state = onError(SOMETHING_WENT_WRONG);
+      state = onError(SOMETHING_WENT_WRONG, this.page);
     }
     yield state;
   }

@@ -57,7 +57,7 @@ describe('progress report holder', () => {
     return seen;
   }
   const shape = (states: ProgressReportState[]) =>
-    states.map((s) => [s.constructor.name, s.status, s.data]);
+    states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : null]);
   const graph = new ProgressReportGraphEvent(67, 0, 1);
   const query: SummaryQuery = {
     userID: 363,
@@ -74,15 +74,25 @@ describe('progress report holder', () => {
   it('opens or folds a report entry in a new state, so the report redraws', async () => {
     replies = [ok(GOOD_REPORT)];
     await run(graph);
-    const [group] = bloc.progressReportGraphList;
+    const [group] = bloc.state.page.groups;
     if (!group) throw new Error('no group read');
     const seen: ProgressReportState[] = [];
     bloc.subscribe((s) => seen.push(s));
     const was = group.isExpanded;
+    const drawn = bloc.state.page;
     bloc.toggleOpen(group);
-    expect([group.isExpanded, shape(seen)]).toEqual([
+    expect([bloc.state.page.groups[0]?.isExpanded, shape(seen)]).toEqual([
       !was,
       [['ProgressReportGraphState', Status.COMPLETED, null]],
+    ]);
+    // a row of a group opens in a copy of its group: the page drawn before keeps both folded
+    const row = bloc.state.page.groups[0]?.parentData[0];
+    if (!row) throw new Error('no row read');
+    bloc.toggleOpen(row);
+    expect(bloc.state.page.groups[0]?.parentData[0]?.isExpanded).toBe(!row.isExpanded);
+    expect([drawn.groups[0]?.isExpanded, drawn.groups[0]?.parentData[0]?.isExpanded]).toEqual([
+      was,
+      row.isExpanded,
     ]);
   });
 
@@ -100,20 +110,22 @@ describe('progress report holder', () => {
       ['ProgressReportGraphState', Status.LOADING, 'Please wait'],
       ['ProgressReportGraphState', Status.COMPLETED, null],
     ]);
-    expect(bloc.isFirstLoading).toBe(true);
-    expect(bloc.contentCountDataList.map((c) => c.contentType)).toEqual(['Course']);
-    expect(bloc.statusCountDataList.map((c) => c.status)).toEqual(['Completed', 'x']);
-    expect(bloc.scoreCountList.map((s) => s.overallscore)).toEqual([80, 20, 120, -20]);
-    expect(bloc.scoreMaxCountList.map((s) => s.scoreMax)).toEqual([70, 30]);
+    expect(bloc.state.page.firstLoading).toBe(true);
+    expect(bloc.state.page.contentCounts.map((c) => c.contentType)).toEqual(['Course']);
+    expect(bloc.state.page.statusCounts.map((c) => c.status)).toEqual(['Completed', 'x']);
+    expect(bloc.state.page.scores.map((s) => s.overallscore)).toEqual([80, 20, 120, -20]);
+    expect(bloc.state.page.scoreMaxima.map((s) => s.scoreMax)).toEqual([70, 30]);
     // an empty report and an empty body empty every list
     for (const body of ['[]', '']) {
       replies = [ok(GOOD_REPORT)];
       await run(graph);
       replies = [ok(body)];
       expect(shape(await run(graph)).at(-1)?.[1]).toBe(Status.COMPLETED);
-      expect([bloc.progressReportGraphList, bloc.scoreCountList, bloc.statusCountDataList]).toEqual(
-        [[], [], []],
-      );
+      expect([
+        bloc.state.page.groups,
+        bloc.state.page.scores,
+        bloc.state.page.statusCounts,
+      ]).toEqual([[], [], []]);
     }
   });
 
@@ -126,16 +138,16 @@ describe('progress report holder', () => {
   ])('ends a report run on %s in its error state, the fields kept', async (_n, reply, text) => {
     replies = [ok(GOOD_REPORT)];
     await run(graph);
-    const held = [bloc.progressReportGraphList, bloc.scoreCountList, bloc.contentCountDataList];
+    const held = [bloc.state.page.groups, bloc.state.page.scores, bloc.state.page.contentCounts];
     replies = [reply];
     expect(shape(await run(graph))).toEqual([
       ['ProgressReportGraphState', Status.LOADING, 'Please wait'],
       ['ProgressReportGraphState', Status.ERROR, text],
     ]);
-    expect([bloc.progressReportGraphList, bloc.scoreCountList, bloc.contentCountDataList]).toEqual(
+    expect([bloc.state.page.groups, bloc.state.page.scores, bloc.state.page.contentCounts]).toEqual(
       held,
     );
-    expect(bloc.progressReportGraphList[0]).toBe(held[0]?.[0]);
+    expect(bloc.state.page.groups[0]).toBe(held[0]?.[0]);
   });
 
   it('answers the summary and the detail with their own states and texts', async () => {
@@ -144,11 +156,11 @@ describe('progress report holder', () => {
       ['CourseSummaryState', Status.LOADING, 'Please  wait'],
       ['CourseSummaryState', Status.COMPLETED, null],
     ]);
-    expect(bloc.courseSummaryList[0]?.result).toBe('Completed');
+    expect(bloc.state.page.summaries[0]?.result).toBe('Completed');
     replies = [ok('{"Table":[{"Status":"Correct"}]}')];
     await run(detail);
-    expect(bloc.progressDetailDataResponse.progressDetailList[0]?.status).toBe('Correct');
-    const held = bloc.progressDetailDataResponse;
+    expect(bloc.state.page.detail.progressDetailList[0]?.status).toBe('Correct');
+    const held = bloc.state.page.detail;
     for (const [reply, text] of [
       [status(401), '401'],
       [ok('{"Table1":[{}]}'), 'Something went wrong'],
@@ -160,27 +172,27 @@ describe('progress report holder', () => {
         Status.ERROR,
         text,
       ]);
-      expect(bloc.progressDetailDataResponse).toBe(held);
+      expect(bloc.state.page.detail).toBe(held);
     }
     replies = [ok('')];
     await run(detail);
-    expect(bloc.progressDetailDataResponse.progressDetailList).toEqual([]);
+    expect(bloc.state.page.detail.progressDetailList).toEqual([]);
     replies = [ok('not json')];
     expect(shape(await run(summary)).at(-1)).toEqual([
       'CourseSummaryState',
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect(bloc.courseSummaryList[0]?.result).toBe('Completed');
+    expect(bloc.state.page.summaries[0]?.result).toBe('Completed');
   });
 
   it('leaves isFirstLoading unset for a detail run alone', async () => {
     replies = [ok('{}')];
     await run(detail);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.firstLoading).toBe(false);
     replies = [ok('[]')];
     await run(summary);
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(bloc.state.page.firstLoading).toBe(true);
   });
 
   it('drops a late reply of an earlier range once a newer one was asked for', async () => {
@@ -193,7 +205,7 @@ describe('progress report holder', () => {
     await new Promise((r) => setTimeout(r, 0));
     release(ok('[{"Result":"earlier"}]'));
     await bloc.settled();
-    expect(bloc.courseSummaryList[0]?.result).toBe('later');
+    expect(bloc.state.page.summaries[0]?.result).toBe('later');
     expect(seen.filter((s) => s.status === Status.COMPLETED)).toHaveLength(1);
   });
 

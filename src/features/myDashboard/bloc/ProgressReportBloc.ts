@@ -5,14 +5,8 @@ import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
 import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import {
-  getSummaryDataResponseFromJson,
-  type GetSummaryDataResponse,
-} from '../../../core/dashboard/GetSummaryDataResponse';
-import {
-  ProgressDetailDataResponse,
-  progressDetailDataResponseFromJson,
-} from '../models/ProgressDetailDataResponse';
+import { getSummaryDataResponseFromJson } from '../../../core/dashboard/GetSummaryDataResponse';
+import { progressDetailDataResponseFromJson } from '../models/ProgressDetailDataResponse';
 import {
   ScoreCount,
   ScoreMaxCount,
@@ -33,30 +27,31 @@ import {
   ProgressDetailDataState,
   ProgressReportGraphState,
   type AnyProgressReportState,
+  NO_REPORT,
   ProgressReportStartState,
+  type ReportPage,
 } from './ProgressReportState';
 
 type States = AsyncGenerator<AnyProgressReportState, void, undefined>;
 type Kind = 'report' | 'summary' | 'detail';
+type Make = (text: string, page: ReportPage) => AnyProgressReportState;
+
+/** `entry` with its row opened or folded, as a copy of the same class. */
+function flipped<T extends { isExpanded: boolean }>(entry: Readonly<T>): T {
+  const copy = Object.create(Object.getPrototypeOf(entry) as object) as T;
+  return Object.assign(copy, entry, { isExpanded: !entry.isExpanded });
+}
 
 /** The pattern of the summary's two date texts. */
 export const MONTH_DAY_YEAR = 'MM/dd/yyyy';
 
 /**
  * The progress report's holder, one per screen: the consolidated report with its count and
- * score lists, and one item's summary and page detail.
+ * score lists, and one item's summary and page detail, all in the `ReportPage` its states carry.
  */
 export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressReportState> {
-  /** Set when a report or summary run begins; the screens spin only while it is set. */
-  private _isFirstLoading = false;
   readonly monthDayYearFormat = MONTH_DAY_YEAR;
-  private _progressReportGraphList: ProgressReportGraphResponse[] = [];
-  private _contentCountDataList: ContentCountData[] = [];
-  private _statusCountDataList: StatusCountData[] = [];
-  private _scoreCountList: ScoreCount[] = [];
-  private _scoreMaxCountList: ScoreMaxCount[] = [];
-  private _courseSummaryList: GetSummaryDataResponse[] = [];
-  private _progressDetailDataResponse = new ProgressDetailDataResponse();
+  private page: ReportPage = NO_REPORT;
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
 
@@ -64,55 +59,37 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
   private readonly handlers = new HandlerTable<ProgressReportEvent, AnyProgressReportState>()
     .on(ProgressReportGraphEvent, {
       run: (e) => this.report(e),
-      failed: ProgressReportGraphState.onError,
+      failed: (t) => ProgressReportGraphState.onError(t, this.page),
     })
-    .on(CourseSummaryEvent, { run: (e) => this.summary(e), failed: CourseSummaryState.onError })
+    .on(CourseSummaryEvent, {
+      run: (e) => this.summary(e),
+      failed: (t) => CourseSummaryState.onError(t, this.page),
+    })
     .on(ProgressDetailDataEvent, {
       run: (e) => this.detail(e),
-      failed: ProgressDetailDataState.onError,
+      failed: (t) => ProgressDetailDataState.onError(t, this.page),
     });
 
   constructor(readonly progressReportRepository: ProgressReportRepository) {
-    super(new ProgressReportStartState(Status.COMPLETED, null));
+    super(new ProgressReportStartState(Status.COMPLETED, '', NO_REPORT));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get progressReportGraphList(): ProgressReportGraphResponse[] {
-    return this._progressReportGraphList;
-  }
-
-  /** Opens or folds one group or row of the report; the report redraws. */
-  toggleOpen(entry: { isExpanded: boolean }): void {
-    entry.isExpanded = !entry.isExpanded;
-    this.emit(ProgressReportGraphState.onCompleted());
-  }
-
-  get contentCountDataList(): ContentCountData[] {
-    return this._contentCountDataList;
-  }
-
-  get statusCountDataList(): StatusCountData[] {
-    return this._statusCountDataList;
-  }
-
-  get scoreCountList(): ScoreCount[] {
-    return this._scoreCountList;
-  }
-
-  get scoreMaxCountList(): ScoreMaxCount[] {
-    return this._scoreMaxCountList;
-  }
-
-  get courseSummaryList(): GetSummaryDataResponse[] {
-    return this._courseSummaryList;
-  }
-
-  get progressDetailDataResponse() {
-    return this._progressDetailDataResponse;
+  /**
+   * Opens or folds one group, or one row of a group, of the report; the report redraws. The
+   * entry and its group are swapped for changed copies: a page a screen holds stays as it was.
+   */
+  toggleOpen(entry: Readonly<{ isExpanded: boolean }>): void {
+    const groups = this.page.groups.map((g) => {
+      if (g === entry) return flipped(g);
+      if (!g.parentData.some((row) => row === entry)) return g;
+      const parentData = g.parentData.map((row) => (row === entry ? flipped(row) : row));
+      return Object.assign(Object.create(Object.getPrototypeOf(g) as object) as typeof g, g, {
+        parentData,
+      });
+    });
+    this.page = { ...this.page, groups };
+    this.emit(ProgressReportGraphState.onCompleted(this.page));
   }
 
   protected async *mapEventToState(e: ProgressReportEvent): States {
@@ -124,9 +101,13 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 
+  private change(next: Partial<ReportPage>): void {
+    this.page = { ...this.page, ...next };
+  }
+
   private async *report(e: ProgressReportGraphEvent): States {
-    this._isFirstLoading = true;
-    yield ProgressReportGraphState.onLoading();
+    this.change({ firstLoading: true });
+    yield ProgressReportGraphState.onLoading(this.page);
     yield* this.answer(
       'report',
       this.progressReportRepository.getConsolidatePRT(
@@ -136,8 +117,9 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
       ),
       '[]',
       (body) => {
-        this.takeReport(progressReportGraphResponseFromJson(body));
-        return ProgressReportGraphState.onCompleted();
+        const report = reportOf(progressReportGraphResponseFromJson(body));
+        this.change({ ...report, reply: this.page.reply + 1 });
+        return ProgressReportGraphState.onCompleted(this.page);
       },
       ProgressReportGraphState.onError,
     );
@@ -145,53 +127,32 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
 
   private async *summary(e: CourseSummaryEvent): States {
     log.debug('course summary for user', e.userID);
-    this._isFirstLoading = true;
-    yield CourseSummaryState.onLoading();
+    this.change({ firstLoading: true });
+    yield CourseSummaryState.onLoading(this.page);
     yield* this.answer(
       'summary',
       this.progressReportRepository.getCourseSummary(e),
       '[]',
       (body) => {
-        this._courseSummaryList = getSummaryDataResponseFromJson(body);
-        return CourseSummaryState.onCompleted();
+        this.change({ summaries: getSummaryDataResponseFromJson(body) });
+        return CourseSummaryState.onCompleted(this.page);
       },
       CourseSummaryState.onError,
     );
   }
 
   private async *detail(e: ProgressDetailDataEvent): States {
-    yield ProgressDetailDataState.onLoading();
+    yield ProgressDetailDataState.onLoading(this.page);
     yield* this.answer(
       'detail',
       this.progressReportRepository.getProgressDetailData(e),
       '{}',
       (body) => {
-        this._progressDetailDataResponse = progressDetailDataResponseFromJson(body);
-        return ProgressDetailDataState.onCompleted();
+        this.change({ detail: progressDetailDataResponseFromJson(body) });
+        return ProgressDetailDataState.onCompleted(this.page);
       },
       ProgressDetailDataState.onError,
     );
-  }
-
-  /** The groups and, from them, the count lists and each group's score and remainder pair. */
-  private takeReport(groups: ProgressReportGraphResponse[]): void {
-    const contents: ContentCountData[] = [];
-    const statuses: StatusCountData[] = [];
-    const scores: ScoreCount[] = [];
-    const maxima: ScoreMaxCount[] = [];
-    for (const g of groups) {
-      contents.push(...g.contentCountData);
-      statuses.push(...g.statusCountData);
-      const score = g.scoreCount[0];
-      if (score) scores.push(score, new ScoreCount(100 - score.overallscore));
-      const max = g.scoreMaxCount[0];
-      if (max) maxima.push(max, new ScoreMaxCount(100 - max.scoreMax));
-    }
-    this._progressReportGraphList = groups;
-    this._contentCountDataList = contents;
-    this._statusCountDataList = statuses;
-    this._scoreCountList = scores;
-    this._scoreMaxCountList = maxima;
   }
 
   /**
@@ -204,13 +165,13 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
     request: Promise<RestOutcome>,
     emptyBody: string,
     decode: (body: string) => AnyProgressReportState,
-    onError: (text: string) => AnyProgressReportState,
+    onError: Make,
   ): States {
     const mine = ++this.started[kind];
     const result = await request;
     if (mine !== this.started[kind]) return;
     if (!result.ok) {
-      yield failedState(onError, result.failure);
+      yield failedState((t) => onError(t, this.page), result.failure);
       return;
     }
     const res = result.response;
@@ -219,8 +180,31 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
       state = decode(res.body === '' ? emptyBody : res.body);
     } catch (error) {
       log.error('Error in ProgressReportBloc.mapEventToState():', error);
-      state = onError(SOMETHING_WENT_WRONG);
+      state = onError(SOMETHING_WENT_WRONG, this.page);
     }
     yield state;
   }
+}
+
+/** The groups and, from them, the count lists and each group's score and remainder pair. */
+function reportOf(groups: ProgressReportGraphResponse[]): Partial<ReportPage> {
+  const contents: ContentCountData[] = [];
+  const statuses: StatusCountData[] = [];
+  const scores: ScoreCount[] = [];
+  const maxima: ScoreMaxCount[] = [];
+  for (const g of groups) {
+    contents.push(...g.contentCountData);
+    statuses.push(...g.statusCountData);
+    const score = g.scoreCount[0];
+    if (score) scores.push(score, new ScoreCount(100 - score.overallscore));
+    const max = g.scoreMaxCount[0];
+    if (max) maxima.push(max, new ScoreMaxCount(100 - max.scoreMax));
+  }
+  return {
+    groups,
+    contentCounts: contents,
+    statusCounts: statuses,
+    scores,
+    scoreMaxima: maxima,
+  };
 }

@@ -129,13 +129,13 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   // before the first answer the summary is still to come, not empty
   const loading =
-    state.kind === 'start' || (state.status === Status.LOADING && bloc.isFirstLoading);
+    state.kind === 'start' || (state.status === Status.LOADING && state.page.firstLoading);
   const text: CSSProperties = { color: colors.appTextColor };
   // a little above half strength, so the labels still read (4.5:1)
   const label = text;
   const value = text;
-  const s = bloc.courseSummaryList[0];
-  const details = bloc.progressDetailDataResponse.progressDetailList;
+  const s = state.page.summaries[0];
+  const details = state.page.detail.progressDetailList;
 
   const dateField = (which: 'from' | 'to', current: string, hint: string) => (
     <div className="summary-date prg-summary-date">

@@ -111,21 +111,11 @@ function PanelBody(props: {
   );
 }
 
-// each received group keeps its own panel: a new reply's closed panels do not play a closing
-let nextGroupKey = 0;
-const groupKeys = new WeakMap<object, number>();
-function groupKey(g: object): number {
-  let key = groupKeys.get(g);
-  if (key === undefined) {
-    key = nextGroupKey++;
-    groupKeys.set(g, key);
-  }
-  return key;
-}
-
 /** The grouped report: one panel per group, each opening over 200 ms. */
 export function GroupedReport(props: {
   groups: readonly ProgressReportGraphResponse[];
+  /** Which received report the groups are: each one draws its own panels. */
+  reply: number;
   ctx: RowContext;
   /** Opens or folds a group or a row. */
   onToggle: (entry: { isExpanded: boolean }) => void;
@@ -137,7 +127,7 @@ export function GroupedReport(props: {
         const toggle = () => props.onToggle(g);
         const bodyId = `report-panel-${gi}`;
         return (
-          <section key={groupKey(g)} className="report-panel" data-open={g.isExpanded}>
+          <section key={`${props.reply}-${gi}`} className="report-panel" data-open={g.isExpanded}>
             <button
               type="button"
               className={`panel-header prg-panel-header${g.isExpanded ? ' prg-panel-header--expanded' : ''}`}

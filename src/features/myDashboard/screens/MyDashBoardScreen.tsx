@@ -106,13 +106,13 @@ export default function MyDashBoardScreen() {
     }
     if (s.status !== Status.COMPLETED) return;
     if (s.kind === 'games') {
-      const first = bloc.gameslist[0];
+      const first = s.page.games[0];
       const id = first ? String(first.GameID) : '1';
       setHintText(first ? first.GameName : 'Select game');
       setSelectedGameId(id);
       askForGame(id);
     } else if (s.kind === 'achievements') {
-      setTabs(tabsFor(bloc.userAchievementResponse));
+      setTabs(tabsFor(s.page.achievements));
       setActive(0);
       pagesRef.current?.scrollTo({ left: 0 });
     }
@@ -128,7 +128,7 @@ export default function MyDashBoardScreen() {
   if (loading) return <CoverSpinner color={colors.appTextColor} className="dashboard-loading" />;
 
   const choose = (index: number) => {
-    const game: MydashboardGameModel | undefined = bloc.gameslist[index];
+    const game: Readonly<MydashboardGameModel> | undefined = state.page.games[index];
     if (!game) return;
     const id = String(game.GameID);
     setSelectedGame(index);
@@ -161,20 +161,20 @@ export default function MyDashBoardScreen() {
 
   const noData = look.localStr.commoncomponentLabelNodatalabel ?? '';
   const credits = selectedGameId === CREDITS_GAME;
-  const games = bloc.gameslist;
+  const games = state.page.games;
   const pageColors = {
     appBGColor: colors.appBGColor,
     appTextColor: colors.appTextColor,
     appBtnBgColor: colors.appBtnBgColor,
   };
-  const o = overallTexts(bloc.userAchievementResponse.UserOverAllData);
+  const o = overallTexts(state.page.achievements.UserOverAllData);
   const text: CSSProperties = { color: colors.appTextColor };
 
   const page = (tab: DashboardTab) =>
     tab === 'Leaders' ? (
       <LeaderboardPage
         key={tab}
-        rows={bloc.leaderBoardResponse.LeaderBoardList}
+        rows={state.page.leaderBoard.LeaderBoardList}
         colors={pageColors}
         mainSiteURL={ApiEndpoints.mainSiteURL}
         noDataText={noData}
@@ -186,7 +186,7 @@ export default function MyDashBoardScreen() {
       <AchievementPage
         key={tab}
         tab={tab}
-        data={bloc.userAchievementResponse}
+        data={state.page.achievements}
         colors={pageColors}
         awardedOn={readAppBloc().localStr.achievementsLabelAwardedonlabel}
       />
@@ -272,7 +272,7 @@ export default function MyDashBoardScreen() {
       )}
       {credits ? (
         <CreditsPage
-          data={bloc.myCreditCertificateresponse}
+          data={state.page.credits}
           colors={pageColors}
           noDataText={noData}
           onOpen={openCertificate}

@@ -101,7 +101,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   useSessionEnd('progressReport', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    setFailed(s.data ?? '');
+    setFailed(typeof s.data === 'string' ? s.data : '');
   });
 
   const ctx = useMemo<RowContext>(
@@ -152,11 +152,12 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
     ],
   );
 
-  const groups = bloc.progressReportGraphList;
+  const { page } = state;
+  const groups = page.groups;
   // before the first answer the report is still to come, not empty
   const loading =
     (state.kind === 'start' && !unreadableMenu) ||
-    (state.status === Status.LOADING && bloc.isFirstLoading);
+    (state.status === Status.LOADING && page.firstLoading);
   const text: CSSProperties = { color: colors.appTextColor };
   const retry = () => refresh(lastGroup.current);
 
@@ -184,7 +185,12 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
         {first && first.groupText === '' ? (
           <FlatReport rows={first.parentData} ctx={ctx} onToggle={(row) => bloc.toggleOpen(row)} />
         ) : (
-          <GroupedReport groups={groups} ctx={ctx} onToggle={(entry) => bloc.toggleOpen(entry)} />
+          <GroupedReport
+            groups={groups}
+            reply={page.reply}
+            ctx={ctx}
+            onToggle={(entry) => bloc.toggleOpen(entry)}
+          />
         )}
       </>
     );
@@ -210,7 +216,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             {title('Content Types')}
             <CountPie
               title="Content Types"
-              rows={bloc.contentCountDataList.map((c) => [c.contentType, c.contentCount] as const)}
+              rows={page.contentCounts.map((c) => [c.contentType, c.contentCount] as const)}
               background={colors.appBGColor}
               textColor={colors.appTextColor}
               tooltipAtTouch
@@ -223,7 +229,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             {title('Status')}
             <CountPie
               title="Status"
-              rows={bloc.statusCountDataList.map((c) => [c.status, c.contentCount] as const)}
+              rows={page.statusCounts.map((c) => [c.status, c.contentCount] as const)}
               background={colors.appBGColor}
               textColor={colors.appTextColor}
               tooltipAtTouch={false}
@@ -234,12 +240,12 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           <>
             {blackRule}
             {title('Average Score')}
-            {bloc.scoreCountList.length === 0 ? (
+            {page.scores.length === 0 ? (
               <div className="prg-report-no-data">{noDataFoundView()}</div>
             ) : (
               <ScoreRings
-                scores={bloc.scoreCountList.map((s) => s.overallscore)}
-                maxima={bloc.scoreMaxCountList.map((s) => s.scoreMax)}
+                scores={page.scores.map((s) => s.overallscore)}
+                maxima={page.scoreMaxima.map((s) => s.scoreMax)}
                 textColor={colors.appTextColor}
               />
             )}

@@ -21,6 +21,7 @@ import {
   MarkNotificationState,
   NotificationDataState,
   NotificationState,
+  NO_NOTIFICATIONS,
   RemoveNotificationState,
 } from './NotificationState';
 
@@ -88,9 +89,9 @@ describe('notification holder', () => {
     const bloc = new NotificationBloc(repoAnswering(() => null).repo);
     expect(bloc.state).toBeInstanceOf(NotificationState);
     expect([bloc.state.status, bloc.state.data]).toEqual([Status.COMPLETED, null]);
-    expect(bloc.isFirstLoading).toBe(true);
-    expect(bloc.notificationResponse.notificationList).toEqual([]);
-    expect(bloc.acceptRequest.isSuccess).toBe(false);
+    expect(bloc.state.page.firstLoading).toBe(true);
+    expect(bloc.state.page.list.notificationList).toEqual([]);
+    expect(bloc.state.page.acceptRequest.isSuccess).toBe(false);
   });
 
   it.each<[string, string, Status, number]>([
@@ -103,11 +104,14 @@ describe('notification holder', () => {
   ])('the list answered 200 with %s', async (_n, body, end, rows) => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);
     Object.assign(bloc, {
-      _notificationResponse: notificationResponseFromJson(JSON.stringify({ Table1: [{}, {}, {}] })),
+      page: {
+        ...NO_NOTIFICATIONS,
+        list: notificationResponseFromJson(JSON.stringify({ Table1: [{}, {}, {}] })),
+      },
     });
     const seen = await run(bloc, new NotiFicationDataEvent());
     expect(seen.map((s) => s.status)).toEqual([Status.LOADING, end]);
-    expect(bloc.notificationResponse.notificationList).toHaveLength(rows);
+    expect(bloc.state.page.list.notificationList).toHaveLength(rows);
   });
 
   describe.each(EVENTS)('%s', (_name, event, State) => {
@@ -121,7 +125,7 @@ describe('notification holder', () => {
           [State, status, text, failure],
         ]);
         expect(isRefused(seen[1])).toBe(failure.kind === 'session');
-        expect(bloc.isFirstLoading).toBe(
+        expect(bloc.state.page.firstLoading).toBe(
           !(event() instanceof DeleteNotiFicationEvent) ? false : true,
         );
       },
@@ -142,7 +146,7 @@ describe('notification holder', () => {
         [State, Status.ERROR, 'Something went wrong', undefined],
       ]);
       expect(seen[1]?.userNotificationId).toBe(['mark one', 'delete'].includes(name) ? '1' : '');
-      expect(bloc.isFirstLoading).toBe(name === 'delete');
+      expect(bloc.state.page.firstLoading).toBe(name === 'delete');
     },
   );
 
@@ -151,9 +155,7 @@ describe('notification holder', () => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);
     const first = await run(bloc, new NotiFicationDataEvent());
     expect(first[1]?.status).toBe(Status.COMPLETED);
-    expect(bloc.notificationResponse.notificationList.map((r) => r.userNotificationID)).toEqual([
-      1, 2,
-    ]);
+    expect(bloc.state.page.list.notificationList.map((r) => r.userNotificationID)).toEqual([1, 2]);
     for (const bad of ['{"Table1":[{"NotificationID":"10"}]}', '<html>', '']) {
       body = bad;
       const seen = await run(bloc, new NotiFicationDataEvent());
@@ -161,15 +163,15 @@ describe('notification holder', () => {
         [Status.LOADING, 'Please wait'],
         [Status.ERROR, 'Something went wrong'],
       ]);
-      expect(bloc.notificationResponse.notificationList).toHaveLength(2);
-      expect(bloc.isFirstLoading).toBe(false);
+      expect(bloc.state.page.list.notificationList).toHaveLength(2);
+      expect(bloc.state.page.firstLoading).toBe(false);
     }
   });
 
   it('a list answered "{}" empties the rows', async () => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, '{}')).repo);
     await run(bloc, new NotiFicationDataEvent());
-    expect(bloc.notificationResponse.countList).toEqual([]);
+    expect(bloc.state.page.list.countList).toEqual([]);
   });
 
   it('a connection action keeps the decoded answer; an undecodable one ends in an error with an empty one', async () => {
@@ -177,40 +179,48 @@ describe('notification holder', () => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);
     const event = () => new DoPeopleListingActionEvent(5, 'Accept', 'Lee', 'People', 'mainsite');
     await run(bloc, event());
-    expect(bloc.acceptRequest.message).toBe('You are now connected');
+    expect(bloc.state.page.acceptRequest.message).toBe('You are now connected');
     body = JSON.stringify({ ...JSON.parse(ACCEPTED), SelfScheduleEventID: null });
     const seen = await run(bloc, event());
     expect(seen.at(-1)?.status).toBe(Status.ERROR);
-    expect(bloc.acceptRequest.message).toBe('');
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.acceptRequest.message).toBe('');
+    expect(bloc.state.page.firstLoading).toBe(false);
   });
 
   it('a completed change carries the body; a delete leaves the spinner flag as it was', async () => {
     const bloc = new NotificationBloc(repoAnswering(() => res(200, 'true')).repo);
-    Object.assign(bloc, { _isFirstLoading: false });
+    Object.assign(bloc, { page: { ...NO_NOTIFICATIONS, firstLoading: false } });
     const seen = await run(bloc, new DeleteNotiFicationEvent('3'));
     expect(seen.at(-1)?.data).toBe('true');
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.firstLoading).toBe(false);
   });
 
   it('a delete takes every row with its id on a 200 only, and names the row in its state', async () => {
     let reply = res(500);
     const bloc = new NotificationBloc(repoAnswering(() => reply).repo);
     Object.assign(bloc, {
-      _notificationResponse: notificationResponseFromJson(
-        JSON.stringify({
-          Table1: [{ UserNotificationID: 4 }, { UserNotificationID: 5 }, { UserNotificationID: 4 }],
-        }),
-      ),
+      page: {
+        ...NO_NOTIFICATIONS,
+        list: notificationResponseFromJson(
+          JSON.stringify({
+            Table1: [
+              { UserNotificationID: 4 },
+              { UserNotificationID: 5 },
+              { UserNotificationID: 4 },
+            ],
+          }),
+        ),
+      },
     });
     const failed = await run(bloc, new DeleteNotiFicationEvent('4'));
-    expect(bloc.notificationResponse.notificationList).toHaveLength(3);
+    expect(bloc.state.page.list.notificationList).toHaveLength(3);
     expect(failed.at(-1)?.userNotificationId).toBe('4');
+    const drawn = bloc.state.page;
     reply = res(200, 'true');
     await run(bloc, new DeleteNotiFicationEvent('4'));
-    expect(bloc.notificationResponse.notificationList.map((r) => r.userNotificationID)).toEqual([
-      5,
-    ]);
+    expect(bloc.state.page.list.notificationList.map((r) => r.userNotificationID)).toEqual([5]);
+    // the rows the screen drew before the delete are replaced, not edited
+    expect(drawn.list.notificationList).toHaveLength(3);
   });
 
   it('two marks of one row both go out', async () => {

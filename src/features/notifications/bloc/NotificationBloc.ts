@@ -26,11 +26,17 @@ import {
   NotificationDataState,
   RemoveNotificationState,
   type AnyNotificationState,
+  NO_NOTIFICATIONS,
+  type NotificationPage,
   NotificationStartState,
   NotificationState,
 } from './NotificationState';
 
-type StateClass = new (status: Status, data: NotificationState['data']) => AnyNotificationState;
+type StateClass = new (
+  status: Status,
+  data: NotificationState['data'],
+  page: NotificationPage,
+) => AnyNotificationState;
 type States = AsyncGenerator<AnyNotificationState, void, undefined>;
 
 /** One event's request and what its run does with the answer. */
@@ -51,14 +57,13 @@ interface Step<E> {
 const body = (res: RestResponse) => res.body;
 
 /**
- * The notification list's holder. Every run ends in its completed or error state (a reply that
- * does not decode too, the held data then unchanged), and every run that raised
- * `isFirstLoading` lowers it again, whatever the answer.
+ * The notification list's holder; its states carry the `NotificationPage` the screen draws.
+ * Every run ends in its completed or error state (a reply that does not decode too, the held
+ * data then unchanged), and every run that raised `firstLoading` lowers it again, whatever the
+ * answer.
  */
 export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationState> {
-  private _notificationResponse = new NotificationResponse();
-  private _isFirstLoading = true;
-  private _acceptRequest = new AcceptRequest();
+  private page: NotificationPage = NO_NOTIFICATIONS;
 
   // the list and mark-all lower the flag after their answer; a delete leaves it alone
   private readonly handlers = new HandlerTable<NotificationEvent, AnyNotificationState>()
@@ -70,9 +75,9 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         flag: 'lower',
         onOk: (res) => {
           // a list answer without its rows is a failed load, not an empty list
-          this._notificationResponse = NotificationResponse.fromJson(
-            JsonReader.decodeListAnswer(res.body, 'Table1'),
-          );
+          this.change({
+            list: NotificationResponse.fromJson(JsonReader.decodeListAnswer(res.body, 'Table1')),
+          });
           return res;
         },
       }),
@@ -113,8 +118,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         flag: 'keep',
         // the rows go once the site has taken the delete
         onOk: (res, e) => {
-          const held = this._notificationResponse;
-          held.notificationList = withoutRow(held.notificationList, Number(e.userNotificationId));
+          const held = this.page.list;
+          const list = Object.assign(new NotificationResponse(), held, {
+            notificationList: withoutRow(held.notificationList, Number(e.userNotificationId)),
+          });
+          this.change({ list });
           return res.body;
         },
         rowOf: (e) => e.userNotificationId,
@@ -134,28 +142,21 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
           ),
         flag: 'raise',
         onOk: (res) => {
-          this._acceptRequest = new AcceptRequest();
-          this._acceptRequest = acceptRequestFromJson(res.body);
+          // an answer that does not decode leaves an empty one, not the last one
+          this.change({ acceptRequest: new AcceptRequest() });
+          this.change({ acceptRequest: acceptRequestFromJson(res.body) });
           return res;
         },
       }),
     );
 
   constructor(readonly notificationRepository: NotificationRepository) {
-    super(new NotificationStartState(Status.COMPLETED, null));
+    super(new NotificationStartState(Status.COMPLETED, null, NO_NOTIFICATIONS));
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get notificationResponse() {
-    return this._notificationResponse;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get acceptRequest() {
-    return this._acceptRequest;
+  private change(next: Partial<NotificationPage>): void {
+    this.page = { ...this.page, ...next };
   }
 
   protected async *mapEventToState(e: NotificationEvent): States {
@@ -168,7 +169,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
    * event's row as an answered one does.
    */
   private step<E extends NotificationEvent>(s: Step<E>): Handler<E, AnyNotificationState> {
-    const failed = (text: string) => new s.state(Status.ERROR, text);
+    const failed = (text: string) => new s.state(Status.ERROR, text, this.page);
     return { run: (e) => this.runStep(s, e, failed), failed };
   }
 
@@ -177,11 +178,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
     e: E,
     failed: (text: string) => AnyNotificationState,
   ): States {
-    if (s.flag === 'raise') this._isFirstLoading = true;
+    if (s.flag === 'raise') this.change({ firstLoading: true });
     const answered = () => {
-      if (s.flag !== 'keep') this._isFirstLoading = false;
+      if (s.flag !== 'keep') this.change({ firstLoading: false });
     };
-    yield new s.state(Status.LOADING, 'Please wait');
+    yield new s.state(Status.LOADING, 'Please wait', this.page);
     let res: RestResponse | null = null;
     let outcome: AnyNotificationState;
     try {
@@ -190,10 +191,11 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
       if (result.ok) {
         const data = s.onOk(result.response, e);
         answered();
-        outcome = new s.state(Status.COMPLETED, data);
+        outcome = new s.state(Status.COMPLETED, data, this.page);
       } else {
         answered();
-        outcome = failedState((t) => new s.state(Status.ERROR, t), result.failure);
+        const page = this.page;
+        outcome = failedState((t) => new s.state(Status.ERROR, t, page), result.failure);
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);

@@ -1,6 +1,26 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
+import { AcceptRequest } from '../models/AcceptRequest';
+import { NotificationResponse } from '../models/NotificationResponse';
+
+/**
+ * What the notification screen draws: the rows last read, the spinner flag and the last
+ * connection answer. Replaced on each change (a deleted row too), never edited.
+ */
+export interface NotificationPage {
+  readonly list: Readonly<NotificationResponse>;
+  /** Raised by a run that shows the spinner, lowered once its answer is in. */
+  readonly firstLoading: boolean;
+  /** The last answer to a connection request. */
+  readonly acceptRequest: Readonly<AcceptRequest>;
+}
+
+export const NO_NOTIFICATIONS: NotificationPage = {
+  list: new NotificationResponse(),
+  firstLoading: true,
+  acceptRequest: new AcceptRequest(),
+};
 
 /** What a notification state carries: a loading or failure text, a reply, or a reply body. */
 export type NotificationData = string | RestResponse | null;
@@ -14,7 +34,12 @@ export abstract class NotificationState
   /** The row a mark or delete state is about ("" for the others). */
   userNotificationId = '';
 
-  constructor(status: Status = Status.COMPLETED, data: NotificationData = null) {
+  constructor(
+    status: Status = Status.COMPLETED,
+    data: NotificationData = null,
+    /** The page as it was when the state went out. */
+    readonly page: NotificationPage = NO_NOTIFICATIONS,
+  ) {
     super(status, data, '');
   }
 }

@@ -150,7 +150,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
         return;
       }
       if (id !== null) setAnswered((done) => new Set(done).add(id));
-      void showCommonToast(bloc.acceptRequest.message, 'bottom', 2000);
+      void showCommonToast(s.page.acceptRequest.message, 'bottom', 2000);
       refresh();
     } else if (s.kind === 'deleted') {
       if (failed) {
@@ -161,7 +161,8 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     }
   });
 
-  const response = bloc.notificationResponse;
+  const { page } = state;
+  const response = page.list;
   const rows = response.notificationList;
   const texts = {
     reminder1lbl: appBloc.localStr.reminder1lbl ?? '',
@@ -227,7 +228,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   };
 
   const listArea = () => {
-    if (bloc.isFirstLoading)
+    if (page.firstLoading)
       return (
         <div className="notifications-spinner" role="progressbar" aria-label="loading">
           <Spinner hidden name="circular" duration={1200} />
@@ -264,8 +265,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     );
   };
 
-  const bar = loadFailure === null ? bottomBar(bloc.isFirstLoading, rows) : null;
-  void state;
+  const bar = loadFailure === null ? bottomBar(page.firstLoading, rows) : null;
   return (
     <div className="notifications-module" style={{ background: colors.appBGColor }}>
       {/* the shell's bar shows the title; the heading names the module for screen readers */}

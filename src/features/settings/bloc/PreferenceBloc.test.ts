@@ -108,8 +108,8 @@ describe('loads: states, kept values and the first-load flag', () => {
     async (name, make, _path, cls) => {
       const { bloc, trail } = await run(make());
       expect(trail).toEqual([`${cls} LOADING`, `${cls} COMPLETED`]);
-      expect(bloc.isFirstLoading).toBe(name === 'privacy');
-      expect(bloc.loadFailures.size).toBe(0);
+      expect(bloc.state.page.firstLoading).toBe(name === 'privacy');
+      expect(bloc.state.page.loadFailures.size).toBe(0);
     },
   );
 
@@ -124,9 +124,9 @@ describe('loads: states, kept values and the first-load flag', () => {
       // the privacy answer is read by its request, so its unreadable body is a request failure
       const decodedByRequest = name === 'privacy' && fname === 'an unreadable body';
       expect(seen.at(-1)?.failure?.kind).toBe(decodedByRequest ? 'decode' : failure);
-      expect(bloc.loadFailures.size).toBe(1);
+      expect(bloc.state.page.loadFailures.size).toBe(1);
       // only an answer that was read (200) clears the first-load flag
-      expect(bloc.isFirstLoading).toBe(
+      expect(bloc.state.page.firstLoading).toBe(
         fname === 'an unreadable body' && name !== 'privacy' ? false : true,
       );
     });
@@ -142,9 +142,9 @@ describe('loads: states, kept values and the first-load flag', () => {
     Object.assign(site.store.settings, setting);
     const { bloc, seen } = await run(make());
     expect(seen.at(-1)?.status).toBe(Status.ERROR);
-    expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.membershipModel.currency).toBe('');
-    expect(bloc.memberShipPlanResponse.memberShipPlans).toEqual([]);
+    expect(bloc.state.page.firstLoading).toBe(false);
+    expect(bloc.state.page.membership.currency).toBe('');
+    expect(bloc.state.page.plans.memberShipPlans).toEqual([]);
   });
 
   it('keeps the decoded replies', async () => {
@@ -152,12 +152,12 @@ describe('loads: states, kept values and the first-load flag', () => {
     await run(new GetActiveMembershipEvent(), bloc);
     await run(new GetMembershipPlanResponseEvent(), bloc);
     await run(new GetPaymentHistoryEvent(), bloc);
-    expect(bloc.membershipModel.currency).toBe('USD');
-    expect(bloc.memberShipPlanResponse.memberShipPlans.map((p) => p.memberShipDurationId)).toEqual([
+    expect(bloc.state.page.membership.currency).toBe('USD');
+    expect(bloc.state.page.plans.memberShipPlans.map((p) => p.memberShipDurationId)).toEqual([
       71, 72, 73,
     ]);
-    expect(bloc.paymentList.length).toBeGreaterThan(300);
-    expect(bloc.paymentList[0]?.priceText).toBe('$ 25.0');
+    expect(bloc.state.page.payments.length).toBeGreaterThan(300);
+    expect(bloc.state.page.payments[0]?.priceText).toBe('$ 25.0');
   });
 });
 
@@ -170,7 +170,7 @@ describe('the gateway flag', () => {
   ])('first gateway %s gives isNotBrainTree %s', async (name, flag) => {
     if (name !== undefined) site.store.settings.settingsGateway = name;
     const { bloc } = await run(new GetPaymentGatewayResponseEvent('USD'));
-    expect(bloc.isNotBrainTree).toBe(flag);
+    expect(bloc.state.page.isNotBrainTree).toBe(flag);
     expect(last('GetPaymentGatway')?.query).toEqual({ strUserCurrency: 'USD', intSiteID: '374' });
   });
 
@@ -179,7 +179,7 @@ describe('the gateway flag', () => {
     const remove = log.addSink((_l, line) => lines.push(line));
     try {
       const { bloc } = await run(new GetPaymentGatewayResponseEvent('USD'));
-      expect(bloc.isNotBrainTree).toBe(true);
+      expect(bloc.state.page.isNotBrainTree).toBe(true);
       // even written out on purpose, the values are masked
       log.debug(JSON.stringify(bloc.state.data));
     } finally {
@@ -210,8 +210,8 @@ describe('runs whose request throws end in their error state', () => {
     const { bloc, seen, trail } = await run(event, new PreferenceBloc(throwing));
     expect(trail).toEqual(cls ? [`${cls} LOADING`, `${cls} ERROR`] : []);
     if (cls) expect(seen.at(-1)?.data).toBe('Something went wrong');
-    expect(bloc.isFirstLoading).toBe(!cls);
-    expect(bloc.loadFailures.size).toBe(load ? 1 : 0);
+    expect(bloc.state.page.firstLoading).toBe(!cls);
+    expect(bloc.state.page.loadFailures.size).toBe(load ? 1 : 0);
   });
 });
 
@@ -270,5 +270,21 @@ describe('saves', () => {
       intCompInsID: '5001',
       intProfileSiteID: '',
     });
+  });
+});
+
+describe('the activity switch', () => {
+  it('redraws in a state of its own and leaves the page drawn before as it was', async () => {
+    const { bloc } = await run(new GetProfileSettingResponseEvent());
+    const drawn = bloc.state.page;
+    const was = drawn.profileSettings.userLrsActivities;
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(`${s.kind} ${s.status}`));
+    bloc.setActivities(was !== 1);
+    expect(seen).toEqual([`activities ${Status.COMPLETED}`]);
+    expect(bloc.state.page.profileSettings.userLrsActivities).toBe(was === 1 ? 0 : 1);
+    expect(drawn.profileSettings.userLrsActivities).toBe(was);
+    // the rest of the loaded settings go back with the new switch
+    expect(bloc.state.page.profileSettings.timeZone).toBe(drawn.profileSettings.timeZone);
   });
 });

@@ -10,9 +10,9 @@ import { mapWith, mapWithout, setWith } from '../../../core/bloc/replaced';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse } from '../../auth';
 import { parseJsonText, type JsonMap } from '../../../core/json/answerRead';
-import { MembershipModel, MembershipResponse } from '../models/MembershipModel';
-import { PaymentGateway, PaymentResponse, type PaymentData } from '../models/PaymentData';
-import { privacyprofileResponseFromJson, Userprofileresponse } from '../models/PrivacyProfile';
+import { MembershipResponse } from '../models/MembershipModel';
+import { PaymentGateway, PaymentResponse } from '../models/PaymentData';
+import { privacyprofileResponseFromJson } from '../models/PrivacyProfile';
 import { objectOf } from '../models/recordFields';
 import { TimeZoneResponse, UserProfileSettingResponse } from '../models/UserProfileSettingResponse';
 import type { PreferenceRepository } from '../repository/PreferenceRepository';
@@ -29,6 +29,7 @@ import {
   type PreferenceEvent,
 } from './PreferenceEvent';
 import {
+  ActivitiesState,
   GetActiveMembershipResponseState,
   GetMembershipPlanResponseState,
   GetPaymentGatewayResponseState,
@@ -37,24 +38,31 @@ import {
   PostPreferenceState,
   PostPrivacyProfileState,
   type AnyPreferenceState,
+  NO_PREFERENCES,
+  type PreferencePage,
   PreferenceStartState,
   PreferenceState,
+  type SettingsLoad,
 } from './PreferenceState';
+
+export type { SettingsLoad } from './PreferenceState';
 
 type States = AsyncGenerator<AnyPreferenceState, void, undefined>;
 
-/** The loads a screen waits for; a failed one is shown as a failure with a way to ask again. */
-export type SettingsLoad =
-  'membership' | 'plans' | 'gateways' | 'history' | 'profileSettings' | 'timeZones' | 'privacy';
+/** The completed state of a run, built with the page it ends on. */
+type Make = (page: PreferencePage) => AnyPreferenceState;
 
 /** One event's request: what it shows while it runs and how its answer is read. */
 interface Run<E> {
   load?: SettingsLoad;
-  loading: (() => AnyPreferenceState) | null;
+  loading: Make | null;
   request: (e: E) => Promise<RestOutcome>;
-  /** Decodes a success's answer and gives the completed state; a throw ends the run in `error`. */
-  completed: (body: string) => AnyPreferenceState;
-  error: (text: string) => AnyPreferenceState;
+  /**
+   * Decodes a success's answer into the page and gives its completed state; a throw ends the
+   * run in `error` with the page as it was.
+   */
+  completed: (body: string) => Make;
+  error: (text: string, page: PreferencePage) => AnyPreferenceState;
   clearsFirstLoading: boolean;
 }
 
@@ -63,50 +71,43 @@ const BRAIN_TREE = 'BrainTree';
 type PlainStateClass<S extends PreferenceState> = new (
   status: Status,
   data: string | boolean | null,
+  page: PreferencePage,
 ) => S;
 
 const plainState =
   <S extends PreferenceState>(Kind: PlainStateClass<S>) =>
-  (text: string): S =>
-    new Kind(Status.ERROR, text);
+  (text: string, page: PreferencePage): S =>
+    new Kind(Status.ERROR, text, page);
 
 /** The loading and error states of a state class built from a status and a text. */
 const plain = <S extends PreferenceState>(Kind: PlainStateClass<S>) => ({
-  loading: () => new Kind(Status.LOADING, 'Please wait'),
+  loading: (page: PreferencePage) => new Kind(Status.LOADING, 'Please wait', page),
   error: plainState(Kind),
 });
 
 /**
- * The settings holder: one per settings screen. It keeps the decoded replies for the screens,
- * and every run that showed loading ends in its completed or error state, whatever the answer.
+ * The settings holder: one per settings screen. It keeps the decoded replies in the
+ * `PreferencePage` its states carry, and every run that showed loading ends in its completed or
+ * error state, whatever the answer.
  */
 export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
-  private _isFirstLoading = true;
-  private _profileSettingResponse = new UserProfileSettingResponse([], []);
-  private _membershipModel = new MembershipModel();
-  private _privacyProfileResponse = new Userprofileresponse();
-  private _paymentList: PaymentData[] = [];
-  private _memberShipPlanResponse = new MemberShipPlanResponse([], []);
-  private _isNotBrainTree = false;
-  /** The text of each load whose last run failed; cleared when it is asked again. */
-  get loadFailures(): ReadonlyMap<SettingsLoad, string> {
-    return this._loadFailures;
-  }
-  private _loadFailures: ReadonlyMap<SettingsLoad, string> = new Map();
-  /** The loads that have succeeded once: saving needs what they brought. */
-  get loaded(): ReadonlySet<SettingsLoad> {
-    return this._loaded;
-  }
-  private _loaded: ReadonlySet<SettingsLoad> = new Set();
+  private page: PreferencePage = NO_PREFERENCES;
 
-  /** A screen's first load begins: its spinner shows until an answer clears it. */
+  /** A screen's first load begins: its spinner shows from the loading state that follows. */
   startFirstLoad(): void {
-    this._isFirstLoading = true;
+    this.change({ firstLoading: true });
   }
 
   /** The activity switch: 1 on, 0 off, kept in the loaded settings that a save sends. */
   setActivities(on: boolean): void {
-    this._profileSettingResponse.userLrsActivities = on ? 1 : 0;
+    const old = this.page.profileSettings;
+    const profileSettings = Object.assign(
+      new UserProfileSettingResponse(old.acSettings, old.languagedata),
+      old,
+      { userLrsActivities: on ? 1 : 0 },
+    );
+    this.change({ profileSettings });
+    this.emit(new ActivitiesState(Status.COMPLETED, null, this.page));
   }
 
   private readonly handlers = new HandlerTable<
@@ -118,13 +119,13 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
       GetPrivacyProfileEvent,
       this.handler({
         load: 'privacy',
-        loading: () => GetPrivacyProfileState.onLoading(),
+        loading: (p) => GetPrivacyProfileState.onLoading(p),
         error: GetPrivacyProfileState.onError,
         request: () => this.preferenceRepository.GetPrivaryFields(),
         clearsFirstLoading: false,
         completed: (body) => {
-          this._privacyProfileResponse = privacyprofileResponseFromJson(body);
-          return GetPrivacyProfileState.onCompleted(this._privacyProfileResponse);
+          this.change({ privacy: privacyprofileResponseFromJson(body) });
+          return (p) => GetPrivacyProfileState.onCompleted(p);
         },
       }),
     )
@@ -134,7 +135,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         ...plain(PostPrivacyProfileState),
         request: (e) => this.preferenceRepository.PostPrivaryFields(e.isPublic, e.attributeIDs),
         clearsFirstLoading: false,
-        completed: () => new PostPrivacyProfileState(Status.COMPLETED, true),
+        completed: () => (p) => new PostPrivacyProfileState(Status.COMPLETED, true, p),
       }),
     )
     .on(
@@ -158,9 +159,9 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
               registerSecret(secret);
           const first = gateways[0];
           if (!first) throw new Error('no payment gateway');
-          this._isNotBrainTree = first.paymentGateway !== BRAIN_TREE;
+          this.change({ isNotBrainTree: first.paymentGateway !== BRAIN_TREE });
           log.debug('payment gateway:', first.paymentGateway);
-          return new GetPaymentGatewayResponseState(Status.COMPLETED, first);
+          return (p) => new GetPaymentGatewayResponseState(Status.COMPLETED, first, p);
         },
       }),
     )
@@ -177,8 +178,8 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           const plans = list.map((m: unknown) => MemberShipPlanResponse.fromJson(m as JsonMap));
           const first = plans[0];
           if (!first) throw new Error('no membership plans');
-          this._memberShipPlanResponse = first;
-          return new GetMembershipPlanResponseState(Status.COMPLETED, first);
+          this.change({ plans: first });
+          return (p) => new GetMembershipPlanResponseState(Status.COMPLETED, first, p);
         },
       }),
     )
@@ -193,8 +194,8 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           const response = MembershipResponse.fromJson(objectOf(body));
           const first = response.table[0];
           if (!first) throw new Error('no active membership row');
-          this._membershipModel = first;
-          return new GetActiveMembershipResponseState(Status.COMPLETED, response);
+          this.change({ membership: first });
+          return (p) => new GetActiveMembershipResponseState(Status.COMPLETED, response, p);
         },
       }),
     )
@@ -206,8 +207,8 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         request: () => this.preferenceRepository.getPaymentHistoryResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
-          this._paymentList = PaymentResponse.fromJson(objectOf(body)).table;
-          return new GetPaymentHistoryResponseState(Status.COMPLETED, null);
+          this.change({ payments: PaymentResponse.fromJson(objectOf(body)).table });
+          return (p) => new GetPaymentHistoryResponseState(Status.COMPLETED, null, p);
         },
       }),
     )
@@ -224,7 +225,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
             e.userLanguage,
           ),
         clearsFirstLoading: true,
-        completed: (body) => new PostPreferenceState(Status.COMPLETED, body),
+        completed: (body) => (p) => new PostPreferenceState(Status.COMPLETED, body, p),
       }),
     )
     .on(
@@ -235,8 +236,8 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         request: () => this.preferenceRepository.getProfileSettingResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
-          this._profileSettingResponse = UserProfileSettingResponse.fromJson(objectOf(body));
-          return new PostPreferenceState(Status.COMPLETED, '');
+          this.change({ profileSettings: UserProfileSettingResponse.fromJson(objectOf(body)) });
+          return (p) => new PostPreferenceState(Status.COMPLETED, '', p);
         },
       }),
     )
@@ -250,38 +251,14 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
         completed: (body) => {
           // read to prove it whole; no screen shows the list
           TimeZoneResponse.fromJson(objectOf(body));
-          return new PostPreferenceState(Status.COMPLETED, '');
+          return (p) => new PostPreferenceState(Status.COMPLETED, '', p);
         },
       }),
     );
 
   constructor(readonly preferenceRepository: PreferenceRepository) {
-    super(new PreferenceStartState(Status.COMPLETED, null));
+    super(new PreferenceStartState(Status.COMPLETED, null, NO_PREFERENCES));
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get profileSettingResponse() {
-    return this._profileSettingResponse;
-  }
-
-  get membershipModel() {
-    return this._membershipModel;
-  }
-
-  get paymentList(): PaymentData[] {
-    return this._paymentList;
-  }
-
-  get memberShipPlanResponse() {
-    return this._memberShipPlanResponse;
-  }
-
-  get isNotBrainTree() {
-    return this._isNotBrainTree;
   }
 
   protected async *mapEventToState(e: PreferenceEvent): States {
@@ -292,6 +269,10 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   /** A request that threw ends its run as a failed answer would; the base reports the throw. */
   protected override stateAfterFailure(e: PreferenceEvent): AnyPreferenceState | undefined {
     return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
+  }
+
+  private change(next: Partial<PreferencePage>): void {
+    this.page = { ...this.page, ...next };
   }
 
   /**
@@ -305,7 +286,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
       run: (e) => this.run(r, e),
       failed: (text) => {
         if (!r.loading) return undefined;
-        this._isFirstLoading = false;
+        this.change({ firstLoading: false });
         return this.failed(r, text);
       },
     };
@@ -314,30 +295,30 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   private async *run<E>(r: Run<E>, e: E): States {
     // the request goes before its loading state shows
     const request = r.request(e);
-    if (r.load) this._loadFailures = mapWithout(this._loadFailures, r.load);
-    if (r.loading) yield r.loading();
+    if (r.load) this.change({ loadFailures: mapWithout(this.page.loadFailures, r.load) });
+    if (r.loading) yield r.loading(this.page);
     const result = await request;
     if (!result.ok) {
       yield failedState((t) => this.failed(r, t), result.failure);
       return;
     }
     const res = result.response;
-    if (r.clearsFirstLoading) this._isFirstLoading = false;
-    let done: AnyPreferenceState;
+    if (r.clearsFirstLoading) this.change({ firstLoading: false });
+    let done: Make;
     try {
       done = r.completed(res.body);
     } catch (error) {
       log.error('Error in PreferenceBloc.mapEventToState():', error);
-      this._isFirstLoading = false;
+      this.change({ firstLoading: false });
       yield this.failed(r, SOMETHING_WENT_WRONG);
       return;
     }
-    if (r.load) this._loaded = setWith(this._loaded, r.load);
-    yield done;
+    if (r.load) this.change({ loaded: setWith(this.page.loaded, r.load) });
+    yield done(this.page);
   }
 
   private failed<E>(r: Run<E>, text: string): AnyPreferenceState {
-    if (r.load) this._loadFailures = mapWith(this._loadFailures, r.load, text);
-    return r.error(text);
+    if (r.load) this.change({ loadFailures: mapWith(this.page.loadFailures, r.load, text) });
+    return r.error(text, this.page);
   }
 }

@@ -9,6 +9,7 @@ import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import type { PreferenceBlocView } from '../bloc/PreferenceBlocView';
 import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
+import type { PaymentData } from '../models/PaymentData';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
@@ -17,9 +18,8 @@ import './settings.css';
 
 const GAP = 12;
 
-function PaymentList({ bloc }: { bloc: PreferenceBlocView }) {
+function PaymentList({ rows }: { rows: readonly Readonly<PaymentData>[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rows = bloc.paymentList;
   const virtualizer = useListRows({
     count: rows.length,
     scroller: () => scrollRef.current,
@@ -55,7 +55,7 @@ export default function PaymentHistoryScreen() {
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
-  useBlocState(bloc);
+  const { page } = useBlocState(bloc);
   useSessionEnd('settings', bloc);
   const load = () => {
     bloc.startFirstLoad();
@@ -69,11 +69,11 @@ export default function PaymentHistoryScreen() {
 
   const ui = appBloc.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
-  const failure = bloc.loadFailures.get('history');
+  const failure = page.loadFailures.get('history');
   let body;
   if (failure !== undefined) body = <LoadFailed text={failure} color={text} onRetry={load} />;
-  else if (bloc.isFirstLoading || !bloc.loaded.has('history')) body = <CentreSpinner />;
-  else if (bloc.paymentList.length) body = <PaymentList bloc={bloc} />;
+  else if (page.firstLoading || !page.loaded.has('history')) body = <CentreSpinner />;
+  else if (page.payments.length) body = <PaymentList rows={page.payments} />;
   else
     body = (
       <div className="payment-history-empty stg-payment-history-empty" style={{ color: text }}>

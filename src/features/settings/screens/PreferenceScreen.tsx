@@ -33,9 +33,8 @@ export default function PreferenceScreen() {
   const [bloc] = useState<PreferenceBlocView>(
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   useSessionEnd('settings', bloc);
-  const [, rebuild] = useState(0);
   const closing = useRef(false);
 
   const load = () => {
@@ -51,7 +50,7 @@ export default function PreferenceScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (bloc.isFirstLoading || s.kind !== 'preferences' || s.data !== SAVED) return;
+    if (s.page.firstLoading || s.kind !== 'preferences' || s.data !== SAVED) return;
     void showCommonToast('Preference Saved Successfully', 'bottom', 2000);
     if (closing.current) return;
     closing.current = true;
@@ -60,15 +59,11 @@ export default function PreferenceScreen() {
 
   const ui = appBloc.uiSettingModel;
   const str = appBloc.localStr;
-  const settings = bloc.profileSettingResponse;
-  const failure = bloc.loadFailures.get('profileSettings');
+  const settings = state.page.profileSettings;
+  const failure = state.page.loadFailures.get('profileSettings');
   const button = CorColor.cssOf(ui.appButtonBgColor);
   const text = CorColor.cssOf(ui.appTextColor);
 
-  const setActivities = (on: boolean) => {
-    bloc.setActivities(on);
-    rebuild((n) => n + 1);
-  };
   const save = () => {
     bloc.add(
       new PostPreferenceEvent(
@@ -85,7 +80,7 @@ export default function PreferenceScreen() {
 
   let body;
   if (failure !== undefined) body = <LoadFailed text={failure} color={text} onRetry={load} />;
-  else if (!bloc.loaded.has('profileSettings')) body = <CentreSpinner />;
+  else if (!state.page.loaded.has('profileSettings')) body = <CentreSpinner />;
   else
     body = (
       <div className="stg-preference-screen-col">
@@ -102,7 +97,7 @@ export default function PreferenceScreen() {
             aria-label="Show my activities to all my connections"
             checked={settings.userLrsActivities === 1}
             style={{ '--track-background-checked': button } as CSSProperties}
-            onIonChange={(e) => setActivities(e.detail.checked)}
+            onIonChange={(e) => bloc.setActivities(e.detail.checked)}
           />
         </div>
         <hr className="stg-preference-screen-hr" />

@@ -62,10 +62,10 @@ export default function Privacyinfo() {
   const button = CorColor.cssOf(ui.appButtonBgColor);
   const shown = followServerValue ? serverIsPublic : publicVisibility;
 
-  const failure = preferenceBloc.loadFailures.get('privacy');
+  const failure = state.page.loadFailures.get('privacy');
   if (
     state.status === Status.LOADING ||
-    (failure === undefined && !preferenceBloc.loaded.has('privacy'))
+    (failure === undefined && !state.page.loaded.has('privacy'))
   )
     return (
       <SettingsPage title={title} ui={ui} className="privacy-page" bare>

@@ -82,7 +82,7 @@ export default function SiteSetting({
   );
   // the preference holder's states redraw the page; the app-wide state comes through the
   // frame's texts (useLabel below)
-  useBlocState(bloc);
+  const { page } = useBlocState(bloc);
   const [siteUrl, setSiteUrl] = useState(() => ApiEndpoints.strSiteUrl);
   const [localeCode, setLocaleCode] = useState('');
   const [waiting, setWaiting] = useState(false);
@@ -118,7 +118,7 @@ export default function SiteSetting({
     if (!isHome || gatewaysAsked.current || !showsMembership(appBloc.uiSettingModel)) return;
     if (s.kind === 'activeMembership' && s.status === Status.COMPLETED) {
       gatewaysAsked.current = true;
-      bloc.add(new GetPaymentGatewayResponseEvent(bloc.membershipModel.currency));
+      bloc.add(new GetPaymentGatewayResponseEvent(s.page.membership.currency));
     }
   });
 
@@ -310,9 +310,9 @@ export default function SiteSetting({
           <ActiveMembershipDialog
             isOpen={dialog === 'membership'}
             appBloc={appBloc}
-            membership={bloc.membershipModel}
-            canUpdate={bloc.isNotBrainTree}
-            failure={bloc.loadFailures.get('membership')}
+            membership={page.membership}
+            canUpdate={page.isNotBrainTree}
+            failure={page.loadFailures.get('membership')}
             onRetry={() => bloc.add(new GetActiveMembershipEvent())}
             onUpdate={() => {
               setPlansOpening((n) => n + 1);
@@ -326,8 +326,8 @@ export default function SiteSetting({
               isOpen
               appBloc={appBloc}
               str={str}
-              plans={bloc.memberShipPlanResponse}
-              currency={bloc.membershipModel.currency}
+              plans={page.plans}
+              currency={page.membership.currency}
               onClose={() => setDialog('none')}
             />
           )}
