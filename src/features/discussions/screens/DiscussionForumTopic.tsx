@@ -62,7 +62,7 @@ export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
   };
 
   const loading = state.status === Status.LOADING;
-  const firstLoad = loading && bloc.isFirstLoading;
+  const firstLoad = loading && state.page.isFirstLoading;
   const look: TopicRowLook = { likes: forum.likePosts, colors, actions: model.rowActions };
   const open = sheet.open;
 
@@ -84,12 +84,12 @@ export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
         onLikes={() => model.openLikes()}
         onAddTopic={() => model.openAddTopic()}
       />
-      <PinnedTopics topics={bloc.pinnedTopicList} look={look} />
+      <PinnedTopics topics={state.page.pinned} look={look} />
       <hr className="dsc-forum-topic-hr" />
       <LastUpdatedBy forum={forum} colors={colors} />
       <hr className="dsc-forum-topic-hr" />
       <TopicsSection
-        all={bloc.topicList.length}
+        all={state.page.topics.length}
         rows={model.rows}
         firstLoad={firstLoad}
         reloading={loading}

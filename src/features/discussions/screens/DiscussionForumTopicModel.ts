@@ -125,7 +125,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
 
   /** The topics of the sorted list: every one not pinned. */
   get rows(): readonly ReadOnlyDeep<TopicList>[] {
-    return this.bloc.topicList.filter((t) => !rawTrue(t.isPin));
+    return this.bloc.state.page.topics.filter((t) => !rawTrue(t.isPin));
   }
 
   get userId(): string {
@@ -139,7 +139,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
     // a notification path opens the topic's comments once, a while after opening
     this.timer = setTimeout(() => {
       const topicId = notificationPart(this.contentId, 1);
-      const topic = this.bloc.topicList.find((t) => t.contentID === topicId);
+      const topic = this.bloc.state.page.topics.find((t) => t.contentID === topicId);
       if (topic && this.alive)
         void this.deps.push('DiscussionForumCommentList', {
           forum: this.shown,
@@ -244,6 +244,8 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   }
 
   private onState(s: AnyDiscussionTopicState): void {
+    // a change of the record alone: the screen redraws from it, nothing to do here
+    if (s.kind === 'page') return;
     if (s.status === Status.ERROR) {
       if (s.kind === 'topics') {
         this.failed = String(s.data);
@@ -257,7 +259,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
       this.failed = null;
       // a reload keeps the order the learner chose
       if (!this.oldest) this.bloc.sortTopics(true);
-      recountTopics(this.shown, this.bloc.topicList);
+      recountTopics(this.shown, this.bloc.state.page.topics);
     } else if (s.kind === 'like') {
       this.refresh();
       this.forumReload();
@@ -265,11 +267,11 @@ export class DiscussionForumTopicModel implements StateSource<number> {
       this.refresh();
       this.deps.toast(`${s.isPin ? 'Pinned' : 'Unpinned'} topic successfully`, 4000);
     } else if (s.kind === 'topicDeleted') {
-      recountTopics(this.shown, this.bloc.topicList);
+      recountTopics(this.shown, this.bloc.state.page.topics);
       this.forumReload();
       this.deps.toast('Topic deleted successfully', 4000);
     }
-    this.bloc.setPinnedTopics(pinnedOf(this.bloc.topicList));
+    this.bloc.setPinnedTopics(pinnedOf(this.bloc.state.page.topics));
     this.changes.changed();
   }
 }
