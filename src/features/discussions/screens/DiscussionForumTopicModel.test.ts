@@ -113,6 +113,16 @@ describe('the topic screen model', () => {
     },
   );
 
+  it('stays loading while the list is asked for, whatever the learner sorts meanwhile', () => {
+    make();
+    listed([OLD, NEW]);
+    drive(GetDiscussionTopicState.onLoading(held()));
+    model.sortBy(false);
+    expect([model.loading, model.rows.map((t) => t.contentID)]).toEqual([true, ['new', 'old']]);
+    listed([OLD]);
+    expect(model.loading).toBe(false);
+  });
+
   it('is the screen’s redraw source: its own changes and the holder’s states each count', () => {
     make();
     listed([OLD, NEW]);

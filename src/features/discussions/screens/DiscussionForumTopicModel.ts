@@ -15,7 +15,7 @@ import {
   LikeDisLikeEvent,
   PinTopicEvent,
 } from '../bloc/DiscussionTopicEvent';
-import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
+import type { AnyDiscussionTopicState, TopicPage } from '../bloc/DiscussionTopicState';
 import type { ForumList } from '../models/ForumList';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
@@ -64,6 +64,8 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   private failed: string | null = null;
   private alive = false;
   private stop: (() => void) | null = null;
+  /** The holder's last state of a request (a change of the record alone is none). */
+  private lastRun: AnyDiscussionTopicState = this.bloc.state;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The sheet of a topic's actions, opened from its row's menu. */
@@ -125,11 +127,21 @@ export class DiscussionForumTopicModel implements StateSource<number> {
 
   /** The topics of the sorted list: every one not pinned. */
   get rows(): readonly ReadOnlyDeep<TopicList>[] {
-    return this.bloc.state.page.topics.filter((t) => !rawTrue(t.isPin));
+    return this.page.topics.filter((t) => !rawTrue(t.isPin));
   }
 
   get userId(): string {
     return this.deps.userId();
+  }
+
+  /** Whether a request of the holder is under way: a sort during a load keeps it loading. */
+  get loading(): boolean {
+    return this.lastRun.status === Status.LOADING;
+  }
+
+  /** The holder's record: the topics, the pinned ones and whether none has come yet. */
+  get page(): TopicPage {
+    return this.bloc.state.page;
   }
 
   start(): void {
@@ -246,6 +258,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   private onState(s: AnyDiscussionTopicState): void {
     // a change of the record alone: the screen redraws from it, nothing to do here
     if (s.kind === 'page') return;
+    this.lastRun = s;
     if (s.status === Status.ERROR) {
       if (s.kind === 'topics') {
         this.failed = String(s.data);
