@@ -35,17 +35,13 @@ import {
   OpenFileExplorerState,
   type ForumFormPage,
 } from './CreateDiscussionState';
+import { changedRecord } from './recordChange';
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<AnyCreateDiscussionState, void, undefined>;
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
-
-function sameRows(a: unknown, b: unknown): boolean {
-  if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
-  return a.length === b.length && a.every((row, i) => row === b[i]);
-}
 
 /** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
 export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateDiscussionState> {
@@ -136,9 +132,8 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
 
   /** A new record with `values`, sent in a state; lists with the same rows send none. */
   private change(values: Partial<ForumFormPage>): void {
-    const next = { ...this.page, ...values };
-    const keys = Object.keys(values) as (keyof ForumFormPage)[];
-    if (keys.every((k) => sameRows(next[k], this.page[k]))) return;
+    const next = changedRecord(this.page, values);
+    if (!next) return;
     this.page = next;
     this.emit(new ForumFormPageState(next));
   }

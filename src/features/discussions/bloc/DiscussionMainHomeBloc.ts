@@ -32,6 +32,7 @@ import {
   NO_FORUMS,
   type ForumPage,
 } from './DiscussionMainHomeState';
+import { changedRecord } from './recordChange';
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<AnyDiscussionMainHomeState, void, undefined>;
@@ -296,9 +297,8 @@ export class DiscussionMainHomeBloc extends Bloc<
 
   /** A new record with `values`, sent in a state; a change that changes nothing sends none. */
   private change(values: Partial<ForumPage>): void {
-    const next = { ...this.page, ...values };
-    const keys = Object.keys(values) as (keyof ForumPage)[];
-    if (keys.every((k) => next[k] === this.page[k])) return;
+    const next = changedRecord(this.page, values);
+    if (!next) return;
     this.page = next;
     this.emit(new ForumPageState(next));
   }

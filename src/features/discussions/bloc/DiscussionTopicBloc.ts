@@ -43,15 +43,11 @@ import {
   NO_TOPICS,
   type TopicPage,
 } from './DiscussionTopicState';
+import { changedRecord } from './recordChange';
 import { storedIds, type StoredIds } from './storedIds';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
-
-function sameRows(a: unknown, b: unknown): boolean {
-  if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
-  return a.length === b.length && a.every((row, i) => row === b[i]);
-}
 
 /** The topics, replies, likes and topic image of one screen. */
 export class DiscussionTopicBloc extends PickedImageBloc<
@@ -150,9 +146,8 @@ export class DiscussionTopicBloc extends PickedImageBloc<
 
   /** A new record with `values`, sent in a state; lists with the same rows send none. */
   private change(values: Partial<TopicPage>): void {
-    const next = { ...this.page, ...values };
-    const keys = Object.keys(values) as (keyof TopicPage)[];
-    if (keys.every((k) => sameRows(next[k], this.page[k]))) return;
+    const next = changedRecord(this.page, values);
+    if (!next) return;
     this.page = next;
     this.emit(new TopicPageState(next));
   }
