@@ -170,10 +170,10 @@ export function topicsTestHooks() {
     held: () => ({
       topicFile: topics.fileName,
       commentFile: comments.fileName,
-      isFirstLoading: topics.isFirstLoading,
+      isFirstLoading: topics.state.page.isFirstLoading,
     }),
     list: () =>
-      topics.topicList.map((t) => ({
+      topics.state.page.topics.map((t) => ({
         id: t.contentID,
         name: t.name,
         date: t.createdDate,
@@ -181,6 +181,7 @@ export function topicsTestHooks() {
         likes: Number(t.likes),
         image: rawText(t.uploadFileName),
       })),
-    replies: () => topics.replyList.map((r) => ({ id: String(r.replyID), message: r.message })),
+    replies: () =>
+      topics.state.page.replies.map((r) => ({ id: String(r.replyID), message: r.message })),
   };
 }

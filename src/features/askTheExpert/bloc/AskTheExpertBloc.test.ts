@@ -153,7 +153,7 @@ describe('ask-the-expert holder', () => {
         ['AddAnswerState', Status.ERROR, 'value'],
       ]);
     }
-    expect(script.bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(true);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('ask-the-expert holder', () => {
     script.replies = [answer(200, body)];
     const states = await run(make());
     expect(shape(states).at(-1)?.slice(1)).toEqual([Status.ERROR, 'Something went wrong']);
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(false);
   });
 
   it('ends a like without a stored user id in its error state, sending nothing', async () => {
@@ -307,15 +307,15 @@ describe('ask-the-expert holder', () => {
   it('sets isFirstLoading as each event says', async () => {
     script.replies = [answer(500)];
     await run(new GetSkillCategoryEvent());
-    expect(script.bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(true);
     script.replies = [answer(500)];
     await run(new UpAndDownVoteEvent('901', 3, false));
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(false);
     script.replies = [answer(200, '{"Table1":[{"ResponseID":901}]}')];
     const states = await run(new AnswersListEvent(3510n, 161n, 501n));
     const answered = states[1];
     expect(answered?.kind === 'answers' && answered.answers?.table1).toHaveLength(1);
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(false);
     script.replies = [answer(200)];
     const deleted = await run(new DeleteUserResponseEvent(901n, 'x'));
     expect(shape(deleted)[0]).toEqual([
@@ -324,7 +324,7 @@ describe('ask-the-expert holder', () => {
       'Please wait...',
     ]);
     expect(script.calls.at(-1)).toEqual(['deleteUserResponse', [901n, '']]);
-    expect(script.bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.state.expert.isFirstLoading).toBe(true);
     script.replies = [answer(200)];
     const q = await run(new DeleteQuestionEvent(501n, 'a.png'));
     expect(shape(q)[0]).toEqual(['DeleteQuestionState', Status.LOADING, 'Please Wait']);
@@ -335,7 +335,7 @@ describe('ask-the-expert holder', () => {
     script.replies = [answer(200)];
     await run(new LikeDisLikeEvent('7001', 4, false));
     expect(script.calls[0]).toEqual(['likeDisLikeData', [false, 4, 363n, '7001']]);
-    expect(script.bloc.loginUserName).toBe('Ada Fernsby');
+    expect(script.bloc.state.expert.loginUserName).toBe('Ada Fernsby');
   });
 
   it.each([
@@ -413,5 +413,29 @@ describe('ask-the-expert holder', () => {
       states: [['OpenFileExplorerState', Status.COMPLETED, '']],
       held: ['', ''],
     });
+  });
+});
+
+describe("the holder's record in its states", () => {
+  it('sends a search and its end out in states, leaving a record read before as it was', () => {
+    const bloc = new AskTheExpertBloc({} as AskTheExpertRepository);
+    const start = bloc.state.expert;
+    const seen: ExpertState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.startSearch('ladder');
+    bloc.clearSearch();
+    // the same values again send nothing
+    bloc.clearSearch();
+    expect(seen.map((s) => [s.kind, s.expert.isSearching, s.expert.searchText])).toEqual([
+      ['page', true, 'ladder'],
+      ['page', false, ''],
+    ]);
+    expect([start.isSearching, start.searchText]).toEqual([false, '']);
+  });
+
+  it('carries the stored learner in the states of a run', async () => {
+    script.replies = [answer(200)];
+    const states = await run(new ViewQuestionEvent(501n));
+    expect(states.map((s) => s.expert.userId)).toEqual(['363', '363']);
   });
 });

@@ -1,4 +1,3 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
@@ -46,6 +45,7 @@ import {
   DeleteCommentState,
   DeleteQuestionState,
   DeleteUserResponseState,
+  ExpertPageState,
   ExpertStartState,
   GetCommentsState,
   GetFilterMenusState,
@@ -57,6 +57,8 @@ import {
   ViewQuestionState,
   NO_QUESTIONS,
   type ExpertState,
+  NO_EXPERT_PAGE,
+  type ExpertPage,
 } from './AskTheExpertState';
 
 type States = AsyncGenerator<ExpertState, void, undefined>;
@@ -75,84 +77,86 @@ function storedNumber(text: string, name: string): bigint {
 
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
 export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertState> {
-  private _isFirstLoading = false;
+  /** What the states carry beside their answer: replaced on each change, never edited. */
+  private expert: ExpertPage = NO_EXPERT_PAGE;
   readonly dateFormat = 'MM/dd/yyyy';
-  private _isSearching = false;
-  private _searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
   private listRun = 0;
   // what the last list and comments states carried, for the rows taken off before the site answers
   private heldQuestions = NO_QUESTIONS;
   private heldComments: readonly CommentList[] = [];
-  private _userId = '';
-  private _loginUserName = '';
 
   private readonly handlers = new HandlerTable<AskTheExpertEvent, ExpertState>()
     .on(GetFilterMenus, {
       run: (e) => this.filterMenusOf(e),
-      failed: (text) => new GetFilterMenusState(Status.ERROR, text),
+      failed: (text) => GetFilterMenusState.onError(text, this.expert),
     })
     .on(OpenFileExplorerTopicEvent, {
       run: () => this.pickFile(),
-      failed: OpenFileExplorerState.onError,
+      failed: (text) => OpenFileExplorerState.onError(text, this.expert),
     })
     .on(GetUserQuestionsListEvent, {
       run: (e) => this.questions(e),
-      failed: UserQuestiondsListState.onError,
+      failed: (text) => UserQuestiondsListState.onError(text, this.expert),
     })
-    .on(AddQuestionEvent, { run: (e) => this.addQuestion(e), failed: AddQuestionState.onError })
-    .on(AnswersListEvent, { run: (e) => this.answers(e), failed: AnswersListState.onError })
-    .on(UpAndDownVoteEvent, { run: (e) => this.vote(e), failed: UpAndDownVoteState.onError })
+    .on(AddQuestionEvent, {
+      run: (e) => this.addQuestion(e),
+      failed: (text) => AddQuestionState.onError(text, this.expert),
+    })
+    .on(AnswersListEvent, {
+      run: (e) => this.answers(e),
+      failed: (text) => AnswersListState.onError(text, this.expert),
+    })
+    .on(UpAndDownVoteEvent, {
+      run: (e) => this.vote(e),
+      failed: (text) => UpAndDownVoteState.onError(text, this.expert),
+    })
     .on(AddAnswerCommentEvent, {
       run: (e) => this.addComment(e),
-      failed: AddAnswerCommentState.onError,
+      failed: (text) => AddAnswerCommentState.onError(text, this.expert),
     })
-    .on(GetSkillCategoryEvent, { run: () => this.skills(), failed: GetSkillCategoryState.onError })
-    .on(ViewCommentEvent, { run: (e) => this.comments(e), failed: GetCommentsState.onError })
-    .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError })
+    .on(GetSkillCategoryEvent, {
+      run: () => this.skills(),
+      failed: (text) => GetSkillCategoryState.onError(text, this.expert),
+    })
+    .on(ViewCommentEvent, {
+      run: (e) => this.comments(e),
+      failed: (text) => GetCommentsState.onError(text, this.expert),
+    })
+    .on(LikeDisLikeEvent, {
+      run: (e) => this.like(e),
+      failed: (text) => LikeDislikeState.onError(text, this.expert),
+    })
     .on(DeleteCommentEvent, {
       run: (e) => this.deleteComment(e),
-      failed: DeleteCommentState.onError,
+      failed: (text) => DeleteCommentState.onError(text, this.expert),
     })
     .on(DeleteQuestionEvent, {
       run: (e) => this.deleteQuestion(e),
-      failed: DeleteQuestionState.onError,
+      failed: (text) => DeleteQuestionState.onError(text, this.expert),
     })
-    .on(ViewQuestionEvent, { run: (e) => this.viewQuestion(e), failed: ViewQuestionState.onError })
+    .on(ViewQuestionEvent, {
+      run: (e) => this.viewQuestion(e),
+      failed: (text) => ViewQuestionState.onError(text, this.expert),
+    })
     // a failed answer save carries no text
-    .on(AddAnswerEvent, { run: (e) => this.addAnswer(e), failed: () => AddAnswerState.onError() })
+    .on(AddAnswerEvent, {
+      run: (e) => this.addAnswer(e),
+      failed: () => AddAnswerState.onError(this.expert),
+    })
     .on(DeleteUserResponseEvent, {
       run: (e) => this.deleteResponse(e),
-      failed: DeleteUserResponseState.onError,
+      failed: (text) => DeleteUserResponseState.onError(text, this.expert),
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(
-      new ExpertStartState(Status.COMPLETED, new Map(), ''),
-      'AskTheExpertBloc',
-      OpenFileExplorerState.onCompleted,
+    // the state of a form's bin carries the record too; it is read once the holder stands
+    const held = { expert: (): ExpertPage => NO_EXPERT_PAGE };
+    super(new ExpertStartState(), 'AskTheExpertBloc', (fileName) =>
+      OpenFileExplorerState.onCompleted(fileName, held.expert()),
     );
+    held.expert = () => this.expert;
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get isSearching() {
-    return this._isSearching;
-  }
-
-  get searchText() {
-    return this._searchText;
-  }
-
-  get userId() {
-    return this._userId;
-  }
-
-  get loginUserName() {
-    return this._loginUserName;
   }
 
   // What screens ask of the holder's own fields: they read the rest through
@@ -165,18 +169,30 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
 
   /** A search for `text`. */
   startSearch(text: string): void {
-    this._isSearching = true;
-    this._searchText = text;
+    this.change({ isSearching: true, searchText: text });
   }
 
   clearSearch(): void {
-    this._isSearching = false;
-    this._searchText = '';
+    this.change({ isSearching: false, searchText: '' });
   }
 
   /** The first-load spinner ends (the screen shows its own waiting view). */
   endFirstLoading(): void {
-    this._isFirstLoading = false;
+    this.change({ isFirstLoading: false });
+  }
+
+  /** A new record with `values`, sent in a state; a change that changes nothing sends none. */
+  private change(values: Partial<ExpertPage>): void {
+    const next = { ...this.expert, ...values };
+    const keys = Object.keys(values) as (keyof ExpertPage)[];
+    if (keys.every((k) => next[k] === this.expert[k])) return;
+    this.expert = next;
+    this.emit(new ExpertPageState(next));
+  }
+
+  /** The record with `values`, kept for the states about to go out. */
+  private take(values: Partial<ExpertPage>): void {
+    this.expert = { ...this.expert, ...values };
   }
 
   /**
@@ -187,13 +203,13 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
     const skills = this.state.kind === 'skills' ? this.state.skills : null;
     if (!skills) return;
     itemChange(skills.table, given, index, tick);
-    this.emit(GetSkillCategoryState.onCompleted(skills));
+    this.emit(GetSkillCategoryState.onCompleted(skills, this.expert));
   }
 
   /** Takes a comment off the list at once, before the site answers. */
   removeComment(comment: CommentList): void {
     this.heldComments = this.heldComments.filter((x) => x !== comment);
-    this.emit(GetCommentsState.onCompleted(this.heldComments));
+    this.emit(GetCommentsState.onCompleted(this.heldComments, this.expert));
   }
 
   /** Takes a question off both lists at once, before the site answers. */
@@ -204,7 +220,7 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       items: items.filter((q) => q !== question),
       own: own.filter((q) => q !== question),
     };
-    this.emit(UserQuestiondsListState.onCompleted(this.heldQuestions));
+    this.emit(UserQuestiondsListState.onCompleted(this.heldQuestions, this.expert));
   }
 
   /** Turns key=value texts into a map (the later of two equal keys wins). */
@@ -216,13 +232,14 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
     log.debug(`AskTheExpertBloc: ${e.constructor.name}`);
     const handler = this.handlers.of(e);
     if (!handler) return;
-    this._loginUserName = await sharePref_getString(PrefKeys.loginUserName);
-    this._userId = await sharePref_getString(PrefKeys.userid);
+    const loginUserName = await sharePref_getString(PrefKeys.loginUserName);
+    const userId = await sharePref_getString(PrefKeys.userid);
+    this.take({ loginUserName, userId });
     try {
       yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
-      this._isFirstLoading = false;
+      this.take({ isFirstLoading: false });
       log.error('Error in AskTheExpertBloc.mapEventToState():', error);
       yield handler.failed(SOMETHING_WENT_WRONG);
     }
@@ -235,19 +252,19 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       conditions !== '' && conditions.includes('#@#')
         ? this.generateHashMap(conditions.split('#@#'))
         : new Map<string, string>();
-    yield GetFilterMenusState.onCompleted(menus);
+    yield GetFilterMenusState.onCompleted(menus, this.expert);
   }
 
   private async *pickFile(): States {
-    this._isFirstLoading = false;
-    yield OpenFileExplorerState.onLoading();
+    this.take({ isFirstLoading: false });
+    yield OpenFileExplorerState.onLoading(this.expert);
     // the picker writes the image through setPickedImage; a cancel keeps the earlier one
-    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
+    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer(), this.expert);
   }
 
   private async *questions(e: GetUserQuestionsListEvent): States {
     const run = ++this.listRun;
-    yield UserQuestiondsListState.onLoading();
+    yield UserQuestiondsListState.onLoading(this.expert);
     const res = await this.repository.userQuestionsListData(
       e.componentId,
       e.componentInsId,
@@ -257,12 +274,16 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.pageIndex,
       e.pageSize,
     );
-    if (!res.ok) return yield failedState(UserQuestiondsListState.onError, res.failure);
-    this._isFirstLoading = false;
+    if (!res.ok)
+      return yield failedState(
+        (text) => UserQuestiondsListState.onError(text, this.expert),
+        res.failure,
+      );
+    this.take({ isFirstLoading: false });
     // "{}" or nothing is no questions; an object without the list is a failed load
     JsonReader.decodeListAnswerOrEmpty(res.response.body, 'QuestionList');
     const answer = userQuestiondsListResponseFromJson(res.response.body);
-    const me = storedNumber(this._userId, 'user id');
+    const me = storedNumber(this.expert.userId, 'user id');
     this.heldQuestions = {
       items: answer.questionList,
       own: answer.questionList.filter((q) => q.userID === me),
@@ -270,18 +291,18 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       page: e.pageIndex,
     };
     // the first page shows at once; the learner's questions of later pages follow it
-    yield UserQuestiondsListState.onCompleted(this.heldQuestions);
+    yield UserQuestiondsListState.onCompleted(this.heldQuestions, this.expert);
     for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
       // a newer list has replaced this one: its later pages are not wanted any more
       if (run !== this.listRun) return;
       this.heldQuestions = { ...this.heldQuestions, own: [...this.heldQuestions.own, ...rows] };
-      yield UserQuestiondsListState.onCompleted(this.heldQuestions);
+      yield UserQuestiondsListState.onCompleted(this.heldQuestions, this.expert);
     }
   }
 
   private async *addQuestion(e: AddQuestionEvent): States {
-    this._isFirstLoading = true;
-    yield AddQuestionState.onLoading();
+    this.take({ isFirstLoading: true });
+    yield AddQuestionState.onLoading(this.expert);
     const res = await this.repository.addQuestion(
       e.questionId,
       e.isRemoveEditImage,
@@ -297,32 +318,34 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.skills,
       this.pickedFile,
     );
-    if (!res.ok) return yield failedState(AddQuestionState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield AddQuestionState.onCompleted();
+    if (!res.ok)
+      return yield failedState((text) => AddQuestionState.onError(text, this.expert), res.failure);
+    this.take({ isFirstLoading: false });
+    yield AddQuestionState.onCompleted(this.expert);
   }
 
   private async *answers(e: AnswersListEvent): States {
-    this._isFirstLoading = true;
-    yield AnswersListState.onLoading();
+    this.take({ isFirstLoading: true });
+    yield AnswersListState.onLoading(this.expert);
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-    if (!res.ok) return yield failedState(AnswersListState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield AnswersListState.onCompleted(answersResponseFromJson(res.response.body));
+    if (!res.ok)
+      return yield failedState((text) => AnswersListState.onError(text, this.expert), res.failure);
+    this.take({ isFirstLoading: false });
+    yield AnswersListState.onCompleted(answersResponseFromJson(res.response.body), this.expert);
   }
 
   private async *vote(e: UpAndDownVoteEvent): States {
-    this._isFirstLoading = false;
-    yield UpAndDownVoteState.onLoading();
+    this.take({ isFirstLoading: false });
+    yield UpAndDownVoteState.onLoading(this.expert);
     const res = await this.repository.upDownVote(e.isLiked, e.typeId, e.objectId);
-    this._isFirstLoading = false;
+    this.take({ isFirstLoading: false });
     yield res.ok
-      ? UpAndDownVoteState.onCompleted()
-      : failedState(UpAndDownVoteState.onError, res.failure);
+      ? UpAndDownVoteState.onCompleted(this.expert)
+      : failedState((text) => UpAndDownVoteState.onError(text, this.expert), res.failure);
   }
 
   private async *addComment(e: AddAnswerCommentEvent): States {
-    yield AddAnswerCommentState.onLoading();
+    yield AddAnswerCommentState.onLoading(this.expert);
     const res = await this.repository.addAnswerComment(
       e.comment,
       e.commentId,
@@ -335,67 +358,80 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.commentImage,
       this.pickedFile,
     );
-    if (!res.ok) return yield failedState(AddAnswerCommentState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield AddAnswerCommentState.onCompleted();
+    if (!res.ok)
+      return yield failedState(
+        (text) => AddAnswerCommentState.onError(text, this.expert),
+        res.failure,
+      );
+    this.take({ isFirstLoading: false });
+    yield AddAnswerCommentState.onCompleted(this.expert);
   }
 
   private async *skills(): States {
-    this._isFirstLoading = true;
-    yield GetSkillCategoryState.onLoading();
+    this.take({ isFirstLoading: true });
+    yield GetSkillCategoryState.onLoading(this.expert);
     const res = await this.repository.getSkillCategory();
-    if (!res.ok) return yield failedState(GetSkillCategoryState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.response.body));
+    if (!res.ok)
+      return yield failedState(
+        (text) => GetSkillCategoryState.onError(text, this.expert),
+        res.failure,
+      );
+    this.take({ isFirstLoading: false });
+    yield GetSkillCategoryState.onCompleted(
+      skillCategoryResponseFromJson(res.response.body),
+      this.expert,
+    );
   }
 
   private async *comments(e: ViewCommentEvent): States {
-    yield GetCommentsState.onLoading();
+    yield GetCommentsState.onLoading(this.expert);
     const res = await this.repository.getComments(e.questionId);
-    if (!res.ok) return yield failedState(GetCommentsState.onError, res.failure);
-    this._isFirstLoading = false;
+    if (!res.ok)
+      return yield failedState((text) => GetCommentsState.onError(text, this.expert), res.failure);
+    this.take({ isFirstLoading: false });
     this.heldComments = viewCommentResponseFromJson(res.response.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
     );
-    yield GetCommentsState.onCompleted(this.heldComments);
+    yield GetCommentsState.onCompleted(this.heldComments, this.expert);
   }
 
   private async *like(e: LikeDisLikeEvent): States {
-    yield LikeDislikeState.onLoading();
-    const user = storedNumber(this._userId, 'user id');
+    yield LikeDislikeState.onLoading(this.expert);
+    const user = storedNumber(this.expert.userId, 'user id');
     const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-    if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield LikeDislikeState.onCompleted();
+    if (!res.ok)
+      return yield failedState((text) => LikeDislikeState.onError(text, this.expert), res.failure);
+    this.take({ isFirstLoading: false });
+    yield LikeDislikeState.onCompleted(this.expert);
   }
 
   private async *deleteComment(e: DeleteCommentEvent): States {
-    yield DeleteCommentState.onLoading();
+    yield DeleteCommentState.onLoading(this.expert);
     const res = await this.repository.deleteComment(e.commentId, '');
     yield res.ok
-      ? DeleteCommentState.onCompleted()
-      : failedState(DeleteCommentState.onError, res.failure);
+      ? DeleteCommentState.onCompleted(this.expert)
+      : failedState((text) => DeleteCommentState.onError(text, this.expert), res.failure);
   }
 
   private async *deleteQuestion(e: DeleteQuestionEvent): States {
-    yield DeleteQuestionState.onLoading();
+    yield DeleteQuestionState.onLoading(this.expert);
     const res = await this.repository.deleteQuestion(e.questionId, e.imageName);
     yield res.ok
-      ? DeleteQuestionState.onCompleted()
-      : failedState(DeleteQuestionState.onError, res.failure);
+      ? DeleteQuestionState.onCompleted(this.expert)
+      : failedState((text) => DeleteQuestionState.onError(text, this.expert), res.failure);
   }
 
   private async *viewQuestion(e: ViewQuestionEvent): States {
-    yield ViewQuestionState.onLoading();
+    yield ViewQuestionState.onLoading(this.expert);
     const res = await this.repository.viewQuestion(e.questionId);
     yield res.ok
-      ? ViewQuestionState.onCompleted()
-      : failedState(ViewQuestionState.onError, res.failure);
+      ? ViewQuestionState.onCompleted(this.expert)
+      : failedState((text) => ViewQuestionState.onError(text, this.expert), res.failure);
   }
 
   private async *addAnswer(e: AddAnswerEvent): States {
-    this._isFirstLoading = true;
-    yield AddAnswerState.onLoading();
+    this.take({ isFirstLoading: true });
+    yield AddAnswerState.onLoading(this.expert);
     const res = await this.repository.addAnswer(
       e.isRemoveEditImage,
       e.questionId,
@@ -408,16 +444,16 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.response,
       this.pickedFile,
     );
-    yield res.ok ? AddAnswerState.onCompleted() : AddAnswerState.onError();
+    yield res.ok ? AddAnswerState.onCompleted(this.expert) : AddAnswerState.onError(this.expert);
   }
 
   private async *deleteResponse(e: DeleteUserResponseEvent): States {
-    this._isFirstLoading = true;
-    yield DeleteUserResponseState.onLoading();
+    this.take({ isFirstLoading: true });
+    yield DeleteUserResponseState.onLoading(this.expert);
     const res = await this.repository.deleteUserResponse(e.responseId, '');
     yield res.ok
-      ? DeleteUserResponseState.onCompleted()
-      : failedState(DeleteUserResponseState.onError, res.failure);
+      ? DeleteUserResponseState.onCompleted(this.expert)
+      : failedState((text) => DeleteUserResponseState.onError(text, this.expert), res.failure);
   }
 
   /**

@@ -19,6 +19,31 @@ export interface QuestionPage {
 
 export const NO_QUESTIONS: QuestionPage = { items: [], own: [], total: 0n, page: 1 };
 
+/**
+ * What every ask-the-expert state carries of the holder beside its own answer: the first-load
+ * mark, the search and the stored learner the last run read. The holder replaces it on each
+ * change, so a record a screen holds stays as it was.
+ */
+export interface ExpertPage {
+  /** A loading state shows the first-load spinner while it is set. */
+  readonly isFirstLoading: boolean;
+  readonly isSearching: boolean;
+  /** The search text the questions are asked with. */
+  readonly searchText: string;
+  /** The stored user id and name as the last run read them ("" before the first). */
+  readonly userId: string;
+  readonly loginUserName: string;
+}
+
+export const NO_EXPERT_PAGE: ExpertPage = {
+  isFirstLoading: false,
+  isSearching: false,
+  searchText: '',
+  userId: '',
+  loginUserName: '',
+};
+type P = ExpertPage;
+
 /** What an ask-the-expert state carries: a text while loading or failed, else its answer. */
 export type ExpertData =
   | string
@@ -28,7 +53,8 @@ export type ExpertData =
   | AnswersResponse
   | SkillCategoryResponse
   | readonly CommentList[]
-  | AddAnswerResponse;
+  | AddAnswerResponse
+  | ExpertPage;
 
 const WAIT = 'Please wait';
 
@@ -37,21 +63,38 @@ export type ExpertStateKind = ExpertState['kind'];
 
 export abstract class AskTheExpertState extends ApiState<ExpertData> {
   abstract readonly kind: string;
-  constructor(status: Status = Status.COMPLETED, data: ExpertData = new Map(), message = '') {
-    super(status, data, message);
+  constructor(
+    status: Status,
+    data: ExpertData,
+    /** The holder's record as it stood when the state went out. */
+    readonly expert: ExpertPage,
+  ) {
+    super(status, data, '');
   }
 }
 
 /** The holder's state before any event. */
 export class ExpertStartState extends AskTheExpertState {
   readonly kind = 'start';
+  constructor(expert: ExpertPage = NO_EXPERT_PAGE) {
+    super(Status.COMPLETED, new Map(), expert);
+  }
+}
+
+/** A change of the record alone (the search, the first-load mark). */
+export class ExpertPageState extends AskTheExpertState {
+  readonly kind = 'page';
+  constructor(expert: ExpertPage) {
+    super(Status.COMPLETED, expert, expert);
+  }
 }
 
 export class UserQuestiondsListState extends AskTheExpertState {
   readonly kind = 'questions';
-  static onLoading = () => new UserQuestiondsListState(Status.LOADING, WAIT);
-  static onCompleted = (page: QuestionPage) => new UserQuestiondsListState(Status.COMPLETED, page);
-  static onError = (t: string) => new UserQuestiondsListState(Status.ERROR, t);
+  static onLoading = (p: P) => new UserQuestiondsListState(Status.LOADING, WAIT, p);
+  static onCompleted = (page: QuestionPage, p: P) =>
+    new UserQuestiondsListState(Status.COMPLETED, page, p);
+  static onError = (t: string, p: P) => new UserQuestiondsListState(Status.ERROR, t, p);
   /** The questions once completed, else none. */
   get page(): QuestionPage | null {
     return this.status === Status.COMPLETED ? (this.data as QuestionPage) : null;
@@ -60,23 +103,25 @@ export class UserQuestiondsListState extends AskTheExpertState {
 
 export class OpenFileExplorerState extends AskTheExpertState {
   readonly kind = 'file';
-  static onLoading = () => new OpenFileExplorerState(Status.LOADING, WAIT);
-  static onCompleted = (fileName: string) => new OpenFileExplorerState(Status.COMPLETED, fileName);
-  static onError = (t: string) => new OpenFileExplorerState(Status.ERROR, t);
+  static onLoading = (p: P) => new OpenFileExplorerState(Status.LOADING, WAIT, p);
+  static onCompleted = (fileName: string, p: P) =>
+    new OpenFileExplorerState(Status.COMPLETED, fileName, p);
+  static onError = (t: string, p: P) => new OpenFileExplorerState(Status.ERROR, t, p);
 }
 
 export class AddQuestionState extends AskTheExpertState {
   readonly kind = 'questionSaved';
-  static onLoading = () => new AddQuestionState(Status.LOADING, WAIT);
-  static onCompleted = () => new AddQuestionState(Status.COMPLETED, new AddQuestionResponse());
-  static onError = (t: string) => new AddQuestionState(Status.ERROR, t);
+  static onLoading = (p: P) => new AddQuestionState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) =>
+    new AddQuestionState(Status.COMPLETED, new AddQuestionResponse(), p);
+  static onError = (t: string, p: P) => new AddQuestionState(Status.ERROR, t, p);
 }
 
 export class AnswersListState extends AskTheExpertState {
   readonly kind = 'answers';
-  static onLoading = () => new AnswersListState(Status.LOADING, WAIT);
-  static onCompleted = (r: AnswersResponse) => new AnswersListState(Status.COMPLETED, r);
-  static onError = (t: string) => new AnswersListState(Status.ERROR, t);
+  static onLoading = (p: P) => new AnswersListState(Status.LOADING, WAIT, p);
+  static onCompleted = (r: AnswersResponse, p: P) => new AnswersListState(Status.COMPLETED, r, p);
+  static onError = (t: string, p: P) => new AnswersListState(Status.ERROR, t, p);
   /** The answers once completed, else none. */
   get answers(): AnswersResponse | null {
     return this.status === Status.COMPLETED ? (this.data as AnswersResponse) : null;
@@ -85,15 +130,17 @@ export class AnswersListState extends AskTheExpertState {
 
 export class GetFilterMenusState extends AskTheExpertState {
   readonly kind = 'menus';
-  static onCompleted = (m: Map<string, string>) => new GetFilterMenusState(Status.COMPLETED, m);
-  static onError = (t: string) => new GetFilterMenusState(Status.ERROR, t);
+  static onCompleted = (m: Map<string, string>, p: P) =>
+    new GetFilterMenusState(Status.COMPLETED, m, p);
+  static onError = (t: string, p: P) => new GetFilterMenusState(Status.ERROR, t, p);
 }
 
 export class GetSkillCategoryState extends AskTheExpertState {
   readonly kind = 'skills';
-  static onLoading = () => new GetSkillCategoryState(Status.LOADING, WAIT);
-  static onCompleted = (r: SkillCategoryResponse) => new GetSkillCategoryState(Status.COMPLETED, r);
-  static onError = (t: string) => new GetSkillCategoryState(Status.ERROR, t);
+  static onLoading = (p: P) => new GetSkillCategoryState(Status.LOADING, WAIT, p);
+  static onCompleted = (r: SkillCategoryResponse, p: P) =>
+    new GetSkillCategoryState(Status.COMPLETED, r, p);
+  static onError = (t: string, p: P) => new GetSkillCategoryState(Status.ERROR, t, p);
   /** The skills once completed, else none. */
   get skills(): SkillCategoryResponse | null {
     return this.status === Status.COMPLETED ? (this.data as SkillCategoryResponse) : null;
@@ -102,10 +149,10 @@ export class GetSkillCategoryState extends AskTheExpertState {
 
 export class GetCommentsState extends AskTheExpertState {
   readonly kind = 'comments';
-  static onLoading = () => new GetCommentsState(Status.LOADING, WAIT);
-  static onCompleted = (comments: readonly CommentList[]) =>
-    new GetCommentsState(Status.COMPLETED, comments);
-  static onError = (t: string) => new GetCommentsState(Status.ERROR, t);
+  static onLoading = (p: P) => new GetCommentsState(Status.LOADING, WAIT, p);
+  static onCompleted = (comments: readonly CommentList[], p: P) =>
+    new GetCommentsState(Status.COMPLETED, comments, p);
+  static onError = (t: string, p: P) => new GetCommentsState(Status.ERROR, t, p);
   /** The answer's comments once completed, else none. */
   get comments(): readonly CommentList[] | null {
     return this.status === Status.COMPLETED ? (this.data as readonly CommentList[]) : null;
@@ -115,79 +162,80 @@ export class GetCommentsState extends AskTheExpertState {
 /** A state that also keeps its data text in a field of its own. */
 abstract class TextState extends AskTheExpertState {
   readonly text: string;
-  constructor(status: Status, text: string) {
-    super(status, text);
+  constructor(status: Status, text: string, expert: ExpertPage) {
+    super(status, text, expert);
     this.text = text;
   }
 }
 
 export class UpAndDownVoteState extends TextState {
   readonly kind = 'vote';
-  static onLoading = () => new UpAndDownVoteState(Status.LOADING, WAIT);
-  static onCompleted = () => new UpAndDownVoteState(Status.COMPLETED, '');
-  static onError = (t: string) => new UpAndDownVoteState(Status.ERROR, t);
+  static onLoading = (p: P) => new UpAndDownVoteState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) => new UpAndDownVoteState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new UpAndDownVoteState(Status.ERROR, t, p);
 }
 
 export class AddAnswerCommentState extends TextState {
   readonly kind = 'commentSaved';
-  static onLoading = () => new AddAnswerCommentState(Status.LOADING, WAIT);
-  static onCompleted = () => new AddAnswerCommentState(Status.COMPLETED, '');
-  static onError = (t: string) => new AddAnswerCommentState(Status.ERROR, t);
+  static onLoading = (p: P) => new AddAnswerCommentState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) => new AddAnswerCommentState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new AddAnswerCommentState(Status.ERROR, t, p);
 }
 
 /** The state of a comment like. */
 export class LikeDislikeState extends TextState {
   readonly kind = 'like';
-  static onLoading = () => new LikeDislikeState(Status.LOADING, WAIT);
-  static onCompleted = () => new LikeDislikeState(Status.COMPLETED, '');
-  static onError = (t: string) => new LikeDislikeState(Status.ERROR, t);
+  static onLoading = (p: P) => new LikeDislikeState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) => new LikeDislikeState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new LikeDislikeState(Status.ERROR, t, p);
 }
 
 /** The state of a comment delete. */
 export class DeleteCommentState extends TextState {
   readonly kind = 'commentDeleted';
-  static onLoading = () => new DeleteCommentState(Status.LOADING, WAIT);
-  static onCompleted = () => new DeleteCommentState(Status.COMPLETED, '');
-  static onError = (t: string) => new DeleteCommentState(Status.ERROR, t);
+  static onLoading = (p: P) => new DeleteCommentState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) => new DeleteCommentState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new DeleteCommentState(Status.ERROR, t, p);
 }
 
 export class DeleteQuestionState extends TextState {
   readonly kind = 'questionDeleted';
-  static onLoading = () => new DeleteQuestionState(Status.LOADING, 'Please Wait');
-  static onCompleted = () => new DeleteQuestionState(Status.COMPLETED, '');
-  static onError = (t: string) => new DeleteQuestionState(Status.ERROR, t);
+  static onLoading = (p: P) => new DeleteQuestionState(Status.LOADING, 'Please Wait', p);
+  static onCompleted = (p: P) => new DeleteQuestionState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new DeleteQuestionState(Status.ERROR, t, p);
 }
 
 export class ViewQuestionState extends TextState {
   readonly kind = 'viewed';
-  static onLoading = () => new ViewQuestionState(Status.LOADING, WAIT);
-  static onCompleted = () => new ViewQuestionState(Status.COMPLETED, '');
-  static onError = (t: string) => new ViewQuestionState(Status.ERROR, t);
+  static onLoading = (p: P) => new ViewQuestionState(Status.LOADING, WAIT, p);
+  static onCompleted = (p: P) => new ViewQuestionState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new ViewQuestionState(Status.ERROR, t, p);
 }
 
 export class AddAnswerState extends AskTheExpertState {
   readonly kind = 'answerSaved';
   readonly response: AddAnswerResponse;
-  constructor(status: Status, response: AddAnswerResponse) {
-    super(status, response);
+  constructor(status: Status, response: AddAnswerResponse, expert: ExpertPage) {
+    super(status, response, expert);
     this.response = response;
   }
-  static onLoading = () => new AddAnswerState(Status.LOADING, new AddAnswerResponse());
-  static onCompleted = () => new AddAnswerState(Status.COMPLETED, new AddAnswerResponse());
+  static onLoading = (p: P) => new AddAnswerState(Status.LOADING, new AddAnswerResponse(), p);
+  static onCompleted = (p: P) => new AddAnswerState(Status.COMPLETED, new AddAnswerResponse(), p);
   // a failed save carries no text: the form cannot tell a 401 from another failure
-  static onError = () => new AddAnswerState(Status.ERROR, new AddAnswerResponse());
+  static onError = (p: P) => new AddAnswerState(Status.ERROR, new AddAnswerResponse(), p);
 }
 
 export class DeleteUserResponseState extends TextState {
   readonly kind = 'responseDeleted';
-  static onLoading = () => new DeleteUserResponseState(Status.LOADING, 'Please wait...');
-  static onCompleted = () => new DeleteUserResponseState(Status.COMPLETED, '');
-  static onError = (t: string) => new DeleteUserResponseState(Status.ERROR, t);
+  static onLoading = (p: P) => new DeleteUserResponseState(Status.LOADING, 'Please wait...', p);
+  static onCompleted = (p: P) => new DeleteUserResponseState(Status.COMPLETED, '', p);
+  static onError = (t: string, p: P) => new DeleteUserResponseState(Status.ERROR, t, p);
 }
 
 /** Every state of the ask-the-expert holder: `kind` tells them apart. */
 export type ExpertState =
   | ExpertStartState
+  | ExpertPageState
   | UserQuestiondsListState
   | OpenFileExplorerState
   | AddQuestionState

@@ -147,7 +147,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
 
   const loading = state.status === Status.LOADING;
   let footer;
-  if ((loading && bloc.isFirstLoading) || waitingForSkills) footer = <ExpertSpinner />;
+  if ((loading && state.expert.isFirstLoading) || waitingForSkills) footer = <ExpertSpinner />;
   else if (loading) footer = null;
   else
     footer = (

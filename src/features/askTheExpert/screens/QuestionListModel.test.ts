@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { GetUserQuestionsListEvent, type AskTheExpertEvent } from '../bloc/AskTheExpertEvent';
-import { DeleteQuestionState } from '../bloc/AskTheExpertState';
+import { DeleteQuestionState, NO_EXPERT_PAGE } from '../bloc/AskTheExpertState';
 import { SkillCateModel } from '../models/skillCategoryResponse';
 import { QuestionListModel } from './QuestionListModel';
 import { reloadsAfter } from './questionActions';
@@ -70,10 +70,12 @@ describe('the question list’s reloads', () => {
     const before = loads().length;
     model.bloc.subscribe(() => undefined);
     // the model listens to the holder's states
-    (model as unknown as { onState(s: unknown): void }).onState(DeleteQuestionState.onLoading());
+    (model as unknown as { onState(s: unknown): void }).onState(
+      DeleteQuestionState.onLoading(NO_EXPERT_PAGE),
+    );
     expect(loads()).toHaveLength(before);
     (model as unknown as { onState(s: unknown): void }).onState(
-      new DeleteQuestionState(Status.ERROR, '401'),
+      new DeleteQuestionState(Status.ERROR, '401', NO_EXPERT_PAGE),
     );
     expect(loads().at(-1)).toEqual(['', -1n, 'CreatedDate Desc']);
     expect(toasts).toEqual(['Something went wrong']);

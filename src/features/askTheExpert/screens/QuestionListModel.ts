@@ -69,7 +69,7 @@ export class QuestionListModel implements QuestionReload {
   }
 
   reload(sort: string, skillId = -1n): void {
-    refresh(this.bloc, this.bloc.searchText, skillId, sort);
+    refresh(this.bloc, this.bloc.state.expert.searchText, skillId, sort);
   }
 
   /** A submitted search of at least one character. */

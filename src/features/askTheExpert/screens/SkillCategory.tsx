@@ -36,7 +36,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
 
   let body;
   let footer = null;
-  if (state.status === Status.LOADING && bloc.isFirstLoading) body = <ExpertSpinner />;
+  if (state.status === Status.LOADING && state.expert.isFirstLoading) body = <ExpertSpinner />;
   // a failed load shows as a failure with a way to ask again, not as a site without skills
   else if (state.status === Status.ERROR)
     body = <LoadFailed color={colors.appTextColor} onRetry={load} />;

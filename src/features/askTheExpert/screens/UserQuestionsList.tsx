@@ -154,7 +154,7 @@ export default function UserQuestionsList(props: { title?: string }) {
         onSubmitted={(t) => model.search(t)}
         onTapped={() => void openGlobalSearch()}
         suffixIconButton={
-          bloc.isSearching ? (
+          state.expert.isSearching ? (
             <button
               type="button"
               className="expert-icon-button questions-search-clear"
@@ -263,7 +263,9 @@ export default function UserQuestionsList(props: { title?: string }) {
         <ExpertSheet
           open={sheetFor !== null}
           label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
-          entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
+          entries={
+            sheetFor ? questionSheetEntries(sheetFor, state.expert.userId || app.userId) : []
+          }
           background={colors.appBGColor}
           textColor={colors.appTextColor}
           onClose={() => setSheetFor(null)}

@@ -41,7 +41,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
     () => new ViewAnswersModel(question, (text) => void showCommonToast(text, 'bottom', 2000)),
   );
   const bloc = model.bloc;
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   useSessionEnd('answers', bloc);
   const [sheetFor, setSheetFor] = useState<AnswerRow | null>(null);
 
@@ -103,7 +103,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
     </header>
   );
 
-  const userId = bloc.userId || app.userId;
+  const userId = state.expert.userId || app.userId;
   const rowActions: AnswerRowActions = {
     onMore: (a) => setSheetFor(a),
     onVote: (a, up) => model.vote(a.responseID, up),

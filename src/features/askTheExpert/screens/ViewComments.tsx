@@ -105,7 +105,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         className="ate-view-comments-plaintext"
                       />
                     </p>
-                    {isOwn(c.commentUserID, app.userId || bloc.userId) ? (
+                    {isOwn(c.commentUserID, app.userId || state.expert.userId) ? (
                       <button
                         type="button"
                         className="expert-icon-button"

@@ -102,7 +102,7 @@ describe('a request that throws', () => {
       [name, Status.LOADING, 'Please wait'],
       [name, Status.ERROR, 'Something went wrong'],
     ]);
-    expect(bloc.isSaving).toBe(false);
+    expect(bloc.state.page.isSaving).toBe(false);
   });
 });
 
@@ -120,11 +120,11 @@ describe('the moderator candidates', () => {
     ],
   ])('%s ends in a clear state', async (_name, answer, end, count) => {
     const bloc = stubbed(answer);
-    Object.assign(bloc, { _isLoading: true });
+    bloc.setLoading(true);
     const states = await run(bloc, new GetDiscussionTopicUserListDetails());
     expect(states.map(([, s, d]) => [s, d])).toEqual([[Status.LOADING, 'Please wait'], ...end]);
-    expect(bloc.userList).toHaveLength(count);
-    expect(bloc.isLoading).toBe(false);
+    expect(bloc.state.page.users).toHaveLength(count);
+    expect(bloc.state.page.isLoading).toBe(false);
   });
 
   it('keeps choices through a search and joins them in list order', async () => {
@@ -132,15 +132,21 @@ describe('the moderator candidates', () => {
     await run(bloc, new GetDiscussionTopicUserListDetails());
     expect(bloc.selectedEditUserId()).toBe('');
     bloc.filterSearchResults('USER 13');
-    expect(bloc.filteredUserList.map((u) => u.userID)).toEqual([13n]);
-    bloc.toggleUser(only(bloc.filteredUserList[0]));
+    expect(bloc.state.page.filtered.map((u) => u.userID)).toEqual([13n]);
+    const before = bloc.state.page;
+    bloc.toggleUser(only(bloc.state.page.filtered[0]));
+    // the choice is a new record: the one read before keeps its flags
+    expect([before.selected, bloc.state.page.selected]).toEqual([
+      [false, false, false, false],
+      [false, false, true, false],
+    ]);
     bloc.filterSearchResults('');
-    expect(bloc.filteredUserList).toHaveLength(4);
-    bloc.toggleUser(only(bloc.userList[1]));
+    expect(bloc.state.page.filtered).toHaveLength(4);
+    bloc.toggleUser(only(bloc.state.page.users[1]));
     expect(bloc.selectedEditUserId()).toBe('12,13');
     // a new list resets every choice
     await run(bloc, new GetDiscussionTopicUserListDetails());
-    expect(bloc.selectedUsers).toEqual([false, false, false, false]);
+    expect(bloc.state.page.selected).toEqual([false, false, false, false]);
   });
 });
 
@@ -162,7 +168,7 @@ describe('the save', () => {
     expect(releases).toHaveLength(1);
     expect(bloc.state.constructor.name).toBe('CreateDiscussionDetailsState');
     expect(bloc.state.status).toBe(status);
-    expect(bloc.isSaving).toBe(false);
+    expect(bloc.state.page.isSaving).toBe(false);
   });
 
   it('sends 22 text parts in order and "image" as text without a file', async () => {
@@ -214,10 +220,10 @@ describe('the save', () => {
     const bloc = new CreateDiscussionBloc(new CreateDiscussionRepositryPublic());
     await run(bloc, new OpenFileExplorerEvent('image'));
     expect(picker.calls).toEqual(['image']);
-    expect(bloc.fileName).toMatch(/^[0-9a-f-]{36}\.photo\.png$/);
-    expect(bloc.filePath).not.toBe('');
-    expect(bloc.fileSize).toBe(20480);
-    bloc.save(values({ filePath: bloc.filePath, fileName: bloc.fileName }));
+    expect(bloc.state.page.fileName).toMatch(/^[0-9a-f-]{36}\.photo\.png$/);
+    expect(bloc.state.page.filePath).not.toBe('');
+    expect(bloc.state.page.fileSize).toBe(20480);
+    bloc.save(values({ filePath: bloc.state.page.filePath, fileName: bloc.state.page.fileName }));
     await bloc.settled();
     const [saved] = (
       site.store.get('forums') as {
@@ -228,19 +234,21 @@ describe('the save', () => {
       }
     ).saves;
     expect(Object.keys(only(saved).fields)).toHaveLength(22);
-    expect(only(saved).files).toEqual([{ name: 'image', filename: bloc.fileName, size: 20480 }]);
+    expect(only(saved).files).toEqual([
+      { name: 'image', filename: bloc.state.page.fileName, size: 20480 },
+    ]);
   });
 
   it('keeps the held file when a pick is cancelled or fails', async () => {
     const picker = new FakeFilePicker();
     setFilePickerPort(picker);
     const bloc = new CreateDiscussionBloc(new CreateDiscussionRepositryPublic());
-    Object.assign(bloc, { _fileName: 'old.png' });
+    bloc.startWithFile('old.png');
     picker.queue.push(null, new Error('no picker'));
     for (let i = 0; i < 2; i++) {
       const states = await run(bloc, new OpenFileExplorerEvent('image'));
       expect(states.at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, 'old.png']);
     }
-    expect(bloc.filePath).toBe('');
+    expect(bloc.state.page.filePath).toBe('');
   });
 });

@@ -29,9 +29,13 @@ import {
   CreateDiscussionDetailsState,
   type AnyCreateDiscussionState,
   CreateDiscussionStartState,
+  EMPTY_FORUM_FORM,
+  ForumFormPageState,
   GetDiscussionTopicUserListDetailsState,
   OpenFileExplorerState,
+  type ForumFormPage,
 } from './CreateDiscussionState';
+import { changedRecord } from './recordChange';
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<AnyCreateDiscussionState, void, undefined>;
@@ -41,20 +45,10 @@ const BYTES_ONLY = 'picked-in-browser';
 
 /** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
 export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateDiscussionState> {
-  private _userList: DiscussionTopicUserListResponse[] = [];
-  private _selectedUsers: boolean[] = [];
-  private _filteredUserList: DiscussionTopicUserListResponse[] = [];
+  /** What the states carry: replaced on each change, never edited. */
+  private page: ForumFormPage = EMPTY_FORUM_FORM;
   /** The pattern the forms write today's date with. */
   readonly dateFormat = 'dd/MM/yyyy';
-  private _isFirstLoading = true;
-  private _isLoading = false;
-  /** From a press of save until that save's own answer: a second press sends nothing. */
-  private _isSaving = false;
-  private _isPrivate = false;
-  private _filePath = '';
-  private _fileName = '';
-  /** The held file's size in bytes, null when unknown (a thumbnail saved before). */
-  private _fileSize: number | null = null;
   private _pickedFiles: PickedFile[] = [];
   private _userId = '';
 
@@ -63,18 +57,15 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   private readonly handlers = new HandlerTable<CreateDiscussionEvent, AnyCreateDiscussionState>()
     .on(OpenFileExplorerEvent, {
       run: () => this.pick(),
-      failed: () => OpenFileExplorerState.onCompleted(this._fileName),
+      failed: () => OpenFileExplorerState.onCompleted(this.page.fileName, this.page),
     })
     .on(CreateDiscussionForumEvent, {
       run: (e) => this.create(e),
-      failed: (text) => {
-        this._isSaving = false;
-        return CreateDiscussionDetailsState.onError(text);
-      },
+      failed: (text) => CreateDiscussionDetailsState.onError(text, this.take({ isSaving: false })),
     })
     .on(GetDiscussionTopicUserListDetails, {
       run: () => this.users(),
-      failed: GetDiscussionTopicUserListDetailsState.onError,
+      failed: (text) => GetDiscussionTopicUserListDetailsState.onError(text, this.page),
     });
 
   constructor(readonly repository: CreateDiscussionRepositry) {
@@ -82,119 +73,94 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get userList(): DiscussionTopicUserListResponse[] {
-    return this._userList;
-  }
-
-  get selectedUsers(): boolean[] {
-    return this._selectedUsers;
-  }
-
-  get filteredUserList(): DiscussionTopicUserListResponse[] {
-    return this._filteredUserList;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get isLoading() {
-    return this._isLoading;
-  }
-
-  get isSaving() {
-    return this._isSaving;
-  }
-
-  get isPrivate() {
-    return this._isPrivate;
-  }
-
-  get filePath() {
-    return this._filePath;
-  }
-
-  get fileName() {
-    return this._fileName;
-  }
-
-  get fileSize(): number | null {
-    return this._fileSize;
-  }
-
   /** The chosen moderators' ids in list order, joined by ",". */
   selectedEditUserId(): string {
-    return this._userList
-      .filter((_u, i) => this._selectedUsers[i] === true)
+    const { users, selected } = this.page;
+    return users
+      .filter((_u, i) => selected[i] === true)
       .map((u) => String(u.userID))
       .join(',');
   }
 
-  /** Flips the choice of one user (by its place in `userList`). */
+  /** Flips the choice of one user (by its place in the candidates). */
   toggleUser(user: DiscussionTopicUserListResponse): void {
-    const i = this._userList.indexOf(user);
+    const i = this.page.users.indexOf(user);
     if (i < 0) return;
-    const flags = [...this._selectedUsers];
+    const flags = [...this.page.selected];
     flags[i] = !flags[i];
-    this._selectedUsers = flags;
+    this.change({ selected: flags });
   }
 
   /** The users whose name holds the text, any letter case; "" gives every user. */
   filterSearchResults(text: string): void {
     const t = text.toLowerCase();
-    this._filteredUserList = t
-      ? this._userList.filter((u) => u.userName.toLowerCase().includes(t))
-      : [...this._userList];
+    const { users } = this.page;
+    this.change({
+      filtered: t ? users.filter((u) => u.userName.toLowerCase().includes(t)) : [...users],
+    });
   }
 
-  setSelection(flags: boolean[]): void {
-    this._selectedUsers = flags;
+  setSelection(flags: readonly boolean[]): void {
+    this.change({ selected: flags });
   }
 
   setLoading(on: boolean): void {
-    this._isLoading = on;
+    this.change({ isLoading: on });
   }
 
   setPrivate(on: boolean): void {
-    this._isPrivate = on;
+    this.change({ isPrivate: on });
   }
 
   /** The file name an edit form starts with: the one saved before. */
   startWithFile(name: string): void {
-    this._fileName = name;
+    this.change({ fileName: name });
   }
 
   /** Drops the held thumbnail. */
   clearFile(): void {
-    this._filePath = '';
-    this._fileName = '';
-    this._fileSize = null;
+    this.change({ filePath: '', fileName: '', fileSize: null });
   }
 
   /** Sends one save unless one is under way; false when it was refused for that. */
   save(values: ForumFormValues): boolean {
-    if (this._isSaving) return false;
-    this._isSaving = true;
+    if (this.page.isSaving) return false;
+    this.change({ isSaving: true });
     this.add(new CreateDiscussionForumEvent(values));
     return true;
   }
 
+  /** A new record with `values`, sent in a state; lists with the same rows send none. */
+  private change(values: Partial<ForumFormPage>): void {
+    const next = changedRecord(this.page, values);
+    if (!next) return;
+    this.page = next;
+    this.emit(new ForumFormPageState(next));
+  }
+
+  /** The record with `values`, kept for the state about to go out. */
+  private take(values: Partial<ForumFormPage>): ForumFormPage {
+    this.page = { ...this.page, ...values };
+    return this.page;
+  }
+
   /** Lets the learner pick one image; answers the held file name. */
-  async openFileExplorer(): Promise<string> {
+  private async openFileExplorer(): Promise<string> {
     try {
       const picked = await filePickerPort().pickFile('image');
-      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this._fileName;
+      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this.page.fileName;
       this._pickedFiles = picked ? [picked] : [];
     } catch (error) {
       log.warn('Unsupported operation', error);
     }
     const file = this._pickedFiles[0];
-    if (file) {
-      this._fileName = forumThumbnailName(file.name);
-      this._filePath = (file.path ?? BYTES_ONLY).trim();
-      this._fileSize = file.bytes ? file.bytes.length : file.size;
-    }
-    return this._fileName;
+    if (file)
+      this.take({
+        fileName: forumThumbnailName(file.name),
+        filePath: (file.path ?? BYTES_ONLY).trim(),
+        fileSize: file.bytes ? file.bytes.length : file.size,
+      });
+    return this.page.fileName;
   }
 
   protected async *mapEventToState(e: CreateDiscussionEvent): States {
@@ -205,48 +171,56 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   }
 
   private async *pick(): States {
-    yield OpenFileExplorerState.onLoading();
+    yield OpenFileExplorerState.onLoading(this.page);
     const name = await this.openFileExplorer();
     log.debug(`file name here ${name}`);
-    yield OpenFileExplorerState.onCompleted(name);
+    yield OpenFileExplorerState.onCompleted(name, this.page);
   }
 
   private async *users(): States {
     const userText = this._userId;
     const siteText = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
-    yield GetDiscussionTopicUserListDetailsState.onLoading();
+    yield GetDiscussionTopicUserListDetailsState.onLoading(this.page);
     const res = await this.repository.getDiscussionTopicUserData(
       storedDecimal(userText, 'user id'),
       storedDecimal(siteText, 'site id'),
       locale,
     );
-    this._isLoading = false;
+    this.take({ isLoading: false });
     if (!res.ok) {
-      yield failedState(GetDiscussionTopicUserListDetailsState.onError, res.failure);
+      yield failedState(
+        (t) => GetDiscussionTopicUserListDetailsState.onError(t, this.page),
+        res.failure,
+      );
       return;
     }
     const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
-    this._isFirstLoading = false;
-    this._userList = users;
-    this._selectedUsers = users.map(() => false);
-    this._filteredUserList = [...users];
-    yield GetDiscussionTopicUserListDetailsState.onCompleted(users);
+    const page = this.take({
+      isFirstLoading: false,
+      users,
+      selected: users.map(() => false),
+      filtered: [...users],
+    });
+    yield GetDiscussionTopicUserListDetailsState.onCompleted(users, page);
   }
 
   private async *create(e: CreateDiscussionForumEvent): States {
-    this._isSaving = true;
-    yield CreateDiscussionDetailsState.onLoading();
+    yield CreateDiscussionDetailsState.onLoading(this.take({ isSaving: true }));
     try {
       const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
+      // the answer's state already says the save is over
       if (!res.ok) {
-        yield failedState(CreateDiscussionDetailsState.onError, res.failure);
+        yield failedState(
+          (t) => CreateDiscussionDetailsState.onError(t, this.take({ isSaving: false })),
+          res.failure,
+        );
         return;
       }
-      this._isFirstLoading = false;
-      yield CreateDiscussionDetailsState.onCompleted(res.response.body);
+      const page = this.take({ isFirstLoading: false, isSaving: false });
+      yield CreateDiscussionDetailsState.onCompleted(res.response.body, page);
     } finally {
-      this._isSaving = false;
+      this.take({ isSaving: false });
     }
   }
 

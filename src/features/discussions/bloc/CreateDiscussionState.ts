@@ -3,26 +3,80 @@ import type { DiscussionTopicUserListResponse } from '../models/DiscussionTopicU
 
 const PLEASE_WAIT = 'Please wait';
 
-type FormData = string | DiscussionTopicUserListResponse[] | null;
+/**
+ * What the forum forms read of the holder: the moderator candidates and the choice, the form's
+ * switches and the held thumbnail. The holder replaces it on each change, so a record a screen
+ * holds stays as it was.
+ */
+export interface ForumFormPage {
+  readonly users: readonly DiscussionTopicUserListResponse[];
+  /** One flag per row of `users`: chosen as a moderator. */
+  readonly selected: readonly boolean[];
+  /** The rows of `users` under the search in force. */
+  readonly filtered: readonly DiscussionTopicUserListResponse[];
+  /** Until the candidates came. */
+  readonly isFirstLoading: boolean;
+  readonly isLoading: boolean;
+  /** From a press of save until that save's own answer. */
+  readonly isSaving: boolean;
+  readonly isPrivate: boolean;
+  readonly filePath: string;
+  readonly fileName: string;
+  /** The held file's size in bytes, null when unknown (a thumbnail saved before). */
+  readonly fileSize: number | null;
+}
+
+export const EMPTY_FORUM_FORM: ForumFormPage = {
+  users: [],
+  selected: [],
+  filtered: [],
+  isFirstLoading: true,
+  isLoading: false,
+  isSaving: false,
+  isPrivate: false,
+  filePath: '',
+  fileName: '',
+  fileSize: null,
+};
+
+type FormData = string | readonly DiscussionTopicUserListResponse[] | ForumFormPage | null;
+type P = ForumFormPage;
 
 export abstract class CreateDiscussionState extends ApiState<FormData> {
   /** Which piece of work the state belongs to: screens tell the states apart by it. */
   abstract readonly kind: string;
-  constructor(status: Status = Status.COMPLETED, data: FormData = null, message = '') {
-    super(status, data, message);
+  constructor(
+    status: Status,
+    data: FormData,
+    /** The holder's record as it stood when the state went out. */
+    readonly page: ForumFormPage,
+  ) {
+    super(status, data, '');
   }
 }
 
 /** The holder's state before any event. */
 export class CreateDiscussionStartState extends CreateDiscussionState {
   readonly kind = 'start';
+  constructor(page: ForumFormPage = EMPTY_FORUM_FORM) {
+    super(Status.COMPLETED, null, page);
+  }
+}
+
+/** A change of the record alone (a choice, a search, a switch, the file let go). */
+export class ForumFormPageState extends CreateDiscussionState {
+  readonly kind = 'page';
+  constructor(page: ForumFormPage) {
+    super(Status.COMPLETED, page, page);
+  }
 }
 
 /** A file pick; once finished its data is the held file name. */
 export class OpenFileExplorerState extends CreateDiscussionState {
   readonly kind = 'file';
-  static onLoading = () => new OpenFileExplorerState(Status.LOADING, PLEASE_WAIT);
-  static onCompleted = (fileName: string) => new OpenFileExplorerState(Status.COMPLETED, fileName);
+  static onLoading = (p: P) => new OpenFileExplorerState(Status.LOADING, PLEASE_WAIT, p);
+  static onCompleted = (fileName: string, p: P) =>
+    new OpenFileExplorerState(Status.COMPLETED, fileName, p);
 }
 
 export class GetDiscussionTopicUserListDetailsState extends CreateDiscussionState {
@@ -30,16 +84,17 @@ export class GetDiscussionTopicUserListDetailsState extends CreateDiscussionStat
   constructor(
     status: Status,
     data: FormData,
-    readonly payload: DiscussionTopicUserListResponse[],
+    readonly payload: readonly DiscussionTopicUserListResponse[],
+    page: ForumFormPage,
   ) {
-    super(status, data, '');
+    super(status, data, page);
   }
-  static onLoading = () =>
-    new GetDiscussionTopicUserListDetailsState(Status.LOADING, PLEASE_WAIT, []);
-  static onCompleted = (users: DiscussionTopicUserListResponse[]) =>
-    new GetDiscussionTopicUserListDetailsState(Status.COMPLETED, users, users);
-  static onError = (text: string) =>
-    new GetDiscussionTopicUserListDetailsState(Status.ERROR, text, []);
+  static onLoading = (p: P) =>
+    new GetDiscussionTopicUserListDetailsState(Status.LOADING, PLEASE_WAIT, [], p);
+  static onCompleted = (users: readonly DiscussionTopicUserListResponse[], p: P) =>
+    new GetDiscussionTopicUserListDetailsState(Status.COMPLETED, users, users, p);
+  static onError = (text: string, p: P) =>
+    new GetDiscussionTopicUserListDetailsState(Status.ERROR, text, [], p);
 }
 
 /** The create or save; its payload is the reply body. */
@@ -49,18 +104,21 @@ export class CreateDiscussionDetailsState extends CreateDiscussionState {
     status: Status,
     data: FormData,
     readonly payload: string,
+    page: ForumFormPage,
   ) {
-    super(status, data, '');
+    super(status, data, page);
   }
-  static onLoading = () => new CreateDiscussionDetailsState(Status.LOADING, PLEASE_WAIT, '');
-  static onCompleted = (body: string) =>
-    new CreateDiscussionDetailsState(Status.COMPLETED, body, body);
-  static onError = (text: string) => new CreateDiscussionDetailsState(Status.ERROR, text, '');
+  static onLoading = (p: P) => new CreateDiscussionDetailsState(Status.LOADING, PLEASE_WAIT, '', p);
+  static onCompleted = (body: string, p: P) =>
+    new CreateDiscussionDetailsState(Status.COMPLETED, body, body, p);
+  static onError = (text: string, p: P) =>
+    new CreateDiscussionDetailsState(Status.ERROR, text, '', p);
 }
 
 /** Every state of the forum form's holder: `kind` tells them apart. */
 export type AnyCreateDiscussionState =
   | CreateDiscussionStartState
+  | ForumFormPageState
   | OpenFileExplorerState
   | GetDiscussionTopicUserListDetailsState
   | CreateDiscussionDetailsState;

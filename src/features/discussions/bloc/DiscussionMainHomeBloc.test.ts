@@ -12,7 +12,7 @@ import {
   GetDiscussionMainHomeDetails,
   type DiscussionMainHomeEvent,
 } from './DiscussionMainHomeEvent';
-import type { DiscussionMainHomeState } from './DiscussionMainHomeState';
+import { NO_FORUMS, type DiscussionMainHomeState } from './DiscussionMainHomeState';
 import { statesOf, throwingRepository } from '../../../test/blocScript';
 
 type Reply = RestResponse | null;
@@ -65,12 +65,41 @@ beforeEach(async () => {
 
 describe('a comment taken off at once', () => {
   it('leaves the held list in a new comments state, so the list redraws without it', () => {
-    Object.assign(bloc, { _commentList: [{ commentid: 1n }, { commentid: 2n }] });
+    const before = { ...NO_FORUMS, comments: [{ commentid: 1n }, { commentid: 2n }] };
+    Object.assign(bloc, { page: before });
     const seen: DiscussionMainHomeState[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.removeComment(1n);
     expect(shape(seen)).toEqual([['DiscussionForumCommentState', Status.COMPLETED, 'value']]);
-    expect(bloc.commentList.map((c) => c.commentid)).toEqual([2n]);
+    expect(seen[0]?.page.comments.map((c) => c.commentid)).toEqual([2n]);
+    // the record held before is replaced, not edited
+    expect(before.comments.map((c) => c.commentid)).toEqual([1n, 2n]);
+  });
+});
+
+describe("the holder's record", () => {
+  it('starts in a state that carries the empty record', () => {
+    expect(bloc.state.page).toEqual(NO_FORUMS);
+  });
+
+  it.each<[string, (b: DiscussionMainHomeBloc) => void, Partial<typeof NO_FORUMS>]>([
+    [
+      'the rights',
+      (b) => b.setForumRights({ create: true, edit: false, delete: true }),
+      { canCreateForum: true, canDeleteForum: true },
+    ],
+    ['a search', (b) => b.startSearch('yard'), { isSearching: true, searchText: 'yard' }],
+    ['a search text', (b) => b.setSearchText('dock'), { searchText: 'dock' }],
+  ])('sends %s out in a state, leaving the record read before as it was', (_n, act, changed) => {
+    const before = bloc.state.page;
+    const seen: DiscussionMainHomeState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    act(bloc);
+    expect(seen.map((s) => s.page)).toEqual([{ ...NO_FORUMS, ...changed }]);
+    expect(before).toEqual(NO_FORUMS);
+    // the same values again change nothing and send nothing
+    act(bloc);
+    expect(seen).toHaveLength(1);
   });
 });
 
@@ -83,15 +112,16 @@ describe('forum list holder', () => {
       ['GetDiscussionMainHomeDetailsState', Status.COMPLETED, 'value'],
     ]);
     expect(calls[0]).toEqual(['', '4', '12', 374n, 7n, 1, 100, 'en-us', 'safety', '']);
-    expect(bloc.forumList.map((f) => f.createdUserID)).toEqual([7n, 9n]);
-    expect(bloc.myForumList.map((f) => f.name)).toEqual(['f0']);
-    const mine = bloc.myForumList;
+    expect(states[0]?.page.isFirstLoading).toBe(true);
+    const page = bloc.state.page;
+    expect(page.forums.map((f) => f.createdUserID)).toEqual([7n, 9n]);
+    expect(page.mine.map((f) => f.name)).toEqual(['f0']);
     await run(new GetDiscussionMainHomeDetails(true, 'ev-1', 'safety'));
     expect(calls[1]).toEqual(['', '-1', '-1', 374n, 7n, 1, 100, 'en-us', '', 'ev-1']);
-    expect(bloc.myForumList).toEqual([]);
-    // the next reply replaces the list: the one read before keeps its forums
-    expect(mine.map((f) => f.name)).toEqual(['f0']);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.mine).toEqual([]);
+    // the next reply replaces the record: the one read before keeps its forums
+    expect(page.mine.map((f) => f.name)).toEqual(['f0']);
+    expect(bloc.state.page.isFirstLoading).toBe(false);
   });
 
   it.each<[string, Reply, string]>([
@@ -102,11 +132,11 @@ describe('forum list holder', () => {
   ])('ends a forum load in an error for %s and keeps the forums', async (_n, reply, text) => {
     replies = [forums(7), reply];
     await run(new GetDiscussionMainHomeDetails(false, '', ''));
-    Object.assign(bloc, { _isFirstLoading: true });
+    bloc.startListReload();
     const states = await run(new GetDiscussionMainHomeDetails(false, '', ''));
     expect(shape(states).at(-1)).toEqual(['GetDiscussionMainHomeDetailsState', Status.ERROR, text]);
-    expect(bloc.forumList).toHaveLength(1);
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(bloc.state.page.forums).toHaveLength(1);
+    expect(bloc.state.page.isFirstLoading).toBe(true);
   });
 
   it.each<[string, DiscussionMainHomeEvent, string]>([
@@ -159,7 +189,7 @@ describe('forum list holder', () => {
     await new Promise((r) => setTimeout(r, 0));
     release(forums(9));
     await bloc.settled();
-    expect(bloc.forumList).toHaveLength(2);
+    expect(bloc.state.page.forums).toHaveLength(2);
   });
 
   it('loads likes and comments, and passes delete answers on as they came', async () => {
@@ -174,9 +204,9 @@ describe('forum list holder', () => {
     };
     replies = [ok(JSON.stringify([like])), ok(''), ok(''), ok('true')];
     await run(new GetDiscussionForumLikeListEvent(3n));
-    expect(bloc.likeList.map((l) => l.userName)).toEqual(['A']);
+    expect(bloc.state.page.likes.map((l) => l.userName)).toEqual(['A']);
     await run(new GetDiscussionForumCommentEvent(3n, 't1'));
-    expect(bloc.commentList).toEqual([]);
+    expect(bloc.state.page.comments).toEqual([]);
     const del = await run(new DeleteDiscussionForumEvent(3n));
     expect(shape(del).at(-1)).toEqual(['DeleteDiscussionForumState', Status.COMPLETED, '']);
     const c = await run(

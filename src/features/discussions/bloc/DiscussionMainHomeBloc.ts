@@ -10,9 +10,6 @@ import {
   discussionCommentListResponseFromJson,
   discussionForumLikeListResponseFromJson,
   discussionMainHomeResponseFromJson,
-  type DiscussionCommentListResponse,
-  type DiscussionForumLikeListResponse,
-  type ForumList,
 } from '../models/ForumList';
 import type { DiscussionMainHomeRepositry } from '../repository/DiscussionMainHomeRepositry';
 import {
@@ -29,9 +26,13 @@ import {
   DiscussionForumCommentState,
   type AnyDiscussionMainHomeState,
   DiscussionMainHomeStartState,
+  ForumPageState,
   GetDiscussionForumLikeListState,
   GetDiscussionMainHomeDetailsState,
+  NO_FORUMS,
+  type ForumPage,
 } from './DiscussionMainHomeState';
+import { changedRecord } from './recordChange';
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<AnyDiscussionMainHomeState, void, undefined>;
@@ -39,8 +40,8 @@ type Kind = 'forums' | 'likes' | 'deleteForum' | 'comments' | 'deleteComment';
 
 /** A request's states: its loading, its completion from the reply and its error. */
 interface Outcome {
-  onLoading(): AnyDiscussionMainHomeState;
-  onError(text: string): AnyDiscussionMainHomeState;
+  onLoading(page: ForumPage): AnyDiscussionMainHomeState;
+  onError(text: string, page: ForumPage): AnyDiscussionMainHomeState;
 }
 
 /** What the requests send beside the event's own fields. */
@@ -57,18 +58,10 @@ export class DiscussionMainHomeBloc extends Bloc<
   DiscussionMainHomeEvent,
   AnyDiscussionMainHomeState
 > {
-  private _forumList: ForumList[] = [];
-  private _myForumList: ForumList[] = [];
-  private _likeList: DiscussionForumLikeListResponse[] = [];
-  private _commentList: DiscussionCommentListResponse[] = [];
+  /** What the states carry: replaced on each change, never edited. */
+  private page: ForumPage = NO_FORUMS;
   /** The pattern the screens read a forum's "CreatedDate" with. */
   readonly dateFormat = 'MM/dd/yyyy HH:mm:ss';
-  private _isFirstLoading = true;
-  private _canCreateForum = false;
-  private _canEditForum = false;
-  private _canDeleteForum = false;
-  private _isSearching = false;
-  private _searchText = '';
   private _userId = '';
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = {
@@ -101,9 +94,9 @@ export class DiscussionMainHomeBloc extends Bloc<
         (e, s) =>
           this.repository.getDiscussionForumLikeData(e.forumId, s.userId, s.siteId, s.locale),
         (body) => {
-          this._likeList = discussionForumLikeListResponseFromJson(body || '[]');
-          this._isFirstLoading = false;
-          return GetDiscussionForumLikeListState.onCompleted(this._likeList);
+          const likes = discussionForumLikeListResponseFromJson(body || '[]');
+          this.page = { ...this.page, likes, isFirstLoading: false };
+          return GetDiscussionForumLikeListState.onCompleted(likes, this.page);
         },
       ),
     )
@@ -121,9 +114,9 @@ export class DiscussionMainHomeBloc extends Bloc<
             s.locale,
           ),
         (body) => {
-          this._commentList = discussionCommentListResponseFromJson(body || '[]');
-          this._isFirstLoading = false;
-          return DiscussionForumCommentState.onCompleted(this._commentList);
+          const comments = discussionCommentListResponseFromJson(body || '[]');
+          this.page = { ...this.page, comments, isFirstLoading: false };
+          return DiscussionForumCommentState.onCompleted(comments, this.page);
         },
       ),
     )
@@ -136,8 +129,8 @@ export class DiscussionMainHomeBloc extends Bloc<
         (e, s) =>
           this.repository.deleteDiscussionForumData(e.forumId, s.userId, s.siteId, s.locale),
         (body) => {
-          this._isFirstLoading = false;
-          return DeleteDiscussionForumState.onCompleted(body);
+          this.page = { ...this.page, isFirstLoading: false };
+          return DeleteDiscussionForumState.onCompleted(body, this.page);
         },
       ),
     )
@@ -148,8 +141,8 @@ export class DiscussionMainHomeBloc extends Bloc<
         DeleteCommentState,
         (e, s) => this.deleteComment(e, s),
         (body) => {
-          this._isFirstLoading = false;
-          return DeleteCommentState.onCompleted(body);
+          this.page = { ...this.page, isFirstLoading: false };
+          return DeleteCommentState.onCompleted(body, this.page);
         },
       ),
     );
@@ -157,46 +150,6 @@ export class DiscussionMainHomeBloc extends Bloc<
   constructor(readonly repository: DiscussionMainHomeRepositry) {
     super(new DiscussionMainHomeStartState());
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get forumList(): ForumList[] {
-    return this._forumList;
-  }
-
-  get myForumList(): ForumList[] {
-    return this._myForumList;
-  }
-
-  get likeList(): DiscussionForumLikeListResponse[] {
-    return this._likeList;
-  }
-
-  get commentList(): DiscussionCommentListResponse[] {
-    return this._commentList;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
-  }
-
-  get canCreateForum() {
-    return this._canCreateForum;
-  }
-
-  get canEditForum() {
-    return this._canEditForum;
-  }
-
-  get canDeleteForum() {
-    return this._canDeleteForum;
-  }
-
-  get isSearching() {
-    return this._isSearching;
-  }
-
-  get searchText() {
-    return this._searchText;
   }
 
   protected async *mapEventToState(e: DiscussionMainHomeEvent): States {
@@ -223,7 +176,7 @@ export class DiscussionMainHomeBloc extends Bloc<
   ): Handler<E, AnyDiscussionMainHomeState> {
     return {
       run: (e) => this.requested(kind, outcome, (s) => call(e, s), taken),
-      failed: (text) => outcome.onError(text),
+      failed: (text) => outcome.onError(text, this.page),
     };
   }
   private async *requested(
@@ -238,12 +191,12 @@ export class DiscussionMainHomeBloc extends Bloc<
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     const componentId = await sharePref_getString(PrefKeys.ComponentID);
     const repositoryId = await sharePref_getString(PrefKeys.repositoryId);
-    yield outcome.onLoading();
+    yield outcome.onLoading(this.page);
     const userId = storedDecimal(this._userId, 'user id');
     const siteId = storedDecimal(siteText, 'site id');
     const res = await call({ userId, siteId, locale, componentId, repositoryId });
     if (mine !== this.started[kind]) return;
-    if (!res.ok) return yield failedState((t) => outcome.onError(t), res.failure);
+    if (!res.ok) return yield failedState((t) => outcome.onError(t, this.page), res.failure);
     yield taken(res.response.body, userId);
   }
 
@@ -279,10 +232,13 @@ export class DiscussionMainHomeBloc extends Bloc<
 
   private takeForums(body: string, userId: bigint): AnyDiscussionMainHomeState {
     const r = discussionMainHomeResponseFromJson(body || '{}');
-    this._isFirstLoading = false;
-    this._forumList = r.forumList;
-    this._myForumList = r.forumList.filter((f) => f.createdUserID === userId);
-    return GetDiscussionMainHomeDetailsState.onCompleted(r);
+    this.page = {
+      ...this.page,
+      isFirstLoading: false,
+      forums: r.forumList,
+      mine: r.forumList.filter((f) => f.createdUserID === userId),
+    };
+    return GetDiscussionMainHomeDetailsState.onCompleted(r, this.page);
   }
 
   private deleteComment(d: DeleteCommentEvent, s: Stored): Promise<RestOutcome> {
@@ -301,43 +257,49 @@ export class DiscussionMainHomeBloc extends Bloc<
     });
   }
 
-  // What screens ask of the holder's own fields: they read the rest through
-  // `DiscussionMainHomeBlocView`.
+  // What screens change of the holder's record: each change goes out in a state.
 
   /** The forums reload from the first-load view. */
   startListReload(): void {
-    this._isFirstLoading = true;
+    this.change({ isFirstLoading: true });
   }
 
   /** The search text the forums are asked with (from global search, or none). */
   setSearchText(text: string): void {
-    this._searchText = text;
+    this.change({ searchText: text });
   }
 
   /** A search for `text`: the forums reload from the first-load view. */
   startSearch(text: string): void {
-    this._isFirstLoading = true;
-    this._isSearching = true;
-    this._searchText = text;
+    this.change({ isFirstLoading: true, isSearching: true, searchText: text });
   }
 
   /** The search ends: the forums reload from the first-load view. */
   clearSearch(): void {
-    this._isFirstLoading = true;
-    this._isSearching = false;
-    this._searchText = '';
+    this.change({ isFirstLoading: true, isSearching: false, searchText: '' });
   }
 
   /** The learner's forum rights, from their privileges. */
   setForumRights(rights: { create: boolean; edit: boolean; delete: boolean }): void {
-    this._canCreateForum = rights.create;
-    this._canEditForum = rights.edit;
-    this._canDeleteForum = rights.delete;
+    this.change({
+      canCreateForum: rights.create,
+      canEditForum: rights.edit,
+      canDeleteForum: rights.delete,
+    });
   }
 
   /** Takes a comment off the held list at once, before the site answers; the list redraws. */
   removeComment(commentId: bigint): void {
-    this._commentList = this._commentList.filter((x) => x.commentid !== commentId);
-    this.emit(DiscussionForumCommentState.onCompleted(this._commentList));
+    const comments = this.page.comments.filter((x) => x.commentid !== commentId);
+    this.page = { ...this.page, comments };
+    this.emit(DiscussionForumCommentState.onCompleted(comments, this.page));
+  }
+
+  /** A new record with `values`, sent in a state; a change that changes nothing sends none. */
+  private change(values: Partial<ForumPage>): void {
+    const next = changedRecord(this.page, values);
+    if (!next) return;
+    this.page = next;
+    this.emit(new ForumPageState(next));
   }
 }

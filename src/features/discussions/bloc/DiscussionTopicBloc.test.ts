@@ -5,6 +5,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
 import type { TopicList } from '../models/TopicList';
+import { NO_TOPICS, type TopicPage } from './DiscussionTopicState';
 import { DiscussionTopicBloc } from './DiscussionTopicBloc';
 import {
   AddTopicEvent,
@@ -77,11 +78,11 @@ describe('topic holder', () => {
       ['GetDiscussionTopicState', Status.COMPLETED, 'value'],
     ]);
     expect(at(script.calls, 0)).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
-    expect(script.bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'b']);
+    expect(script.bloc.state.page.topics.map((t) => t.contentID)).toEqual(['a', 'b']);
     expect((states[1] as unknown as { response: { topicList: unknown } }).response.topicList).toBe(
-      script.bloc.topicList,
+      script.bloc.state.page.topics,
     );
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.page.isFirstLoading).toBe(false);
   });
 
   const events: [string, () => DiscussionTopicEvent][] = [
@@ -115,7 +116,7 @@ describe('topic holder', () => {
     async (_n, _f, make, reply, text) => {
       script.replies = [answer(200, topics)];
       await run(new GetDiscussionTopicDetails(5n));
-      Object.assign(script.bloc, { _isFirstLoading: true });
+      Object.assign(script.bloc, { page: { ...script.bloc.state.page, isFirstLoading: true } });
       script.replies = [reply];
       const e = make();
       const states = await run(e);
@@ -124,8 +125,8 @@ describe('topic holder', () => {
       expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
       expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
       expect(isRefused(at(states, 1))).toBe(text === '401');
-      expect(script.bloc.topicList).toHaveLength(2);
-      expect(script.bloc.isFirstLoading).toBe(true);
+      expect(script.bloc.state.page.topics).toHaveLength(2);
+      expect(script.bloc.state.page.isFirstLoading).toBe(true);
     },
   );
 
@@ -138,7 +139,7 @@ describe('topic holder', () => {
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(at(states, 1).page.isFirstLoading).toBe(false);
   });
 
   it.each<[string, () => DiscussionTopicEvent, Reply, string]>([
@@ -159,7 +160,7 @@ describe('topic holder', () => {
     script.replies = [reply];
     const states = await run(make());
     expect(shape(states).at(-1)).toEqual([name, Status.ERROR, 'Something went wrong']);
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.page.isFirstLoading).toBe(false);
   });
 
   it('ends in an error without a stored user, sending nothing', async () => {
@@ -170,7 +171,7 @@ describe('topic holder', () => {
       ['PinTopicState', Status.ERROR, 'Something went wrong'],
     ]);
     expect(script.calls).toEqual([]);
-    expect(script.bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.state.page.isFirstLoading).toBe(false);
   });
 
   it('passes the answers of saves on as text, with the stored ids', async () => {
@@ -202,10 +203,10 @@ describe('topic holder', () => {
     expect(at(script.calls, 1)[1][0]).toMatchObject({ contentId: 'c1' });
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
-    Object.assign(script.bloc, { _isFirstLoading: true });
+    Object.assign(script.bloc, { page: { ...script.bloc.state.page, isFirstLoading: true } });
     const pin = await run(new PinTopicEvent(5n, 'c1', true));
     expect(pin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: true, body: '' });
-    expect(script.bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.state.page.isFirstLoading).toBe(true);
     const unpin = await run(new PinTopicEvent(5n, 'c1', false));
     expect(unpin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: false, body: '{}' });
   });
@@ -231,12 +232,15 @@ describe('topic holder', () => {
 
 describe('a reply taken off at once', () => {
   it('leaves the held list in a new replies state, so the list redraws without it', () => {
-    Object.assign(script.bloc, { _replyList: [{ replyID: 1n }, { replyID: 2n }] });
+    const before = { ...NO_TOPICS, replies: [{ replyID: 1n }, { replyID: 2n }] };
+    Object.assign(script.bloc, { page: before });
     const seen: unknown[] = [];
     script.bloc.subscribe((s) => seen.push([s.constructor.name, s.status]));
     script.bloc.removeReply(1n);
     expect(seen).toEqual([['TopicReplyState', Status.COMPLETED]]);
-    expect(script.bloc.replyList.map((r) => r.replyID)).toEqual([2n]);
+    expect(script.bloc.state.page.replies.map((r) => r.replyID)).toEqual([2n]);
+    // the record held before is replaced, not edited
+    expect(before.replies.map((r) => r.replyID)).toEqual([1n, 2n]);
   });
 });
 
@@ -295,10 +299,13 @@ describe('the topic screen removing a topic at once', () => {
   it('takes it out of both the topics and the pinned topics, leaving the others', () => {
     const bloc = new DiscussionTopicBloc({} as DiscussionTopicRepositry);
     const topic = (contentID: string) => ({ contentID }) as TopicList;
-    Object.assign(bloc, { _topicList: [topic('a'), topic('b'), topic('c')] });
-    bloc.setPinnedTopics([bloc.topicList[1] as TopicList, bloc.topicList[2] as TopicList]);
+    Object.assign(bloc, { page: { ...NO_TOPICS, topics: [topic('a'), topic('b'), topic('c')] } });
+    const seen: TopicPage[] = [];
+    bloc.subscribe((s) => seen.push(s.page));
+    bloc.setPinnedTopics([topic('b'), topic('c')]);
     bloc.removeTopic('b');
-    expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'c']);
-    expect(bloc.pinnedTopicList.map((t) => t.contentID)).toEqual(['c']);
+    expect(bloc.state.page.topics.map((t) => t.contentID)).toEqual(['a', 'c']);
+    // each change went out in a state of its own; the earlier record kept its rows
+    expect(seen.map((p) => p.pinned.map((t) => t.contentID))).toEqual([['b', 'c'], ['c']]);
   });
 });

@@ -9,7 +9,6 @@ import {
   discussionTopicResponseFromJson,
   likeDislikeListResponseFromJson,
   topicCommentReplyResponseFromJson,
-  type Table,
   type TopicList,
 } from '../models/TopicList';
 import { sortTopicsByDate } from '../models/topicOrder';
@@ -38,9 +37,13 @@ import {
   LikeDislikeState,
   OpenFileExplorerState,
   PinTopicState,
+  TopicPageState,
   TopicReplyState,
   UploadAttachmentState,
+  NO_TOPICS,
+  type TopicPage,
 } from './DiscussionTopicState';
+import { changedRecord } from './recordChange';
 import { storedIds, type StoredIds } from './storedIds';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 
@@ -51,11 +54,8 @@ export class DiscussionTopicBloc extends PickedImageBloc<
   DiscussionTopicEvent,
   AnyDiscussionTopicState
 > {
-  private _topicList: TopicList[] = [];
-  /** The topic screen's pinned topics of `topicList`, set through `setPinnedTopics`. */
-  private _pinnedTopicList: TopicList[] = [];
-  private _replyList: Table[] = [];
-  private _isFirstLoading = true;
+  /** What the states carry: replaced on each change, never edited. */
+  private page: TopicPage = NO_TOPICS;
   private _userId = '';
 
   // whatever threw, the run ends in its event's error state (a pick's own, although a pick
@@ -63,50 +63,53 @@ export class DiscussionTopicBloc extends PickedImageBloc<
   private readonly handlers = new HandlerTable<DiscussionTopicEvent, AnyDiscussionTopicState>()
     .on(GetDiscussionTopicDetails, {
       run: (e) => this.topics(e),
-      failed: GetDiscussionTopicState.onError,
+      failed: (text) => GetDiscussionTopicState.onError(text, this.page),
     })
-    .on(AddTopicEvent, { run: (e) => this.saveTopic(e, false), failed: AddTopicState.onError })
-    .on(EditTopicEvent, { run: (e) => this.saveTopic(e, true), failed: EditTopicState.onError })
+    .on(AddTopicEvent, {
+      run: (e) => this.saveTopic(e, false),
+      failed: (text) => AddTopicState.onError(text, this.page),
+    })
+    .on(EditTopicEvent, {
+      run: (e) => this.saveTopic(e, true),
+      failed: (text) => EditTopicState.onError(text, this.page),
+    })
     .on(UploadAttachmentEvent, {
       run: (e) => this.upload(e),
-      failed: UploadAttachmentState.onError,
+      failed: (text) => UploadAttachmentState.onError(text, this.page),
     })
     .on(OpenFileExplorerTopicEvent, {
       run: () => this.pick(),
-      failed: OpenFileExplorerState.onError,
+      failed: (text) => OpenFileExplorerState.onError(text, this.page),
     })
     .on(DeleteForumTopicEvent, {
       run: (e) => this.deleteTopic(e),
-      failed: DeleteForumTopicState.onError,
+      failed: (text) => DeleteForumTopicState.onError(text, this.page),
     })
-    .on(TopicReplyEvent, { run: (e) => this.replies(e), failed: TopicReplyState.onError })
-    .on(DeleteReplyEvent, { run: (e) => this.deleteReply(e), failed: DeleteReplyState.onError })
-    .on(PinTopicEvent, { run: (e) => this.pin(e), failed: PinTopicState.onError })
-    .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError });
+    .on(TopicReplyEvent, {
+      run: (e) => this.replies(e),
+      failed: (text) => TopicReplyState.onError(text, this.page),
+    })
+    .on(DeleteReplyEvent, {
+      run: (e) => this.deleteReply(e),
+      failed: (text) => DeleteReplyState.onError(text, this.page),
+    })
+    .on(PinTopicEvent, {
+      run: (e) => this.pin(e),
+      failed: (text) => PinTopicState.onError(text, this.page),
+    })
+    .on(LikeDisLikeEvent, {
+      run: (e) => this.like(e),
+      failed: (text) => LikeDislikeState.onError(text, this.page),
+    });
 
   constructor(readonly repository: DiscussionTopicRepositry) {
-    super(
-      new DiscussionTopicStartState(),
-      'DiscussionTopicBloc',
-      OpenFileExplorerState.onCompleted,
+    // the state of a form's bin carries the record too; it is read once the holder stands
+    const held = { page: (): TopicPage => NO_TOPICS };
+    super(new DiscussionTopicStartState(), 'DiscussionTopicBloc', (fileName) =>
+      OpenFileExplorerState.onCompleted(fileName, held.page()),
     );
+    held.page = () => this.page;
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get topicList(): TopicList[] {
-    return this._topicList;
-  }
-
-  get pinnedTopicList(): TopicList[] {
-    return this._pinnedTopicList;
-  }
-
-  get replyList(): Table[] {
-    return this._replyList;
-  }
-
-  get isFirstLoading() {
-    return this._isFirstLoading;
   }
 
   // What screens ask of the holder's own fields: they read the rest through
@@ -119,23 +122,40 @@ export class DiscussionTopicBloc extends PickedImageBloc<
 
   /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
   sortTopics(newestFirst: boolean): void {
-    this._topicList = sortTopicsByDate([...this._topicList], newestFirst);
+    this.change({ topics: sortTopicsByDate([...this.page.topics], newestFirst) });
   }
 
-  setPinnedTopics(list: TopicList[]): void {
-    this._pinnedTopicList = list;
+  setPinnedTopics(list: readonly TopicList[]): void {
+    this.change({ pinned: list });
   }
 
   /** Takes a topic off both lists at once, before the site answers. */
   removeTopic(contentId: string): void {
-    this._topicList = this._topicList.filter((t) => t.contentID !== contentId);
-    this._pinnedTopicList = this._pinnedTopicList.filter((t) => t.contentID !== contentId);
+    this.change({
+      topics: this.page.topics.filter((t) => t.contentID !== contentId),
+      pinned: this.page.pinned.filter((t) => t.contentID !== contentId),
+    });
   }
 
   /** Takes a reply off the held list at once, before the site answers; the list redraws. */
   removeReply(replyId: bigint): void {
-    this._replyList = this._replyList.filter((x) => x.replyID !== replyId);
-    this.emit(TopicReplyState.onCompleted({ table: this._replyList }));
+    const table = this.page.replies.filter((x) => x.replyID !== replyId);
+    this.page = { ...this.page, replies: table };
+    this.emit(TopicReplyState.onCompleted({ table }, this.page));
+  }
+
+  /** A new record with `values`, sent in a state; lists with the same rows send none. */
+  private change(values: Partial<TopicPage>): void {
+    const next = changedRecord(this.page, values);
+    if (!next) return;
+    this.page = next;
+    this.emit(new TopicPageState(next));
+  }
+
+  /** The record with `values`, kept for the state about to go out. */
+  private take(values: Partial<TopicPage>): TopicPage {
+    this.page = { ...this.page, ...values };
+    return this.page;
   }
 
   protected async *mapEventToState(e: DiscussionTopicEvent): States {
@@ -147,7 +167,7 @@ export class DiscussionTopicBloc extends PickedImageBloc<
       yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
-      this._isFirstLoading = false;
+      this.take({ isFirstLoading: false });
       log.error('Error in DiscussionTopicBloc.mapEventToState():', error);
       yield handler.failed(SOMETHING_WENT_WRONG);
     }
@@ -159,33 +179,34 @@ export class DiscussionTopicBloc extends PickedImageBloc<
   }
 
   private async *pick(): States {
-    yield GetDiscussionTopicState.onLoading();
+    yield GetDiscussionTopicState.onLoading(this.page);
     // the picker writes the image through setPickedImage; a cancel keeps the earlier one
-    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
+    const fileName = await this.openFileExplorer();
+    yield OpenFileExplorerState.onCompleted(fileName, this.page);
   }
 
   private async *topics(e: GetDiscussionTopicDetails): States {
     const s = await this.stored();
-    yield GetDiscussionTopicState.onLoading();
+    yield GetDiscussionTopicState.onLoading(this.page);
     const res = await this.repository.getDiscussionTopicData(
       s.user(),
       e.forumId,
       s.site(),
       s.locale,
     );
-    if (!res.ok) return yield failedState(GetDiscussionTopicState.onError, res.failure);
+    if (!res.ok)
+      return yield failedState((t) => GetDiscussionTopicState.onError(t, this.page), res.failure);
     const answer = discussionTopicResponseFromJson(res.response.body || '{}');
-    this._isFirstLoading = false;
     // the answer shares the list, so its state shows the same order
-    this._topicList = sortTopicsByDate(answer.topicList);
-    yield GetDiscussionTopicState.onCompleted(answer);
+    const topics = sortTopicsByDate(answer.topicList);
+    yield GetDiscussionTopicState.onCompleted(answer, this.take({ topics, isFirstLoading: false }));
   }
 
   private async *saveTopic(e: AddTopicEvent, edit: boolean): States {
     const s = await this.stored();
     const r = this.repository;
-    yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
-    this._isFirstLoading = true;
+    yield edit ? EditTopicState.onLoading(this.page) : AddTopicState.onLoading(this.page);
+    this.take({ isFirstLoading: true });
     const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
     const res = await send({
       description: e.description,
@@ -201,16 +222,16 @@ export class DiscussionTopicBloc extends PickedImageBloc<
     });
     if (!res.ok)
       return yield failedState<AnyDiscussionTopicState>(
-        edit ? EditTopicState.onError : AddTopicState.onError,
+        (t) => (edit ? EditTopicState.onError(t, this.page) : AddTopicState.onError(t, this.page)),
         res.failure,
       );
-    this._isFirstLoading = false;
     const body = res.response.body || '{}';
-    yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
+    const page = this.take({ isFirstLoading: false });
+    yield edit ? EditTopicState.onCompleted(body, page) : AddTopicState.onCompleted(body, page);
   }
 
   private async *upload(e: UploadAttachmentEvent): States {
-    yield UploadAttachmentState.onLoading();
+    yield UploadAttachmentState.onLoading(this.page);
     const res =
       e.filePath === ''
         ? resultOfReply<RestResponse>(null)
@@ -222,14 +243,14 @@ export class DiscussionTopicBloc extends PickedImageBloc<
             e.topicId,
             e.picked,
           );
-    if (!res.ok) return yield failedState(UploadAttachmentState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield UploadAttachmentState.onCompleted();
+    if (!res.ok)
+      return yield failedState((t) => UploadAttachmentState.onError(t, this.page), res.failure);
+    yield UploadAttachmentState.onCompleted(this.take({ isFirstLoading: false }));
   }
 
   private async *deleteTopic(e: DeleteForumTopicEvent): States {
     const s = await this.stored();
-    yield DeleteForumTopicState.onLoading();
+    yield DeleteForumTopicState.onLoading(this.page);
     const res = await this.repository.deleteDiscussionTopicUserData(
       e.forumId,
       e.forumName,
@@ -238,44 +259,47 @@ export class DiscussionTopicBloc extends PickedImageBloc<
       e.topicId,
       s.user(),
     );
-    if (!res.ok) return yield failedState(DeleteForumTopicState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
+    if (!res.ok)
+      return yield failedState((t) => DeleteForumTopicState.onError(t, this.page), res.failure);
+    const body = res.response.body || '{}';
+    yield DeleteForumTopicState.onCompleted(body, this.take({ isFirstLoading: false }));
   }
 
   private async *replies(e: TopicReplyEvent): States {
     const s = await this.stored();
-    yield TopicReplyState.onLoading();
+    yield TopicReplyState.onLoading(this.page);
     const res = await this.repository.getTopicReplyData(s.locale, s.site(), e.commentId, s.user());
-    if (!res.ok) return yield failedState(TopicReplyState.onError, res.failure);
+    if (!res.ok)
+      return yield failedState((t) => TopicReplyState.onError(t, this.page), res.failure);
     const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
-    this._isFirstLoading = false;
-    this._replyList = answer.table;
-    yield TopicReplyState.onCompleted(answer);
+    const page = this.take({ replies: answer.table, isFirstLoading: false });
+    yield TopicReplyState.onCompleted(answer, page);
   }
 
   private async *deleteReply(e: DeleteReplyEvent): States {
-    yield DeleteReplyState.onLoading();
+    yield DeleteReplyState.onLoading(this.page);
     const res = await this.repository.deleteReplyData(e.replyId);
-    if (!res.ok) return yield failedState(DeleteReplyState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield DeleteReplyState.onCompleted(res.response.body || '{}');
+    if (!res.ok)
+      return yield failedState((t) => DeleteReplyState.onError(t, this.page), res.failure);
+    const body = res.response.body || '{}';
+    yield DeleteReplyState.onCompleted(body, this.take({ isFirstLoading: false }));
   }
 
   private async *pin(e: PinTopicEvent): States {
     const s = await this.stored();
-    yield PinTopicState.onLoading();
+    yield PinTopicState.onLoading(this.page);
     const res = await this.repository.pinTopicData(e.forumId, e.isPin, e.contentId, s.user());
     // a pin may be answered with no content
-    if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
-    if (!res.ok) return yield failedState(PinTopicState.onError, res.failure);
-    this._isFirstLoading = false;
-    yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
+    if (res.response?.statusCode === 204)
+      return yield PinTopicState.onCompleted('', e.isPin, this.page);
+    if (!res.ok) return yield failedState((t) => PinTopicState.onError(t, this.page), res.failure);
+    const body = res.response.body || '{}';
+    yield PinTopicState.onCompleted(body, e.isPin, this.take({ isFirstLoading: false }));
   }
 
   private async *like(e: LikeDisLikeEvent): States {
     const s = await this.stored();
-    yield LikeDislikeState.onLoading();
+    yield LikeDislikeState.onLoading(this.page);
     const res = await this.repository.likeDisLikeData(
       e.isLiked,
       s.site(),
@@ -284,9 +308,9 @@ export class DiscussionTopicBloc extends PickedImageBloc<
       s.locale,
       e.objectId,
     );
-    if (!res.ok) return yield failedState(LikeDislikeState.onError, res.failure);
+    if (!res.ok)
+      return yield failedState((t) => LikeDislikeState.onError(t, this.page), res.failure);
     const list = likeDislikeListResponseFromJson(res.response.body || '[]');
-    this._isFirstLoading = false;
-    yield LikeDislikeState.onCompleted(list);
+    yield LikeDislikeState.onCompleted(list, this.take({ isFirstLoading: false }));
   }
 }

@@ -89,7 +89,7 @@ describe('comment holder', () => {
     ]);
     await run(list());
     expect(at(script.calls, 1)[1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
-    expect(script.bloc.commentList.map((c) => c.commentid)).toEqual([7n]);
+    expect(script.bloc.state.page.comments.map((c) => c.commentid)).toEqual([7n]);
     expect(shape(await run(reply())).at(-1)).toEqual([
       'GetDiscussionTopicReplyDetailsState',
       Status.COMPLETED,
@@ -120,8 +120,8 @@ describe('comment holder', () => {
     ['reply 401', reply, answer(401), '401', 'session'],
     ['reply without an answer', reply, null, 'Something went wrong', 'offline'],
   ])('ends %s in its error and keeps the list', async (_n, make, r, text, kind) => {
-    Object.assign(script.bloc, { _commentList: [] });
-    const before = script.bloc.commentList;
+    const before = { comments: [] };
+    Object.assign(script.bloc, { page: before });
     script.replies = [r];
     const states = await run(make());
     expect(states).toHaveLength(2);
@@ -129,7 +129,8 @@ describe('comment holder', () => {
     expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
     // the state carries what went wrong beside the text
     expect(at(states, 1).failure?.kind).toBe(kind);
-    expect(script.bloc.commentList).toBe(before);
+    expect(at(states, 0).page).toBe(before);
+    expect(at(states, 1).page).toBe(before);
   });
 
   it.each([

@@ -4,10 +4,7 @@ import { failedState } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import {
-  discussionCommentListResponseFromJson,
-  type DiscussionCommentListResponse,
-} from '../models/ForumList';
+import { discussionCommentListResponseFromJson } from '../models/ForumList';
 import type { DiscussionTopicCommentRepositry } from '../repository/DiscussionTopicCommentRepositry';
 import {
   DiscussionTopicCommentEvent,
@@ -23,19 +20,21 @@ import {
   GetDiscussionTopicCommentListDetailsState,
   GetDiscussionTopicReplyDetailsState,
   OpenFileExplorerState,
+  NO_COMMENTS,
+  type CommentPage,
 } from './DiscussionTopicCommentState';
 import { storedIds, type StoredIds } from './storedIds';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
-/** What the list and reply requests send beside the event's own fields. */
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
 export class DiscussionTopicCommentBloc extends PickedImageBloc<
   DiscussionTopicCommentEvent,
   AnyDiscussionTopicCommentState
 > {
-  private _commentList: DiscussionCommentListResponse[] = [];
+  /** What the states carry: replaced when a list comes, never edited. */
+  private page: CommentPage = NO_COMMENTS;
 
   // whatever threw, the run ends in its event's error state
   private readonly handlers = new HandlerTable<
@@ -44,29 +43,29 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
   >()
     .on(GetDiscussionTopicCommentDetails, {
       run: (e) => this.postComment(e),
-      failed: GetDiscussionTopicCommentDetailsState.onError,
+      failed: (text) => GetDiscussionTopicCommentDetailsState.onError(text, this.page),
     })
     .on(GetDiscussionTopicCommentListDetails, {
       run: (e) => this.comments(e),
-      failed: GetDiscussionTopicCommentListDetailsState.onError,
+      failed: (text) => GetDiscussionTopicCommentListDetailsState.onError(text, this.page),
     })
     .on(GetDiscussionTopicCommentReplyEvent, {
       run: (e) => this.postReply(e),
-      failed: GetDiscussionTopicReplyDetailsState.onError,
+      failed: (text) => GetDiscussionTopicReplyDetailsState.onError(text, this.page),
     })
-    .on(OpenFileExplorerEvent, { run: () => this.pick(), failed: OpenFileExplorerState.onError });
+    .on(OpenFileExplorerEvent, {
+      run: () => this.pick(),
+      failed: (text) => OpenFileExplorerState.onError(text, this.page),
+    });
 
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
-    super(
-      new DiscussionTopicCommentStartState(),
-      'DiscussionTopicCommentBloc',
-      OpenFileExplorerState.onCompleted,
+    // the state of a form's bin carries the record too; it is read once the holder stands
+    const held = { page: (): CommentPage => NO_COMMENTS };
+    super(new DiscussionTopicCommentStartState(), 'DiscussionTopicCommentBloc', (fileName) =>
+      OpenFileExplorerState.onCompleted(fileName, held.page()),
     );
+    held.page = () => this.page;
     for (const type of this.handlers.types()) this.on(type);
-  }
-
-  get commentList(): DiscussionCommentListResponse[] {
-    return this._commentList;
   }
 
   protected async *mapEventToState(e: DiscussionTopicCommentEvent): States {
@@ -86,7 +85,7 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
   }
 
   private async *postComment(e: GetDiscussionTopicCommentDetails): States {
-    yield GetDiscussionTopicCommentDetailsState.onLoading();
+    yield GetDiscussionTopicCommentDetailsState.onLoading(this.page);
     const res = await this.repository.getDiscussionTopicCommentData(
       e.forumId,
       e.forumName,
@@ -97,13 +96,16 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
       '',
     );
     if (!res.ok)
-      return yield failedState(GetDiscussionTopicCommentDetailsState.onError, res.failure);
-    yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}');
+      return yield failedState(
+        (t) => GetDiscussionTopicCommentDetailsState.onError(t, this.page),
+        res.failure,
+      );
+    yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}', this.page);
   }
 
   private async *comments(e: GetDiscussionTopicCommentListDetails): States {
     const s = await this.stored();
-    yield GetDiscussionTopicCommentListDetailsState.onLoading();
+    yield GetDiscussionTopicCommentListDetailsState.onLoading(this.page);
     const res = await this.repository.getDiscussionTopicCommentListData(
       s.site(),
       s.locale,
@@ -112,14 +114,18 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
       e.topicId,
     );
     if (!res.ok)
-      return yield failedState(GetDiscussionTopicCommentListDetailsState.onError, res.failure);
-    this._commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
-    yield GetDiscussionTopicCommentListDetailsState.onCompleted(this._commentList);
+      return yield failedState(
+        (t) => GetDiscussionTopicCommentListDetailsState.onError(t, this.page),
+        res.failure,
+      );
+    const comments = discussionCommentListResponseFromJson(res.response.body || '[]');
+    this.page = { comments };
+    yield GetDiscussionTopicCommentListDetailsState.onCompleted(comments, this.page);
   }
 
   private async *postReply(e: GetDiscussionTopicCommentReplyEvent): States {
     const s = await this.stored();
-    yield GetDiscussionTopicReplyDetailsState.onLoading();
+    yield GetDiscussionTopicReplyDetailsState.onLoading(this.page);
     const res = await this.repository.getDiscussionTopicReplyData({
       forumId: e.forumId,
       forumTitle: e.forumName,
@@ -133,13 +139,18 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
       topicName: e.topicName,
       userId: s.user(),
     });
-    if (!res.ok) return yield failedState(GetDiscussionTopicReplyDetailsState.onError, res.failure);
-    yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
+    if (!res.ok)
+      return yield failedState(
+        (t) => GetDiscussionTopicReplyDetailsState.onError(t, this.page),
+        res.failure,
+      );
+    yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}', this.page);
   }
 
   private async *pick(): States {
-    yield OpenFileExplorerState.onLoading();
+    yield OpenFileExplorerState.onLoading(this.page);
     // the picker writes the image through setPickedImage; a cancel keeps the earlier one
-    yield OpenFileExplorerState.onCompleted(await this.openFileExplorer());
+    const fileName = await this.openFileExplorer();
+    yield OpenFileExplorerState.onCompleted(fileName, this.page);
   }
 }

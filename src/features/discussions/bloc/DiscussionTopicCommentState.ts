@@ -1,60 +1,76 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { DiscussionCommentListResponse } from '../models/ForumList';
 
-type CommentData = string | DiscussionCommentListResponse[] | null;
+/** What the comment form reads of the holder: the topic's comments read last. */
+export interface CommentPage {
+  readonly comments: readonly DiscussionCommentListResponse[];
+}
+
+export const NO_COMMENTS: CommentPage = { comments: [] };
+
+type CommentData = string | readonly DiscussionCommentListResponse[] | CommentPage | null;
 const WAIT = 'Please wait';
+type P = CommentPage;
 
 export abstract class DiscussionTopicCommentState extends ApiState<CommentData> {
   /** Which piece of work the state belongs to: screens tell the states apart by it. */
   abstract readonly kind: string;
-  constructor(status: Status = Status.COMPLETED, data: CommentData = null, message = '') {
-    super(status, data, message);
+  constructor(
+    status: Status,
+    data: CommentData,
+    /** The holder's record as it stood when the state went out. */
+    readonly page: CommentPage,
+  ) {
+    super(status, data, '');
   }
 }
 
 /** The holder's state before any event. */
 export class DiscussionTopicCommentStartState extends DiscussionTopicCommentState {
   readonly kind = 'start';
+  constructor(page: CommentPage = NO_COMMENTS) {
+    super(Status.COMPLETED, null, page);
+  }
 }
 
 /** The end of a comment's image pick: `data` holds the upload name. */
 export class OpenFileExplorerState extends DiscussionTopicCommentState {
   readonly kind = 'file';
-  static onLoading = () => new OpenFileExplorerState(Status.LOADING, WAIT);
-  static onCompleted = (fileName: string) => new OpenFileExplorerState(Status.COMPLETED, fileName);
-  static onError = (text: string) => new OpenFileExplorerState(Status.ERROR, text);
+  static onLoading = (p: P) => new OpenFileExplorerState(Status.LOADING, WAIT, p);
+  static onCompleted = (fileName: string, p: P) =>
+    new OpenFileExplorerState(Status.COMPLETED, fileName, p);
+  static onError = (text: string, p: P) => new OpenFileExplorerState(Status.ERROR, text, p);
 }
 
-export class GetDiscussionTopicCommentDetailsState extends DiscussionTopicCommentState {
+/** A state whose answer is passed on as text. */
+abstract class BodyState extends DiscussionTopicCommentState {
+  constructor(
+    status: Status,
+    data: CommentData,
+    readonly body: string,
+    page: CommentPage,
+  ) {
+    super(status, data, page);
+  }
+}
+
+export class GetDiscussionTopicCommentDetailsState extends BodyState {
   readonly kind = 'commentSaved';
-  constructor(
-    status: Status,
-    data: CommentData,
-    readonly body: string,
-  ) {
-    super(status, data);
-  }
-  static onLoading = () => new GetDiscussionTopicCommentDetailsState(Status.LOADING, WAIT, '');
-  static onCompleted = (body: string) =>
-    new GetDiscussionTopicCommentDetailsState(Status.COMPLETED, body, body);
-  static onError = (text: string) =>
-    new GetDiscussionTopicCommentDetailsState(Status.ERROR, text, '');
+  static onLoading = (p: P) =>
+    new GetDiscussionTopicCommentDetailsState(Status.LOADING, WAIT, '', p);
+  static onCompleted = (body: string, p: P) =>
+    new GetDiscussionTopicCommentDetailsState(Status.COMPLETED, body, body, p);
+  static onError = (text: string, p: P) =>
+    new GetDiscussionTopicCommentDetailsState(Status.ERROR, text, '', p);
 }
 
-export class GetDiscussionTopicReplyDetailsState extends DiscussionTopicCommentState {
+export class GetDiscussionTopicReplyDetailsState extends BodyState {
   readonly kind = 'replySaved';
-  constructor(
-    status: Status,
-    data: CommentData,
-    readonly body: string,
-  ) {
-    super(status, data);
-  }
-  static onLoading = () => new GetDiscussionTopicReplyDetailsState(Status.LOADING, WAIT, '');
-  static onCompleted = (body: string) =>
-    new GetDiscussionTopicReplyDetailsState(Status.COMPLETED, body, body);
-  static onError = (text: string) =>
-    new GetDiscussionTopicReplyDetailsState(Status.ERROR, text, '');
+  static onLoading = (p: P) => new GetDiscussionTopicReplyDetailsState(Status.LOADING, WAIT, '', p);
+  static onCompleted = (body: string, p: P) =>
+    new GetDiscussionTopicReplyDetailsState(Status.COMPLETED, body, body, p);
+  static onError = (text: string, p: P) =>
+    new GetDiscussionTopicReplyDetailsState(Status.ERROR, text, '', p);
 }
 
 export class GetDiscussionTopicCommentListDetailsState extends DiscussionTopicCommentState {
@@ -62,15 +78,17 @@ export class GetDiscussionTopicCommentListDetailsState extends DiscussionTopicCo
   constructor(
     status: Status,
     data: CommentData,
-    readonly commentList: DiscussionCommentListResponse[],
+    readonly commentList: readonly DiscussionCommentListResponse[],
+    page: CommentPage,
   ) {
-    super(status, data);
+    super(status, data, page);
   }
-  static onLoading = () => new GetDiscussionTopicCommentListDetailsState(Status.LOADING, WAIT, []);
-  static onCompleted = (list: DiscussionCommentListResponse[]) =>
-    new GetDiscussionTopicCommentListDetailsState(Status.COMPLETED, list, list);
-  static onError = (text: string) =>
-    new GetDiscussionTopicCommentListDetailsState(Status.ERROR, text, []);
+  static onLoading = (p: P) =>
+    new GetDiscussionTopicCommentListDetailsState(Status.LOADING, WAIT, [], p);
+  static onCompleted = (list: readonly DiscussionCommentListResponse[], p: P) =>
+    new GetDiscussionTopicCommentListDetailsState(Status.COMPLETED, list, list, p);
+  static onError = (text: string, p: P) =>
+    new GetDiscussionTopicCommentListDetailsState(Status.ERROR, text, [], p);
 }
 
 /** Every state of the comment holder: `kind` tells them apart. */

@@ -46,7 +46,7 @@ async function send(e: DiscussionTopicEvent) {
   await bloc.settled();
   return bloc.state;
 }
-const topic = (name: string) => bloc.topicList.find((t) => t.name === name);
+const topic = (name: string) => bloc.state.page.topics.find((t) => t.name === name);
 
 describe('topic URLs', () => {
   it.each([
@@ -72,14 +72,14 @@ describe('topics against the site', () => {
     expect(await send(new GetDiscussionTopicDetails(101n))).toMatchObject({
       status: Status.COMPLETED,
     });
-    expect(bloc.topicList.map((t) => t.name)).toEqual([
+    expect(bloc.state.page.topics.map((t) => t.name)).toEqual([
       'Forklift refresher dates',
       'Welcome to the safety talk',
       'Ladder checks before use',
       'Gloves for cold stores',
     ]);
     await send(new GetDiscussionTopicDetails(103n));
-    expect(bloc.topicList).toEqual([]);
+    expect(bloc.state.page.topics).toEqual([]);
   });
 
   it('creates a topic, uploads its browser-picked image and lists it', async () => {
@@ -201,7 +201,7 @@ describe('topics against the site', () => {
     });
     comments.add(new GetDiscussionTopicCommentListDetails(101n, topicId));
     await comments.settled();
-    const mine = comments.commentList.find((c) => String(c.commentid) === commentId);
+    const mine = comments.state.page.comments.find((c) => String(c.commentid) === commentId);
     expect(mine?.commentFileUploadPath).toContain('x.png');
     comments.add(
       new GetDiscussionTopicCommentReplyEvent({
@@ -216,11 +216,11 @@ describe('topics against the site', () => {
     );
     await comments.settled();
     await send(new TopicReplyEvent(BigInt(commentId)));
-    const reply = bloc.replyList.find((r) => r.message === 'A reply');
+    const reply = bloc.state.page.replies.find((r) => r.message === 'A reply');
     expect(reply).toBeDefined();
     await send(new DeleteReplyEvent(reply?.replyID ?? 0n));
     await send(new TopicReplyEvent(BigInt(commentId)));
-    expect(bloc.replyList).toEqual([]);
+    expect(bloc.state.page.replies).toEqual([]);
   });
 
   it('is refused without the session', async () => {

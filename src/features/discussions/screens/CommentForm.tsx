@@ -97,7 +97,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
           topicName: topic.name,
           message: text,
           forumName: forum.name,
-          commentText: repliedCommentText(bloc.commentList, commentId),
+          commentText: repliedCommentText(state.page.comments, commentId),
         }),
       );
     else

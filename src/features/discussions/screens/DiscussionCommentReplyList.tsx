@@ -73,11 +73,11 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     bloc.removeReply(r.replyID);
   };
 
-  const rows = bloc.replyList;
+  const rows = state.page.replies;
 
   const body = (
     <ListFrame
-      loading={state.status === Status.LOADING && bloc.isFirstLoading}
+      loading={state.status === Status.LOADING && state.page.isFirstLoading}
       spinner={<WaitingCircle label="Loading replies" />}
       failure={
         rows.length === 0 && failed !== null ? <LoadFailed text={failed} onRetry={load} /> : null

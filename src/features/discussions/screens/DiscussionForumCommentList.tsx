@@ -88,7 +88,7 @@ export default function DiscussionForumCommentList(props: {
     const timer = setTimeout(() => {
       const part = notificationPart(contentId.current, 2);
       if (part === null || !/^\d+$/.test(part)) return;
-      const comment = home.commentList.find((c) => c.commentid === BigInt(part));
+      const comment = home.state.page.comments.find((c) => c.commentid === BigInt(part));
       if (!comment || !alive.current) return;
       void navigator
         .push('DiscussionCommentReplyList', { commentId: comment.commentid })
@@ -143,11 +143,11 @@ export default function DiscussionForumCommentList(props: {
     home.removeComment(c.commentid);
   };
 
-  const rows = home.commentList;
+  const rows = state.page.comments;
 
   const body = (
     <ListFrame
-      loading={state.status === Status.LOADING && home.isFirstLoading}
+      loading={state.status === Status.LOADING && state.page.isFirstLoading}
       spinner={<WaitingCircle label="Loading comments" />}
       failure={
         rows.length === 0 && failed !== null ? <LoadFailed text={failed} onRetry={refresh} /> : null

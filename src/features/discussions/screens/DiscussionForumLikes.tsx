@@ -83,7 +83,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
 
   const likes = state.kind === 'likes' ? state : null;
   let body;
-  if (likes === null || (likes.status === Status.LOADING && bloc.isFirstLoading))
+  if (likes === null || (likes.status === Status.LOADING && state.page.isFirstLoading))
     body = <ForumSpinner label="loading" color="grey" />;
   else if (likes.status === Status.ERROR)
     body = (
@@ -92,11 +92,11 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
         onRetry={() => bloc.add(new GetDiscussionForumLikeListEvent(forumId))}
       />
     );
-  else if (bloc.likeList.length === 0) body = noDataFoundView();
+  else if (state.page.likes.length === 0) body = noDataFoundView();
   else
     body = (
       <ul aria-label="Likes" className="dsc-forum-likes-list">
-        {bloc.likeList.map((row, i) => (
+        {state.page.likes.map((row, i) => (
           <LikeRow key={`${String(row.userID)}-${i}`} row={row} color={colors.appTextColor} />
         ))}
       </ul>

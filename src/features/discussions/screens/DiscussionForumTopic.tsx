@@ -1,6 +1,5 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
@@ -48,7 +47,6 @@ export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
   const [model] = useState(() => makeModel(props));
   const { bloc, forum, sheet } = model;
   useBlocState(model);
-  const state = bloc.state;
   useSessionEnd('topics', bloc);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
@@ -61,8 +59,8 @@ export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
     if (el && !scroller) void el.getScrollElement().then(setScroller);
   };
 
-  const loading = state.status === Status.LOADING;
-  const firstLoad = loading && bloc.isFirstLoading;
+  const { page, loading } = model;
+  const firstLoad = loading && page.isFirstLoading;
   const look: TopicRowLook = { likes: forum.likePosts, colors, actions: model.rowActions };
   const open = sheet.open;
 
@@ -84,12 +82,12 @@ export default function DiscussionForumTopic(props: DiscussionForumTopicProps) {
         onLikes={() => model.openLikes()}
         onAddTopic={() => model.openAddTopic()}
       />
-      <PinnedTopics topics={bloc.pinnedTopicList} look={look} />
+      <PinnedTopics topics={page.pinned} look={look} />
       <hr className="dsc-forum-topic-hr" />
       <LastUpdatedBy forum={forum} colors={colors} />
       <hr className="dsc-forum-topic-hr" />
       <TopicsSection
-        all={bloc.topicList.length}
+        all={page.topics.length}
         rows={model.rows}
         firstLoad={firstLoad}
         reloading={loading}

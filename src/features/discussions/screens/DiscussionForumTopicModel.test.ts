@@ -8,6 +8,7 @@ import {
   DeleteForumTopicState,
   GetDiscussionTopicState,
   PinTopicState,
+  type TopicPage,
 } from '../bloc/DiscussionTopicState';
 import { ForumList } from '../models/ForumList';
 import { TopicList, type DiscussionTopicResponse } from '../models/TopicList';
@@ -65,15 +66,18 @@ function make(): DiscussionForumTopicModel {
 }
 afterEach(() => model.close());
 
+/** The topics holder's record as it holds it now. */
+const held = () => (model.bloc as unknown as { page: TopicPage }).page;
 /** Drives a state into the topics holder as if its own run had yielded it. */
-function drive(state: object, topics?: TopicList[]) {
-  if (topics) Object.assign(model.bloc, { _topicList: topics });
+function drive(state: object) {
   (model.bloc as unknown as { emit(s: object): void }).emit(state);
 }
-const listed = (topics: TopicList[]) =>
-  drive(GetDiscussionTopicState.onCompleted({ topicList: topics } as DiscussionTopicResponse), [
-    ...topics,
-  ]);
+const listed = (topics: TopicList[]) => {
+  Object.assign(model.bloc, { page: { ...held(), topics: [...topics], isFirstLoading: false } });
+  drive(
+    GetDiscussionTopicState.onCompleted({ topicList: topics } as DiscussionTopicResponse, held()),
+  );
+};
 const names = () => sent.map((e) => e.constructor.name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -109,6 +113,16 @@ describe('the topic screen model', () => {
     },
   );
 
+  it('stays loading while the list is asked for, whatever the learner sorts meanwhile', () => {
+    make();
+    listed([OLD, NEW]);
+    drive(GetDiscussionTopicState.onLoading(held()));
+    model.sortBy(false);
+    expect([model.loading, model.rows.map((t) => t.contentID)]).toEqual([true, ['new', 'old']]);
+    listed([OLD]);
+    expect(model.loading).toBe(false);
+  });
+
   it('is the screen’s redraw source: its own changes and the holder’s states each count', () => {
     make();
     listed([OLD, NEW]);
@@ -116,7 +130,7 @@ describe('the topic screen model', () => {
       ['a sort', () => model.sortBy(false)],
       ['the sheet opening', () => model.sheet.show(OLD, false)],
       ['the sheet closing', () => model.sheet.close()],
-      ['a failed load', () => drive(GetDiscussionTopicState.onError('down'))],
+      ['a failed load', () => drive(GetDiscussionTopicState.onError('down', held()))],
     ];
     expect(redrawsAfter(model, steps)).toEqual(steps.map(([what]) => [what, true]));
   });
@@ -141,8 +155,8 @@ describe('the topic screen model', () => {
     expect(model.rows.map((t) => t.contentID)).toEqual(['new']);
     expect(sent.at(-1)).toMatchObject({ contentId: 'old', isPin: true });
     sent = [];
-    drive(PinTopicState.onError('Something went wrong'));
-    drive(PinTopicState.onCompleted('', false));
+    drive(PinTopicState.onError('Something went wrong', held()));
+    drive(PinTopicState.onCompleted('', false, held()));
     expect(names()).toEqual(['GetDiscussionTopicDetails', 'GetDiscussionTopicDetails']);
     expect(toasts).toEqual(['Something went wrong', 'Unpinned topic successfully']);
   });
@@ -162,7 +176,7 @@ describe('the topic screen model', () => {
     await settle();
     expect(sent.at(-1)).toMatchObject({ topicId: 'old', forumId: 101n, forumName: 'Safety' });
     expect(model.rows.map((t) => t.contentID)).toEqual(['new']);
-    drive(DeleteForumTopicState.onError('Something went wrong'));
+    drive(DeleteForumTopicState.onError('Something went wrong', held()));
     expect(names().at(-1)).toBe('GetDiscussionTopicDetails');
     expect(toasts).toEqual(['Something went wrong']);
   });

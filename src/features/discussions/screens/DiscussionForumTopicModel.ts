@@ -15,7 +15,7 @@ import {
   LikeDisLikeEvent,
   PinTopicEvent,
 } from '../bloc/DiscussionTopicEvent';
-import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
+import type { AnyDiscussionTopicState, TopicPage } from '../bloc/DiscussionTopicState';
 import type { ForumList } from '../models/ForumList';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
@@ -64,6 +64,8 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   private failed: string | null = null;
   private alive = false;
   private stop: (() => void) | null = null;
+  /** The holder's last state of a request (a change of the record alone is none). */
+  private lastRun: AnyDiscussionTopicState = this.bloc.state;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The sheet of a topic's actions, opened from its row's menu. */
@@ -125,11 +127,21 @@ export class DiscussionForumTopicModel implements StateSource<number> {
 
   /** The topics of the sorted list: every one not pinned. */
   get rows(): readonly ReadOnlyDeep<TopicList>[] {
-    return this.bloc.topicList.filter((t) => !rawTrue(t.isPin));
+    return this.page.topics.filter((t) => !rawTrue(t.isPin));
   }
 
   get userId(): string {
     return this.deps.userId();
+  }
+
+  /** Whether a request of the holder is under way: a sort during a load keeps it loading. */
+  get loading(): boolean {
+    return this.lastRun.status === Status.LOADING;
+  }
+
+  /** The holder's record: the topics, the pinned ones and whether none has come yet. */
+  get page(): TopicPage {
+    return this.bloc.state.page;
   }
 
   start(): void {
@@ -139,7 +151,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
     // a notification path opens the topic's comments once, a while after opening
     this.timer = setTimeout(() => {
       const topicId = notificationPart(this.contentId, 1);
-      const topic = this.bloc.topicList.find((t) => t.contentID === topicId);
+      const topic = this.bloc.state.page.topics.find((t) => t.contentID === topicId);
       if (topic && this.alive)
         void this.deps.push('DiscussionForumCommentList', {
           forum: this.shown,
@@ -244,6 +256,9 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   }
 
   private onState(s: AnyDiscussionTopicState): void {
+    // a change of the record alone: the screen redraws from it, nothing to do here
+    if (s.kind === 'page') return;
+    this.lastRun = s;
     if (s.status === Status.ERROR) {
       if (s.kind === 'topics') {
         this.failed = String(s.data);
@@ -257,7 +272,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
       this.failed = null;
       // a reload keeps the order the learner chose
       if (!this.oldest) this.bloc.sortTopics(true);
-      recountTopics(this.shown, this.bloc.topicList);
+      recountTopics(this.shown, this.bloc.state.page.topics);
     } else if (s.kind === 'like') {
       this.refresh();
       this.forumReload();
@@ -265,11 +280,11 @@ export class DiscussionForumTopicModel implements StateSource<number> {
       this.refresh();
       this.deps.toast(`${s.isPin ? 'Pinned' : 'Unpinned'} topic successfully`, 4000);
     } else if (s.kind === 'topicDeleted') {
-      recountTopics(this.shown, this.bloc.topicList);
+      recountTopics(this.shown, this.bloc.state.page.topics);
       this.forumReload();
       this.deps.toast('Topic deleted successfully', 4000);
     }
-    this.bloc.setPinnedTopics(pinnedOf(this.bloc.topicList));
+    this.bloc.setPinnedTopics(pinnedOf(this.bloc.state.page.topics));
     this.changes.changed();
   }
 }

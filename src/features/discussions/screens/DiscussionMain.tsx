@@ -91,15 +91,14 @@ export default function DiscussionMain(props: DiscussionMainProps) {
     };
   }, [model]);
 
-  model.updatePrivileges();
-  const bloc = model.bloc;
+  const page = model.page;
   const { isTab, showSearch } = model.args;
   const siteUrl = ApiEndpoints.strSiteUrl;
   const noData = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const list = model.listState;
   const loading = list?.status === Status.LOADING;
   // before the first answer the forums are still to come, not empty
-  const firstLoad = list === null || (loading && bloc.isFirstLoading);
+  const firstLoad = list === null || (loading && page.isFirstLoading);
 
   const actions = useMemo<ForumRowActions>(
     () => ({
@@ -120,7 +119,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
           onSubmitted={(t) => model.submitSearch(t)}
           onTapped={() => void model.searchTapped().then((text) => text !== null && setTyped(text))}
           suffixIconButton={
-            bloc.isSearching ? (
+            page.isSearching ? (
               <button
                 type="button"
                 aria-label="Clear search"
@@ -145,11 +144,11 @@ export default function DiscussionMain(props: DiscussionMainProps) {
       body = <ForumSpinner className="forum-loading" label="loading" color="rgba(0,0,0,0.54)" />;
     else if (list?.status === Status.ERROR)
       body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
-    else if (bloc.forumList.length > 0)
+    else if (page.forums.length > 0)
       body = (
         <ForumRows
           label={fixedText(language, 'allDiscussions')}
-          forums={bloc.forumList}
+          forums={page.forums}
           mine={false}
           head={searchField}
           end={loading ? pagingProgressIndicator() : null}
@@ -168,14 +167,14 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   } else {
     if (firstLoad)
       body = <ForumSpinner className="forum-loading" label="loading" color="rgba(0,0,0,0.54)" />;
-    else if (list?.status === Status.ERROR && bloc.myForumList.length === 0)
+    else if (list?.status === Status.ERROR && page.mine.length === 0)
       body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
-    else if (bloc.myForumList.length === 0) body = <NoData colors={colors} text={noData} />;
+    else if (page.mine.length === 0) body = <NoData colors={colors} text={noData} />;
     else
       body = (
         <ForumRows
           label={fixedText(language, 'myDiscussions')}
-          forums={bloc.myForumList}
+          forums={page.mine}
           mine
           head={null}
           end={null}
@@ -214,7 +213,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
       <div className="dsc-main-body">
         <PullArea onPull={pull}>{body}</PullArea>
       </div>
-      {bloc.canCreateForum ? (
+      {page.canCreateForum ? (
         <FloatingAddButton
           className="forum-create"
           label="Create discussion"

@@ -7,6 +7,8 @@ import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
 import {
   DeleteDiscussionForumState,
   GetDiscussionMainHomeDetailsState,
+  NO_FORUMS,
+  type ForumPage,
 } from '../bloc/DiscussionMainHomeState';
 import type { DiscussionMainHomeResponse, ForumList } from '../models/ForumList';
 import {
@@ -66,17 +68,17 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
 }
 
 /** Drives a state into the list's holder as if its own run had yielded it. */
-function drive(state: object, forums: ForumList[] = []) {
-  Object.assign(held(), { _forumList: forums });
+function drive(state: object) {
   (model.bloc as unknown as { emit(s: object): void }).emit(state);
 }
+/** The holder's record with these forums. */
+const withForums = (forums: ForumList[]): ForumPage => ({ ...model.page, forums });
 const listed = (forums: ForumList[]) =>
   drive(
-    GetDiscussionMainHomeDetailsState.onCompleted({
-      forumList: forums,
-      totalRecordCount: BigInt(forums.length),
-    } as DiscussionMainHomeResponse),
-    forums,
+    GetDiscussionMainHomeDetailsState.onCompleted(
+      { forumList: forums, totalRecordCount: BigInt(forums.length) } as DiscussionMainHomeResponse,
+      withForums(forums),
+    ),
   );
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -122,10 +124,11 @@ describe('the forum list model', () => {
     const seen: number[] = [];
     const stop = model.subscribe((n) => seen.push(n));
     listed([forum(1n)]);
-    expect([seen.length, model.bloc.canCreateForum]).toEqual([1, false]);
+    expect([seen.length, model.page.canCreateForum]).toEqual([1, false]);
+    // the profile's answer sets the rights by itself, and the screen draws them
     profileDone();
-    model.updatePrivileges();
-    expect([seen.length, model.bloc.canCreateForum]).toEqual([2, true]);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(model.page.canCreateForum).toBe(true);
     stop();
   });
 
@@ -170,19 +173,19 @@ describe('the forum list model', () => {
 
   it('a search, its reset and a global-search text reload from the first-load view', async () => {
     make();
-    Object.assign(held(), { _isFirstLoading: false });
+    Object.assign(held(), { page: { ...model.page, isFirstLoading: false } });
     model.submitSearch('');
     expect(sent).toHaveLength(0);
     model.submitSearch('yard');
     await settle();
-    expect([model.bloc.isFirstLoading, model.bloc.isSearching, sent.at(-1)?.searchText]).toEqual([
+    expect([model.page.isFirstLoading, model.page.isSearching, sent.at(-1)?.searchText]).toEqual([
       true,
       true,
       'yard',
     ]);
     model.clearSearch();
     await settle();
-    expect([model.bloc.isSearching, sent.at(-1)?.searchText]).toEqual([false, '']);
+    expect([model.page.isSearching, sent.at(-1)?.searchText]).toEqual([false, '']);
     results.push('dock');
     expect(await model.searchTapped()).toBe('dock');
     expect(pushed.at(-1)).toEqual([
@@ -192,18 +195,18 @@ describe('the forum list model', () => {
     expect(sent.at(-1)?.searchText).toBe('dock');
     // closing without a text changes nothing
     expect(await model.searchTapped()).toBeNull();
-    expect(model.bloc.searchText).toBe('dock');
+    expect(model.page.searchText).toBe('dock');
   });
 
   it('a delete toasts and reloads; a failed one keeps the list view and toasts', async () => {
     make();
     listed([forum(1n)]);
     const view = model.listState;
-    drive(DeleteDiscussionForumState.onError('Something went wrong'), [forum(1n)]);
+    drive(DeleteDiscussionForumState.onError('Something went wrong', withForums([forum(1n)])));
     expect(model.listState).toBe(view);
     expect(toasts).toEqual(['The forum was not deleted. Something went wrong']);
     expect(sent).toHaveLength(0);
-    drive(DeleteDiscussionForumState.onCompleted(''), [forum(1n)]);
+    drive(DeleteDiscussionForumState.onCompleted('', withForums([forum(1n)])));
     await settle();
     expect(toasts.at(-1)).toBe('Forum deleted successfully');
     expect(sent).toHaveLength(1);
@@ -213,25 +216,25 @@ describe('the forum list model', () => {
     make();
     listed([forum(1n), forum(2n)]);
     model.deleteForum(forum(2n), true);
-    drive(DeleteDiscussionForumState.onCompleted(''), [forum(1n)]);
+    drive(DeleteDiscussionForumState.onCompleted('', withForums([forum(1n)])));
     await settle();
     expect(toasts).toEqual([]);
     expect(sent).toHaveLength(1);
     model.deleteForum(forum(1n), true);
-    drive(DeleteDiscussionForumState.onError('Something went wrong'), [forum(1n)]);
+    drive(DeleteDiscussionForumState.onError('Something went wrong', withForums([forum(1n)])));
     expect(toasts).toEqual(['The forum was not deleted. Something went wrong']);
     // the next delete from All Discussions toasts again
     model.deleteForum(forum(1n));
-    drive(DeleteDiscussionForumState.onCompleted(''), []);
+    drive(DeleteDiscussionForumState.onCompleted('', withForums([])));
     await settle();
     expect(toasts.at(-1)).toBe('Forum deleted successfully');
   });
 
   it("a refused list ends the session by the forums screen's rule; another failure does not", () => {
     make();
-    drive(GetDiscussionMainHomeDetailsState.onError('Something went wrong'));
+    drive(GetDiscussionMainHomeDetailsState.onError('Something went wrong', NO_FORUMS));
     expect(endsSession('forums', model.bloc.state)).toBe(false);
-    drive(refusedAs(GetDiscussionMainHomeDetailsState.onError('401')));
+    drive(refusedAs(GetDiscussionMainHomeDetailsState.onError('401', NO_FORUMS)));
     expect(endsSession('forums', model.bloc.state)).toBe(true);
   });
 
@@ -248,8 +251,8 @@ describe('the forum list model', () => {
   ])('privileges %j give create, edit, delete %j', (ids, rights) => {
     make({}, ids);
     model.updatePrivileges();
-    const b = model.bloc;
-    expect([b.canCreateForum, b.canEditForum, b.canDeleteForum]).toEqual(rights);
+    const p = model.page;
+    expect([p.canCreateForum, p.canEditForum, p.canDeleteForum]).toEqual(rights);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import {
   GetDiscussionMainHomeDetailsState,
   type AnyDiscussionMainHomeState,
+  type ForumPage,
 } from '../bloc/DiscussionMainHomeState';
 import type { ForumList } from '../models/ForumList';
 import { notifiedForumId } from '../models/forumPictureUrl';
@@ -95,8 +96,9 @@ export const FORUM_SCREENS = {
 const DISCUSSIONS_SEARCH_MENU = 50014;
 
 /**
- * What the forum list screen does; the screen draws from it and its holders, and it is the
- * screen's one redraw source: the forum holder's states and the learner profile's.
+ * What the forum list screen does; the screen draws from it and the record its holder's state
+ * carries, and it is the screen's one redraw source: the forum holder's states and the learner
+ * profile's.
  */
 export class DiscussionMainModel implements StateSource<number> {
   readonly bloc: DiscussionMainHomeBlocView = new DiscussionMainHomeBloc(
@@ -108,6 +110,7 @@ export class DiscussionMainModel implements StateSource<number> {
   /** Whether the delete under way was asked for on My Discussions. */
   private deletingFromMine = false;
   private readonly unsubscribe: () => void;
+  private readonly unsubscribeProfile: () => void;
   private readonly changes: ChangeSource;
 
   constructor(
@@ -118,6 +121,14 @@ export class DiscussionMainModel implements StateSource<number> {
     this.changes = new ChangeSource([this.bloc, profile]);
     this.bloc.setSearchText(args.searchText);
     this.unsubscribe = this.bloc.subscribe((s) => this.onState(s));
+    // the rights go out in a state of the holder: set them as the profile's answer comes,
+    // never while the screen draws
+    this.unsubscribeProfile = profile.subscribe(() => this.updatePrivileges());
+  }
+
+  /** The forums, rights and search of the holder's current state. */
+  get page(): ForumPage {
+    return this.bloc.state.page;
   }
 
   get state(): number {
@@ -135,6 +146,7 @@ export class DiscussionMainModel implements StateSource<number> {
 
   close(): void {
     this.unsubscribe();
+    this.unsubscribeProfile();
     void this.bloc.close();
   }
 
@@ -151,7 +163,7 @@ export class DiscussionMainModel implements StateSource<number> {
       }
     }
     this.bloc.add(
-      new GetDiscussionMainHomeDetails(!this.args.isTab, this.args.contentId, this.bloc.searchText),
+      new GetDiscussionMainHomeDetails(!this.args.isTab, this.args.contentId, this.page.searchText),
     );
   }
 
@@ -188,7 +200,7 @@ export class DiscussionMainModel implements StateSource<number> {
     if (this.notifiedOpened) return;
     const id = notifiedForumId(this.args.contentId);
     if (id === null) return;
-    const forums = this.bloc.forumList.filter((f) => f.forumID === id);
+    const forums = this.page.forums.filter((f) => f.forumID === id);
     if (forums.length === 0) return;
     this.notifiedOpened = true;
     for (const f of forums) void this.openDiscussionTopic(f);

@@ -58,12 +58,11 @@ export function ForumActionSheet(props: {
   onClose: () => void;
 }) {
   const { model, forum, colors } = props;
-  useBlocState(model.bloc);
-  const bloc = model.bloc;
+  const { page } = useBlocState(model.bloc);
   const entries = forum
     ? forumSheetEntries(forum, {
-        canEdit: bloc.canEditForum,
-        canDelete: bloc.canDeleteForum,
+        canEdit: page.canEditForum,
+        canDelete: page.canDeleteForum,
         userId: model.userId,
       })
     : [];

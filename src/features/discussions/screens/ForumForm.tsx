@@ -89,8 +89,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
   const [search, setSearch] = useState('');
   const [usersState, setUsersState] = useState<GetDiscussionTopicUserListDetailsState | null>(null);
   const state = useBlocState(bloc);
-  const [, redraw] = useState(0);
-  const again = () => redraw((n) => n + 1);
+  const page = state.page;
 
   useEffect(() => {
     bloc.add(new GetDiscussionTopicUserListDetails());
@@ -102,10 +101,11 @@ export function ForumForm(props: { forum: ForumList | null }) {
     if (s.kind === 'users') {
       setUsersState(s);
       if (s.status === Status.COMPLETED && editing)
-        bloc.setSelection(moderatorMarks(bloc.userList, editing.moderatorID));
+        bloc.setSelection(moderatorMarks(s.page.users, editing.moderatorID));
     }
-    // every finished step shows the list again, under the search in force
-    if (s.status === Status.COMPLETED) bloc.filterSearchResults(search);
+    // every finished step shows the list again, under the search in force (a change of the
+    // record alone is no step)
+    if (s.status === Status.COMPLETED && s.kind !== 'page') bloc.filterSearchResults(search);
     if (s.kind === 'saved') {
       if (s.status === Status.COMPLETED) {
         navigator.pop(true);
@@ -114,7 +114,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
     }
   });
 
-  const attached = editing ? bloc.fileName !== '' && bloc.fileName !== '...' : bloc.filePath !== '';
+  const attached = editing ? page.fileName !== '' && page.fileName !== '...' : page.filePath !== '';
 
   const send = () => {
     const sendEmail = sendEmailOf(notification);
@@ -139,29 +139,29 @@ export function ForumForm(props: { forum: ForumList | null }) {
       likePosts: flags[2] ?? true,
       allowShare: flags[3] ?? true,
       allowPinTopic: flags[4] ?? true,
-      isPrivate: bloc.isPrivate,
+      isPrivate: page.isPrivate,
       moderatorIds,
       forumThumbnailName: editing ? editing.forumThumbnailPath : '',
       // an edit keeps the forum's own creation day
       createdDate: editing ? start.createdDay : today,
       updatedDate: today,
-      filePath: bloc.filePath,
-      fileName: bloc.fileName,
+      filePath: page.filePath,
+      fileName: page.fileName,
     });
-    again();
   };
 
   let users;
-  if (state.status === Status.LOADING && bloc.isFirstLoading)
-    users = <ForumSpinner label="loading users" color="grey" />;
-  else if (usersState?.status === Status.ERROR && bloc.userList.length === 0)
+  // a choice made while the candidates load keeps the spinner
+  const loading = state.status === Status.LOADING || usersState?.status === Status.LOADING;
+  if (loading && page.isFirstLoading) users = <ForumSpinner label="loading users" color="grey" />;
+  else if (usersState?.status === Status.ERROR && page.users.length === 0)
     users = (
       <LoadFailed
         color={colors.appTextColor}
         onRetry={() => bloc.add(new GetDiscussionTopicUserListDetails())}
       />
     );
-  else if (bloc.filteredUserList.length === 0) users = noDataFoundView();
+  else if (page.filtered.length === 0) users = noDataFoundView();
   else
     users = (
       <ul
@@ -169,8 +169,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
         aria-label="Moderators"
         style={{ background: colors.appBGColor }}
       >
-        {bloc.filteredUserList.map((u, i) => {
-          const chosen = bloc.selectedUsers[bloc.userList.indexOf(u)] === true;
+        {page.filtered.map((u, i) => {
+          const chosen = page.selected[page.users.indexOf(u)] === true;
           return (
             <li
               key={`${String(u.userID)}-${i}`}
@@ -193,10 +193,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
                 className="forum-moderator-toggle dsc-forum-moderator-toggle"
                 aria-label={`Moderator ${u.userName}`}
                 aria-pressed={chosen}
-                onClick={() => {
-                  bloc.toggleUser(u);
-                  again();
-                }}
+                onClick={() => bloc.toggleUser(u)}
                 style={{ color: chosen ? colors.appBtnBgColor : colors.appTextColor }}
               >
                 <IonIcon
@@ -210,7 +207,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
       </ul>
     );
 
-  const saving = bloc.isSaving;
+  const saving = page.isSaving;
   const toggleStyle = { '--track-background-checked': colors.appBtnBgColor } as CSSProperties;
   const labels = editing ? EDIT_SETTING_LABELS : SETTING_LABELS;
   const screenTitle = editing ? 'Edit Discussion' : 'Create Discussion';
@@ -280,10 +277,10 @@ export function ForumForm(props: { forum: ForumList | null }) {
               <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-file-icon" />
               <div className="dsc-file-texts">
                 <div className="forum-file-name dsc-forum-file-name">
-                  <PlainText text={bloc.fileName} />
+                  <PlainText text={page.fileName} />
                 </div>
                 <div className="forum-file-size dsc-forum-file-size">
-                  {bloc.filePath === '' ? '' : fileSizeText(bloc.fileSize)}
+                  {page.filePath === '' ? '' : fileSizeText(page.fileSize)}
                 </div>
               </div>
               <button
@@ -291,9 +288,9 @@ export function ForumForm(props: { forum: ForumList | null }) {
                 className="forum-file-delete dsc-forum-file-delete"
                 aria-label="Remove file"
                 onClick={() => {
-                  bloc.clearFile();
+                  // the forum's thumbnail goes first: the holder's state redraws the form
                   if (editing) dropThumbnail(editing);
-                  again();
+                  bloc.clearFile();
                 }}
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -318,11 +315,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
           <Heading text="Privacy" colors={colors} />
           <IonToggle
             className="forum-private dsc-forum-toggle"
-            checked={bloc.isPrivate}
-            onIonChange={(e) => {
-              bloc.setPrivate(e.detail.checked);
-              again();
-            }}
+            checked={page.isPrivate}
+            onIonChange={(e) => bloc.setPrivate(e.detail.checked)}
             justify="space-between"
             style={toggleStyle}
           >

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
+import type { ForumPage } from '../bloc/DiscussionMainHomeState';
 
 /**
  * Reloads the forums and answers the forum's like count, or null when the load failed or the
@@ -11,17 +12,17 @@ export function reloadForumLikes(
   forumId: bigint,
 ): Promise<number | null> {
   home.startListReload();
-  const ended = new Promise<boolean>((resolve) => {
+  const ended = new Promise<ForumPage | null>((resolve) => {
     const stop = home.subscribe((s) => {
       if (s.kind !== 'forums' || s.status === Status.LOADING) return;
       stop();
-      resolve(s.status === Status.COMPLETED);
+      resolve(s.status === Status.COMPLETED ? s.page : null);
     });
   });
   home.add(new GetDiscussionMainHomeDetails(false, '', ''));
-  return ended.then((ok) => {
-    if (!ok) return null;
-    const forum = home.forumList.find((f) => f.forumID === forumId);
+  return ended.then((page) => {
+    if (page === null) return null;
+    const forum = page.forums.find((f) => f.forumID === forumId);
     return forum ? forum.totalLikes.length : null;
   });
 }
