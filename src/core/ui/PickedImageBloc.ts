@@ -7,9 +7,6 @@ import { pickImageInto, releaseImageOf, type HeldImage, type PickedImage } from 
  * bin and an edit form's saved name change it.
  */
 export abstract class PickedImageBloc<E extends object, S> extends Bloc<E, S> {
-  /** What the picker reads and writes: the image of the subclass's record. */
-  private readonly held: HeldImage;
-
   /**
    * `owner`: the holder's name in the log line of a picker that failed; `heldState`: the holder's
    * state of the file a form holds, sent when the image changes outside a pick so the form redraws.
@@ -20,19 +17,18 @@ export abstract class PickedImageBloc<E extends object, S> extends Bloc<E, S> {
     private readonly heldState: (fileName: string) => S,
   ) {
     super(initialState);
-    const image = () => this.heldImage();
-    this.held = {
-      get fileName() {
-        return image().fileName;
+  }
+
+  /** What the picker reads and writes: the record's image, and each image it keeps in the record. */
+  private held(): HeldImage {
+    const held: HeldImage = {
+      ...this.heldImage(),
+      setPickedImage: (image) => {
+        Object.assign(held, image);
+        this.keepImage(image);
       },
-      get filePath() {
-        return image().filePath;
-      },
-      get pickedFile() {
-        return image().pickedFile;
-      },
-      setPickedImage: (picked) => this.keepImage(picked),
     };
+    return held;
   }
 
   /** The image the subclass's record holds now. */
@@ -49,12 +45,12 @@ export abstract class PickedImageBloc<E extends object, S> extends Bloc<E, S> {
 
   /** Lets the picked image go (the form's bin). */
   releaseImage(): void {
-    releaseImageOf(this.held);
+    releaseImageOf(this.held());
     this.emit(this.heldState(''));
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
   openFileExplorer(): Promise<string> {
-    return pickImageInto(this.held, this.owner);
+    return pickImageInto(this.held(), this.owner);
   }
 }
