@@ -2,6 +2,7 @@ import { beforeEach } from 'vitest';
 import type { Bloc } from '../core/bloc/Bloc';
 import { resultOfReply, type RestResponse } from '../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../platform/filePicker';
+import type { PickedImage } from '../core/ui/imagePick';
 
 export type Reply = RestResponse | null;
 export type Call = [name: string, args: unknown[]];
@@ -102,12 +103,14 @@ export function scriptedBloc<R, B extends object>(
  * states the release gave (class, status, data) and the image the holder keeps after it.
  */
 export async function afterImageRelease<E extends object, S extends object>(
-  bloc: Bloc<E, S> & { releaseImage(): void; readonly fileName: string; readonly filePath: string },
+  bloc: Bloc<E, S> & { releaseImage(): void },
   picker: FakeFilePicker,
   pick: E,
+  imageOf: (s: S) => PickedImage,
 ) {
   picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' });
   await statesOf(bloc, pick);
+  const picked = imageOf(bloc.state);
   const seen: S[] = [];
   const stop = bloc.subscribe((s) => seen.push(s));
   bloc.releaseImage();
@@ -116,5 +119,7 @@ export async function afterImageRelease<E extends object, S extends object>(
     const { status, data } = s as { status?: unknown; data?: unknown };
     return [s.constructor.name, status, data];
   };
-  return { states: seen.map(shape), held: [bloc.fileName, bloc.filePath] };
+  const held = imageOf(bloc.state);
+  // the picked state's record stays as it was
+  return { states: seen.map(shape), held: [held.fileName, held.filePath], picked: picked.filePath };
 }

@@ -50,7 +50,7 @@ export function shareTestHooks() {
       void navigator.push(ShareScreens.qrCode, { qrImageUrl: ApiEndpoints.strSiteUrl + path });
     },
     selectedUserIds(): string[] {
-      return [...readShareBloc().selectedUserIds];
+      return [...readShareBloc().state.page.selectedUserIds];
     },
   };
 }

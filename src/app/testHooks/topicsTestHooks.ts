@@ -94,7 +94,7 @@ export function topicsTestHooks() {
         return new OpenFileExplorerTopicEvent('image');
       case 'add':
         return new AddTopicEvent({
-          attachFileName: topics.fileName,
+          attachFileName: topics.state.page.image.fileName,
           userId: 0n,
           orgId: n(0),
           forumId: n(1),
@@ -110,18 +110,18 @@ export function topicsTestHooks() {
           topicId: s(0),
           replyId: '',
           isTopic: true,
-          fileName: topics.fileName,
-          filePath: topics.filePath,
-          picked: topics.pickedFile,
+          fileName: topics.state.page.image.fileName,
+          filePath: topics.state.page.image.filePath,
+          picked: topics.state.page.image.pickedFile,
         });
       case 'uploadComment':
         return new UploadAttachmentEvent({
           topicId: s(0),
           replyId: s(1),
           isTopic: false,
-          fileName: comments.fileName,
-          filePath: comments.filePath,
-          picked: comments.pickedFile,
+          fileName: comments.state.page.image.fileName,
+          filePath: comments.state.page.image.filePath,
+          picked: comments.state.page.image.pickedFile,
         });
       case 'pin':
         return new PinTopicEvent(n(0), s(1), a[2] === true);
@@ -146,7 +146,7 @@ export function topicsTestHooks() {
         forumId: n(2),
         forumName: s(3),
         message: s(4),
-        attachFileName: comments.fileName,
+        attachFileName: comments.state.page.image.fileName,
       });
     if (name === 'reply')
       return new GetDiscussionTopicCommentReplyEvent({
@@ -168,8 +168,8 @@ export function topicsTestHooks() {
     topic: (name: string, args: Arg[] = []) => runOn(topics, topicEvent(name, args)),
     comment: (name: string, args: Arg[] = []) => runOn(comments, commentEvent(name, args)),
     held: () => ({
-      topicFile: topics.fileName,
-      commentFile: comments.fileName,
+      topicFile: topics.state.page.image.fileName,
+      commentFile: comments.state.page.image.fileName,
       isFirstLoading: topics.state.page.isFirstLoading,
     }),
     list: () =>

@@ -379,18 +379,21 @@ describe('ask-the-expert holder', () => {
     const states = await run(new OpenFileExplorerTopicEvent('image'));
     expect(shape(states)).toEqual([
       ['OpenFileExplorerState', Status.LOADING, 'Please wait'],
-      ['OpenFileExplorerState', Status.COMPLETED, script.bloc.fileName],
+      ['OpenFileExplorerState', Status.COMPLETED, script.bloc.state.expert.image.fileName],
     ]);
-    expect(script.bloc.fileName).toMatch(UUID);
-    expect(script.bloc.fileName.endsWith('.a.png')).toBe(true);
-    expect(script.bloc.filePath).toBe('/p/shelf.png');
-    const name = script.bloc.fileName;
+    expect(script.bloc.state.expert.image.fileName).toMatch(UUID);
+    expect(script.bloc.state.expert.image.fileName.endsWith('.a.png')).toBe(true);
+    expect(script.bloc.state.expert.image.filePath).toBe('/p/shelf.png');
+    const name = script.bloc.state.expert.image.fileName;
     await run(new OpenFileExplorerTopicEvent('image'));
-    expect([script.bloc.fileName, script.bloc.filePath]).toEqual([name, '/p/shelf.png']);
+    expect([
+      script.bloc.state.expert.image.fileName,
+      script.bloc.state.expert.image.filePath,
+    ]).toEqual([name, '/p/shelf.png']);
     // a name without "." takes its image type's extension
     script.picker.queue.push({ name: 'shelf', path: '/p/shelf', size: 3, mimeType: 'image/jpeg' });
     await run(new OpenFileExplorerTopicEvent('image'));
-    expect(script.bloc.fileName).toMatch(/\.jpg$/);
+    expect(script.bloc.state.expert.image.fileName).toMatch(/\.jpg$/);
   });
 
   it('ticks a loaded skill in a new skills state and carries the tick into the form’s choice', async () => {
@@ -408,10 +411,16 @@ describe('ask-the-expert holder', () => {
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
     expect(
-      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+      await afterImageRelease(
+        script.bloc,
+        script.picker,
+        new OpenFileExplorerTopicEvent('image'),
+        (s) => s.expert.image,
+      ),
     ).toEqual({
       states: [['OpenFileExplorerState', Status.COMPLETED, '']],
       held: ['', ''],
+      picked: '/a.png',
     });
   });
 });

@@ -7,6 +7,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
+import type { PickedImage } from '../../../core/ui/imagePick';
 import { answersResponseFromJson } from '../models/answersResponse';
 import {
   skillCategoryResponseFromJson,
@@ -162,9 +163,12 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
   // What screens ask of the holder's own fields: they read the rest through
   // `AskTheExpertBlocView`.
 
-  /** The file name an edit form starts with: the one saved before. */
-  startWithFile(name: string): void {
-    this.setPickedImage({ fileName: name, filePath: this.filePath, pickedFile: this.pickedFile });
+  protected heldImage(): PickedImage {
+    return this.expert.image;
+  }
+
+  protected keepImage(image: PickedImage): void {
+    this.take({ image });
   }
 
   /** A search for `text`. */
@@ -258,7 +262,7 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
   private async *pickFile(): States {
     this.take({ isFirstLoading: false });
     yield OpenFileExplorerState.onLoading(this.expert);
-    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    // the picker keeps the image in the record; a cancel keeps the earlier one
     yield OpenFileExplorerState.onCompleted(await this.openFileExplorer(), this.expert);
   }
 
@@ -316,7 +320,7 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.fileName,
       e.filePath,
       e.skills,
-      this.pickedFile,
+      this.expert.image.pickedFile,
     );
     if (!res.ok)
       return yield failedState((text) => AddQuestionState.onError(text, this.expert), res.failure);
@@ -356,7 +360,7 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.questionId,
       e.responseId,
       e.commentImage,
-      this.pickedFile,
+      this.expert.image.pickedFile,
     );
     if (!res.ok)
       return yield failedState(
@@ -442,7 +446,7 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
       e.fileName,
       e.filePath,
       e.response,
-      this.pickedFile,
+      this.expert.image.pickedFile,
     );
     yield res.ok ? AddAnswerState.onCompleted(this.expert) : AddAnswerState.onError(this.expert);
   }

@@ -1,4 +1,5 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { NO_IMAGE, type PickedImage } from '../../../core/ui/imagePick';
 import { AddAnswerResponse } from '../models/addAnswerResponse';
 import { AddQuestionResponse } from '../models/addQuestionResponse';
 import type { AnswersResponse } from '../models/answersResponse';
@@ -33,6 +34,8 @@ export interface ExpertPage {
   /** The stored user id and name as the last run read them ("" before the first). */
   readonly userId: string;
   readonly loginUserName: string;
+  /** The image the form holds (picked, or the saved one an edit starts with). */
+  readonly image: PickedImage;
 }
 
 export const NO_EXPERT_PAGE: ExpertPage = {
@@ -41,6 +44,7 @@ export const NO_EXPERT_PAGE: ExpertPage = {
   searchText: '',
   userId: '',
   loginUserName: '',
+  image: NO_IMAGE,
 };
 type P = ExpertPage;
 

@@ -28,6 +28,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
     return b;
   });
   const state = useBlocState(bloc);
+  const image = state.expert.image;
   const [text, setText] = useState(kind.startText);
 
   useEffect(() => () => void bloc.close(), [bloc]);
@@ -50,10 +51,10 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    bloc.add(kind.event(text, bloc.filePath, bloc.fileName));
+    bloc.add(kind.event(text, image.filePath, image.fileName));
   };
 
-  const attached = kind.attached(bloc);
+  const attached = kind.attached(image);
   const footer =
     state.status === Status.LOADING ? (
       <ExpertSpinner />
@@ -86,7 +87,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
         />
         <AttachmentSection
           label="Support Documents (Optional)"
-          held={attachedView(bloc, attached)}
+          held={attachedView(image, attached)}
           locked={attached}
           keepColour={kind.keepUploadColour}
           narrowOnWide={kind.narrowOnWide}

@@ -49,6 +49,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   // the edit form looks the site's skills up, so untouched categories send their real ids
   const [skills] = useState<AskTheExpertBlocView | null>(() => (editing ? newBloc() : null));
   const state = useBlocState(bloc);
+  const image = state.expert.image;
   const [title, setTitle] = useState(question?.userQuestion ?? '');
   const [description, setDescription] = useState(question?.userQuestionDescription ?? '');
   const [selected, setSelected] = useState<SkillCateModel[]>(() =>
@@ -126,9 +127,9 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
         questionTypeId: 1,
         userQuestion: title,
         description,
-        uploadedImageName: editing ? bloc.fileName : '',
-        filePath: bloc.filePath,
-        fileName: bloc.fileName,
+        uploadedImageName: editing ? image.fileName : '',
+        filePath: image.filePath,
+        fileName: image.fileName,
         skills: skillText,
         selectedSkillIds: ids,
         questionId: question?.questionID ?? -1n,
@@ -211,8 +212,8 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
         </button>
         <AttachmentSection
           label="Support Documents (Optional)"
-          held={attachedView(bloc, bloc.filePath !== '')}
-          locked={bloc.filePath !== ''}
+          held={attachedView(image, image.filePath !== '')}
+          locked={image.filePath !== ''}
           narrowOnWide
           buttonColor={colors.appBtnBgColor}
           buttonText={colors.appBtnTextColor}

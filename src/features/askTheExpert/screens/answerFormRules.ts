@@ -131,7 +131,6 @@ export function editCommentKind(comment: CommentList): AnswerFormKind {
 
 /** The held image as the attachment row shows it: a row only while a file counts as attached. */
 export function attachedView(held: PickedImage, attached: boolean): PickedImage {
-  // the holder's fields are getters: each is read by name
   return {
     fileName: attached ? held.fileName : '',
     filePath: held.filePath,

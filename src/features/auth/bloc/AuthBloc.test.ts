@@ -68,7 +68,7 @@ describe('AuthBloc sign-in', () => {
       undefined,
       '',
     ]);
-    expect(bloc.memberShipPlanList).toEqual([]);
+    expect(bloc.state.plans).toEqual([]);
   });
 
   it('a user-name sign-in yields LOADING then COMPLETED true with the record in place', async () => {
@@ -151,15 +151,15 @@ describe('AuthBloc membership plans', () => {
       ['GetMembershipDetailsState', Status.LOADING, 'Please wait', ''],
       ['GetMembershipDetailsState', Status.COMPLETED, '', ''],
     ]);
-    expect(bloc.memberShipPlanList.map((m) => m.memberShipName)).toEqual(['Silver', 'Gold']);
-    expect(bloc.memberShipPlanList[1]?.memberShipPlans[0]?.totalAmount).toBeNull();
+    expect(bloc.state.plans.map((m) => m.memberShipName)).toEqual(['Silver', 'Gold']);
+    expect(bloc.state.plans[1]?.memberShipPlans[0]?.totalAmount).toBeNull();
   });
 
   it('an empty array gives an empty list', async () => {
     site.store.settings.membershipAnswer = 'empty';
     const { bloc, states } = await run(new GetMembershipDetailsEvent());
     expect(states.at(-1)?.status).toBe(Status.COMPLETED);
-    expect(bloc.memberShipPlanList).toEqual([]);
+    expect(bloc.state.plans).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown> | null, string]>([
@@ -176,7 +176,7 @@ describe('AuthBloc membership plans', () => {
     const bloc = new AuthBloc(AuthRepositoryBuilder.repository());
     bloc.add(new GetMembershipDetailsEvent());
     await bloc.settled();
-    const before = bloc.memberShipPlanList;
+    const before = bloc.state.plans;
     expect(before).toHaveLength(2);
     if (settings) Object.assign(site.store.settings, settings);
     if (name === 'status 401') await fault({ path: 'GetMemberShipDetails', status: 401 });
@@ -190,7 +190,7 @@ describe('AuthBloc membership plans', () => {
       ['GetMembershipDetailsState', Status.LOADING, 'Please wait', ''],
       ['GetMembershipDetailsState', Status.ERROR, data, ''],
     ]);
-    expect(bloc.memberShipPlanList).toBe(before);
+    expect(bloc.state.plans).toBe(before);
   });
 
   it('handles events side by side: a slow plan fetch does not hold up a sign-in', async () => {

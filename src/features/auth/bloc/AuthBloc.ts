@@ -27,10 +27,14 @@ import {
   ForgotPasswordState,
   GetMembershipDetailsState,
   GSignInState,
+  MembershipChoiceState,
+  NO_PLANS,
   NOT_A_VALID_REQUEST,
   PLEASE_WAIT,
   SIGN_IN_LOADING,
   SOMETHING_WENT_WRONG,
+  withPlans,
+  type MembershipPlans,
 } from './AuthState';
 import { failedState } from '../../../core/bloc/StatusState';
 import {
@@ -69,8 +73,11 @@ function decodePlans(body: string): MemberShipPlanResponse[] {
  * yields its loading state, makes one repository call and yields one final state.
  */
 export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
-  /** Replaced as a whole by each membership answer that decodes entirely. */
-  private _memberShipPlanList: MemberShipPlanResponse[] = [];
+  /**
+   * Replaced as a whole by each membership answer that decodes entirely, and by each change of
+   * its choices; every state carries it.
+   */
+  private plans: MembershipPlans = NO_PLANS;
 
   // whichever request threw, the run ends on the general error state
   private readonly handlers = new HandlerTable<AuthEvent, AnyAuthState>()
@@ -92,15 +99,11 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  get memberShipPlanList(): MemberShipPlanResponse[] {
-    return this._memberShipPlanList;
-  }
-
-  // What screens ask of the holder's own rows: they read the rest through `AuthBlocView`.
+  // What screens ask of the holder's plans: they read the plans in the states.
 
   /** Fresh, unselected choices for every membership (each opening of the plans starts anew). */
   resetMembershipChoices(): void {
-    prepareMembershipChoices(this._memberShipPlanList);
+    this.showPlans(prepareMembershipChoices(this.plans));
   }
 
   /** Marks the tapped choice of one of the holder's memberships and gives its plan. */
@@ -108,7 +111,20 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     membership: Readonly<MemberShipPlanResponse>,
     choice: Readonly<RadioModel>,
   ): ChosenPlan {
-    return choosePlan(this._memberShipPlanList, membership, choice);
+    const { plans, plan } = choosePlan(this.plans, membership, choice);
+    this.showPlans(plans);
+    return plan;
+  }
+
+  private showPlans(plans: MembershipPlans): void {
+    this.plans = plans;
+    const running = this.state.status === Status.LOADING;
+    this.emit(new MembershipChoiceState(running ? Status.LOADING : Status.COMPLETED, ''));
+  }
+
+  /** Every state goes out with the plans as they stand. */
+  protected override emit(state: AnyAuthState): void {
+    super.emit(withPlans(state, this.plans));
   }
 
   protected async *mapEventToState(event: AuthEvent): States {
@@ -176,7 +192,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
     const res = await this.authRepository.getMemberShipDetails();
     if (res.ok) {
-      this._memberShipPlanList = decodePlans(res.response.body);
+      this.plans = decodePlans(res.response.body);
       yield new GetMembershipDetailsState(Status.COMPLETED, '');
     } else {
       yield failedState((t) => new GetMembershipDetailsState(Status.ERROR, t), res.failure);

@@ -1,14 +1,24 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import type { MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
 
 export const SIGN_IN_LOADING = 'Loading...please wait';
 export const PLEASE_WAIT = 'Please wait';
 export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 export const NOT_A_VALID_REQUEST = 'Not A Valid Request';
 
-/** The base of the sign-in states. */
+/** The membership plans offered at sign-up, with their choices: replaced on each change, never edited. */
+export type MembershipPlans = readonly Readonly<MemberShipPlanResponse>[];
+
+export const NO_PLANS: MembershipPlans = [];
+
+/**
+ * The base of the sign-in states. Each state the holder sends carries its plans as they stood
+ * then (`plans`); the plan dialog draws from it.
+ */
 export abstract class AuthState<T = unknown> extends ApiState<T | undefined> {
   /** Which piece of work the state belongs to: screens tell the states apart by it. */
   abstract readonly kind: string;
+  readonly plans: MembershipPlans = NO_PLANS;
   constructor(status: Status = Status.COMPLETED, data?: T) {
     super(status, data, '');
   }
@@ -44,6 +54,21 @@ export class GetMembershipDetailsState extends AuthState<string> {
   readonly kind = 'membership';
 }
 
+/**
+ * The plans' choices were made anew or one was picked. A run still going keeps its loading
+ * status, so its spinner stays until the run's own end.
+ */
+export class MembershipChoiceState extends AuthState<string> {
+  readonly kind = 'membershipChoice';
+}
+
+/** A copy of `state` that carries `plans` (the holder stamps each state it sends). */
+export function withPlans<S extends AuthState>(state: S, plans: MembershipPlans): S {
+  if (state.plans === plans) return state;
+  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
+  return Object.assign(copy, state, { plans });
+}
+
 /** The holder's initial state (COMPLETED, no data). */
 export class AuthStartState extends AuthState {
   readonly kind = 'start';
@@ -57,4 +82,5 @@ export type AnyAuthState =
   | FbSignInState
   | ForgotPasswordState
   | FcmRegisterState
-  | GetMembershipDetailsState;
+  | GetMembershipDetailsState
+  | MembershipChoiceState;

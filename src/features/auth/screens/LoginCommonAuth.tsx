@@ -30,13 +30,12 @@ export interface LandingActions {
 export default function LoginCommonAuth(props: {
   appBloc: AppBlocView;
   spinnerColor: string;
-  refresh: () => void;
   onReady: (actions: LandingActions) => void;
 }) {
   const { appBloc, onReady } = props;
   const [authBloc] = useState<AuthBlocView>(() => new AuthBloc(AuthRepositoryBuilder.repository()));
   const state = useBlocState(authBloc);
-  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', props.refresh);
+  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True');
   useEffect(() => {
     authBloc.add(new GetMembershipDetailsEvent());
     return () => void authBloc.close();

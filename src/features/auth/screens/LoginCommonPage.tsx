@@ -199,9 +199,7 @@ export default function LoginCommonPage() {
             />
           ) : null}
         </div>
-        {Part ? (
-          <Part appBloc={appBloc} spinnerColor={buttonBg} refresh={refresh} onReady={onReady} />
-        ) : null}
+        {Part ? <Part appBloc={appBloc} spinnerColor={buttonBg} onReady={onReady} /> : null}
       </IonContent>
     </ScreenPage>
   );

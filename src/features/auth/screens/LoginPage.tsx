@@ -79,7 +79,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
     refreshCallback?.();
     page.changed();
   };
-  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'true', () => page.changed());
+  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'true');
 
   useEffect(() => {
     authBloc.add(new GetMembershipDetailsEvent());

@@ -1,12 +1,24 @@
 import { RadioModel, type MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import type { MembershipPlans } from '../bloc/AuthState';
 import { productIdFor } from './signInChecks';
 
-/** Fresh choices for every membership, nothing selected (each opening starts anew). */
-export function prepareMembershipChoices(plans: MemberShipPlanResponse[]): void {
-  for (const m of plans) {
-    const target = plans.find((p) => p.memberShipId === m.memberShipId);
-    if (target) target.radioModels = m.memberShipPlans.map((p) => RadioModel.ofPlan(p, ''));
-  }
+/** A copy of `m` with `radioModels`, the rest as it is. */
+function withChoices(
+  m: Readonly<MemberShipPlanResponse>,
+  radioModels: RadioModel[],
+): MemberShipPlanResponse {
+  const copy = Object.create(Object.getPrototypeOf(m) as object) as MemberShipPlanResponse;
+  return Object.assign(copy, m, { radioModels });
+}
+
+/** The plans anew, every membership with fresh choices, nothing selected (each opening starts anew). */
+export function prepareMembershipChoices(plans: MembershipPlans): MembershipPlans {
+  return plans.map((m) =>
+    withChoices(
+      m,
+      m.memberShipPlans.map((p) => RadioModel.ofPlan(p, '')),
+    ),
+  );
 }
 
 /** The chosen plan, as the sign-up form takes it. */
@@ -15,15 +27,27 @@ export interface ChosenPlan {
   productId: string;
 }
 
-/** Marks the tapped choice selected within its membership and gives the plan it stands for. */
+/**
+ * The plans anew with the tapped choice the only one selected within its membership, and the
+ * plan it stands for.
+ */
 export function choosePlan(
-  plans: MemberShipPlanResponse[],
+  plans: MembershipPlans,
   membership: Readonly<MemberShipPlanResponse>,
   choice: Readonly<RadioModel>,
-): ChosenPlan {
+): { readonly plans: MembershipPlans; readonly plan: ChosenPlan } {
   const target = plans.find((p) => p.memberShipId === membership.memberShipId);
-  if (target) for (const r of target.radioModels) r.selected = r === choice;
-  return planOf(choice);
+  const next = plans.map((m) =>
+    m !== target
+      ? m
+      : withChoices(
+          m,
+          m.radioModels.map(
+            (r) => new RadioModel(r === choice, r.label, r.durationId, r.durationName),
+          ),
+        ),
+  );
+  return { plans: next, plan: planOf(choice) };
 }
 
 /** The plan a choice stands for, as the sign-up form takes it. */

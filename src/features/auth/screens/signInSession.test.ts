@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDevice, type DevicePlatform } from '../../../platform/device';
-import { FcmRegisterEvent, type AuthEvent } from '../bloc/AuthEvent';
+import { Status } from '../../../core/bloc/ApiState';
+import { resultOfReply, type RestOutcome } from '../../../core/network';
+import { ok } from '../../../test/catalogSupport';
+import { FcmRegisterEvent, GetMembershipDetailsEvent, type AuthEvent } from '../bloc/AuthEvent';
 import { AuthBloc } from '../bloc/AuthBloc';
+import type { AuthState } from '../bloc/AuthState';
 import {
   MemberShipPlan,
   MemberShipPlanResponse,
@@ -100,7 +104,7 @@ describe('membership plan choices', () => {
     return new MemberShipPlanResponse(plans, [], { memberShipId: id, displayText: `M${id}` });
   }
 
-  it('gives every membership fresh, unselected choices', () => {
+  it('gives every membership fresh, unselected choices in new rows, the given ones unchanged', () => {
     const list = [
       membership(3, [
         [31, 'silver'],
@@ -108,59 +112,94 @@ describe('membership plan choices', () => {
       ]),
       membership(4, []),
     ];
-    prepareMembershipChoices(list);
-    expect(list.map((m) => m.radioModels.map((r) => r.label))).toEqual([
+    const fresh = prepareMembershipChoices(list);
+    expect(fresh.map((m) => m.radioModels.map((r) => r.label))).toEqual([
       ['9.99/1 Month', '9.99/1 Month'],
       [],
     ]);
-    const [first] = list;
+    const [first] = fresh;
     const second = first?.radioModels[1];
     if (!first || !second) throw new Error('no choices');
-    choosePlan(list, first, second);
-    prepareMembershipChoices(list);
-    expect(list[0]?.radioModels.some((r) => r.selected)).toBe(false);
+    const chosen = choosePlan(fresh, first, second).plans;
+    const again = prepareMembershipChoices(chosen);
+    expect(again[0]?.radioModels.some((r) => r.selected)).toBe(false);
+    // each step made new rows: the lists a dialog drew from stay as they were
+    expect([
+      list.map((m) => m.radioModels.length),
+      fresh[0]?.radioModels.map((r) => r.selected),
+      chosen[0]?.radioModels.map((r) => r.selected),
+    ]).toEqual([
+      [0, 0],
+      [false, false],
+      [false, true],
+    ]);
   });
 
   it.each([
     [0, 31, 'com.corvadel.silveronemonth'],
     [1, 32, ''],
   ])('tapping choice %i selects it and opens duration %i with product %j', (i, id, product) => {
-    const list = [
+    const fresh = prepareMembershipChoices([
       membership(3, [
         [31, 'Silver'],
         [32, 'Gold 2'],
       ]),
       membership(4, [[41, 'Gold 1']]),
-    ];
-    prepareMembershipChoices(list);
-    const m = list[0];
+    ]);
+    const m = fresh[0];
     const choice = m?.radioModels[i];
     if (!m || !choice) throw new Error('no choice');
-    expect(choosePlan(list, m, choice)).toEqual({ memberShipDurationID: id, productId: product });
-    expect(m.radioModels.map((r) => r.selected)).toEqual([i === 0, i === 1]);
+    const { plans, plan } = choosePlan(fresh, m, choice);
+    expect(plan).toEqual({ memberShipDurationID: id, productId: product });
+    expect(plans[0]?.radioModels.map((r) => r.selected)).toEqual([i === 0, i === 1]);
+    expect(plans[1]).toBe(fresh[1]);
   });
 
-  it('the sign-in holder resets and marks the choices of its own memberships', () => {
-    const bloc = new AuthBloc({} as AuthenticationRepository);
-    Object.assign(bloc, {
-      _memberShipPlanList: [
-        membership(3, [
-          [31, 'Silver'],
-          [32, 'Gold 2'],
-        ]),
-      ],
-    });
+  it('the sign-in holder resets and marks the choices of its own memberships, each in a state', async () => {
+    const answer = [
+      membership(3, [
+        [31, 'Silver'],
+        [32, 'Gold 2'],
+      ]),
+    ];
+    const body = JSON.stringify(answer.map((m) => m.toJson()));
+    const bloc = new AuthBloc({
+      getMemberShipDetails: () => Promise.resolve(resultOfReply(ok(body))),
+    } as unknown as AuthenticationRepository);
+    bloc.add(new GetMembershipDetailsEvent());
+    await bloc.settled();
+    const seen: AuthState[] = [];
+    bloc.subscribe((s) => seen.push(s));
     bloc.resetMembershipChoices();
-    const [m] = bloc.memberShipPlanList;
+    const [m] = bloc.state.plans;
     const gold = m?.radioModels[1];
     if (!m || !gold) throw new Error('no choice');
     expect(bloc.chooseMembershipPlan(m, gold)).toEqual({ memberShipDurationID: 32, productId: '' });
-    expect(m.radioModels.map((r) => r.selected)).toEqual([false, true]);
+    expect(bloc.state.plans[0]?.radioModels.map((r) => r.selected)).toEqual([false, true]);
     // a choice that is none of the holder's rows gives its plan and unmarks the rest
     const stranger = RadioModel.ofPlan(m.memberShipPlans[0] as MemberShipPlan, '');
     expect(bloc.chooseMembershipPlan(m, stranger).memberShipDurationID).toBe(31);
-    expect(m.radioModels.map((r) => r.selected)).toEqual([false, false]);
+    expect(bloc.state.plans[0]?.radioModels.map((r) => r.selected)).toEqual([false, false]);
     bloc.resetMembershipChoices();
-    expect(bloc.memberShipPlanList[0]?.radioModels.some((r) => r.selected)).toBe(false);
+    expect(bloc.state.plans[0]?.radioModels.some((r) => r.selected)).toBe(false);
+    expect(seen.map((s) => [s.kind, s.status])).toEqual(
+      Array.from({ length: 4 }, () => ['membershipChoice', Status.COMPLETED]),
+    );
+    // the record the first choice went out with is as it was
+    expect(seen[1]?.plans[0]?.radioModels.map((r) => r.selected)).toEqual([false, true]);
+  });
+
+  it('a choice made while a run goes keeps its loading status', async () => {
+    let answer: (v: RestOutcome) => void = () => undefined;
+    const bloc = new AuthBloc({
+      getMemberShipDetails: () => new Promise<RestOutcome>((r) => (answer = r)),
+    } as unknown as AuthenticationRepository);
+    bloc.add(new GetMembershipDetailsEvent());
+    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.LOADING));
+    bloc.resetMembershipChoices();
+    expect([bloc.state.kind, bloc.state.status]).toEqual(['membershipChoice', Status.LOADING]);
+    answer(resultOfReply(ok('[]')));
+    await bloc.settled();
+    expect([bloc.state.kind, bloc.state.status]).toEqual(['membership', Status.COMPLETED]);
   });
 });

@@ -14,12 +14,14 @@ const open: OpenScreen = (name, ...props) => {
   navigator.push(name, ...props).catch((e: unknown) => log.warn(`could not open ${name}`, e));
 };
 
-/** The sign-up routing of the two sign-in pages, with the plan dialog it may show. */
+/**
+ * The sign-up routing of the two sign-in pages, with the plan dialog it may show. The pages redraw
+ * on the holder's states; the dialog draws the plans the current one carries.
+ */
 export function useSignUpRouting(
   authBloc: AuthBlocView,
   appBloc: AppBlocView,
   purchaseLiteral: PurchaseLiteral,
-  rebuild: () => void,
 ) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogUsed, setDialogUsed] = useState(false);
@@ -28,7 +30,6 @@ export function useSignUpRouting(
     const route = signUpRoute(appBloc.uiSettingModel, purchaseLiteral);
     if (route === 'plans') {
       authBloc.resetMembershipChoices();
-      rebuild();
       setDialogUsed(true);
       setDialogOpen(true);
     } else if (route === 'webView') open('MembershipSignUpWebView');
@@ -39,12 +40,11 @@ export function useSignUpRouting(
     <Suspense fallback={null}>
       <MembershipPlanDialog
         isOpen={dialogOpen}
-        plans={authBloc.memberShipPlanList}
+        plans={authBloc.state.plans}
         appBloc={appBloc}
         onClose={() => setDialogOpen(false)}
         onChoose={(membership, choice) => {
           const plan = authBloc.chooseMembershipPlan(membership, choice);
-          rebuild();
           setDialogOpen(false);
           open('DynamicSignUp', plan);
         }}

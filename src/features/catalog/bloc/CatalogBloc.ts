@@ -4,8 +4,6 @@ import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { AddEnrollResponse } from '../models/AddEnrollResponse';
-import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { browseHandlers } from './browseHandlers';
@@ -101,9 +99,6 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   /** The catalog's rows, page by page; a later request overtakes every earlier one. */
   private readonly catalogPages = new PagedList<Item>('latest');
   private readonly wishlistPages = new PagedList<Item>('latest');
-  /** The last readable schedule and enrolment answers; their completed states carry them. */
-  private _eventEnrollmentResponse = new EventEnrollmentResponse();
-  private _addEnrollResponse = new AddEnrollResponse();
   // a run that throws ends in the sub-site sign-in's error state, as every catalog failure did
   private readonly handlers = new HandlerTable<CatalogEvent, AnyCatalogState>();
 
@@ -115,15 +110,6 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
       subSignInFailed,
     );
     for (const type of EVENT_ORDER) this.on(type);
-  }
-
-  // the details screens of other features read these two answers of the holder
-  get eventEnrollmentResponse(): Readonly<EventEnrollmentResponse> {
-    return this._eventEnrollmentResponse;
-  }
-
-  get addEnrollResponse(): Readonly<AddEnrollResponse> {
-    return this._addEnrollResponse;
   }
 
   /** What the handler modules read and change: the repository, the paging and the record. */
@@ -139,14 +125,6 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
       wishlistPages: this.wishlistPages,
       current: () => this.page,
       keep: (change) => this.replace(change),
-      kept: {
-        schedule: (record) => {
-          this._eventEnrollmentResponse = record;
-        },
-        enrolment: (record) => {
-          this._addEnrollResponse = record;
-        },
-      },
     };
   }
 

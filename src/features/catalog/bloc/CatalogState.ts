@@ -58,6 +58,10 @@ export interface CatalogPage {
   readonly requiredPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
   readonly completionPrerequisiteList: readonly Readonly<PrerequisiteModel>[];
   readonly catalogDetailsResponse: Readonly<CatalogDetailsResponse>;
+  /** The last readable schedule (the details screen's schedule section draws it). */
+  readonly eventEnrollmentResponse: Readonly<EventEnrollmentResponse>;
+  /** The last readable enrolment answer. */
+  readonly addEnrollResponse: Readonly<AddEnrollResponse>;
   /** The stored user id the last event read ("" while none is stored). */
   readonly userId: string;
 }
@@ -79,6 +83,8 @@ export function emptyCatalogPage(): CatalogPage {
     requiredPrerequisiteList: [],
     completionPrerequisiteList: [],
     catalogDetailsResponse: CatalogDetailsResponse.fromJson({}),
+    eventEnrollmentResponse: new EventEnrollmentResponse(),
+    addEnrollResponse: new AddEnrollResponse(),
     userId: '',
   };
 }

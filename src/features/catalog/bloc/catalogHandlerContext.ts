@@ -1,20 +1,12 @@
 import type { HandlerEntry } from '../../../core/bloc/HandlerTable';
 import type { PagedList } from '../../../core/bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { AddEnrollResponse } from '../models/AddEnrollResponse';
-import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import type { CatalogEvent } from './CatalogEvent';
 import type { AnyCatalogState, CatalogPage } from './CatalogState';
 
 /** The parts of the catalog's record a handler replaces (the two lists go through their pages). */
 export type CatalogChange = Partial<Omit<CatalogPage, 'catalogList' | 'wishList' | 'userId'>>;
-
-/** The two answers the holder keeps beside its record (the details screens read them there). */
-export interface KeptAnswers {
-  schedule(record: EventEnrollmentResponse): void;
-  enrolment(record: AddEnrollResponse): void;
-}
 
 /** What the catalog's handlers read of the catalog holder and how they change its record. */
 export interface CatalogHandlerContext {
@@ -25,7 +17,6 @@ export interface CatalogHandlerContext {
   current(): CatalogPage;
   /** Replaces the record with one that has `change`: the states yielded next carry it. */
   keep(change: CatalogChange): void;
-  readonly kept: KeptAnswers;
 }
 
 /** One entry of a catalog handler module: an event class and its run on the holder. */

@@ -125,7 +125,7 @@ const HANDLERS: {
     good: '{"CourseList":[{"ContentID":"e-a"}],"CourseCount":1}',
     loading: 'loading....',
     other: 'Something went wrong',
-    kept: (b) => b.eventEnrollmentResponse,
+    kept: (b) => b.state.page.eventEnrollmentResponse,
     bad: '{"CourseCount":"1"}',
   },
   {
@@ -143,7 +143,7 @@ const HANDLERS: {
     good: '{"IsSuccess":false,"Message":"Full"}',
     loading: 'loading....',
     other: 'Something went wrong',
-    kept: (b) => b.addEnrollResponse,
+    kept: (b) => b.state.page.addEnrollResponse,
     bad: '',
   },
   {

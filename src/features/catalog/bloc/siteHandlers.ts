@@ -170,7 +170,7 @@ function schedule(bloc: CatalogHandlerContext, e: GetScheduleEvent) {
     'schedule',
     () => bloc.catalogRepository.getScheduleData(e.eventId, e.multiInstance, e.multiLocation),
     eventEnrollmentResponseFromJson,
-    (record) => bloc.kept.schedule(record),
+    (record) => bloc.keep({ eventEnrollmentResponse: record }),
   );
 }
 
@@ -187,7 +187,7 @@ function enrol(bloc: CatalogHandlerContext, e: AddEnrollEvent) {
         e.selectedContent,
       ),
     addEnrollResponseFromJson,
-    (record) => bloc.kept.enrolment(record),
+    (record) => bloc.keep({ addEnrollResponse: record }),
   );
 }
 

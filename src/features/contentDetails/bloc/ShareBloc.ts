@@ -69,11 +69,6 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  /** The chosen ids, for the test hooks only: screens read them from the states. */
-  get selectedUserIds(): readonly string[] {
-    return this.page.selectedUserIds;
-  }
-
   private change(next: Partial<SharePage>): void {
     this.page = { ...this.page, ...next };
   }

@@ -278,7 +278,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
                 schedule={
                   model.showsSchedule ? (
                     <ScheduleSection
-                      rows={model.catalogBloc.eventEnrollmentResponse.courseList}
+                      rows={model.scheduleRows}
                       colors={colors}
                       onEnroll={(row) =>
                         model.enrolInstance(row.contentID, () =>

@@ -241,10 +241,7 @@ describe('details screen start and loading', () => {
       multiInstanceEventEnroll: '',
       MultiLocation: '',
     });
-    expect(t.catalogBloc.eventEnrollmentResponse.courseList.map((c) => c.contentID)).toEqual([
-      'PARENT-1-a',
-      'PARENT-1-b',
-    ]);
+    expect(t.model.scheduleRows.map((c) => c.contentID)).toEqual(['PARENT-1-a', 'PARENT-1-b']);
     const v = setUp(ScreenType.MyLearning, { objecttypeid: 70, eventscheduletype: 0 });
     site.reset();
     v.model.start();
@@ -501,19 +498,15 @@ describe('details actions: answers the screen applies', () => {
     expect([t.model.selectedInstanceId, sent]).toEqual(['INSTANCE-2', ['enrol']]);
     details.mockClear();
     refresh.mockClear();
-    Object.assign(t.catalogBloc, {
-      _addEnrollResponse: Object.assign(new AddEnrollResponse(), {
-        isSuccess: false,
-        message: 'No seats left',
-      }),
+    const refusal = Object.assign(new AddEnrollResponse(), {
+      isSuccess: false,
+      message: 'No seats left',
     });
-    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
+    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, refusal));
     expect(t.deps.toast).toHaveBeenLastCalledWith('No seats left');
     expect(details).not.toHaveBeenCalled();
-    Object.assign(t.catalogBloc, {
-      _addEnrollResponse: Object.assign(new AddEnrollResponse(), { isSuccess: true }),
-    });
-    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
+    const success = Object.assign(new AddEnrollResponse(), { isSuccess: true });
+    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, success));
     expect(t.deps.toast).toHaveBeenLastCalledWith(ENROLLED_TOAST);
     expect(details).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');
     expect(refresh).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');

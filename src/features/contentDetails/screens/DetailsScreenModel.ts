@@ -9,7 +9,13 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
-import { GetScheduleEvent, type AnyCatalogState, type CatalogBlocView } from '../../catalog';
+import {
+  GetScheduleEvent,
+  type AddEnrollResponse,
+  type AnyCatalogState,
+  type CatalogBlocView,
+  type CourseList,
+} from '../../catalog';
 import type { AnyEventState, EvntModuleBlocView } from '../../events';
 import {
   GetDetailsReviewEvent,
@@ -388,7 +394,7 @@ export class DetailsScreenModel implements StateSource<number> {
           break;
         }
         case 'enrollAdded':
-          if (this.showsSchedule) this.onScheduleEnrolAnswer();
+          if (this.showsSchedule) this.onScheduleEnrolAnswer(s.answer ?? s.page.addEnrollResponse);
           break;
         default:
           // the list and the schedule: a rebuild shows them
@@ -399,13 +405,17 @@ export class DetailsScreenModel implements StateSource<number> {
     this.setTag1();
   }
 
-  private onScheduleEnrolAnswer(): void {
-    const r = this.catalogBloc.addEnrollResponse;
+  private onScheduleEnrolAnswer(r: Readonly<AddEnrollResponse>): void {
     if (r.isSuccess) {
       this.deps.toast(ENROLLED_TOAST);
       this.getDetailsApiCall(this.selectedInstanceId);
       this.refresh(this.selectedInstanceId);
     } else this.deps.toast(r.message);
+  }
+
+  /** The rows of the schedule section: the catalog holder's last readable schedule. */
+  get scheduleRows(): readonly CourseList[] {
+    return this.catalogBloc.state.page.eventEnrollmentResponse.courseList;
   }
 
   /** The catalog part is covered while a catalog request runs. */

@@ -5,7 +5,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
 import type { TopicList } from '../models/TopicList';
-import { NO_TOPICS, type TopicPage } from './DiscussionTopicState';
+import { NO_TOPICS, type AnyDiscussionTopicState, type TopicPage } from './DiscussionTopicState';
 import { DiscussionTopicBloc } from './DiscussionTopicBloc';
 import {
   AddTopicEvent,
@@ -255,7 +255,7 @@ describe('topic image pick', () => {
     const [loading, first] = await pick();
     expect(loading).toBe('Please wait');
     expect(first).toMatch(new RegExp(`${UUID.source}\\.final\\.jpg$`));
-    expect(script.bloc.filePath).toBe('/d/my photo (2).final.jpg');
+    expect(script.bloc.state.page.image.filePath).toBe('/d/my photo (2).final.jpg');
     const [, second] = await pick();
     expect(second).not.toBe(first);
     expect(script.picker.calls).toEqual(['image', 'image']);
@@ -263,11 +263,32 @@ describe('topic image pick', () => {
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
     expect(
-      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerTopicEvent('image')),
+      await afterImageRelease(
+        script.bloc,
+        script.picker,
+        new OpenFileExplorerTopicEvent('image'),
+        (s) => s.page.image,
+      ),
     ).toEqual({
       states: [['OpenFileExplorerState', Status.COMPLETED, '']],
       held: ['', ''],
+      picked: '/a.png',
     });
+  });
+
+  it("an edit form's saved name goes out in a state; a pick replaces it, a state it held stays", async () => {
+    const seen: AnyDiscussionTopicState[] = [];
+    const stop = script.bloc.subscribe((s) => seen.push(s));
+    script.bloc.startWithFile('saved.png');
+    stop();
+    expect(seen.map((s) => [s.kind, s.status, s.page.image.fileName])).toEqual([
+      ['file', Status.COMPLETED, 'saved.png'],
+    ]);
+    const started = script.bloc.state;
+    script.picker.queue.push({ name: 'b.png', size: 1, path: '/b.png' });
+    await pick();
+    expect(script.bloc.state.page.image.filePath).toBe('/b.png');
+    expect([started.page.image.fileName, started.page.image.filePath]).toEqual(['saved.png', '']);
   });
 
   it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([
@@ -278,7 +299,10 @@ describe('topic image pick', () => {
     const [, first] = await pick();
     const [, again] = await pick();
     expect(again).toBe(first);
-    expect([script.bloc.fileName, script.bloc.filePath]).toEqual([first, '/a.png']);
+    expect([script.bloc.state.page.image.fileName, script.bloc.state.page.image.filePath]).toEqual([
+      first,
+      '/a.png',
+    ]);
   });
 
   it.each([
@@ -290,8 +314,8 @@ describe('topic image pick', () => {
     const [, name] = await pick();
     expect(name).toMatch(new RegExp(`${UUID.source}${tail.replace('.', '\\.')}$`));
     expect(String(name)).toHaveLength(36 + tail.length);
-    expect(script.bloc.filePath).not.toBe('');
-    expect(script.bloc.pickedFile?.bytes).toBe(bytes);
+    expect(script.bloc.state.page.image.filePath).not.toBe('');
+    expect(script.bloc.state.page.image.pickedFile?.bytes).toBe(bytes);
   });
 });
 

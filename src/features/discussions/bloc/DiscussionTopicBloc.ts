@@ -46,6 +46,7 @@ import {
 import { changedRecord } from './recordChange';
 import { storedIds, type StoredIds } from './storedIds';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
+import type { PickedImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
 
@@ -115,9 +116,12 @@ export class DiscussionTopicBloc extends PickedImageBloc<
   // What screens ask of the holder's own fields: they read the rest through
   // `DiscussionTopicBlocView`.
 
-  /** The file name an edit form starts with: the one saved before. */
-  startWithFile(name: string): void {
-    this.setPickedImage({ fileName: name, filePath: this.filePath, pickedFile: this.pickedFile });
+  protected heldImage(): PickedImage {
+    return this.page.image;
+  }
+
+  protected keepImage(image: PickedImage): void {
+    this.page = { ...this.page, image };
   }
 
   /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
@@ -180,7 +184,7 @@ export class DiscussionTopicBloc extends PickedImageBloc<
 
   private async *pick(): States {
     yield GetDiscussionTopicState.onLoading(this.page);
-    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    // the picker keeps the image in the record; a cancel keeps the earlier one
     const fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(fileName, this.page);
   }

@@ -159,19 +159,25 @@ describe('comment holder', () => {
     script.picker.queue.push({ name: 'Holiday (2).JPG', size: 4, path: '/h.JPG' }, null);
     const first = await run(new OpenFileExplorerEvent());
     expect(shape(first)[0]).toEqual(['OpenFileExplorerState', Status.LOADING, 'Please wait']);
-    expect(script.bloc.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
-    const name = script.bloc.fileName;
+    expect(script.bloc.state.page.image.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
+    const name = script.bloc.state.page.image.fileName;
     const again = await run(new OpenFileExplorerEvent());
     expect(shape(again).at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, name]);
-    expect(script.bloc.filePath).toBe('/h.JPG');
+    expect(script.bloc.state.page.image.filePath).toBe('/h.JPG');
   });
 
   it('lets the picked image go in a new state, so the form draws no image', async () => {
     expect(
-      await afterImageRelease(script.bloc, script.picker, new OpenFileExplorerEvent('image')),
+      await afterImageRelease(
+        script.bloc,
+        script.picker,
+        new OpenFileExplorerEvent('image'),
+        (s) => s.page.image,
+      ),
     ).toEqual({
       states: [['OpenFileExplorerState', Status.COMPLETED, '']],
       held: ['', ''],
+      picked: '/a.png',
     });
   });
 });

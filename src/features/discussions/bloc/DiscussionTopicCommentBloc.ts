@@ -25,6 +25,7 @@ import {
 } from './DiscussionTopicCommentState';
 import { storedIds, type StoredIds } from './storedIds';
 import { PickedImageBloc } from '../../../core/ui/PickedImageBloc';
+import type { PickedImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
@@ -66,6 +67,14 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
     );
     held.page = () => this.page;
     for (const type of this.handlers.types()) this.on(type);
+  }
+
+  protected heldImage(): PickedImage {
+    return this.page.image;
+  }
+
+  protected keepImage(image: PickedImage): void {
+    this.page = { ...this.page, image };
   }
 
   protected async *mapEventToState(e: DiscussionTopicCommentEvent): States {
@@ -119,7 +128,7 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
         res.failure,
       );
     const comments = discussionCommentListResponseFromJson(res.response.body || '[]');
-    this.page = { comments };
+    this.page = { ...this.page, comments };
     yield GetDiscussionTopicCommentListDetailsState.onCompleted(comments, this.page);
   }
 
@@ -149,7 +158,7 @@ export class DiscussionTopicCommentBloc extends PickedImageBloc<
 
   private async *pick(): States {
     yield OpenFileExplorerState.onLoading(this.page);
-    // the picker writes the image through setPickedImage; a cancel keeps the earlier one
+    // the picker keeps the image in the record; a cancel keeps the earlier one
     const fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(fileName, this.page);
   }

@@ -1,12 +1,14 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { NO_IMAGE, type PickedImage } from '../../../core/ui/imagePick';
 import type { DiscussionCommentListResponse } from '../models/ForumList';
 
-/** What the comment form reads of the holder: the topic's comments read last. */
+/** What the comment form reads of the holder: the topic's comments read last, and its image. */
 export interface CommentPage {
   readonly comments: readonly DiscussionCommentListResponse[];
+  readonly image: PickedImage;
 }
 
-export const NO_COMMENTS: CommentPage = { comments: [] };
+export const NO_COMMENTS: CommentPage = { comments: [], image: NO_IMAGE };
 
 type CommentData = string | readonly DiscussionCommentListResponse[] | CommentPage | null;
 const WAIT = 'Please wait';

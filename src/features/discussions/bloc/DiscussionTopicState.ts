@@ -1,4 +1,5 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { NO_IMAGE, type PickedImage } from '../../../core/ui/imagePick';
 import type {
   DiscussionTopicResponse,
   LikeDislikeListResponse,
@@ -19,9 +20,17 @@ export interface TopicPage {
   readonly replies: readonly Table[];
   /** Until an answer came, and again while a topic is saved. */
   readonly isFirstLoading: boolean;
+  /** The image the topic form holds (picked, or the saved one an edit starts with). */
+  readonly image: PickedImage;
 }
 
-export const NO_TOPICS: TopicPage = { topics: [], pinned: [], replies: [], isFirstLoading: true };
+export const NO_TOPICS: TopicPage = {
+  topics: [],
+  pinned: [],
+  replies: [],
+  isFirstLoading: true,
+  image: NO_IMAGE,
+};
 
 type TopicData =
   | string

@@ -89,7 +89,7 @@ describe('topics against the site', () => {
     await send(new OpenFileExplorerTopicEvent());
     const state = await send(
       new AddTopicEvent({
-        attachFileName: bloc.fileName,
+        attachFileName: bloc.state.page.image.fileName,
         userId: 0n,
         orgId: 374n,
         forumId: 101n,
@@ -107,9 +107,9 @@ describe('topics against the site', () => {
         topicId: id,
         replyId: '',
         isTopic: true,
-        fileName: bloc.fileName,
-        filePath: bloc.filePath,
-        picked: bloc.pickedFile,
+        fileName: bloc.state.page.image.fileName,
+        filePath: bloc.state.page.image.filePath,
+        picked: bloc.state.page.image.pickedFile,
       }),
     );
     const [upload] = site.log('UploadForumAttachment');
@@ -121,9 +121,11 @@ describe('topics against the site', () => {
       ['intSiteID', '374'],
       ['strLocale', 'en-us'],
     ]);
-    expect(upload?.files).toMatchObject([{ name: 'Image', filename: bloc.fileName, size: 8 }]);
+    expect(upload?.files).toMatchObject([
+      { name: 'Image', filename: bloc.state.page.image.fileName, size: 8 },
+    ]);
     await send(new GetDiscussionTopicDetails(101n));
-    expect(rawText(topic('New one')?.uploadFileName)).toContain(bloc.fileName);
+    expect(rawText(topic('New one')?.uploadFileName)).toContain(bloc.state.page.image.fileName);
   });
 
   it('reads a device-picked image from its path', async () => {

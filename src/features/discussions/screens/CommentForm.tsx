@@ -64,16 +64,17 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     }
     if (s.status !== Status.COMPLETED) return;
     const id = replying ? null : answerId(String(s.data));
-    if (id !== null && bloc.filePath !== '') {
+    const held = s.page.image;
+    if (id !== null && held.filePath !== '') {
       uploading.current = true;
       images.add(
         new UploadAttachmentEvent({
           topicId: topic.contentID,
           replyId: id,
           isTopic: false,
-          fileName: bloc.fileName,
-          filePath: bloc.filePath,
-          picked: bloc.pickedFile,
+          fileName: held.fileName,
+          filePath: held.filePath,
+          picked: held.pickedFile,
         }),
       );
     }
@@ -108,9 +109,9 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
           forumId: forum.forumID,
           forumName: forum.name,
           message: text,
-          attachFileName: bloc.fileName,
-          filePath: bloc.filePath,
-          fileName: bloc.fileName,
+          attachFileName: state.page.image.fileName,
+          filePath: state.page.image.filePath,
+          fileName: state.page.image.fileName,
         }),
       );
   };
@@ -147,8 +148,8 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
         {!replying && forum.attachFile ? (
           <AttachmentSection
             label="Support Documents (Optional)"
-            held={bloc}
-            locked={bloc.filePath !== ''}
+            held={state.page.image}
+            locked={state.page.image.filePath !== ''}
             buttonColor={colors.appBtnBgColor}
             buttonText={colors.appBtnTextColor}
             narrowOnWide

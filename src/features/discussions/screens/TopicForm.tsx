@@ -25,7 +25,7 @@ import { GrowingTextArea } from './GrowingTextArea';
 import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName } from './topicScreenRules';
-import { holdsAttachment } from '../../../core/ui/imagePick';
+import { holdsAttachment, type PickedImage } from '../../../core/ui/imagePick';
 import './discussions.css';
 
 /**
@@ -79,16 +79,16 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       pending.current = null;
     };
   }, []);
-  const upload = (topicId: string) => {
+  const upload = (topicId: string, held: PickedImage) => {
     uploading.current = true;
     bloc.add(
       new UploadAttachmentEvent({
         topicId,
         replyId: '',
         isTopic: true,
-        fileName: bloc.fileName,
-        filePath: bloc.filePath,
-        picked: bloc.pickedFile,
+        fileName: held.fileName,
+        filePath: held.filePath,
+        picked: held.pickedFile,
       }),
     );
   };
@@ -96,19 +96,23 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
    * Closes with true once the saved topic's image is stored (at once without one); `then` hears
    * whether the image is there (a topic without an id cannot take it).
    */
-  const closeWhenStored = (topicId: string | null, then?: (stored: boolean) => void) => {
+  const closeWhenStored = (
+    topicId: string | null,
+    held: PickedImage,
+    then?: (stored: boolean) => void,
+  ) => {
     const done = (stored: boolean) => {
       navigator.pop(true);
       void then?.(stored);
     };
-    if (topicId === null || bloc.filePath === '') {
-      if (topicId !== null && !editing) upload(topicId);
-      done(bloc.filePath === '');
+    if (topicId === null || held.filePath === '') {
+      if (topicId !== null && !editing) upload(topicId, held);
+      done(held.filePath === '');
       return;
     }
     afterUpload.current = done;
     setStoring(true);
-    upload(topicId);
+    upload(topicId, held);
   };
 
   useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
@@ -131,12 +135,12 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
         return;
       }
       // the topic is only created as asked once its attachment is there too
-      closeWhenStored(answerId(body), (stored) =>
+      closeWhenStored(answerId(body), s.page.image, (stored) =>
         showCommonToast(stored ? TOPIC_CREATED : uploadFailedText(), 'bottom', 4000),
       );
       return;
     }
-    closeWhenStored(topic.contentID);
+    closeWhenStored(topic.contentID, s.page.image);
   });
 
   const titleError = editing && autoValidate && title === '' ? '*required' : '';
@@ -151,7 +155,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     const Event = editing ? EditTopicEvent : AddTopicEvent;
     bloc.add(
       new Event({
-        attachFileName: bloc.fileName,
+        attachFileName: state.page.image.fileName,
         userId: 0n,
         orgId: forum.siteID,
         forumId: forum.forumID,
@@ -217,8 +221,12 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
         {editing || forum.attachFile ? (
           <AttachmentSection
             label={editing ? 'Support Documentss (Optional)' : 'Support Documents (Optional)'}
-            held={bloc}
-            locked={editing ? holdsAttachment(bloc.fileName) : bloc.filePath !== ''}
+            held={state.page.image}
+            locked={
+              editing
+                ? holdsAttachment(state.page.image.fileName)
+                : state.page.image.filePath !== ''
+            }
             buttonColor={colors.appBtnBgColor}
             buttonText={colors.appBtnTextColor}
             narrowOnWide={!editing}

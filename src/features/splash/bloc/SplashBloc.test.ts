@@ -66,24 +66,16 @@ beforeEach(async () => {
 });
 
 describe('SplashBloc start-up sequence', () => {
-  it('reads the stored logo, site and answer flag back, and lets no one else write them', async () => {
+  it('its states carry the stored logo, the stored site and whether the site answered', async () => {
     await sharePref_saveString(PrefKeys.siteURL, `${site.url}/`);
     await sharePref_saveString(PrefKeys.appLogo, 'https://x/logo.png');
-    const { bloc } = await start();
-    expect([bloc.appLogoUrl, bloc.siteUrl, bloc.siteAnswered]).toEqual([
+    const { states } = await start();
+    const [logo, calls] = states as [GetAppLogoState, GetFourApiCallState];
+    expect([logo.appLogoUrl, logo.siteUrl, calls.siteAnswered]).toEqual([
       'https://x/logo.png',
       `${site.url}/`,
       true,
     ]);
-    const writes = [
-      // @ts-expect-error the holder alone writes the logo it read
-      () => (bloc.appLogoUrl = ''),
-      // @ts-expect-error the holder alone writes the site it read
-      () => (bloc.siteUrl = ''),
-      // @ts-expect-error the holder alone notes the site's answer
-      () => (bloc.siteAnswered = false),
-    ];
-    for (const write of writes) expect(write).toThrow(TypeError);
   });
 
   it.each([
@@ -312,6 +304,7 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     await sharePref_saveString(PrefKeys.webApiUrl, 'https://old.example/api/');
     const { states } = await start();
     expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect((states.at(-1) as GetFourApiCallState).siteAnswered).toBe(false);
     for (const [, key] of DOCUMENT_PATHS) expect(await cached(key)).toBe('{}');
     expect(ApiEndpoints.strBaseUrl).toBe('http://127.0.0.1:9/api/');
     expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe('https://old.example/api/');

@@ -51,10 +51,11 @@ function prepareDecoding(): Promise<unknown> {
  * call and the four start-up documents, strictly one after another, each cached for `AppBloc`.
  */
 export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
-  // written through `keepStoredLogo`, `keepStoredSiteUrl` and `noteSiteAnswered`
-  private _appLogoUrl = '';
-  private _siteUrl = '';
-  private _siteAnswered = false;
+  // written through `keepStoredLogo`, `keepStoredSiteUrl` and `noteSiteAnswered`; the states
+  // carry them
+  private appLogoUrl = '';
+  private siteUrl = '';
+  private siteAnswered = false;
   readonly documents = new StartupDocumentCache();
   /**
    * Settles once the first run's portal answer has come: whether it turns onboarding on (false
@@ -83,34 +84,19 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     for (const type of this.handlers.types()) this.on(type);
   }
 
-  /** The stored logo address ("" when none), as the logo step read it. */
-  get appLogoUrl(): string {
-    return this._appLogoUrl;
-  }
-
-  /** The stored site address ("" when none), as the logo step read it. */
-  get siteUrl(): string {
-    return this._siteUrl;
-  }
-
-  /** Whether the last run of the start-up calls got any answer at all from the site. */
-  get siteAnswered(): boolean {
-    return this._siteAnswered;
-  }
-
   /** The logo address the logo step read from storage. */
   private keepStoredLogo(appLogoUrl: string): void {
-    this._appLogoUrl = appLogoUrl;
+    this.appLogoUrl = appLogoUrl;
   }
 
   /** The site address the logo step read from storage. */
   private keepStoredSiteUrl(siteUrl: string): void {
-    this._siteUrl = siteUrl;
+    this.siteUrl = siteUrl;
   }
 
   /** A run of the start-up calls begins unanswered; any answer of the site marks it. */
   private noteSiteAnswered(answered: boolean): void {
-    this._siteAnswered = answered;
+    this.siteAnswered = answered;
   }
 
   protected async *mapEventToState(event: SplashEvent): States {
@@ -132,7 +118,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
       log.error('Error in SplashBloc.mapEventToState():', error);
     }
     SiteAddresses.setstrSiteUrl(this.siteUrl || SiteAddresses.mainSiteURL);
-    yield new GetAppLogoState(this.appLogoUrl);
+    yield new GetAppLogoState(this.appLogoUrl, this.siteUrl);
   }
 
   private async *startupCalls(): States {
@@ -144,7 +130,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     } finally {
       this.askedFirstDocument();
     }
-    yield new GetFourApiCallState();
+    yield new GetFourApiCallState(this.siteAnswered);
   }
 
   private async runStartupCalls(): Promise<void> {

@@ -175,7 +175,7 @@ export class SplashFlow {
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
     } else if (state.kind === 'startupCalls') {
-      if (!this.splashBloc.siteAnswered && !(await this.hasCachedLook())) {
+      if (!state.siteAnswered && !(await this.hasCachedLook())) {
         // nothing from the site now or from an earlier start: say so and let the learner retry
         log.warn('SplashScreen: the site gave no answer and nothing is cached');
         if (!this.disposed) this.setOffline(true);

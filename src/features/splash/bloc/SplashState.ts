@@ -7,7 +7,12 @@ export abstract class SplashState {
 /** The logo event is done and the session's site URL is fixed. */
 export class GetAppLogoState extends SplashState {
   readonly kind = 'logo';
-  constructor(readonly appLogoUrl: string) {
+  constructor(
+    /** The stored logo address ("" when none). */
+    readonly appLogoUrl: string,
+    /** The stored site address ("" when none). */
+    readonly siteUrl: string,
+  ) {
     super();
   }
 }
@@ -15,6 +20,12 @@ export class GetAppLogoState extends SplashState {
 /** The start-up calls are done and their answers are cached. */
 export class GetFourApiCallState extends SplashState {
   readonly kind = 'startupCalls';
+  constructor(
+    /** Whether the run got any answer at all from the site. */
+    readonly siteAnswered: boolean,
+  ) {
+    super();
+  }
 }
 
 /** The holder's state before any event. */
