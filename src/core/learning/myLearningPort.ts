@@ -45,7 +45,8 @@ export interface LearningFilters extends LearningFilterChoice {
 
 /** A My Learning list holder's rows and its reload, as a launch reads and asks them. */
 export interface LearningList {
-  readonly list: readonly DummyMyCatelogResponseTable2[];
+  /** The holder's latest state: its page carries the list tab's rows. */
+  readonly state: { readonly page: { readonly list: readonly DummyMyCatelogResponseTable2[] } };
   /** The list asked again from its first page (ten rows unless told); a search text filters it. */
   reloadList(searchText?: string, pageSize?: number): void;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newBloc } from '../../../test/myLearningSupport';
+import { holdRows, learningPage } from '../../../test/myLearningFixtures';
 import { GetListEvent, myLearningEventTypes } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 import type { MyLearningBloc } from './MyLearningBloc';
@@ -76,6 +77,20 @@ describe('the records its states carry', () => {
     bloc.preselectCategory('12');
     expect(states.at(-1)?.page).toBe(sent?.page);
     await bloc.settled();
+  });
+
+  it("a screen's change goes out in a state of its own; the page drawn before keeps its rows", () => {
+    const { bloc, states } = newBloc();
+    holdRows(bloc, learningPage(3), 3);
+    const drawn = bloc.state.page;
+    bloc.dropItem('list', 'c1');
+    expect(states.at(-1)?.kind).toBe('records');
+    expect(bloc.state.page.list.map((i) => i.contentid)).toEqual(['c0', 'c2']);
+    expect([drawn.list.length, bloc.state.page.listTotalCount]).toEqual([3, 3]);
+    // a call that changes nothing sends nothing
+    const sent = states.length;
+    bloc.dropItem('list', 'c1');
+    expect(states).toHaveLength(sent);
   });
 });
 

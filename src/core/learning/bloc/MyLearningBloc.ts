@@ -15,7 +15,12 @@ import {
   SelectCategoriesEvent,
 } from './MyLearningEvent';
 import { withPage, type MyLearningEVent } from './MyLearningBase';
-import { FilterChoiceState, ListRowsChangedState, MyLearningStartState } from './MyLearningState';
+import {
+  FilterChoiceState,
+  ListRowsChangedState,
+  MyLearningStartState,
+  RecordsChangedState,
+} from './MyLearningState';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { remadeRows, type RowChange } from './rowChanges';
 import type { AnyMyLearningState } from './AnyMyLearningState';
@@ -121,18 +126,26 @@ export class MyLearningBloc
 
   /** The records in one page, a new page only when one of them was replaced. */
   private pageNow(): MyLearningPage {
-    const last = this.lastPage;
-    if (
-      last?.menu === this.menu &&
-      last.sources === this.sources &&
-      last.currentCategoryId === this.preselectedCategoryId
-    )
-      return last;
-    return (this.lastPage = {
+    const next: MyLearningPage = {
+      list: this.listPages.items,
+      listTotalCount: this.listPages.total,
+      listArchive: this.archivePages.items,
+      listArchiveTotalCount: this.archivePages.total,
+      listWait: this.waitPages.items,
+      listWaitTotalCount: this.waitPages.total,
       menu: this.menu,
       sources: this.sources,
       currentCategoryId: this.preselectedCategoryId,
-    });
+    };
+    const last = this.lastPage;
+    const keys = Object.keys(next) as (keyof MyLearningPage)[];
+    if (last && keys.every((key) => last[key] === next[key])) return last;
+    return (this.lastPage = next);
+  }
+
+  /** A change a screen asked for goes out in a state, when it changed a record. */
+  private sendRecords(): void {
+    if (this.pageNow() !== this.state.page) this.emit(RecordsChangedState.completed());
   }
 
   protected async *mapEventToState(
@@ -152,27 +165,6 @@ export class MyLearningBloc
   ): AnyMyLearningState | undefined {
     log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
     return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG, last);
-  }
-
-  // The rows of the paged lists, as their states carry them.
-
-  get list(): readonly Item[] {
-    return this.listPages.items;
-  }
-  get listTotalCount(): number {
-    return this.listPages.total;
-  }
-  get listArchive(): readonly Item[] {
-    return this.archivePages.items;
-  }
-  get listArchiveTotalCount(): number {
-    return this.archivePages.total;
-  }
-  get listWait(): readonly Item[] {
-    return this.waitPages.items;
-  }
-  get listWaitTotalCount(): number {
-    return this.waitPages.total;
   }
 
   // The records' fields, read as the holder's own.
@@ -369,7 +361,10 @@ export class MyLearningBloc
   /** Takes the rows of a content id off a list (a new list replaces the held one). */
   dropItem(which: 'list' | 'archive', contentId: string): void {
     const pages = which === 'list' ? this.listPages : this.archivePages;
-    pages.remove((i) => i.contentid === contentId);
+    const drop = (i: Item) => i.contentid === contentId;
+    if (!pages.items.some(drop)) return;
+    pages.remove(drop);
+    this.sendRecords();
   }
 
   /** Takes one kind's entries off the filter choice (a new list replaces the held one). */

@@ -42,8 +42,6 @@ export type MyLearningHandlerContext = Readonly<
     setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
     setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
     setPlusTab(tabType: string, rows: Item[], total: number, laterPage?: boolean): Item[];
-    startListReload(): void;
-    dropItem(which: 'list' | 'archive', contentId: string): void;
     checkifFileExist(items: readonly Item[]): void;
     generateHashMap(parts: readonly string[]): Map<string, string>;
   };

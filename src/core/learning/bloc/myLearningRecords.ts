@@ -19,6 +19,7 @@ import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import { LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
 import { UserAchievementResponse } from '../../dashboard/UserAchievementResponse';
 import type { LearningFilterChoice } from '../myLearningPort';
+import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 // The records `MyLearningBloc` keeps its data in. The holder replaces a record whole (a new one
 // from the old and a patch), so a record or list handed out once never changes under its reader.
@@ -144,10 +145,18 @@ export const LISTS_NOT_LOADED: ListLoading = {
 };
 
 /**
- * What every state of the holder carries of its records: the filter menus and what the filter
- * screens choose from, as they stood when the state went out (records replaced, never edited).
+ * What every state of the holder carries of its records: the paged lists, the filter menus and
+ * what the filter screens choose from, as they stood when the state went out (records replaced,
+ * never edited).
  */
 export interface MyLearningPage {
+  /** The list tab's rows so far and the site's count of all of them. */
+  readonly list: readonly DummyMyCatelogResponseTable2[];
+  readonly listTotalCount: number;
+  readonly listArchive: readonly DummyMyCatelogResponseTable2[];
+  readonly listArchiveTotalCount: number;
+  readonly listWait: readonly DummyMyCatelogResponseTable2[];
+  readonly listWaitTotalCount: number;
   readonly menu: FilterMenu;
   readonly sources: FilterSources;
   /** The category the filter's category list pre-selects ("" for none). */

@@ -4,6 +4,7 @@ import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import type { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import {
   holdRows,
+  sendRows,
   learningPage,
   listRequests,
   recordingBloc,
@@ -106,6 +107,7 @@ describe('the wait list’s paging', () => {
     const came = (rows: number) => {
       const pages = bloc.waitPages;
       pages.take(pages.begin(pages.nextPage), learningPage(rows), total);
+      sendRows(bloc);
       wait.onLoad(Status.COMPLETED);
     };
     return { bloc, wait, waits, came };

@@ -216,7 +216,7 @@ async function* addToArchive(bloc: MyLearningHandlerContext, e: AddtoArchiveCall
     yield failedState((t) => AddtoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
-  bloc.dropItem('list', e.contentId);
+  bloc.listPages.remove((i) => i.contentid === e.contentId);
   yield AddtoArchiveCallState.completed();
 }
 
@@ -227,13 +227,13 @@ async function* removeFromArchive(bloc: MyLearningHandlerContext, e: RemovetoArc
     yield failedState((t) => RemovetoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
-  bloc.dropItem('archive', e.contentId);
+  bloc.archivePages.remove((i) => i.contentid === e.contentId);
   yield RemovetoArchiveCallState.completed();
 }
 
 async function* removeFromMyLearning(bloc: MyLearningHandlerContext, e: RemoveFromMyLearning) {
   // the list tab's full-screen spinner covers the removal (a failure ends it, a success reloads)
-  bloc.startListReload();
+  bloc.setListLoading({ isFirstLoading: true });
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
   if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();

@@ -63,6 +63,8 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
   useSyncExternalStore(subscribe, () => ctl.version);
   const latest = ctl.latest;
+  // the holder's records as the last state heard carried them
+  const page = latest.page;
   const cancelling = ctl.cancelling;
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
-  const filterButton = bloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
+  const filterButton = page.menu.isFilterMenu ? 'filter' : 'none';
 
   // a failed load: its search row asks again, as Retry does
   const loadFailed = (onRetry: () => void) => (
@@ -176,7 +178,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         paging: ctl.list,
         onRetry: () => ctl.reloadList(),
         search: listSearch,
-        items: bloc.list,
+        items: page.list,
         loadingMore: bloc.isLoadingMyCources,
         label: texts.mylearningHeaderMylearningtitlelabel || 'My Learning',
         renderCard: renderers.list,
@@ -192,7 +194,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         paging: ctl.archive,
         onRetry: () => ctl.reloadArchive(),
         search: archiveSearch,
-        items: bloc.listArchive,
+        items: page.listArchive,
         loadingMore: bloc.isLoadingArchievedCources,
         label: texts.mylearningHeaderArchivetitlelabel || 'Archive',
         renderCard: renderers.archive,
@@ -204,7 +206,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     texts.mylearningHeaderMylearningtitlelabel,
     texts.mylearningHeaderArchivetitlelabel,
   ];
-  const showTabs = bloc.state.page.menu.showArchieve !== 'false';
+  const showTabs = page.menu.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
   built.show(shown === 0 ? 'list' : 'archive');
 

@@ -26,6 +26,7 @@ import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearning
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import {
   holdRows,
+  sendRows,
   learningItem,
   learningPage,
   listRequests,
@@ -152,7 +153,11 @@ describe('opening and paging', () => {
 
     hold(bloc, page(10), 25);
     ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+      GetListState.completed({
+        items: bloc.state.page.list,
+        total: bloc.state.page.listTotalCount,
+        page: 1,
+      }),
     );
     ctl.list.onScroll(500, 500);
     ctl.archive.onScroll(500, 500);
@@ -160,8 +165,9 @@ describe('opening and paging', () => {
 
     bloc.setArchiveSearch('old');
     bloc.archivePages.take(bloc.archivePages.begin(1), page(10), 12);
+    sendRows(bloc);
     ctl.onMyLearningState(
-      GetArchiveListState.completed({ items: bloc.listArchive, total: 12, page: 1 }),
+      GetArchiveListState.completed({ items: bloc.state.page.listArchive, total: 12, page: 1 }),
     );
     ctl.archive.onScroll(500, 500);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 2, pageSize: 10, searchText: 'old' });
