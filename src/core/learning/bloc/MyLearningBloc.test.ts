@@ -15,7 +15,7 @@ export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLear
   // @ts-expect-error nor the record `select` answers
   bloc.select({}).selectedfilterByList.splice(0, 1);
   // @ts-expect-error the other records likewise
-  bloc.isFirstLoading = false;
+  bloc.state.page.loading.isFirstLoading = false;
   // @ts-expect-error and their lists
   bloc.state.page.menu.sortOptions.pop();
   // @ts-expect-error a screen cannot set a field of the choice
@@ -54,11 +54,11 @@ describe('MyLearningBloc frame', () => {
     const { bloc } = newBloc();
     expect(bloc.state.status).toBe('COMPLETED');
     expect(bloc.state.message).toBe('');
-    expect([bloc.selectedSort, bloc.state.page.menu.showArchieve, bloc.isFirstLoading]).toEqual([
-      'MC.Name asc',
-      'true',
-      true,
-    ]);
+    expect([
+      bloc.selectedSort,
+      bloc.state.page.menu.showArchieve,
+      bloc.state.page.loading.isFirstLoading,
+    ]).toEqual(['MC.Name asc', 'true', true]);
   });
 });
 
@@ -91,6 +91,11 @@ describe('the records its states carry', () => {
     const sent = states.length;
     bloc.dropItem('list', 'c1');
     expect(states).toHaveLength(sent);
+    // the list tab's spinner: ended, then up again for a reload, each in a state
+    bloc.endListSpinner();
+    bloc.startListReload();
+    const flags = states.slice(sent).map((s) => s.page.loading.isFirstLoading);
+    expect(flags).toEqual([false, true]);
   });
 });
 

@@ -51,6 +51,12 @@ import {
 
 type Item = DummyMyCatelogResponseTable2;
 
+/** `record` with the patch's values: a new record only when one of them differs. */
+function patched<R extends object>(record: R, patch: Partial<R>): R {
+  const keys = Object.keys(patch) as (keyof R)[];
+  return keys.some((key) => record[key] !== patch[key]) ? { ...record, ...patch } : record;
+}
+
 /**
  * The app-wide holder of the learner's own content: the My Learning list, archive and wait list
  * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
@@ -133,6 +139,7 @@ export class MyLearningBloc
       listArchiveTotalCount: this.archivePages.total,
       listWait: this.waitPages.items,
       listWaitTotalCount: this.waitPages.total,
+      loading: this.loading,
       menu: this.menu,
       sources: this.sources,
       currentCategoryId: this.preselectedCategoryId,
@@ -168,23 +175,6 @@ export class MyLearningBloc
   }
 
   // The records' fields, read as the holder's own.
-
-  // The list loading flags.
-  get isFirstLoading(): ListLoading['isFirstLoading'] {
-    return this.loading.isFirstLoading;
-  }
-  get isLoadingMyCources(): ListLoading['isLoadingMyCources'] {
-    return this.loading.isLoadingMyCources;
-  }
-  get isArchiveFirstLoading(): ListLoading['isArchiveFirstLoading'] {
-    return this.loading.isArchiveFirstLoading;
-  }
-  get isLoadingArchievedCources(): ListLoading['isLoadingArchievedCources'] {
-    return this.loading.isLoadingArchievedCources;
-  }
-  get isWaitFirstLoading(): ListLoading['isWaitFirstLoading'] {
-    return this.loading.isWaitFirstLoading;
-  }
 
   // The filter, sort and group-by choice (`LearningFilterChoice`).
   get selectedSort(): FilterSelection['selectedSort'] {
@@ -251,8 +241,9 @@ export class MyLearningBloc
     this.emit(FilterChoiceState.completed(this.select(patch)));
   }
 
-  setListLoading(patch: Partial<ListLoading>): void {
-    this.loading = { ...this.loading, ...patch };
+  /** The loading flags with the patch's; the record stays the same one when nothing changed. */
+  setListLoading(patch: Partial<ListLoading>): ListLoading {
+    return (this.loading = patched(this.loading, patch));
   }
 
   setFilterMenu(patch: Partial<FilterMenu>): FilterMenu {
@@ -321,19 +312,23 @@ export class MyLearningBloc
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
     this.setListLoading({ isFirstLoading: true });
+    this.sendRecords();
   }
 
   startArchiveReload(): void {
     this.setListLoading({ isArchiveFirstLoading: true });
+    this.sendRecords();
   }
 
   startWaitListReload(): void {
     this.setListLoading({ isWaitFirstLoading: true });
+    this.sendRecords();
   }
 
   /** The list tab's full-screen spinner ends (a failed load or removal). */
   endListSpinner(): void {
     this.setListLoading({ isFirstLoading: false });
+    this.sendRecords();
   }
 
   /** The list tab's search: a text searches, null ends the search. */

@@ -29,22 +29,26 @@ export type MyLearningHandlerContext = Readonly<
     | 'selectedJobRoleIds'
     | 'selectedInstructorIds'
   >
-> &
-  Readonly<Pick<ListLoading, 'isFirstLoading' | 'isArchiveFirstLoading' | 'isWaitFirstLoading'>> & {
-    readonly repository: MyLearningRepositoryPublic;
-    readonly listPages: PagedList<Item>;
-    readonly archivePages: PagedList<Item>;
-    readonly waitPages: PagedList<Item>;
-    select(patch: Partial<FilterSelection>): FilterSelection;
-    setListLoading(patch: Partial<ListLoading>): void;
-    setFilterMenu(patch: Partial<FilterMenu>): FilterMenu;
-    setFilterSources(patch: Partial<FilterSources>): FilterSources;
-    setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
-    setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
-    setPlusTab(tabType: string, rows: Item[], total: number, laterPage?: boolean): Item[];
-    checkifFileExist(items: readonly Item[]): void;
-    generateHashMap(parts: readonly string[]): Map<string, string>;
-  };
+> & {
+  readonly repository: MyLearningRepositoryPublic;
+  readonly listPages: PagedList<Item>;
+  readonly archivePages: PagedList<Item>;
+  readonly waitPages: PagedList<Item>;
+  select(patch: Partial<FilterSelection>): FilterSelection;
+  /** Answers the flags as they stand now (`{}` reads them). */
+  setListLoading(patch: Partial<ListLoading>): ListLoading;
+  setFilterMenu(patch: Partial<FilterMenu>): FilterMenu;
+  setFilterSources(patch: Partial<FilterSources>): FilterSources;
+  setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
+  setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
+  setPlusTab(tabType: string, rows: Item[], total: number, laterPage?: boolean): Item[];
+  checkifFileExist(items: readonly Item[]): void;
+  generateHashMap(parts: readonly string[]): Map<string, string>;
+};
+
+/** The holder's loading flags as they stand mid-run (a state's page may be older). */
+export const loadingNow = (bloc: Pick<MyLearningHandlerContext, 'setListLoading'>): ListLoading =>
+  bloc.setListLoading({});
 
 /** One entry of a My Learning handler module: an event class and its run on the holder. */
 export type MyLearningEntry = HandlerEntry<

@@ -157,6 +157,8 @@ export interface MyLearningPage {
   readonly listArchiveTotalCount: number;
   readonly listWait: readonly DummyMyCatelogResponseTable2[];
   readonly listWaitTotalCount: number;
+  /** Which lists wait for their first page or a later one. */
+  readonly loading: ListLoading;
   readonly menu: FilterMenu;
   readonly sources: FilterSources;
   /** The category the filter's category list pre-selects ("" for none). */

@@ -18,6 +18,7 @@ import {
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
 } from '../../../core/learning/bloc/LearnPlusStates';
+import { loadingNow } from '../../../core/learning/bloc/myLearningHandlerContext';
 import { GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
@@ -112,7 +113,8 @@ describe('tab state by tab type', () => {
     const { bloc } = newBloc();
     const states = await send(bloc, plus('InProgress', NOT_STARTED));
     expect(states).toEqual([]);
-    expect([bloc.isFirstLoading, bloc.state.page.listTotalCount]).toEqual([false, 0]);
+    // no screen draws the flag of a tab that has none: the next run reads it from the holder
+    expect([loadingNow(bloc).isFirstLoading, bloc.state.page.listTotalCount]).toEqual([false, 0]);
   });
 
   it('the wait-list state keeps the same three constructors', () => {
@@ -230,7 +232,7 @@ describe('request and paging', () => {
     await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     bloc.startListReload();
     await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500, count: 1 });
     await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     const next = listOf(await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 })));
@@ -267,7 +269,7 @@ describe('failures', () => {
       ['LOADING', 'Loading...please wait'],
       ['ERROR', text],
     ]);
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(true);
   });
 
   it('gives "null" when no reply comes', async () => {

@@ -62,8 +62,8 @@ describe('My Learning list', () => {
     expect(last.at(-1)?.data).toMatchObject({ total: 35, page: 4 });
     expect(bloc.state.page.list).toHaveLength(35);
     expect(new Set(bloc.state.page.list.map((i) => i.contentid)).size).toBe(35);
-    expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.isLoadingMyCources).toBe(false);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isLoadingMyCources).toBe(false);
     await send(bloc, new GetListEvent(1, 10, ''));
     expect(bloc.state.page.list).toHaveLength(10);
   });
@@ -105,7 +105,7 @@ describe('My Learning list', () => {
     expect(String(states[1]?.data).startsWith(text)).toBe(true);
     expect(states[1]?.failure).toEqual(failure);
     expect(bloc.state.page.list).toHaveLength(10);
-    expect(bloc.isLoadingMyCources).toBe(false);
+    expect(bloc.state.page.loading.isLoadingMyCources).toBe(false);
   });
 
   it('gives "null" when no reply comes', async () => {

@@ -5,9 +5,10 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
+import {
+  loadingNow,
+  type MyLearningEntry,
+  type MyLearningHandlerContext,
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -123,7 +124,7 @@ interface ListRules {
 const LISTS: Record<PagedListKind, ListRules> = {
   list: {
     pages: (bloc) => bloc.listPages,
-    firstLoading: (bloc) => bloc.isFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isFirstLoading,
     firstFlag: 'isFirstLoading',
     moreFlag: 'isLoadingMyCources',
     isArchived: false,
@@ -136,7 +137,7 @@ const LISTS: Record<PagedListKind, ListRules> = {
   },
   archive: {
     pages: (bloc) => bloc.archivePages,
-    firstLoading: (bloc) => bloc.isArchiveFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isArchiveFirstLoading,
     firstFlag: 'isArchiveFirstLoading',
     moreFlag: 'isLoadingArchievedCources',
     isArchived: true,
@@ -149,7 +150,7 @@ const LISTS: Record<PagedListKind, ListRules> = {
   },
   wait: {
     pages: (bloc) => bloc.waitPages,
-    firstLoading: (bloc) => bloc.isWaitFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isWaitFirstLoading,
     firstFlag: 'isWaitFirstLoading',
     isArchived: false,
     isWaitlist: true,

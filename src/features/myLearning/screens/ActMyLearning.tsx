@@ -174,12 +174,12 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const myCourceList = (
     <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
       {tabFrame({
-        loading: bloc.isFirstLoading,
+        loading: page.loading.isFirstLoading,
         paging: ctl.list,
         onRetry: () => ctl.reloadList(),
         search: listSearch,
         items: page.list,
-        loadingMore: bloc.isLoadingMyCources,
+        loadingMore: page.loading.isLoadingMyCources,
         label: texts.mylearningHeaderMylearningtitlelabel || 'My Learning',
         renderCard: renderers.list,
       })}
@@ -190,12 +190,12 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const archiveList = (
     <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
       {tabFrame({
-        loading: bloc.isArchiveFirstLoading && latest.status === Status.LOADING,
+        loading: page.loading.isArchiveFirstLoading && latest.status === Status.LOADING,
         paging: ctl.archive,
         onRetry: () => ctl.reloadArchive(),
         search: archiveSearch,
         items: page.listArchive,
-        loadingMore: bloc.isLoadingArchievedCources,
+        loadingMore: page.loading.isLoadingArchievedCources,
         label: texts.mylearningHeaderArchivetitlelabel || 'Archive',
         renderCard: renderers.archive,
       })}

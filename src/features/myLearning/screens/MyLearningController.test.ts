@@ -146,7 +146,10 @@ describe('opening and paging', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetArchiveListEvent(1,10)']);
-    expect([bloc.isFirstLoading, bloc.isArchiveFirstLoading]).toEqual([true, true]);
+    expect([
+      bloc.state.page.loading.isFirstLoading,
+      bloc.state.page.loading.isArchiveFirstLoading,
+    ]).toEqual([true, true]);
     sent.length = 0;
     ctl.list.onScroll(500, 500);
     expect(lists(sent)).toEqual([]);
@@ -178,7 +181,7 @@ describe('opening and paging', () => {
     const { bloc, ctl } = setup();
     ctl.start();
     ctl.onMyLearningState(GetListState.error('500'));
-    expect([bloc.isFirstLoading, ctl.list.failed]).toEqual([false, true]);
+    expect([bloc.state.page.loading.isFirstLoading, ctl.list.failed]).toEqual([false, true]);
   });
 
   it.each([
@@ -200,7 +203,7 @@ describe('opening and paging', () => {
     bloc.startListReload();
     const failed = RemoveFromMyLearningState.error('Error');
     ctl.onMyLearningState(failed);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
     expect(endsSession('myLearning', failed)).toBe(false);
   });
@@ -218,7 +221,7 @@ describe('opening and paging', () => {
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetListEvent(1,10)']);
     ctl.search.submitArchiveSearch('old');
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: 'old' });
-    expect(bloc.isArchiveFirstLoading).toBe(true);
+    expect(bloc.state.page.loading.isArchiveFirstLoading).toBe(true);
     await Promise.resolve();
   });
 });

@@ -125,7 +125,7 @@ export default function WaitListScreen() {
   const onScroll = (el: HTMLDivElement) =>
     paging.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
 
-  const shown = waitListShown(status, bloc.isWaitFirstLoading, page.listWait.length);
+  const shown = waitListShown(status, page.loading.isWaitFirstLoading, page.listWait.length);
   let body;
   if (shown === 'spinner') {
     body = (
