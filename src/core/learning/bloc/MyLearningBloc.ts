@@ -140,6 +140,7 @@ export class MyLearningBloc
       listWait: this.waitPages.items,
       listWaitTotalCount: this.waitPages.total,
       loading: this.loading,
+      choice: this.choice,
       menu: this.menu,
       sources: this.sources,
       currentCategoryId: this.preselectedCategoryId,
@@ -176,53 +177,6 @@ export class MyLearningBloc
 
   // The records' fields, read as the holder's own.
 
-  // The filter, sort and group-by choice (`LearningFilterChoice`).
-  get selectedSort(): FilterSelection['selectedSort'] {
-    return this.choice.selectedSort;
-  }
-  get selectedSortName(): FilterSelection['selectedSortName'] {
-    return this.choice.selectedSortName;
-  }
-  get selectedGroupby(): FilterSelection['selectedGroupby'] {
-    return this.choice.selectedGroupby;
-  }
-  get selectedGroupbyName(): FilterSelection['selectedGroupbyName'] {
-    return this.choice.selectedGroupbyName;
-  }
-  get selectedRating(): FilterSelection['selectedRating'] {
-    return this.choice.selectedRating;
-  }
-  get selectedPriceRange(): FilterSelection['selectedPriceRange'] {
-    return this.choice.selectedPriceRange;
-  }
-  get selectedDuration(): FilterSelection['selectedDuration'] {
-    return this.choice.selectedDuration;
-  }
-  get selectedCredits(): FilterSelection['selectedCredits'] {
-    return this.choice.selectedCredits;
-  }
-  get selectedfilterByList(): FilterSelection['selectedfilterByList'] {
-    return this.choice.selectedfilterByList;
-  }
-  get selectedCategoryIds(): FilterSelection['selectedCategoryIds'] {
-    return this.choice.selectedCategoryIds;
-  }
-  get selectedObjectTypeIds(): FilterSelection['selectedObjectTypeIds'] {
-    return this.choice.selectedObjectTypeIds;
-  }
-  get selectedSkillIds(): FilterSelection['selectedSkillIds'] {
-    return this.choice.selectedSkillIds;
-  }
-  get selectedJobRoleIds(): FilterSelection['selectedJobRoleIds'] {
-    return this.choice.selectedJobRoleIds;
-  }
-  get selectedInstructorIds(): FilterSelection['selectedInstructorIds'] {
-    return this.choice.selectedInstructorIds;
-  }
-  get selectedLearningProviderIds(): FilterSelection['selectedLearningProviderIds'] {
-    return this.choice.selectedLearningProviderIds;
-  }
-
   // The filter menu and the sort and group-by options.
 
   // What the kind screens choose from.
@@ -231,9 +185,12 @@ export class MyLearningBloc
 
   // Each record is replaced whole: a new one from the held one and the patch.
 
-  /** The filter choice with the patch's fields (the filter screens write their choice here). */
+  /**
+   * The filter choice with the patch's fields (the handlers write the choice here; `{}` reads it
+   * as it stands now). The record stays the same one when nothing changed.
+   */
   select(patch: Partial<FilterSelection>): FilterSelection {
-    return (this.choice = { ...this.choice, ...patch });
+    return (this.choice = patched(this.choice, patch));
   }
 
   /** A filter screen's pick: the choice with the patch, in a new state that redraws the menu. */
@@ -306,7 +263,13 @@ export class MyLearningBloc
   }
 
   keepSort(sort: string): void {
-    this.select({ selectedSort: sort });
+    this.changeChoice({ selectedSort: sort });
+  }
+
+  /** The choice with the patch, in a state when it changed. */
+  private changeChoice(patch: Partial<FilterSelection>): void {
+    const before = this.choice;
+    if (this.select(patch) !== before) this.emit(FilterChoiceState.completed(this.choice));
   }
 
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
@@ -364,8 +327,9 @@ export class MyLearningBloc
 
   /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
   dropSelectedKind(kind: string): void {
-    const kept = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
-    this.select({ selectedfilterByList: kept });
+    const held = this.choice.selectedfilterByList;
+    const kept = held.filter((m) => m.mainCategory !== kind);
+    if (kept.length !== held.length) this.changeChoice({ selectedfilterByList: kept });
   }
 
   /**

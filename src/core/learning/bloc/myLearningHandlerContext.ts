@@ -16,24 +16,12 @@ import type {
 type Item = DummyMyCatelogResponseTable2;
 
 /** What the My Learning handlers read of the holder and ask it to do. */
-export type MyLearningHandlerContext = Readonly<
-  Pick<
-    FilterSelection,
-    | 'selectedSort'
-    | 'selectedGroupby'
-    | 'selectedCredits'
-    | 'selectedfilterByList'
-    | 'selectedCategoryIds'
-    | 'selectedObjectTypeIds'
-    | 'selectedSkillIds'
-    | 'selectedJobRoleIds'
-    | 'selectedInstructorIds'
-  >
-> & {
+export type MyLearningHandlerContext = {
   readonly repository: MyLearningRepositoryPublic;
   readonly listPages: PagedList<Item>;
   readonly archivePages: PagedList<Item>;
   readonly waitPages: PagedList<Item>;
+  /** Answers the choice as it stands now (`{}` reads it). */
   select(patch: Partial<FilterSelection>): FilterSelection;
   /** Answers the flags as they stand now (`{}` reads them). */
   setListLoading(patch: Partial<ListLoading>): ListLoading;
@@ -49,6 +37,10 @@ export type MyLearningHandlerContext = Readonly<
 /** The holder's loading flags as they stand mid-run (a state's page may be older). */
 export const loadingNow = (bloc: Pick<MyLearningHandlerContext, 'setListLoading'>): ListLoading =>
   bloc.setListLoading({});
+
+/** The learner's filter choice as it stands mid-run. */
+export const choiceNow = (bloc: Pick<MyLearningHandlerContext, 'select'>): FilterSelection =>
+  bloc.select({});
 
 /** One entry of a My Learning handler module: an event class and its run on the holder. */
 export type MyLearningEntry = HandlerEntry<

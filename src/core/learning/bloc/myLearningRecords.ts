@@ -159,6 +159,8 @@ export interface MyLearningPage {
   readonly listWaitTotalCount: number;
   /** Which lists wait for their first page or a later one. */
   readonly loading: ListLoading;
+  /** The learner's filter, sort and group-by choice. */
+  readonly choice: FilterSelection;
   readonly menu: FilterMenu;
   readonly sources: FilterSources;
   /** The category the filter's category list pre-selects ("" for none). */

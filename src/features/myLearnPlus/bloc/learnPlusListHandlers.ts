@@ -5,6 +5,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
 import {
+  choiceNow,
   loadingNow,
   type MyLearningEntry,
   type MyLearningHandlerContext,
@@ -56,7 +57,7 @@ async function* getLearnPlusList(
     pageIndex: e.pageIndex,
     pageSize: e.pageSize,
     isWaitlist: e.isWaitlist,
-    sortBy: bloc.selectedSort,
+    sortBy: choiceNow(bloc).selectedSort,
     ...chosenFilters(bloc),
     contentStatus: e.contentStatus,
     dateFilter: e.dateFilter,

@@ -6,6 +6,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
 import {
+  choiceNow,
   loadingNow,
   type MyLearningEntry,
   type MyLearningHandlerContext,
@@ -41,7 +42,7 @@ import { setPictures } from '../../../core/learning/bloc/rowChanges';
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
-  sortBy: bloc.selectedSort,
+  sortBy: choiceNow(bloc).selectedSort,
 });
 
 /**
