@@ -108,6 +108,11 @@ describe('the records its states carry', () => {
     bloc.keepSort('C.Name desc');
     expect(states.at(-1)?.page.choice.selectedSort).toBe('C.Name desc');
     expect(drawn.choice.selectedSort).toBe('MC.Name asc');
+    // the search bars draw the search a state carries
+    bloc.setListSearch('safety');
+    bloc.setArchiveSearch(null);
+    expect(states.at(-1)?.page.search).toMatchObject({ isSearch: true, searchText: 'safety' });
+    expect(drawn.search.isSearch).toBe(false);
   });
 });
 

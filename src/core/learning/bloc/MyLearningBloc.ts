@@ -36,6 +36,7 @@ import { splitConditionPairs } from '../../util/text';
 import {
   LISTS_NOT_LOADED,
   NO_FILTER_MENU,
+  NO_SEARCH,
   NO_SELECTION,
   noFilterSources,
   noLearnPlusHome,
@@ -46,6 +47,7 @@ import {
   type LearnPlusHome,
   type MyLearningPage,
   type ListLoading,
+  type ListSearch,
   type ProgressReportData,
 } from './myLearningRecords';
 
@@ -70,16 +72,14 @@ export class MyLearningBloc
   readonly listPages = new PagedList<Item>('restart');
   readonly archivePages = new PagedList<Item>('restart');
   readonly waitPages = new PagedList<Item>('restart');
-  // The list and archive searches: a text while searching, else null (set by method only).
-  private listSearch: string | null = null;
-  private archiveSearch: string | null = null;
   // Learn-plus tab lists: one list and one total per tab type, which the tabs' states carry.
   // `listTotalCount` stays My Learning's own. The maps are replaced, never edited.
   private plusListOf: ReadonlyMap<string, Item[]> = new Map();
   private plusTotalOf: ReadonlyMap<string, number> = new Map();
-  // The records, each replaced whole by its method below and read through the getters.
+  // The records, each replaced whole by its method below and carried by every state.
   private loading: ListLoading = LISTS_NOT_LOADED;
   private choice: FilterSelection = NO_SELECTION;
+  private search: ListSearch = NO_SEARCH;
   private menu: FilterMenu = NO_FILTER_MENU;
   private sources: FilterSources = noFilterSources();
   private report: ProgressReportData = noProgressReport();
@@ -141,6 +141,7 @@ export class MyLearningBloc
       listWaitTotalCount: this.waitPages.total,
       loading: this.loading,
       choice: this.choice,
+      search: this.search,
       menu: this.menu,
       sources: this.sources,
       currentCategoryId: this.preselectedCategoryId,
@@ -175,15 +176,9 @@ export class MyLearningBloc
     return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG, last);
   }
 
-  // The records' fields, read as the holder's own.
-
-  // The filter menu and the sort and group-by options.
-
-  // What the kind screens choose from.
-
-  // The progress report's and the learn-plus home's records reach screens in their states.
-
-  // Each record is replaced whole: a new one from the held one and the patch.
+  // The records reach screens in the states' pages (`pageNow`), the progress report's and the
+  // learn-plus home's in their own states. Each record is replaced whole: a new one from the
+  // held one and the patch.
 
   /**
    * The filter choice with the patch's fields (the handlers write the choice here; `{}` reads it
@@ -230,9 +225,7 @@ export class MyLearningBloc
     return list;
   }
 
-  // Items.
-
-  // What screens ask of the holder's own fields: they read the rest through `MyLearningView`.
+  // What screens ask of the holder: a change they ask for goes out in a state (`sendRecords`).
 
   reloadList(searchText = '', pageSize = 10): void {
     this.add(new GetListEvent(1, pageSize, searchText, '', ''));
@@ -296,24 +289,14 @@ export class MyLearningBloc
 
   /** The list tab's search: a text searches, null ends the search. */
   setListSearch(text: string | null): void {
-    this.listSearch = text;
+    this.search = patched(this.search, { isSearch: text !== null, searchText: text ?? '' });
+    this.sendRecords();
   }
 
   setArchiveSearch(text: string | null): void {
-    this.archiveSearch = text;
-  }
-
-  get isSearch(): boolean {
-    return this.listSearch !== null;
-  }
-  get searchText(): string {
-    return this.listSearch ?? '';
-  }
-  get isArchiveSearch(): boolean {
-    return this.archiveSearch !== null;
-  }
-  get archiveSearchText(): string {
-    return this.archiveSearch ?? '';
+    const patch = { isArchiveSearch: text !== null, archiveSearchText: text ?? '' };
+    this.search = patched(this.search, patch);
+    this.sendRecords();
   }
 
   /** Takes the rows of a content id off a list (a new list replaces the held one). */

@@ -144,6 +144,21 @@ export const LISTS_NOT_LOADED: ListLoading = {
   isWaitFirstLoading: true,
 };
 
+/** The list and archive searches: the text searched for while a search stands. */
+export interface ListSearch {
+  readonly isSearch: boolean;
+  readonly searchText: string;
+  readonly isArchiveSearch: boolean;
+  readonly archiveSearchText: string;
+}
+
+export const NO_SEARCH: ListSearch = {
+  isSearch: false,
+  searchText: '',
+  isArchiveSearch: false,
+  archiveSearchText: '',
+};
+
 /**
  * What every state of the holder carries of its records: the paged lists, the filter menus and
  * what the filter screens choose from, as they stood when the state went out (records replaced,
@@ -161,6 +176,7 @@ export interface MyLearningPage {
   readonly loading: ListLoading;
   /** The learner's filter, sort and group-by choice. */
   readonly choice: FilterSelection;
+  readonly search: ListSearch;
   readonly menu: FilterMenu;
   readonly sources: FilterSources;
   /** The category the filter's category list pre-selects ("" for none). */

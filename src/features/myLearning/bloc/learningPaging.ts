@@ -21,7 +21,9 @@ function sourceOf(bloc: MyLearningView, which: PagedListKind): PageSource {
         total: () => bloc.state.page.listTotalCount,
         startReload: () => bloc.startListReload(),
         ask: (pageIndex, pageSize) =>
-          bloc.add(new GetListEvent(pageIndex, pageSize, bloc.searchText, '', '')),
+          bloc.add(
+            new GetListEvent(pageIndex, pageSize, bloc.state.page.search.searchText, '', ''),
+          ),
         // the list's full-screen spinner ends with a failed load
         onFailure: () => bloc.endListSpinner(),
       };
@@ -31,7 +33,9 @@ function sourceOf(bloc: MyLearningView, which: PagedListKind): PageSource {
         total: () => bloc.state.page.listArchiveTotalCount,
         startReload: () => bloc.startArchiveReload(),
         ask: (pageIndex, pageSize) =>
-          bloc.add(new GetArchiveListEvent(pageIndex, pageSize, bloc.archiveSearchText)),
+          bloc.add(
+            new GetArchiveListEvent(pageIndex, pageSize, bloc.state.page.search.archiveSearchText),
+          ),
       };
     case 'wait':
       return {

@@ -109,9 +109,9 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
 
   const listSearch = (
     <SearchRow
-      key={`list-${String(bloc.isSearch)}-${bloc.searchText}`}
-      text={bloc.isSearch ? bloc.searchText : ''}
-      button={bloc.isSearch ? 'close' : filterButton}
+      key={`list-${String(page.search.isSearch)}-${page.search.searchText}`}
+      text={page.search.isSearch ? page.search.searchText : ''}
+      button={page.search.isSearch ? 'close' : filterButton}
       color={colors.appTextColor}
       onSubmit={(t) => ctl.search.submitListSearch(t)}
       onClose={() => ctl.search.clearListSearch()}
@@ -121,9 +121,9 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   );
   const archiveSearch = (
     <SearchRow
-      key={`archive-${String(bloc.isArchiveSearch)}-${bloc.archiveSearchText}`}
-      text={bloc.isArchiveSearch ? bloc.archiveSearchText : ''}
-      button={bloc.isArchiveSearch ? 'close' : filterButton}
+      key={`archive-${String(page.search.isArchiveSearch)}-${page.search.archiveSearchText}`}
+      text={page.search.isArchiveSearch ? page.search.archiveSearchText : ''}
+      button={page.search.isArchiveSearch ? 'close' : filterButton}
       color={colors.appTextColor}
       onSubmit={(t) => ctl.search.submitArchiveSearch(t)}
       onClose={() => ctl.search.clearArchiveSearch()}

@@ -215,9 +215,15 @@ describe('opening and paging', () => {
     ctl.search.submitListSearch('');
     expect(sent).toEqual([]);
     ctl.search.submitListSearch('data');
-    expect([bloc.isSearch, bloc.searchText]).toEqual([true, 'data']);
+    expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+      true,
+      'data',
+    ]);
     ctl.search.clearListSearch();
-    expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
+    expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+      false,
+      '',
+    ]);
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetListEvent(1,10)']);
     ctl.search.submitArchiveSearch('old');
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: 'old' });
@@ -238,8 +244,16 @@ describe('an emptied search box submitted', () => {
     else ctl.search.submitArchiveSearch('old');
     sent.length = 0;
     submit(ctl, '');
-    if (which === 'list') expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
-    else expect([bloc.isArchiveSearch, bloc.archiveSearchText]).toEqual([false, '']);
+    if (which === 'list')
+      expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+        false,
+        '',
+      ]);
+    else
+      expect([
+        bloc.state.page.search.isArchiveSearch,
+        bloc.state.page.search.archiveSearchText,
+      ]).toEqual([false, '']);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: '' });
   });
 });
