@@ -18,9 +18,9 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
       subscribe(
         l: (s: { constructor: { name: string }; status: string; data: unknown }) => void,
       ): () => void;
-      list: { name: string }[];
-      listTotalCount: number;
-      listArchive: unknown[];
+      state: {
+        page: { list: { name: string }[]; listTotalCount: number; listArchive: unknown[] };
+      };
     };
     const hooks = window.__app as unknown as {
       myLearning: { bloc: () => Bloc; api: Record<string, new (...a: unknown[]) => unknown> };
@@ -42,10 +42,10 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
     off();
     return {
       states,
-      list: bloc.list.length,
-      total: bloc.listTotalCount,
-      archive: bloc.listArchive.length,
-      names: bloc.list.map((i) => i.name),
+      list: bloc.state.page.list.length,
+      total: bloc.state.page.listTotalCount,
+      archive: bloc.state.page.listArchive.length,
+      names: bloc.state.page.list.map((i) => i.name),
     };
   }, events);
 }
@@ -80,9 +80,9 @@ test.describe('My Learning data through the app-wide holder', () => {
     await sendEvents(page, ['GetListEvent', 1, 10, '']);
     const first = await page.evaluate(() => {
       const hooks = window.__app as unknown as {
-        myLearning: { bloc: () => { list: { contentid: string }[] } };
+        myLearning: { bloc: () => { state: { page: { list: { contentid: string }[] } } } };
       };
-      return hooks.myLearning.bloc().list[0]?.contentid ?? '';
+      return hooks.myLearning.bloc().state.page.list[0]?.contentid ?? '';
     });
     run = await sendEvents(page, ['AddtoArchiveCall', true, first]);
     expect(run.states).toEqual(['AddtoArchiveCallState COMPLETED']);

@@ -41,7 +41,7 @@ export const SENT_FILTERS = {
 
 /** The selection above, chosen on `holder` (lists copied too, so tests cannot share them). */
 export function withDistinctFilters(holder: MyLearningBloc): MyLearningBloc {
-  holder.select(structuredClone(DISTINCT_FILTERS));
+  holder.choose(structuredClone(DISTINCT_FILTERS));
   return holder;
 }
 

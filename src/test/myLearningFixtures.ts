@@ -3,6 +3,8 @@ import { DummyMyCatelogResponseTable2 } from '../core/content/DummyMyCatelogResp
 import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
 import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
 import { GetArchiveListEvent, GetListEvent } from '../core/learning/bloc/MyLearningEvent';
+import { ListRowsChangedState } from '../core/learning/bloc/MyLearningState';
+import type { AnyMyLearningState } from '../core/learning/bloc/AnyMyLearningState';
 
 /** A learning item of a type, its sco id 1000 above the type. */
 export function learningItem(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {
@@ -27,9 +29,16 @@ export function recordingBloc() {
 export function holdRows(
   bloc: MyLearningBloc,
   items: DummyMyCatelogResponseTable2[],
-  total = bloc.listTotalCount,
+  total = bloc.state.page.listTotalCount,
 ) {
   bloc.listPages.take(bloc.listPages.begin(1), items, total);
+  sendRows(bloc);
+}
+
+/** Rows a test put into the paged lists directly go out in a state, as the holder's own would. */
+export function sendRows(bloc: MyLearningBloc): void {
+  const holder = bloc as unknown as { emit(state: AnyMyLearningState): void };
+  holder.emit(ListRowsChangedState.completed(['list', 'archive', 'wait']));
 }
 
 /** The list and archive requests sent, as `Event(page,size)`. */

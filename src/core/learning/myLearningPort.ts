@@ -22,13 +22,24 @@ export interface LearningFilterChoice {
   readonly selectedLearningProviderIds: readonly string[];
 }
 
+/** A holder whose latest state carries the learner's filter choice (read when a list is asked). */
+export interface LearningFilterSource {
+  readonly state: { readonly page: { readonly choice: LearningFilterChoice } };
+}
+
 /**
- * The app-wide filter choice as the catalog and events lists work it: its values read-only, its
- * menus and resets asked for by method. The filter screens (My Learning's) set the choice.
+ * The app-wide filter choice as the catalog and events lists work it: its values read-only in
+ * the holder's states, its menus and resets asked for by method. The filter screens (My
+ * Learning's) set the choice.
  */
-export interface LearningFilters extends LearningFilterChoice {
+export interface LearningFilters extends LearningFilterSource {
   /** The holder's latest state: its menus say whether the module offers a filter button. */
-  readonly state: { readonly page: { readonly menu: { readonly isFilterMenu: boolean } } };
+  readonly state: {
+    readonly page: {
+      readonly menu: { readonly isFilterMenu: boolean };
+      readonly choice: LearningFilterChoice;
+    };
+  };
   /** The choice back to no filter, no group-by and the default sort. */
   resetFilters(): void;
   /** The filter menu of a module, read from its menu conditions (a module's display name). */
@@ -45,7 +56,8 @@ export interface LearningFilters extends LearningFilterChoice {
 
 /** A My Learning list holder's rows and its reload, as a launch reads and asks them. */
 export interface LearningList {
-  readonly list: readonly DummyMyCatelogResponseTable2[];
+  /** The holder's latest state: its page carries the list tab's rows. */
+  readonly state: { readonly page: { readonly list: readonly DummyMyCatelogResponseTable2[] } };
   /** The list asked again from its first page (ten rows unless told); a search text filters it. */
   reloadList(searchText?: string, pageSize?: number): void;
 }

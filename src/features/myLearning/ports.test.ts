@@ -12,7 +12,7 @@ function notingHolder() {
   const handled = () =>
     featureHandlerModules().some((m) => m.some((entry) => entry.type === GetListEvent));
   const holder: LearningListHolder = {
-    list: [],
+    state: { page: { list: [] } },
     add: (e) => void sent.push([e, handled()]),
     reloadList: () => void sent.push([new GetListEvent(1, 10, '', '', ''), handled()]),
   };

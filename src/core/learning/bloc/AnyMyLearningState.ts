@@ -21,6 +21,7 @@ import type {
   GetWaitListState,
   InstructerListState,
   ListRowsChangedState,
+  RecordsChangedState,
   MyLearningStartState,
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
@@ -35,6 +36,7 @@ export type AnyMyLearningState =
   | GetArchiveListState
   | GetWaitListState
   | ListRowsChangedState
+  | RecordsChangedState
   | AddtoArchiveCallState
   | RemovetoArchiveCallState
   | RemoveFromMyLearningState

@@ -15,7 +15,12 @@ import {
   SelectCategoriesEvent,
 } from './MyLearningEvent';
 import { withPage, type MyLearningEVent } from './MyLearningBase';
-import { FilterChoiceState, ListRowsChangedState, MyLearningStartState } from './MyLearningState';
+import {
+  FilterChoiceState,
+  ListRowsChangedState,
+  MyLearningStartState,
+  RecordsChangedState,
+} from './MyLearningState';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { remadeRows, type RowChange } from './rowChanges';
 import type { AnyMyLearningState } from './AnyMyLearningState';
@@ -31,6 +36,7 @@ import { splitConditionPairs } from '../../util/text';
 import {
   LISTS_NOT_LOADED,
   NO_FILTER_MENU,
+  NO_SEARCH,
   NO_SELECTION,
   noFilterSources,
   noLearnPlusHome,
@@ -41,10 +47,17 @@ import {
   type LearnPlusHome,
   type MyLearningPage,
   type ListLoading,
+  type ListSearch,
   type ProgressReportData,
 } from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
+
+/** `record` with the patch's values: a new record only when one of them differs. */
+function patched<R extends object>(record: R, patch: Partial<R>): R {
+  const keys = Object.keys(patch) as (keyof R)[];
+  return keys.some((key) => record[key] !== patch[key]) ? { ...record, ...patch } : record;
+}
 
 /**
  * The app-wide holder of the learner's own content: the My Learning list, archive and wait list
@@ -59,16 +72,14 @@ export class MyLearningBloc
   readonly listPages = new PagedList<Item>('restart');
   readonly archivePages = new PagedList<Item>('restart');
   readonly waitPages = new PagedList<Item>('restart');
-  // The list and archive searches: a text while searching, else null (set by method only).
-  private listSearch: string | null = null;
-  private archiveSearch: string | null = null;
   // Learn-plus tab lists: one list and one total per tab type, which the tabs' states carry.
   // `listTotalCount` stays My Learning's own. The maps are replaced, never edited.
   private plusListOf: ReadonlyMap<string, Item[]> = new Map();
   private plusTotalOf: ReadonlyMap<string, number> = new Map();
-  // The records, each replaced whole by its method below and read through the getters.
+  // The records, each replaced whole by its method below and carried by every state.
   private loading: ListLoading = LISTS_NOT_LOADED;
   private choice: FilterSelection = NO_SELECTION;
+  private search: ListSearch = NO_SEARCH;
   private menu: FilterMenu = NO_FILTER_MENU;
   private sources: FilterSources = noFilterSources();
   private report: ProgressReportData = noProgressReport();
@@ -121,18 +132,29 @@ export class MyLearningBloc
 
   /** The records in one page, a new page only when one of them was replaced. */
   private pageNow(): MyLearningPage {
-    const last = this.lastPage;
-    if (
-      last?.menu === this.menu &&
-      last.sources === this.sources &&
-      last.currentCategoryId === this.preselectedCategoryId
-    )
-      return last;
-    return (this.lastPage = {
+    const next: MyLearningPage = {
+      list: this.listPages.items,
+      listTotalCount: this.listPages.total,
+      listArchive: this.archivePages.items,
+      listArchiveTotalCount: this.archivePages.total,
+      listWait: this.waitPages.items,
+      listWaitTotalCount: this.waitPages.total,
+      loading: this.loading,
+      choice: this.choice,
+      search: this.search,
       menu: this.menu,
       sources: this.sources,
       currentCategoryId: this.preselectedCategoryId,
-    });
+    };
+    const last = this.lastPage;
+    const keys = Object.keys(next) as (keyof MyLearningPage)[];
+    if (last && keys.every((key) => last[key] === next[key])) return last;
+    return (this.lastPage = next);
+  }
+
+  /** A change a screen asked for goes out in a state, when it changed a record. */
+  private sendRecords(): void {
+    if (this.pageNow() !== this.state.page) this.emit(RecordsChangedState.completed());
   }
 
   protected async *mapEventToState(
@@ -154,104 +176,16 @@ export class MyLearningBloc
     return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG, last);
   }
 
-  // The rows of the paged lists, as their states carry them.
+  // The records reach screens in the states' pages (`pageNow`), the progress report's and the
+  // learn-plus home's in their own states. Each record is replaced whole: a new one from the
+  // held one and the patch.
 
-  get list(): readonly Item[] {
-    return this.listPages.items;
-  }
-  get listTotalCount(): number {
-    return this.listPages.total;
-  }
-  get listArchive(): readonly Item[] {
-    return this.archivePages.items;
-  }
-  get listArchiveTotalCount(): number {
-    return this.archivePages.total;
-  }
-  get listWait(): readonly Item[] {
-    return this.waitPages.items;
-  }
-  get listWaitTotalCount(): number {
-    return this.waitPages.total;
-  }
-
-  // The records' fields, read as the holder's own.
-
-  // The list loading flags.
-  get isFirstLoading(): ListLoading['isFirstLoading'] {
-    return this.loading.isFirstLoading;
-  }
-  get isLoadingMyCources(): ListLoading['isLoadingMyCources'] {
-    return this.loading.isLoadingMyCources;
-  }
-  get isArchiveFirstLoading(): ListLoading['isArchiveFirstLoading'] {
-    return this.loading.isArchiveFirstLoading;
-  }
-  get isLoadingArchievedCources(): ListLoading['isLoadingArchievedCources'] {
-    return this.loading.isLoadingArchievedCources;
-  }
-  get isWaitFirstLoading(): ListLoading['isWaitFirstLoading'] {
-    return this.loading.isWaitFirstLoading;
-  }
-
-  // The filter, sort and group-by choice (`LearningFilterChoice`).
-  get selectedSort(): FilterSelection['selectedSort'] {
-    return this.choice.selectedSort;
-  }
-  get selectedSortName(): FilterSelection['selectedSortName'] {
-    return this.choice.selectedSortName;
-  }
-  get selectedGroupby(): FilterSelection['selectedGroupby'] {
-    return this.choice.selectedGroupby;
-  }
-  get selectedGroupbyName(): FilterSelection['selectedGroupbyName'] {
-    return this.choice.selectedGroupbyName;
-  }
-  get selectedRating(): FilterSelection['selectedRating'] {
-    return this.choice.selectedRating;
-  }
-  get selectedPriceRange(): FilterSelection['selectedPriceRange'] {
-    return this.choice.selectedPriceRange;
-  }
-  get selectedDuration(): FilterSelection['selectedDuration'] {
-    return this.choice.selectedDuration;
-  }
-  get selectedCredits(): FilterSelection['selectedCredits'] {
-    return this.choice.selectedCredits;
-  }
-  get selectedfilterByList(): FilterSelection['selectedfilterByList'] {
-    return this.choice.selectedfilterByList;
-  }
-  get selectedCategoryIds(): FilterSelection['selectedCategoryIds'] {
-    return this.choice.selectedCategoryIds;
-  }
-  get selectedObjectTypeIds(): FilterSelection['selectedObjectTypeIds'] {
-    return this.choice.selectedObjectTypeIds;
-  }
-  get selectedSkillIds(): FilterSelection['selectedSkillIds'] {
-    return this.choice.selectedSkillIds;
-  }
-  get selectedJobRoleIds(): FilterSelection['selectedJobRoleIds'] {
-    return this.choice.selectedJobRoleIds;
-  }
-  get selectedInstructorIds(): FilterSelection['selectedInstructorIds'] {
-    return this.choice.selectedInstructorIds;
-  }
-  get selectedLearningProviderIds(): FilterSelection['selectedLearningProviderIds'] {
-    return this.choice.selectedLearningProviderIds;
-  }
-
-  // The filter menu and the sort and group-by options.
-
-  // What the kind screens choose from.
-
-  // The progress report's and the learn-plus home's records reach screens in their states.
-
-  // Each record is replaced whole: a new one from the held one and the patch.
-
-  /** The filter choice with the patch's fields (the filter screens write their choice here). */
+  /**
+   * The filter choice with the patch's fields (the handlers write the choice here; `{}` reads it
+   * as it stands now). The record stays the same one when nothing changed.
+   */
   select(patch: Partial<FilterSelection>): FilterSelection {
-    return (this.choice = { ...this.choice, ...patch });
+    return (this.choice = patched(this.choice, patch));
   }
 
   /** A filter screen's pick: the choice with the patch, in a new state that redraws the menu. */
@@ -259,8 +193,9 @@ export class MyLearningBloc
     this.emit(FilterChoiceState.completed(this.select(patch)));
   }
 
-  setListLoading(patch: Partial<ListLoading>): void {
-    this.loading = { ...this.loading, ...patch };
+  /** The loading flags with the patch's; the record stays the same one when nothing changed. */
+  setListLoading(patch: Partial<ListLoading>): ListLoading {
+    return (this.loading = patched(this.loading, patch));
   }
 
   setFilterMenu(patch: Partial<FilterMenu>): FilterMenu {
@@ -290,9 +225,7 @@ export class MyLearningBloc
     return list;
   }
 
-  // Items.
-
-  // What screens ask of the holder's own fields: they read the rest through `MyLearningView`.
+  // What screens ask of the holder: a change they ask for goes out in a state (`sendRecords`).
 
   reloadList(searchText = '', pageSize = 10): void {
     this.add(new GetListEvent(1, pageSize, searchText, '', ''));
@@ -323,59 +256,63 @@ export class MyLearningBloc
   }
 
   keepSort(sort: string): void {
-    this.select({ selectedSort: sort });
+    this.changeChoice({ selectedSort: sort });
+  }
+
+  /** The choice with the patch, in a state when it changed. */
+  private changeChoice(patch: Partial<FilterSelection>): void {
+    const before = this.choice;
+    if (this.select(patch) !== before) this.emit(FilterChoiceState.completed(this.choice));
   }
 
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
     this.setListLoading({ isFirstLoading: true });
+    this.sendRecords();
   }
 
   startArchiveReload(): void {
     this.setListLoading({ isArchiveFirstLoading: true });
+    this.sendRecords();
   }
 
   startWaitListReload(): void {
     this.setListLoading({ isWaitFirstLoading: true });
+    this.sendRecords();
   }
 
   /** The list tab's full-screen spinner ends (a failed load or removal). */
   endListSpinner(): void {
     this.setListLoading({ isFirstLoading: false });
+    this.sendRecords();
   }
 
   /** The list tab's search: a text searches, null ends the search. */
   setListSearch(text: string | null): void {
-    this.listSearch = text;
+    this.search = patched(this.search, { isSearch: text !== null, searchText: text ?? '' });
+    this.sendRecords();
   }
 
   setArchiveSearch(text: string | null): void {
-    this.archiveSearch = text;
-  }
-
-  get isSearch(): boolean {
-    return this.listSearch !== null;
-  }
-  get searchText(): string {
-    return this.listSearch ?? '';
-  }
-  get isArchiveSearch(): boolean {
-    return this.archiveSearch !== null;
-  }
-  get archiveSearchText(): string {
-    return this.archiveSearch ?? '';
+    const patch = { isArchiveSearch: text !== null, archiveSearchText: text ?? '' };
+    this.search = patched(this.search, patch);
+    this.sendRecords();
   }
 
   /** Takes the rows of a content id off a list (a new list replaces the held one). */
   dropItem(which: 'list' | 'archive', contentId: string): void {
     const pages = which === 'list' ? this.listPages : this.archivePages;
-    pages.remove((i) => i.contentid === contentId);
+    const drop = (i: Item) => i.contentid === contentId;
+    if (!pages.items.some(drop)) return;
+    pages.remove(drop);
+    this.sendRecords();
   }
 
   /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
   dropSelectedKind(kind: string): void {
-    const kept = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
-    this.select({ selectedfilterByList: kept });
+    const held = this.choice.selectedfilterByList;
+    const kept = held.filter((m) => m.mainCategory !== kind);
+    if (kept.length !== held.length) this.changeChoice({ selectedfilterByList: kept });
   }
 
   /**

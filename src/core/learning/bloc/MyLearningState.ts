@@ -75,7 +75,7 @@ export class GetWaitListState extends MyLearningState<ItemPage> {
 
 /**
  * Rows of the paged lists changed after their page went out (download marks, a status): the
- * lists named hold new arrays with new rows for what changed; screens draw them from the holder.
+ * lists named hold new arrays with new rows for what changed; the state's page carries them.
  */
 export class ListRowsChangedState extends MyLearningState<
   readonly ('list' | 'archive' | 'wait')[]
@@ -83,6 +83,17 @@ export class ListRowsChangedState extends MyLearningState<
   readonly kind = 'rowsChanged';
   static completed(lists: readonly ('list' | 'archive' | 'wait')[]): ListRowsChangedState {
     return new ListRowsChangedState(Status.COMPLETED, lists);
+  }
+}
+
+/**
+ * A record changed by a screen's call (a row taken off, a spinner, a search): the state carries
+ * the records as they stand after it.
+ */
+export class RecordsChangedState extends MyLearningState<boolean> {
+  readonly kind = 'records';
+  static completed(): RecordsChangedState {
+    return new RecordsChangedState(Status.COMPLETED, true);
   }
 }
 

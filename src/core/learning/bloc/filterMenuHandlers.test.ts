@@ -173,7 +173,7 @@ describe('sort options', () => {
       'MC.EventStartDateTime asc',
       'MC.Name asc',
     ]);
-    expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
+    expect(bloc.state.page.choice.selectedSort).toBe('MC.EventStartDateTime asc');
     expect(site.log('GetComponentSortOptions')[0]?.query).toEqual({
       OrgUnitID: '374',
       UserID: '1001',
@@ -196,7 +196,7 @@ describe('sort options', () => {
       'MC.EventStartDateTime asc',
       'MC.Name asc',
     ]);
-    expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
+    expect(bloc.state.page.choice.selectedSort).toBe('MC.EventStartDateTime asc');
   });
 
   it('an unreadable reply keeps both and says why', async () => {
@@ -206,6 +206,6 @@ describe('sort options', () => {
     const states = await send(bloc, new GetSortMenus('1'));
     expect(String(states[0]?.data)).toMatch(/^Error {2}JsonDecodeError/);
     expect(bloc.state.page.menu.sortOptions).toHaveLength(2);
-    expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
+    expect(bloc.state.page.choice.selectedSort).toBe('MC.EventStartDateTime asc');
   });
 });

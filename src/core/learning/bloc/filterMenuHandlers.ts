@@ -1,4 +1,8 @@
-import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
+import {
+  choiceNow,
+  type MyLearningEntry,
+  type MyLearningHandlerContext,
+} from './myLearningHandlerContext';
 import {
   GetFilterMenus,
   GetSortMenus,
@@ -66,7 +70,7 @@ async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
 }
 
 async function* selectCategories(bloc: MyLearningHandlerContext, e: SelectCategoriesEvent) {
-  const old = bloc.selectedfilterByList;
+  const old = choiceNow(bloc).selectedfilterByList;
   const i = old.findIndex(
     (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
   );

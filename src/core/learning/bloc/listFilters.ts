@@ -1,18 +1,19 @@
-import type { MyLearningHandlerContext } from './myLearningHandlerContext';
+import { choiceNow, type MyLearningHandlerContext } from './myLearningHandlerContext';
 import { formatString } from '../../util/text';
 
 const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
 
 /** The filters the learner chose, as the list requests send them. */
 export function chosenFilters(bloc: MyLearningHandlerContext) {
+  const c = choiceNow(bloc);
   return {
-    groupBy: bloc.selectedGroupby,
-    categories: joined(bloc.selectedCategoryIds),
-    objectTypes: joined(bloc.selectedObjectTypeIds),
-    skillCategories: joined(bloc.selectedSkillIds),
-    jobRoles: joined(bloc.selectedJobRoleIds),
-    credits: bloc.selectedCredits,
-    instructors: joined(bloc.selectedInstructorIds),
+    groupBy: c.selectedGroupby,
+    categories: joined(c.selectedCategoryIds),
+    objectTypes: joined(c.selectedObjectTypeIds),
+    skillCategories: joined(c.selectedSkillIds),
+    jobRoles: joined(c.selectedJobRoleIds),
+    credits: c.selectedCredits,
+    instructors: joined(c.selectedInstructorIds),
   };
 }
 

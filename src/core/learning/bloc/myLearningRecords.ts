@@ -19,6 +19,7 @@ import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import { LeaderBoardResponse } from '../../dashboard/LeaderBoardResponse';
 import { UserAchievementResponse } from '../../dashboard/UserAchievementResponse';
 import type { LearningFilterChoice } from '../myLearningPort';
+import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
 
 // The records `MyLearningBloc` keeps its data in. The holder replaces a record whole (a new one
 // from the old and a patch), so a record or list handed out once never changes under its reader.
@@ -143,11 +144,39 @@ export const LISTS_NOT_LOADED: ListLoading = {
   isWaitFirstLoading: true,
 };
 
+/** The list and archive searches: the text searched for while a search stands. */
+export interface ListSearch {
+  readonly isSearch: boolean;
+  readonly searchText: string;
+  readonly isArchiveSearch: boolean;
+  readonly archiveSearchText: string;
+}
+
+export const NO_SEARCH: ListSearch = {
+  isSearch: false,
+  searchText: '',
+  isArchiveSearch: false,
+  archiveSearchText: '',
+};
+
 /**
- * What every state of the holder carries of its records: the filter menus and what the filter
- * screens choose from, as they stood when the state went out (records replaced, never edited).
+ * What every state of the holder carries of its records: the paged lists, the filter menus and
+ * what the filter screens choose from, as they stood when the state went out (records replaced,
+ * never edited).
  */
 export interface MyLearningPage {
+  /** The list tab's rows so far and the site's count of all of them. */
+  readonly list: readonly DummyMyCatelogResponseTable2[];
+  readonly listTotalCount: number;
+  readonly listArchive: readonly DummyMyCatelogResponseTable2[];
+  readonly listArchiveTotalCount: number;
+  readonly listWait: readonly DummyMyCatelogResponseTable2[];
+  readonly listWaitTotalCount: number;
+  /** Which lists wait for their first page or a later one. */
+  readonly loading: ListLoading;
+  /** The learner's filter, sort and group-by choice. */
+  readonly choice: FilterSelection;
+  readonly search: ListSearch;
   readonly menu: FilterMenu;
   readonly sources: FilterSources;
   /** The category the filter's category list pre-selects ("" for none). */

@@ -249,7 +249,7 @@ describe('the record its states carry', () => {
 
 describe('catalog list', () => {
   it('builds the request from the filter selection', async () => {
-    filters.select({ selectedCategoryIds: ['3', '4'], selectedObjectTypeIds: ['8', '70'] });
+    filters.choose({ selectedCategoryIds: ['3', '4'], selectedObjectTypeIds: ['8', '70'] });
     await run(list(1, 5));
     expect(repo.queries[0]).toMatchObject({
       categoryId: 5,
@@ -266,7 +266,7 @@ describe('catalog list', () => {
     ['providers and no sort name: no sort', '', ['p 1', 'p2'], ''],
     ['providers and a sort name: the selected sort', 'Title', ['p1'], 'MC.Name desc'],
   ])('%s', async (_n, sortName, providers, want) => {
-    filters.select({
+    filters.choose({
       selectedSortName: sortName,
       selectedSort: 'MC.Name desc',
       selectedLearningProviderIds: providers,

@@ -1,7 +1,7 @@
 import type { MyLearningDetailsRequest } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
+import type { LearningFilterSource } from '../../../core/learning/myLearningPort';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -25,8 +25,8 @@ export class GetCategoryWisecatalogEvent extends CatalogEvent {
     readonly categoryId: number,
     readonly searchText: string,
     readonly sortBy: string,
-    /** The learner's choice on the shared filter screens. */
-    readonly filters: LearningFilterChoice,
+    /** The holder of the learner's choice on the shared filter screens (read when handled). */
+    readonly filters: LearningFilterSource,
   ) {
     super();
   }

@@ -205,7 +205,7 @@ async function* getCategoryWisecatalog(
   bloc: CatalogHandlerContext,
   e: GetCategoryWisecatalogEvent,
 ) {
-  const query = catalogListQuery(e, pageOf(e.pageIndex), e.filters);
+  const query = catalogListQuery(e, pageOf(e.pageIndex), e.filters.state.page.choice);
   yield* loadPage(bloc, bloc.catalogPages, GetCategoryWisecatalogState, query);
 }
 

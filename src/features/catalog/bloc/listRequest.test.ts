@@ -63,7 +63,7 @@ describe('the catalog list request carries each choice under its own key', () =>
     ],
   ])('%s', async (_name, over, category, expected) => {
     const body = await sent((f) => {
-      f.select(over);
+      f.choose(over);
       return new GetCategoryWisecatalogEvent(1, category, '', 'arg-sort', f);
     });
     expect(body).toMatchObject(expected);

@@ -45,7 +45,7 @@ function setup(
     variant,
     site: { uiSettingModel: new UISettingModel() } as never,
     myLearningBloc: {
-      list: [],
+      state: { page: { list: [] } },
       add: (e: unknown) => void sent.push(e),
     } as unknown as MyLearningBloc,
     detailsBloc: { add: (e: GetContentStatus) => void details.push(e) } as never,

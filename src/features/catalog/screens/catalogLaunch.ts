@@ -159,7 +159,7 @@ export class CatalogLauncher {
       this.context,
       item,
       d.site.uiSettingModel,
-      d.myLearningBloc.list,
+      d.myLearningBloc.state.page.list,
     );
     const courseUrl = await builder.getCourseUrl();
     if (!d.isOpen()) return;

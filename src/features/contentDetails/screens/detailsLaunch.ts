@@ -88,7 +88,7 @@ export class DetailsLauncher {
         d.context,
         item,
         d.ui(),
-        d.myLearningBloc.list,
+        d.myLearningBloc.state.page.list,
       );
       const url = await builder.getCourseUrl();
       d.myLearningBloc.add(
@@ -123,7 +123,7 @@ export class DetailsLauncher {
       await this.refreshStatus(item);
       return;
     }
-    const launch = new GotoCourseLaunch(d.context, item, d.ui(), d.myLearningBloc.list);
+    const launch = new GotoCourseLaunch(d.context, item, d.ui(), d.myLearningBloc.state.page.list);
     this.gotoCourseLaunch = launch;
     const url = await launch.getCourseUrl();
     if (url === '') return;

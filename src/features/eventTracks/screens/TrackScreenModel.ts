@@ -337,7 +337,7 @@ export class TrackScreenModel implements StateSource<number> {
     try {
       item.corelessonstatus = 'In Progress';
       this.changed(item);
-      const list = this.myLearningBloc.list;
+      const list = this.myLearningBloc.state.page.list;
       const ui = this.appBloc.uiSettingModel;
       if (childLaunchRoad(item.objecttypeid, directLaunch) === 'token') {
         const url = await new GotoCourseLaunchContentisolation(

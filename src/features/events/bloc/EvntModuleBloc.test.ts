@@ -101,7 +101,7 @@ const held = () => bloc.state.page;
 const holding = (fields: Partial<EventPage>) =>
   Object.assign(bloc, { page: { ...NO_EVENTS, ...fields } });
 const tab = (value: string, pageIndex = 1, search = '', f = filters()) =>
-  new GetTabContent(value, search, f, pageIndex);
+  new GetTabContent(value, search, { state: { page: { choice: f } } }, pageIndex);
 
 beforeEach(async () => {
   repo = new ScriptedRepository();

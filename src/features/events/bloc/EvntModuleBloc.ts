@@ -276,7 +276,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       searchText: e.searchText,
       pageIndex: e.pageIndex,
       session,
-      filters: e.filters,
+      filters: e.filters.state.page.choice,
       calendarDateRange: this.page.calendarDateRange,
     });
     yield this.load(GetTabContentState, Status.LOADING, 'Please wait');

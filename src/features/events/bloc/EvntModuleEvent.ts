@@ -1,5 +1,5 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
+import type { LearningFilterSource } from '../../../core/learning/myLearningPort';
 
 /** The base of the events holder's events; it has no members. */
 export abstract class EvntModuleEvent {}
@@ -11,7 +11,8 @@ export class GetTabContent extends EvntModuleEvent {
   constructor(
     readonly tabValue: string,
     readonly searchText: string,
-    readonly filters: LearningFilterChoice,
+    /** The holder of the choice, read when the page is asked. */
+    readonly filters: LearningFilterSource,
     readonly pageIndex: number,
   ) {
     super();

@@ -48,7 +48,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     sent.push(e);
     // the sort a list request goes in is read when it is sent; its page starts on its way
     if (e instanceof GetTabContent) {
-      sorts.push(myLearningBloc.selectedSort);
+      sorts.push(myLearningBloc.state.page.choice.selectedSort);
       asked = e.pageIndex;
     }
   });
@@ -58,7 +58,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     add(e: object) {
       mine.push(e);
       // the holder's reset is done when it is added
-      if (e instanceof ResetFilterEvent) myLearningBloc.select({ selectedSort: 'MC.Name asc' });
+      if (e instanceof ResetFilterEvent) myLearningBloc.choose({ selectedSort: 'MC.Name asc' });
     },
   });
   const sorts: string[] = [];
@@ -179,7 +179,7 @@ describe('events screen behaviour', () => {
     t.ctl.start();
     t.tabsCame();
     // the site's first sort option, as the sort answer sets it
-    t.myLearningBloc.select({ selectedSort: 'MC.EventStartDateTime asc' });
+    t.myLearningBloc.choose({ selectedSort: 'MC.EventStartDateTime asc' });
     t.ctl.onMyLearningState(GetSortMenusState.completed([]));
     t.ctl.onItemTapped(t.ctl.page.tabs[1] as GetPeopleTabListResponse, 1);
     t.ctl.onItemTapped(t.ctl.page.tabs[0] as GetPeopleTabListResponse, 0);

@@ -124,7 +124,7 @@ export class EventMainController implements StateSource<number> {
     this.laterPageAsked = false;
     this.failure = null;
     this.answered = false;
-    this.listSort ??= this.deps.myLearningBloc.selectedSort;
+    this.listSort ??= this.deps.myLearningBloc.state.page.choice.selectedSort;
     this.bloc.add(
       new GetTabContent(this.selectedTabValue, this.page.searchText, this.deps.myLearningBloc, 1),
     );

@@ -250,14 +250,17 @@ describe('kept fields', () => {
     bloc.startListReload();
     answer(200, '{}');
     const unread = await send(bloc, tabs());
-    expect([bloc.isFirstLoading, unread.at(-1)?.status]).toEqual([false, 'ERROR']);
+    expect([bloc.state.page.loading.isFirstLoading, unread.at(-1)?.status]).toEqual([
+      false,
+      'ERROR',
+    ]);
     answer(200, '[]');
     const states = await send(bloc, tabs());
     expect((states[1] as GetDynamicTabsPlusState).tabList).toEqual([]);
     bloc.startListReload();
     answer(401, '');
     await send(bloc, tabs());
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(true);
   });
 
   it('games: the completed state carries the games read; a bad game ends in an error with none', async () => {

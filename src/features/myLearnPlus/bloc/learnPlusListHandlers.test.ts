@@ -18,6 +18,7 @@ import {
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
 } from '../../../core/learning/bloc/LearnPlusStates';
+import { loadingNow } from '../../../core/learning/bloc/myLearningHandlerContext';
 import { GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
@@ -112,7 +113,8 @@ describe('tab state by tab type', () => {
     const { bloc } = newBloc();
     const states = await send(bloc, plus('InProgress', NOT_STARTED));
     expect(states).toEqual([]);
-    expect([bloc.isFirstLoading, bloc.listTotalCount]).toEqual([false, 0]);
+    // no screen draws the flag of a tab that has none: the next run reads it from the holder
+    expect([loadingNow(bloc).isFirstLoading, bloc.state.page.listTotalCount]).toEqual([false, 0]);
   });
 
   it('the wait-list state keeps the same three constructors', () => {
@@ -164,7 +166,7 @@ describe('request and paging', () => {
     expect(firstList).toHaveLength(2);
     expect(secondList).toHaveLength(4);
     expect(new Set(secondList.map((i) => i.contentid)).size).toBe(4);
-    expect([(second as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([5, 0]);
+    expect([(second as LearnPlusTabState).total, bloc.state.page.listTotalCount]).toEqual([5, 0]);
     const third = listOf(await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 })));
     expect(secondList).toHaveLength(4);
     expect(third).toHaveLength(2);
@@ -209,7 +211,7 @@ describe('request and paging', () => {
     const [, b2] = await send(bloc, plus('completed', '', { page: 2, size: 1 }));
     expect((b2 as LearnPlusTabState).list[0]).toBe((b1 as LearnPlusTabState).list[0]);
     expect((b2 as LearnPlusTabState).list).toHaveLength(2);
-    expect([(a2 as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([5, 26]);
+    expect([(a2 as LearnPlusTabState).total, bloc.state.page.listTotalCount]).toEqual([5, 26]);
   });
 
   it("a first load empties the tab's list before the request, even if it fails", async () => {
@@ -219,7 +221,7 @@ describe('request and paging', () => {
     bloc.startListReload();
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500, count: 1 });
     await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 }));
-    expect(bloc.listTotalCount).toBe(9);
+    expect(bloc.state.page.listTotalCount).toBe(9);
     // the next page follows nothing of the list before
     const next = listOf(await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 })));
     expect(next).toHaveLength(2);
@@ -230,7 +232,7 @@ describe('request and paging', () => {
     await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     bloc.startListReload();
     await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500, count: 1 });
     await send(bloc, plus('today', NOT_STARTED, { size: 2 }));
     const next = listOf(await send(bloc, plus('today', NOT_STARTED, { page: 2, size: 2 })));
@@ -247,7 +249,10 @@ describe('request and paging', () => {
     const states = await send(bloc, plus('completed'));
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
     expect(listOf(states).map((i) => i.name)).toEqual(names);
-    expect([(states[1] as LearnPlusTabState).total, bloc.listTotalCount]).toEqual([total, 7]);
+    expect([(states[1] as LearnPlusTabState).total, bloc.state.page.listTotalCount]).toEqual([
+      total,
+      7,
+    ]);
   });
 });
 
@@ -264,7 +269,7 @@ describe('failures', () => {
       ['LOADING', 'Loading...please wait'],
       ['ERROR', text],
     ]);
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(true);
   });
 
   it('gives "null" when no reply comes', async () => {
@@ -335,7 +340,7 @@ describe('replies side by side', () => {
     const states = await send(bloc, plus('inprogress'), plus('inprogress'));
     const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
     expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['New']]);
-    expect([done[0]?.total, bloc.listTotalCount]).toEqual([1, 0]);
+    expect([done[0]?.total, bloc.state.page.listTotalCount]).toEqual([1, 0]);
   });
 
   it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {

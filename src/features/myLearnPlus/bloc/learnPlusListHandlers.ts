@@ -4,9 +4,11 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
+import {
+  choiceNow,
+  loadingNow,
+  type MyLearningEntry,
+  type MyLearningHandlerContext,
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import { learnPlusTabStates } from '../../../core/learning/bloc/LearnPlusStates';
@@ -50,12 +52,12 @@ async function* getLearnPlusList(
   const State = learnPlusTabStates.get(e.tabType);
   const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
   if (State) yield State.loading();
-  if (bloc.isFirstLoading) bloc.setPlusTab(e.tabType, [], 0);
+  if (loadingNow(bloc).isFirstLoading) bloc.setPlusTab(e.tabType, [], 0);
   const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
     pageIndex: e.pageIndex,
     pageSize: e.pageSize,
     isWaitlist: e.isWaitlist,
-    sortBy: bloc.selectedSort,
+    sortBy: choiceNow(bloc).selectedSort,
     ...chosenFilters(bloc),
     contentStatus: e.contentStatus,
     dateFilter: e.dateFilter,

@@ -23,8 +23,8 @@ export function LearnPlusSearchRow(props: {
   setDraft: (text: string | null) => void;
 }) {
   const { bloc, search, draft, setDraft } = props;
-  const value = draft ?? (bloc.isSearch ? bloc.searchText : '');
-  const button = bloc.isSearch ? (
+  const value = draft ?? (bloc.state.page.search.isSearch ? bloc.state.page.search.searchText : '');
+  const button = bloc.state.page.search.isSearch ? (
     <button
       type="button"
       aria-label="Clear search"

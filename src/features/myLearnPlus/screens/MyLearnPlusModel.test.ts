@@ -130,10 +130,17 @@ describe('learn-plus search', () => {
     s.submit('');
     expect(sent).toEqual([]);
     s.submit('abc');
-    expect([bloc.isSearch, bloc.searchText, bloc.isFirstLoading]).toEqual([true, 'abc', true]);
+    expect([
+      bloc.state.page.search.isSearch,
+      bloc.state.page.search.searchText,
+      bloc.state.page.loading.isFirstLoading,
+    ]).toEqual([true, 'abc', true]);
     expect(sent.at(-1)).toEqual(new GetListEvent(1, 10, 'abc', '', ''));
     s.clear();
-    expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
+    expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+      false,
+      '',
+    ]);
     expect(sent.at(-1)).toEqual(new GetListEvent(1, 10, '', '', ''));
   });
 

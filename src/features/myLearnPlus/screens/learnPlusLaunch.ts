@@ -82,7 +82,7 @@ export class LearnPlusLauncher {
   async launchCourse(item: Item): Promise<void> {
     try {
       const ui = this.appBloc.uiSettingModel;
-      const list = this.myLearningBloc.list;
+      const list = this.myLearningBloc.state.page.list;
       const road = launchRoad(item);
       if (road === 'isolation') {
         const url = await new GotoCourseLaunchContentisolation(
@@ -143,7 +143,7 @@ export class LearnPlusLauncher {
           appLaunchContext,
           item,
           this.appBloc.uiSettingModel,
-          this.myLearningBloc.list,
+          this.myLearningBloc.state.page.list,
         ).getCourseUrl();
         if (url !== '') await inAppWebLaunchRouteBuilder(url, item);
       } else if (s.response !== '') {

@@ -129,22 +129,18 @@ describe('select, apply and reset', () => {
       new SelectCategoriesEvent('412', 'learningprovider', 'LP'),
       new SelectCategoriesEvent('t', 'tag', 'Tag'),
     );
-    expect(bloc.selectedfilterByList.map((m) => `${m.mainCategory}:${m.CategoryID}`)).toEqual([
-      'cat:1',
-      'skills:1',
-      'bytype:8',
-      'learningprovider:412',
-      'tag:t',
-    ]);
+    expect(
+      bloc.state.page.choice.selectedfilterByList.map((m) => `${m.mainCategory}:${m.CategoryID}`),
+    ).toEqual(['cat:1', 'skills:1', 'bytype:8', 'learningprovider:412', 'tag:t']);
     const states = await send(bloc, new ApplyFilterEvent());
     expect(states.map(describeState)).toEqual(['ResetFilterState COMPLETED true']);
-    expect([bloc.selectedCategoryIds, bloc.selectedSkillIds, bloc.selectedObjectTypeIds]).toEqual([
-      ['1'],
-      ['1'],
-      ['8'],
-    ]);
-    expect(bloc.selectedLearningProviderIds).toEqual(['412']);
-    expect(bloc.selectedfilterByList).toHaveLength(5);
+    expect([
+      bloc.state.page.choice.selectedCategoryIds,
+      bloc.state.page.choice.selectedSkillIds,
+      bloc.state.page.choice.selectedObjectTypeIds,
+    ]).toEqual([['1'], ['1'], ['8']]);
+    expect(bloc.state.page.choice.selectedLearningProviderIds).toEqual(['412']);
+    expect(bloc.state.page.choice.selectedfilterByList).toHaveLength(5);
     await send(bloc, new GetListEvent(1, 10, ''));
     const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as Record<
       string,
@@ -158,19 +154,19 @@ describe('select, apply and reset', () => {
     await send(bloc, new GetSortMenus('3'), new SelectCategoriesEvent('1', 'cat', 'Categories'));
     await send(bloc, new ApplyFilterEvent());
     bloc.select({ selectedGroupby: 'Job', selectedRating: '4' });
-    const ids = bloc.selectedCategoryIds;
+    const ids = bloc.state.page.choice.selectedCategoryIds;
     expect(ids).toEqual(['1']);
     const states = await send(bloc, new ResetFilterEvent());
     expect(states.map(describeState)).toEqual(['ResetFilterState COMPLETED true']);
-    expect(bloc.selectedCategoryIds).toEqual([]);
+    expect(bloc.state.page.choice.selectedCategoryIds).toEqual([]);
     // the list read before the reset stays as it was
     expect(ids).toEqual(['1']);
-    expect([bloc.selectedSort, bloc.selectedGroupby, bloc.selectedRating]).toEqual([
-      'MC.Name asc',
-      '',
-      '',
-    ]);
-    expect(bloc.selectedfilterByList).toEqual([]);
+    expect([
+      bloc.state.page.choice.selectedSort,
+      bloc.state.page.choice.selectedGroupby,
+      bloc.state.page.choice.selectedRating,
+    ]).toEqual(['MC.Name asc', '', '']);
+    expect(bloc.state.page.choice.selectedfilterByList).toEqual([]);
     expect(bloc.state.page.menu.sortOptions).toHaveLength(4);
   });
 });
@@ -179,7 +175,7 @@ describe('the held records', () => {
   it('apply and reset replace the choice whole; their states carry the choice they left', async () => {
     const { bloc } = newBloc();
     await send(bloc, new SelectCategoriesEvent('1', 'cat', 'Categories'));
-    const ticked = bloc.selectedfilterByList;
+    const ticked = bloc.state.page.choice.selectedfilterByList;
     const [applied] = (await send(bloc, new ApplyFilterEvent())) as ResetFilterState[];
     await send(bloc, new SelectCategoriesEvent('2', 'cat', 'Categories'));
     const [reset] = (await send(bloc, new ResetFilterEvent())) as ResetFilterState[];
@@ -188,6 +184,6 @@ describe('the held records', () => {
     expect(applied?.selection.selectedCategoryIds).toEqual(['1']);
     expect(applied?.selection.selectedfilterByList).toBe(ticked);
     expect(reset?.selection).toEqual(NO_SELECTION);
-    expect(bloc.selectedCategoryIds).toBe(reset?.selection.selectedCategoryIds);
+    expect(bloc.state.page.choice.selectedCategoryIds).toBe(reset?.selection.selectedCategoryIds);
   });
 });

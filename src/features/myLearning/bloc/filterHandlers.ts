@@ -7,9 +7,10 @@ import {
 import { filterByModelFromLearnJson } from '../../../core/learning/models/filterby_model_learning';
 import { creditResponseModelFromJson } from '../../../core/learning/models/CreditResponseModel';
 import { instructerListResponseFromJson } from '../../../core/learning/models/InstructerListResponse';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
+import {
+  choiceNow,
+  type MyLearningEntry,
+  type MyLearningHandlerContext,
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import {
   ApplyFilterEvent,
@@ -128,7 +129,7 @@ async function* applyFilter(bloc: MyLearningHandlerContext, _e: ApplyFilterEvent
     string[]
   > = { cat: [], skills: [], bytype: [], jobroles: [], inst: [], learningprovider: [] };
   const targets: Record<string, string[]> = { ...ids, subcat: ids.cat, subskills: ids.skills };
-  for (const m of bloc.selectedfilterByList) {
+  for (const m of choiceNow(bloc).selectedfilterByList) {
     const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
     if (!target) continue;
     if (typeof m.CategoryID !== 'string') throw new TypeError('a selected id is not a text');

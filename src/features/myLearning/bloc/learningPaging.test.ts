@@ -4,6 +4,7 @@ import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import type { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import {
   holdRows,
+  sendRows,
   learningPage,
   listRequests,
   recordingBloc,
@@ -44,7 +45,7 @@ describe('the list tab’s paging', () => {
     const { bloc, sent, list, draws } = setup();
     bloc.setListSearch('safety');
     list.reload(100);
-    expect([bloc.isFirstLoading, list.nextPage, draws()]).toEqual([true, 1, 1]);
+    expect([bloc.state.page.loading.isFirstLoading, list.nextPage, draws()]).toEqual([true, 1, 1]);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
     came(bloc, list, 30, 40);
     list.onScroll(10, 10);
@@ -106,6 +107,7 @@ describe('the wait list’s paging', () => {
     const came = (rows: number) => {
       const pages = bloc.waitPages;
       pages.take(pages.begin(pages.nextPage), learningPage(rows), total);
+      sendRows(bloc);
       wait.onLoad(Status.COMPLETED);
     };
     return { bloc, wait, waits, came };
@@ -114,7 +116,7 @@ describe('the wait list’s paging', () => {
   it('opens on page 1 and asks for the next page only at the end, after a page came, while rows are missing', () => {
     const { bloc, wait, waits, came } = waitSetup(15);
     wait.reload();
-    expect([bloc.isWaitFirstLoading, waits()]).toEqual([true, ['1,10']]);
+    expect([bloc.state.page.loading.isWaitFirstLoading, waits()]).toEqual([true, ['1,10']]);
     wait.onScroll(500, 500); // nothing has arrived yet
     came(10);
     wait.onScroll(480, 500); // short of the end

@@ -17,26 +17,30 @@ function sourceOf(bloc: MyLearningView, which: PagedListKind): PageSource {
   switch (which) {
     case 'list':
       return {
-        held: () => bloc.list.length,
-        total: () => bloc.listTotalCount,
+        held: () => bloc.state.page.list.length,
+        total: () => bloc.state.page.listTotalCount,
         startReload: () => bloc.startListReload(),
         ask: (pageIndex, pageSize) =>
-          bloc.add(new GetListEvent(pageIndex, pageSize, bloc.searchText, '', '')),
+          bloc.add(
+            new GetListEvent(pageIndex, pageSize, bloc.state.page.search.searchText, '', ''),
+          ),
         // the list's full-screen spinner ends with a failed load
         onFailure: () => bloc.endListSpinner(),
       };
     case 'archive':
       return {
-        held: () => bloc.listArchive.length,
-        total: () => bloc.listArchiveTotalCount,
+        held: () => bloc.state.page.listArchive.length,
+        total: () => bloc.state.page.listArchiveTotalCount,
         startReload: () => bloc.startArchiveReload(),
         ask: (pageIndex, pageSize) =>
-          bloc.add(new GetArchiveListEvent(pageIndex, pageSize, bloc.archiveSearchText)),
+          bloc.add(
+            new GetArchiveListEvent(pageIndex, pageSize, bloc.state.page.search.archiveSearchText),
+          ),
       };
     case 'wait':
       return {
-        held: () => bloc.listWait.length,
-        total: () => bloc.listWaitTotalCount,
+        held: () => bloc.state.page.listWait.length,
+        total: () => bloc.state.page.listWaitTotalCount,
         startReload: () => bloc.startWaitListReload(),
         ask: (pageIndex, pageSize) => bloc.add(new GetWaitListEvent(pageIndex, pageSize)),
       };

@@ -27,6 +27,7 @@ import {
   type Site,
 } from '../../../test/myLearningSupport';
 import './listHandlers';
+import { sendRows } from '../../../test/myLearningFixtures';
 
 let site: Site;
 let fakes: TestFakes;
@@ -47,24 +48,24 @@ describe('My Learning list', () => {
       'GetListState LOADING Loading...please wait',
       'GetListState COMPLETED',
     ]);
-    expect(bloc.list).toHaveLength(10);
-    expect(bloc.listTotalCount).toBe(35);
-    expect(first[1]?.data).toEqual({ items: bloc.list, total: 35, page: 1 });
-    const drawn = bloc.list;
+    expect(bloc.state.page.list).toHaveLength(10);
+    expect(bloc.state.page.listTotalCount).toBe(35);
+    expect(first[1]?.data).toEqual({ items: bloc.state.page.list, total: 35, page: 1 });
+    const drawn = bloc.state.page.list;
     let last = first;
-    for (let page = 2; bloc.list.length < bloc.listTotalCount; page++) {
+    for (let page = 2; bloc.state.page.list.length < bloc.state.page.listTotalCount; page++) {
       last = await send(bloc, new GetListEvent(page, 10, ''));
     }
     // each page comes in a new list of the same rows: a list drawn before stays as it was
     expect(drawn).toHaveLength(10);
-    expect(bloc.list.slice(0, 10).every((row, i) => row === drawn[i])).toBe(true);
+    expect(bloc.state.page.list.slice(0, 10).every((row, i) => row === drawn[i])).toBe(true);
     expect(last.at(-1)?.data).toMatchObject({ total: 35, page: 4 });
-    expect(bloc.list).toHaveLength(35);
-    expect(new Set(bloc.list.map((i) => i.contentid)).size).toBe(35);
-    expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.isLoadingMyCources).toBe(false);
+    expect(bloc.state.page.list).toHaveLength(35);
+    expect(new Set(bloc.state.page.list.map((i) => i.contentid)).size).toBe(35);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isLoadingMyCources).toBe(false);
     await send(bloc, new GetListEvent(1, 10, ''));
-    expect(bloc.list).toHaveLength(10);
+    expect(bloc.state.page.list).toHaveLength(10);
   });
 
   it('sends the selection and sets the image data from the site URL', async () => {
@@ -86,8 +87,8 @@ describe('My Learning list', () => {
       IsArchived: 0,
       IsWaitlist: 0,
     });
-    expect(bloc.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
-    const item = bloc.list[0];
+    expect(bloc.state.page.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
+    const item = bloc.state.page.list[0];
     expect(item?.imageData).toBe(`${site.url}/${item?.thumbnailimagepath}`);
   });
 
@@ -103,8 +104,8 @@ describe('My Learning list', () => {
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
     expect(String(states[1]?.data).startsWith(text)).toBe(true);
     expect(states[1]?.failure).toEqual(failure);
-    expect(bloc.list).toHaveLength(10);
-    expect(bloc.isLoadingMyCources).toBe(false);
+    expect(bloc.state.page.list).toHaveLength(10);
+    expect(bloc.state.page.loading.isLoadingMyCources).toBe(false);
   });
 
   it('gives "null" when no reply comes', async () => {
@@ -131,8 +132,8 @@ describe('stale replies', () => {
       new GetListEvent(1, 10, 'data'),
       new GetListEvent(1, 10, 'workplace safety'),
     );
-    expect(bloc.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
-    expect(bloc.listTotalCount).toBe(1);
+    expect(bloc.state.page.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
+    expect(bloc.state.page.listTotalCount).toBe(1);
     expect(
       states.filter((s) => s instanceof GetListState && s.status === 'COMPLETED'),
     ).toHaveLength(1);
@@ -142,9 +143,9 @@ describe('stale replies', () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 10, ''));
     await send(bloc, new GetListEvent(2, 10, ''), new GetListEvent(2, 10, ''));
-    expect(bloc.list).toHaveLength(20);
+    expect(bloc.state.page.list).toHaveLength(20);
     await send(bloc, new GetListEvent(2, 10, ''));
-    expect(bloc.list).toHaveLength(20);
+    expect(bloc.state.page.list).toHaveLength(20);
   });
 });
 
@@ -183,9 +184,9 @@ describe('replies answered out of order', () => {
     const later = send(bloc, ...pages.map((p) => new GetListEvent(p, 2, '')));
     await gate.answer(order, 1 + pages.length);
     await later;
-    const pagesShown = [...new Set(bloc.list.map((i) => i.contentid.split('-')[0]))];
+    const pagesShown = [...new Set(bloc.state.page.list.map((i) => i.contentid.split('-')[0]))];
     expect(pagesShown).toEqual(pages.includes(1) ? ['p1'] : ['p1', ...added]);
-    expect(bloc.list).toHaveLength(2 * pagesShown.length);
+    expect(bloc.state.page.list).toHaveLength(2 * pagesShown.length);
   });
 
   it('a newer page 1 asked while a read page waits to be stored drops that page', async () => {
@@ -209,7 +210,7 @@ describe('replies answered out of order', () => {
     );
     // only the newer search's page is shown
     expect(completed).toHaveLength(1);
-    expect(bloc.list.map((i) => i.contentid)).toEqual(['p1-1', 'p1-2']);
+    expect(bloc.state.page.list.map((i) => i.contentid)).toEqual(['p1-1', 'p1-2']);
     vi.restoreAllMocks();
   });
 });
@@ -229,8 +230,8 @@ describe('archive and wait list', () => {
       categories: '',
       groupBy: '',
     });
-    expect(bloc.listArchive).toHaveLength(3);
-    expect(bloc.listArchiveTotalCount).toBe(3);
+    expect(bloc.state.page.listArchive).toHaveLength(3);
+    expect(bloc.state.page.listArchiveTotalCount).toBe(3);
   });
 
   it('the wait list sends no search and carries its list in the state', async () => {
@@ -238,10 +239,10 @@ describe('archive and wait list', () => {
     const states = await send(bloc, new GetWaitListEvent(1, 10));
     expect(listBodies()[0]).toMatchObject({ IsArchived: 0, IsWaitlist: 1, SearchText: '' });
     const done = states.at(-1) as GetWaitListState;
-    expect(done.list).toBe(bloc.listWait);
-    expect(done.data).toEqual({ items: bloc.listWait, total: 3, page: 1 });
-    expect(bloc.listWait).toHaveLength(3);
-    expect(bloc.listWaitTotalCount).toBe(3);
+    expect(done.list).toBe(bloc.state.page.listWait);
+    expect(done.data).toEqual({ items: bloc.state.page.listWait, total: 3, page: 1 });
+    expect(bloc.state.page.listWait).toHaveLength(3);
+    expect(bloc.state.page.listWaitTotalCount).toBe(3);
   });
 
   it.each([
@@ -269,9 +270,9 @@ describe('archive and wait list', () => {
         'GetListState LOADING Loading...please wait',
         'GetListState COMPLETED',
       ]);
-      expect(bloc.list).toEqual([]);
+      expect(bloc.state.page.list).toEqual([]);
       await send(bloc, new GetArchiveListEvent(2, 10, ''));
-      expect(bloc.listArchive).toHaveLength(3);
+      expect(bloc.state.page.listArchive).toHaveLength(3);
     } finally {
       setHttpPort(new FetchHttp());
     }
@@ -282,28 +283,29 @@ describe('item actions', () => {
   it('archive and unarchive move an item and remove every copy from the list', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 10, ''));
-    const item = bloc.list[0];
+    const item = bloc.state.page.list[0];
     if (!item) throw new Error('no item');
-    bloc.listPages.take(bloc.listPages.begin(2), [item], bloc.listTotalCount);
-    const drawn = bloc.list;
+    bloc.listPages.take(bloc.listPages.begin(2), [item], bloc.state.page.listTotalCount);
+    sendRows(bloc);
+    const drawn = bloc.state.page.list;
     const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
     expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);
     // a new list replaces the held one: the rows a screen drew stay as they were
     expect(drawn.filter((i) => i.contentid === item.contentid)).toHaveLength(2);
-    expect(bloc.list.some((i) => i.contentid === item.contentid)).toBe(false);
+    expect(bloc.state.page.list.some((i) => i.contentid === item.contentid)).toBe(false);
     expect(JSON.parse(site.log('UpdateMyLearningArchive')[0]?.body ?? '')).toEqual({
       ContentID: item.contentid,
       IsArchived: 1,
       UserID: '1001',
     });
     await send(bloc, new GetArchiveListEvent(1, 10, ''));
-    expect(bloc.listArchive.some((i) => i.contentid === item.contentid)).toBe(true);
+    expect(bloc.state.page.listArchive.some((i) => i.contentid === item.contentid)).toBe(true);
     const back = await send(bloc, new RemovetoArchiveCall(true, item.contentid));
     expect(back.map(describeState)).toEqual(['RemovetoArchiveCallState COMPLETED true']);
     expect(JSON.parse(site.log('UpdateMyLearningArchive')[1]?.body ?? '')).toMatchObject({
       IsArchived: 0,
     });
-    expect(bloc.listArchive.some((i) => i.contentid === item.contentid)).toBe(false);
+    expect(bloc.state.page.listArchive.some((i) => i.contentid === item.contentid)).toBe(false);
   });
 
   it('an archive refused gives the status text', async () => {
@@ -380,7 +382,7 @@ describe('download check', () => {
   it('marks come as new rows in a state; the rows a state carried stay as they were', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 3, ''));
-    const carried = bloc.list;
+    const carried = bloc.state.page.list;
     const [a, b, c] = carried;
     if (!a || !b || !c) throw new Error('items');
     await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
@@ -390,35 +392,35 @@ describe('download check', () => {
     c.contentid = '';
     c.isdownloaded = true;
     const seen = rowsChangedStates(bloc);
-    bloc.checkifFileExist(bloc.list);
+    bloc.checkifFileExist(bloc.state.page.list);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]?.data).toEqual(['list']);
-    expect(bloc.list).not.toBe(carried);
-    expect(bloc.list.map((i) => i.contentid)).toEqual([a.contentid, '../secret', '']);
-    expect(bloc.list.map((i) => i.isdownloaded)).toEqual([true, false, false]);
+    expect(bloc.state.page.list).not.toBe(carried);
+    expect(bloc.state.page.list.map((i) => i.contentid)).toEqual([a.contentid, '../secret', '']);
+    expect(bloc.state.page.list.map((i) => i.isdownloaded)).toEqual([true, false, false]);
     // new rows for what changed, the same row for what did not
-    expect(bloc.list[0]).not.toBe(a);
-    expect(bloc.list[1]).toBe(b);
-    expect(bloc.list[2]).not.toBe(c);
+    expect(bloc.state.page.list[0]).not.toBe(a);
+    expect(bloc.state.page.list[1]).toBe(b);
+    expect(bloc.state.page.list[2]).not.toBe(c);
     expect([a.isdownloaded, c.isdownloaded]).toEqual([false, true]);
-    expect(bloc.list[0]?.imageData).toBe(a.imageData);
+    expect(bloc.state.page.list[0]?.imageData).toBe(a.imageData);
   });
 
   it('a check of one item makes its row anew once its folder is gone', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 3, ''));
-    const [a] = bloc.list;
+    const [a] = bloc.state.page.list;
     if (!a) throw new Error('item');
     await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
     const seen = rowsChangedStates(bloc);
     bloc.recheckDownload(a.contentid);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
-    const marked = bloc.list[0];
+    const marked = bloc.state.page.list[0];
     expect(marked?.isdownloaded).toBe(true);
     await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
     bloc.recheckDownload(a.contentid);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(bloc.list[0]?.isdownloaded).toBe(false);
+    expect(bloc.state.page.list[0]?.isdownloaded).toBe(false);
     expect(marked?.isdownloaded).toBe(true);
     expect(a.isdownloaded).toBe(false);
   });
@@ -426,7 +428,7 @@ describe('download check', () => {
   it('a later page prepares only its own items and leaves the rows held as they are', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 3, ''));
-    const held = [...bloc.list];
+    const held = [...bloc.state.page.list];
     const [a] = held;
     if (!a) throw new Error('item');
     // values that a check of the whole list would overwrite (no folder exists for the item)
@@ -434,24 +436,24 @@ describe('download check', () => {
     a.isdownloaded = true;
     await send(bloc, new GetListEvent(2, 3, ''));
     await send(bloc, new GetListEvent(3, 3, ''));
-    expect(bloc.list).toHaveLength(9);
-    held.forEach((item, i) => expect(bloc.list[i]).toBe(item));
+    expect(bloc.state.page.list).toHaveLength(9);
+    held.forEach((item, i) => expect(bloc.state.page.list[i]).toBe(item));
     expect([a.imageData, a.isdownloaded]).toEqual(['kept', true]);
-    for (const item of bloc.list.slice(3))
+    for (const item of bloc.state.page.list.slice(3))
       expect(item.imageData).toBe(`${site.url}/${item.thumbnailimagepath}`);
   });
 
   it('a file where the folder would be is no download', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 1, ''));
-    const [a] = bloc.list;
+    const [a] = bloc.state.page.list;
     if (!a) throw new Error('item');
     await fakes.files.writeFile(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`, 'x');
     a.isdownloaded = true;
     const seen = rowsChangedStates(bloc);
-    bloc.checkifFileExist(bloc.list);
+    bloc.checkifFileExist(bloc.state.page.list);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(bloc.list[0]?.isdownloaded).toBe(false);
+    expect(bloc.state.page.list[0]?.isdownloaded).toBe(false);
   });
 });
 

@@ -5,9 +5,11 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
+import {
+  choiceNow,
+  loadingNow,
+  type MyLearningEntry,
+  type MyLearningHandlerContext,
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -40,7 +42,7 @@ import { setPictures } from '../../../core/learning/bloc/rowChanges';
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
-  sortBy: bloc.selectedSort,
+  sortBy: choiceNow(bloc).selectedSort,
 });
 
 /**
@@ -123,7 +125,7 @@ interface ListRules {
 const LISTS: Record<PagedListKind, ListRules> = {
   list: {
     pages: (bloc) => bloc.listPages,
-    firstLoading: (bloc) => bloc.isFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isFirstLoading,
     firstFlag: 'isFirstLoading',
     moreFlag: 'isLoadingMyCources',
     isArchived: false,
@@ -136,7 +138,7 @@ const LISTS: Record<PagedListKind, ListRules> = {
   },
   archive: {
     pages: (bloc) => bloc.archivePages,
-    firstLoading: (bloc) => bloc.isArchiveFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isArchiveFirstLoading,
     firstFlag: 'isArchiveFirstLoading',
     moreFlag: 'isLoadingArchievedCources',
     isArchived: true,
@@ -149,7 +151,7 @@ const LISTS: Record<PagedListKind, ListRules> = {
   },
   wait: {
     pages: (bloc) => bloc.waitPages,
-    firstLoading: (bloc) => bloc.isWaitFirstLoading,
+    firstLoading: (bloc) => loadingNow(bloc).isWaitFirstLoading,
     firstFlag: 'isWaitFirstLoading',
     isArchived: false,
     isWaitlist: true,
@@ -216,7 +218,7 @@ async function* addToArchive(bloc: MyLearningHandlerContext, e: AddtoArchiveCall
     yield failedState((t) => AddtoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
-  bloc.dropItem('list', e.contentId);
+  bloc.listPages.remove((i) => i.contentid === e.contentId);
   yield AddtoArchiveCallState.completed();
 }
 
@@ -227,13 +229,13 @@ async function* removeFromArchive(bloc: MyLearningHandlerContext, e: RemovetoArc
     yield failedState((t) => RemovetoArchiveCallState.error(t), res.failure, codeText(res.failure));
     return;
   }
-  bloc.dropItem('archive', e.contentId);
+  bloc.archivePages.remove((i) => i.contentid === e.contentId);
   yield RemovetoArchiveCallState.completed();
 }
 
 async function* removeFromMyLearning(bloc: MyLearningHandlerContext, e: RemoveFromMyLearning) {
   // the list tab's full-screen spinner covers the removal (a failure ends it, a success reloads)
-  bloc.startListReload();
+  bloc.setListLoading({ isFirstLoading: true });
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
   if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();

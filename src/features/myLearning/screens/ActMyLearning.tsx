@@ -63,6 +63,8 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
   useSyncExternalStore(subscribe, () => ctl.version);
   const latest = ctl.latest;
+  // the holder's records as the last state heard carried them
+  const page = latest.page;
   const cancelling = ctl.cancelling;
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
-  const filterButton = bloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
+  const filterButton = page.menu.isFilterMenu ? 'filter' : 'none';
 
   // a failed load: its search row asks again, as Retry does
   const loadFailed = (onRetry: () => void) => (
@@ -107,9 +109,9 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
 
   const listSearch = (
     <SearchRow
-      key={`list-${String(bloc.isSearch)}-${bloc.searchText}`}
-      text={bloc.isSearch ? bloc.searchText : ''}
-      button={bloc.isSearch ? 'close' : filterButton}
+      key={`list-${String(page.search.isSearch)}-${page.search.searchText}`}
+      text={page.search.isSearch ? page.search.searchText : ''}
+      button={page.search.isSearch ? 'close' : filterButton}
       color={colors.appTextColor}
       onSubmit={(t) => ctl.search.submitListSearch(t)}
       onClose={() => ctl.search.clearListSearch()}
@@ -119,9 +121,9 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   );
   const archiveSearch = (
     <SearchRow
-      key={`archive-${String(bloc.isArchiveSearch)}-${bloc.archiveSearchText}`}
-      text={bloc.isArchiveSearch ? bloc.archiveSearchText : ''}
-      button={bloc.isArchiveSearch ? 'close' : filterButton}
+      key={`archive-${String(page.search.isArchiveSearch)}-${page.search.archiveSearchText}`}
+      text={page.search.isArchiveSearch ? page.search.archiveSearchText : ''}
+      button={page.search.isArchiveSearch ? 'close' : filterButton}
       color={colors.appTextColor}
       onSubmit={(t) => ctl.search.submitArchiveSearch(t)}
       onClose={() => ctl.search.clearArchiveSearch()}
@@ -172,12 +174,12 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const myCourceList = (
     <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
       {tabFrame({
-        loading: bloc.isFirstLoading,
+        loading: page.loading.isFirstLoading,
         paging: ctl.list,
         onRetry: () => ctl.reloadList(),
         search: listSearch,
-        items: bloc.list,
-        loadingMore: bloc.isLoadingMyCources,
+        items: page.list,
+        loadingMore: page.loading.isLoadingMyCources,
         label: texts.mylearningHeaderMylearningtitlelabel || 'My Learning',
         renderCard: renderers.list,
       })}
@@ -188,12 +190,12 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const archiveList = (
     <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
       {tabFrame({
-        loading: bloc.isArchiveFirstLoading && latest.status === Status.LOADING,
+        loading: page.loading.isArchiveFirstLoading && latest.status === Status.LOADING,
         paging: ctl.archive,
         onRetry: () => ctl.reloadArchive(),
         search: archiveSearch,
-        items: bloc.listArchive,
-        loadingMore: bloc.isLoadingArchievedCources,
+        items: page.listArchive,
+        loadingMore: page.loading.isLoadingArchievedCources,
         label: texts.mylearningHeaderArchivetitlelabel || 'Archive',
         renderCard: renderers.archive,
       })}
@@ -204,7 +206,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     texts.mylearningHeaderMylearningtitlelabel,
     texts.mylearningHeaderArchivetitlelabel,
   ];
-  const showTabs = bloc.state.page.menu.showArchieve !== 'false';
+  const showTabs = page.menu.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
   built.show(shown === 0 ? 'list' : 'archive');
 

@@ -26,6 +26,7 @@ import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearning
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import {
   holdRows,
+  sendRows,
   learningItem,
   learningPage,
   listRequests,
@@ -145,14 +146,21 @@ describe('opening and paging', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetArchiveListEvent(1,10)']);
-    expect([bloc.isFirstLoading, bloc.isArchiveFirstLoading]).toEqual([true, true]);
+    expect([
+      bloc.state.page.loading.isFirstLoading,
+      bloc.state.page.loading.isArchiveFirstLoading,
+    ]).toEqual([true, true]);
     sent.length = 0;
     ctl.list.onScroll(500, 500);
     expect(lists(sent)).toEqual([]);
 
     hold(bloc, page(10), 25);
     ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+      GetListState.completed({
+        items: bloc.state.page.list,
+        total: bloc.state.page.listTotalCount,
+        page: 1,
+      }),
     );
     ctl.list.onScroll(500, 500);
     ctl.archive.onScroll(500, 500);
@@ -160,8 +168,9 @@ describe('opening and paging', () => {
 
     bloc.setArchiveSearch('old');
     bloc.archivePages.take(bloc.archivePages.begin(1), page(10), 12);
+    sendRows(bloc);
     ctl.onMyLearningState(
-      GetArchiveListState.completed({ items: bloc.listArchive, total: 12, page: 1 }),
+      GetArchiveListState.completed({ items: bloc.state.page.listArchive, total: 12, page: 1 }),
     );
     ctl.archive.onScroll(500, 500);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 2, pageSize: 10, searchText: 'old' });
@@ -172,7 +181,7 @@ describe('opening and paging', () => {
     const { bloc, ctl } = setup();
     ctl.start();
     ctl.onMyLearningState(GetListState.error('500'));
-    expect([bloc.isFirstLoading, ctl.list.failed]).toEqual([false, true]);
+    expect([bloc.state.page.loading.isFirstLoading, ctl.list.failed]).toEqual([false, true]);
   });
 
   it.each([
@@ -194,7 +203,7 @@ describe('opening and paging', () => {
     bloc.startListReload();
     const failed = RemoveFromMyLearningState.error('Error');
     ctl.onMyLearningState(failed);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.state.page.loading.isFirstLoading).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
     expect(endsSession('myLearning', failed)).toBe(false);
   });
@@ -206,13 +215,19 @@ describe('opening and paging', () => {
     ctl.search.submitListSearch('');
     expect(sent).toEqual([]);
     ctl.search.submitListSearch('data');
-    expect([bloc.isSearch, bloc.searchText]).toEqual([true, 'data']);
+    expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+      true,
+      'data',
+    ]);
     ctl.search.clearListSearch();
-    expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
+    expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+      false,
+      '',
+    ]);
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetListEvent(1,10)']);
     ctl.search.submitArchiveSearch('old');
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: 'old' });
-    expect(bloc.isArchiveFirstLoading).toBe(true);
+    expect(bloc.state.page.loading.isArchiveFirstLoading).toBe(true);
     await Promise.resolve();
   });
 });
@@ -229,8 +244,16 @@ describe('an emptied search box submitted', () => {
     else ctl.search.submitArchiveSearch('old');
     sent.length = 0;
     submit(ctl, '');
-    if (which === 'list') expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
-    else expect([bloc.isArchiveSearch, bloc.archiveSearchText]).toEqual([false, '']);
+    if (which === 'list')
+      expect([bloc.state.page.search.isSearch, bloc.state.page.search.searchText]).toEqual([
+        false,
+        '',
+      ]);
+    else
+      expect([
+        bloc.state.page.search.isArchiveSearch,
+        bloc.state.page.search.archiveSearchText,
+      ]).toEqual([false, '']);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: '' });
   });
 });

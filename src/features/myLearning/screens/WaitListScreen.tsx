@@ -103,13 +103,16 @@ export default function WaitListScreen() {
   const look = useSiteLook();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [paging] = useState(() => learningPaging(bloc, 'wait', rebuild));
+  // the rows as the last wait-list state carried them
+  const [page, setPage] = useState(() => bloc.state.page);
   useSessionEnd('myLearningWaitList', bloc);
 
   useEffect(() => {
     const stop = bloc.subscribe((s) => {
-      // rows made anew (download marks) are drawn from the holder's list
-      if (s.kind === 'rowsChanged') return rebuild();
+      // rows made anew (download marks) come in the page of their own state
+      if (s.kind === 'rowsChanged') return setPage(s.page);
       if (s.kind !== 'waitList') return;
+      setPage(s.page);
       setStatus(s.status);
       paging.onLoad(s.status);
       if (s.status === Status.ERROR) log.debug('the wait list did not load');
@@ -122,7 +125,7 @@ export default function WaitListScreen() {
   const onScroll = (el: HTMLDivElement) =>
     paging.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
 
-  const shown = waitListShown(status, bloc.isWaitFirstLoading, bloc.listWait.length);
+  const shown = waitListShown(status, page.loading.isWaitFirstLoading, page.listWait.length);
   let body;
   if (shown === 'spinner') {
     body = (
@@ -142,7 +145,7 @@ export default function WaitListScreen() {
         tabIndex={0}
         onScroll={(e) => onScroll(e.currentTarget)}
       >
-        {bloc.listWait.map((item, i) => (
+        {page.listWait.map((item, i) => (
           <div role="listitem" key={`${item.contentid}-${i}`} className="myl-wait-list-item">
             <WaitListItemCard
               item={item}

@@ -38,16 +38,21 @@ describe('status refresh after a viewer closes', () => {
     const held = reloaded ? learningItem(8, 'c-status') : launched;
     const other = learningItem(8, 'c-other');
     holdRows(bloc, [other, held]);
-    const carried = bloc.list;
+    const carried = bloc.state.page.list;
     const kinds: string[] = [];
     bloc.subscribe((s) => kinds.push(s.kind));
     cards.onDetailsState(GetContentStatusState.completed(reply, launched));
     expect(kinds).toEqual(['rowsChanged']);
-    expect(bloc.list).not.toBe(carried);
-    expect(bloc.list[0]).toBe(other);
-    expect(shown(bloc.list[1] ?? launched)).toEqual(['Completed', '40', '40', 'incomplete']);
+    expect(bloc.state.page.list).not.toBe(carried);
+    expect(bloc.state.page.list[0]).toBe(other);
+    expect(shown(bloc.state.page.list[1] ?? launched)).toEqual([
+      'Completed',
+      '40',
+      '40',
+      'incomplete',
+    ]);
     // the rows a state carried stay as they were
-    expect(bloc.list[1]).not.toBe(held);
+    expect(bloc.state.page.list[1]).not.toBe(held);
     expect(shown(held)[0]).toBe(reloaded ? '' : 'Not Started');
   });
 
@@ -59,9 +64,9 @@ describe('status refresh after a viewer closes', () => {
     cards.onDetailsState(
       GetContentStatusState.completed(new Contentstatus('x', 'y', 'Started', '0'), launched),
     );
-    const row = bloc.list[0];
+    const row = bloc.state.page.list[0];
     expect([row?.actualstatus, row?.percentcompleted]).toEqual(['Started', '5']);
     cards.onDetailsState(GetContentStatusState.error('Something went wrong'));
-    expect(bloc.list[0]).toBe(row);
+    expect(bloc.state.page.list[0]).toBe(row);
   });
 });

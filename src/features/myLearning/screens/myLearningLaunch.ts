@@ -104,7 +104,7 @@ export class MyLearningLauncher {
       d.launchContext,
       item,
       d.site.uiSettingModel,
-      d.bloc.list,
+      d.bloc.state.page.list,
     );
     const courseUrl = await builder.getCourseUrl();
     if (!d.isOpen()) return;
@@ -115,7 +115,12 @@ export class MyLearningLauncher {
 
   private async trackedLaunch(item: Item): Promise<void> {
     const d = this.d;
-    const builder = new GotoCourseLaunch(d.launchContext, item, d.site.uiSettingModel, d.bloc.list);
+    const builder = new GotoCourseLaunch(
+      d.launchContext,
+      item,
+      d.site.uiSettingModel,
+      d.bloc.state.page.list,
+    );
     const url = await builder.getCourseUrl();
     if (!d.isOpen()) return;
     if (url === '') {

@@ -34,7 +34,7 @@ export class SearchBar {
   /** An empty text submitted while a search is on shows the whole list, as the clear icon does. */
   submitListSearch(text: string): void {
     if (text === '') {
-      if (this.d.bloc.isSearch) this.clearListSearch();
+      if (this.d.bloc.state.page.search.isSearch) this.clearListSearch();
       return;
     }
     this.d.bloc.setListSearch(text);
@@ -48,7 +48,7 @@ export class SearchBar {
 
   submitArchiveSearch(text: string): void {
     if (text === '') {
-      if (this.d.bloc.isArchiveSearch) this.clearArchiveSearch();
+      if (this.d.bloc.state.page.search.isArchiveSearch) this.clearArchiveSearch();
       return;
     }
     this.d.bloc.setArchiveSearch(text);
@@ -63,7 +63,7 @@ export class SearchBar {
   /** The no-data view's search retries the list with its stored search text. */
   retryFromNoData(text: string): void {
     if (text === '') {
-      if (this.d.bloc.isSearch) this.clearListSearch();
+      if (this.d.bloc.state.page.search.isSearch) this.clearListSearch();
       return;
     }
     this.d.reloadList();

@@ -17,7 +17,7 @@ export default function CreditsRadioScreen() {
   const latest = useBlocState(bloc);
   const str = readAppBloc().localStr;
   const c = filterColors();
-  const [stored, setStored] = useState(bloc.selectedCredits);
+  const [stored, setStored] = useState(bloc.state.page.choice.selectedCredits);
   useEffect(() => {
     bloc.add(new GetFilterDurationEvent());
   }, [bloc]);

@@ -32,7 +32,9 @@ export default function EventDateFilterBy({ title }: { title: string }) {
   const str = readAppBloc().localStr;
   const c = filterColors();
   const [options] = useState(() => generateEventDateOptions(str));
-  const [form, setForm] = useState(() => eventDateOpening(options, bloc.selectedDuration));
+  const [form, setForm] = useState(() =>
+    eventDateOpening(options, bloc.state.page.choice.selectedDuration),
+  );
   const [picking, setPicking] = useState<Field | null>(null);
 
   const picked = (field: Field, value: string | string[] | null | undefined) => {

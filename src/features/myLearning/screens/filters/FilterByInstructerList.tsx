@@ -20,7 +20,7 @@ export default function FilterByInstructerList(props: FilterByInstructerListProp
   const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
-    takeOverChoice(bloc.selectedfilterByList, mainCategory),
+    takeOverChoice(bloc.state.page.choice.selectedfilterByList, mainCategory),
   );
   useEffect(() => {
     bloc.add(new GetFilterIntructorListEvent());

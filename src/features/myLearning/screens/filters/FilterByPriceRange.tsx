@@ -8,7 +8,9 @@ import { priceRangeApply, splitPriceRange } from './filterRules';
 /** A minimum and a maximum price, stored as typed. */
 export default function FilterByPriceRange({ title }: { title: string }) {
   const bloc = readMyLearningView();
-  const [fields, setFields] = useState(() => splitPriceRange(bloc.selectedPriceRange));
+  const [fields, setFields] = useState(() =>
+    splitPriceRange(bloc.state.page.choice.selectedPriceRange),
+  );
   return (
     <FilterFrame
       title={title}

@@ -22,7 +22,11 @@ export default function FilterBySelectedCategory(props: FilterBySelectedCategory
   const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
-    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.state.page.currentCategoryId),
+    takeOverChoice(
+      bloc.state.page.choice.selectedfilterByList,
+      mainCategory,
+      bloc.state.page.currentCategoryId,
+    ),
   );
   useSessionEnd('myLearningFilterTree', bloc);
   useEffect(() => {

@@ -16,7 +16,7 @@ export default function FilterBySelectedSubCategory(props: FilterBySelectedSubCa
   const { mainCategory, categoryDisplayName, parentCategoryId } = props;
   const bloc = readMyLearningView();
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
-    takeOverChoice(bloc.selectedfilterByList, mainCategory),
+    takeOverChoice(bloc.state.page.choice.selectedfilterByList, mainCategory),
   );
   const [children] = useState(() =>
     parentCategoryId === undefined

@@ -31,7 +31,7 @@ export default function MyLearningFilter() {
     >
       <div className="my-learning-filter">
         {bloc.state.page.menu.allFilterModelList.map((entry, i) => {
-          const summary = selectedSummary(entry.kind, bloc);
+          const summary = selectedSummary(entry.kind, bloc.state.page.choice);
           const route = menuEntryRoute(entry.kind);
           return (
             <div key={`${entry.kind}-${i}`}>

@@ -13,7 +13,7 @@ export default function RatingFilterBy({ title }: { title: string }) {
   const c = filterColors();
   const [options] = useState(getRatingFilterList);
   const [selectedId, setSelectedId] = useState(() =>
-    ratingPreselection(options, bloc.selectedRating),
+    ratingPreselection(options, bloc.state.page.choice.selectedRating),
   );
   const [selectedValue, setSelectedValue] = useState('');
   const close = (value: string) => {

@@ -21,7 +21,11 @@ export default function SortScreen({ isGroupBy }: SortScreenProps) {
     : bloc.state.page.menu.sortOptions;
   const [picked, setPicked] = useState({ text: '', value: '' });
   const [selectedId, setSelectedId] = useState(() =>
-    sortPreselection(options, isGroupBy ? bloc.selectedGroupby : bloc.selectedSort, isGroupBy),
+    sortPreselection(
+      options,
+      isGroupBy ? bloc.state.page.choice.selectedGroupby : bloc.state.page.choice.selectedSort,
+      isGroupBy,
+    ),
   );
   const store = (value: string, name: string) => {
     bloc.choose(

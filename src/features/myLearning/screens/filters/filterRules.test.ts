@@ -154,9 +154,9 @@ describe('category-like working copies', () => {
 
   it('Apply leaves exactly its entries: the kind is removed and each id sent once', () => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.select({ selectedfilterByList: [...shared] });
+    bloc.choose({ selectedfilterByList: [...shared] });
     bloc.dropSelectedKind('cat');
-    expect(bloc.selectedfilterByList).toEqual([
+    expect(bloc.state.page.choice.selectedfilterByList).toEqual([
       e('5', 'skills'),
       e('9', 'subcat'),
       e('7', 'bytype'),
@@ -189,10 +189,10 @@ describe('Apply, Reset and Back on the shared list', () => {
     ],
   ])('Apply: %s; other kinds and the child kind stay', async (_n, copy, catIds) => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.select({ selectedfilterByList: start() });
+    bloc.choose({ selectedfilterByList: start() });
     applyKindChoice(bloc, 'cat', 'Categories', copy);
     await bloc.settled();
-    const list = bloc.selectedfilterByList;
+    const list = bloc.state.page.choice.selectedfilterByList;
     expect(list.filter((m) => m.mainCategory === 'cat').map((m) => m.CategoryID)).toEqual(catIds);
     expect(list.filter((m) => m.mainCategory !== 'cat')).toEqual([
       e('9', 'subcat', 'Compliance'),
@@ -205,10 +205,13 @@ describe('Apply, Reset and Back on the shared list', () => {
 
   it('Reset of the child kind leaves the parent kind; a list drawn before stays as it was', () => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.select({ selectedfilterByList: start() });
-    const drawn = bloc.selectedfilterByList;
+    bloc.choose({ selectedfilterByList: start() });
+    const drawn = bloc.state.page.choice.selectedfilterByList;
     bloc.dropSelectedKind('subcat');
-    expect(bloc.selectedfilterByList).toEqual([e('1', 'cat', 'Categories'), e('5', 'skills')]);
+    expect(bloc.state.page.choice.selectedfilterByList).toEqual([
+      e('1', 'cat', 'Categories'),
+      e('5', 'skills'),
+    ]);
     expect(drawn).toEqual(start());
   });
 });
