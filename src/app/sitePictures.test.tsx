@@ -54,6 +54,7 @@ describe('the pictures the site names', () => {
     const { container } = render(
       <PrerequisiteCard
         item={row}
+        checked={false}
         colors={colors as unknown as CorColor}
         onTick={() => undefined}
         onDetails={() => undefined}

@@ -7,6 +7,8 @@ import { CellPicture, SiteButton } from './PrerequisiteParts';
 /** One card of the prerequisite screen: the parent or a prerequisite row. */
 export function PrerequisiteCard(props: {
   item: PrerequisiteModel | Parentcontent;
+  /** The box: the learner's choice, else the reply's tick. */
+  checked: boolean;
   colors: CorColor;
   onTick: (ticked: boolean) => void;
   onDetails: () => void;
@@ -26,7 +28,7 @@ export function PrerequisiteCard(props: {
           <input
             type="checkbox"
             aria-label={`Select ${label}`}
-            checked={item.ischecked}
+            checked={props.checked}
             style={{ accentColor: colors.appBtnBgColor }}
             onChange={(e) => props.onTick(e.target.checked)}
           />

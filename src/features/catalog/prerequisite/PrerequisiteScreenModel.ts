@@ -97,8 +97,13 @@ export class PrerequisiteScreenModel {
   }
 
   tickParent(ticked: boolean): void {
-    this.parent.ischecked = ticked;
+    this.selection.tickParent(ticked);
     this.changed();
+  }
+
+  /** Whether a card's box shows ticked (the parent's when `row` is null). */
+  isTicked(row: PrerequisiteModel | null): boolean {
+    return row ? this.selection.isTicked(row) : this.selection.isParentTicked(this.parent);
   }
 
   tickRow(row: PrerequisiteModel, ticked: boolean): void {
@@ -109,7 +114,12 @@ export class PrerequisiteScreenModel {
   /** The bottom button (whole: enrolment) or the parent card's add (the associated add). */
   pressAdd(whole: boolean): void {
     this.selection.pressWithParent(this.parent);
-    if (!selectionPasses(this.parent.ischecked, this.groups)) {
+    const { selection } = this;
+    if (
+      !selectionPasses(selection.isParentTicked(this.parent), this.groups, (r) =>
+        selection.isTicked(r),
+      )
+    ) {
       this.ports.toast(NOTHING_CHOSEN);
       return;
     }
@@ -182,8 +192,7 @@ export class PrerequisiteScreenModel {
       return;
     }
     if (s.kind === 'associatedContent') {
-      const reply = s.page.associatedContentResponse;
-      this.selection.applyToReload(reply.parentcontent, reply.courseList);
+      this.selection.applyToReload();
       this.loaded = true;
       this.changed();
       return;

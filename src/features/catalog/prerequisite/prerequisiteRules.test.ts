@@ -59,9 +59,11 @@ describe('the learner’s selection', () => {
     s.tickRow(a, false);
     s.tickRow(a, true);
     expect(s.ids).toEqual(['P', 'A']);
-    parent.ischecked = false;
+    s.tickParent(false);
     s.pressWithParent(parent);
     expect(s.ids).toEqual(['A']);
+    // the rows themselves stay as the reply gave them
+    expect([a.ischecked, parent.ischecked]).toEqual([false, true]);
   });
 
   it('after a reload the parent is ticked and the learner’s ticks show again; rows never touched keep the reply', () => {
@@ -70,9 +72,17 @@ describe('the learner’s selection', () => {
     s.tickRow(row('B', true), false);
     const parent = { contentID: 'P', ischecked: false };
     const reply = [row('A', false), row('B', true), row('C', true), row('D', false)];
-    s.applyToReload(parent, reply);
-    expect(parent.ischecked).toBe(true);
-    expect(reply.map((r) => r.ischecked)).toEqual([true, false, true, false]);
+    s.applyToReload();
+    expect(s.isParentTicked(parent)).toBe(true);
+    expect(reply.map((r) => s.isTicked(r))).toEqual([true, false, true, false]);
+    // the reply's rows are not written
+    expect([parent.ischecked, ...reply.map((r) => r.ischecked)]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
     // rows sent ticked but never touched are not sent
     expect(s.ids).toEqual(['A']);
   });

@@ -4,8 +4,9 @@ import type { PrerequisiteModel } from '../models/AssociatedContentResponse';
 
 /** A ticked or unticked card: the parent or a prerequisite row. */
 export interface Tickable {
-  contentID: string;
-  ischecked: boolean;
+  readonly contentID: string;
+  /** The reply's tick. */
+  readonly ischecked: boolean;
 }
 
 /** The three groups in the order the selection test reads them. */
@@ -19,11 +20,16 @@ export interface PrerequisiteGroups {
  * Passes when the parent is ticked and each group (recommended, completion, required) is empty
  * or has its first row ticked; the other rows of a group play no part.
  */
-export function selectionPasses(parentTicked: boolean, groups: PrerequisiteGroups): boolean {
+export function selectionPasses(
+  parentTicked: boolean,
+  groups: PrerequisiteGroups,
+  isTicked: (row: Tickable) => boolean = (row) => row.ischecked,
+): boolean {
   if (!parentTicked) return false;
-  return [groups.recommended, groups.completion, groups.required].every(
-    (g) => g.length === 0 || g[0]?.ischecked === true,
-  );
+  return [groups.recommended, groups.completion, groups.required].every((g) => {
+    const first = g[0];
+    return first === undefined || isTicked(first);
+  });
 }
 
 /** A text that holds a whole number, as that number; anything else gives null. */
@@ -35,37 +41,49 @@ export function wholeNumber(text: string): number | null {
 }
 
 /**
- * The learner's choices of one screen. Ids enter in the order ticked and each id once; the
- * learner's own ticks and unticks outlive a reload, rows never touched keep the reply's tick.
+ * The learner's choices of one screen, kept beside the reply's rows (which stay as they came).
+ * Ids enter in the order ticked and each id once; the learner's own ticks and unticks outlive a
+ * reload, rows never touched keep the reply's tick.
  */
 export class PrerequisiteSelection {
   private readonly order: string[] = [];
   private readonly choices = new Map<string, boolean>();
+  /** The parent card's box as the learner or the last reload left it (null: the reply's). */
+  private parentChoice: boolean | null = null;
 
   /** The ids to send, each once, in the order chosen. */
   get ids(): readonly string[] {
     return this.order;
   }
 
+  /** Whether a row's box shows ticked: the learner's own choice, else the reply's tick. */
+  isTicked(row: Tickable): boolean {
+    return this.choices.get(row.contentID) ?? row.ischecked;
+  }
+
+  isParentTicked(parent: Tickable): boolean {
+    return this.parentChoice ?? parent.ischecked;
+  }
+
   /** A prerequisite row's box. */
   tickRow(row: Tickable, ticked: boolean): void {
-    row.ischecked = ticked;
     this.choices.set(row.contentID, ticked);
     this.setMember(row.contentID, ticked);
   }
 
-  /** An add button pressed: the parent joins the ids while ticked and leaves them otherwise. */
-  pressWithParent(parent: Tickable): void {
-    this.setMember(parent.contentID, parent.ischecked);
+  /** The parent card's box. */
+  tickParent(ticked: boolean): void {
+    this.parentChoice = ticked;
   }
 
-  /** After a reload: the parent is ticked and the learner's choices show on their rows again. */
-  applyToReload(parent: Tickable, rows: readonly Tickable[]): void {
-    parent.ischecked = true;
-    for (const row of rows) {
-      const chosen = this.choices.get(row.contentID);
-      if (chosen !== undefined) row.ischecked = chosen;
-    }
+  /** An add button pressed: the parent joins the ids while ticked and leaves them otherwise. */
+  pressWithParent(parent: Tickable): void {
+    this.setMember(parent.contentID, this.isParentTicked(parent));
+  }
+
+  /** After a reload the parent shows ticked; the learner's row choices stay theirs. */
+  applyToReload(): void {
+    this.parentChoice = true;
   }
 
   private setMember(id: string, member: boolean): void {

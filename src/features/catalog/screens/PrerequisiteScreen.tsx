@@ -81,6 +81,7 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
     <PrerequisiteCard
       key={key}
       item={item}
+      checked={model.isTicked(row)}
       colors={colors}
       onTick={(ticked) => (row ? model.tickRow(row, ticked) : model.tickParent(ticked))}
       onDetails={() => openDetails(item)}
