@@ -41,13 +41,3 @@ export abstract class MyLearningState<C extends MyLearningValue = MyLearningValu
     return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
   }
 }
-
-/**
- * `state` carrying `page`: the holder's own copy of a state it is about to send (same class, same
- * fields), never a change to one already sent.
- */
-export function withPage<S extends MyLearningState>(state: S, page: MyLearningPage): S {
-  if (state.page === page) return state;
-  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
-  return Object.defineProperty(Object.assign(copy, state), 'page', { value: page });
-}

@@ -14,7 +14,8 @@ import {
   ResetFilterEvent,
   SelectCategoriesEvent,
 } from './MyLearningEvent';
-import { withPage, type MyLearningEVent } from './MyLearningBase';
+import type { MyLearningEVent } from './MyLearningBase';
+import { carrying } from '../../bloc/carrying';
 import {
   FilterChoiceState,
   ListRowsChangedState,
@@ -127,7 +128,7 @@ export class MyLearningBloc
 
   /** Each state goes out with the records as they stand then. */
   protected override emit(state: AnyMyLearningState): void {
-    super.emit(withPage(state, this.pageNow()));
+    super.emit(carrying(state, 'page', this.pageNow()));
   }
 
   /** The records in one page, a new page only when one of them was replaced. */

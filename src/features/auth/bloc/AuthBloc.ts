@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { carrying } from '../../../core/bloc/carrying';
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
@@ -33,7 +34,6 @@ import {
   PLEASE_WAIT,
   SIGN_IN_LOADING,
   SOMETHING_WENT_WRONG,
-  withPlans,
   type MembershipPlans,
 } from './AuthState';
 import { failedState } from '../../../core/bloc/StatusState';
@@ -124,7 +124,7 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
 
   /** Every state goes out with the plans as they stand. */
   protected override emit(state: AnyAuthState): void {
-    super.emit(withPlans(state, this.plans));
+    super.emit(carrying(state, 'plans', this.plans));
   }
 
   protected async *mapEventToState(event: AuthEvent): States {

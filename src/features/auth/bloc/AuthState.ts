@@ -62,13 +62,6 @@ export class MembershipChoiceState extends AuthState<string> {
   readonly kind = 'membershipChoice';
 }
 
-/** A copy of `state` that carries `plans` (the holder stamps each state it sends). */
-export function withPlans<S extends AuthState>(state: S, plans: MembershipPlans): S {
-  if (state.plans === plans) return state;
-  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
-  return Object.assign(copy, state, { plans });
-}
-
 /** The holder's initial state (COMPLETED, no data). */
 export class AuthStartState extends AuthState {
   readonly kind = 'start';

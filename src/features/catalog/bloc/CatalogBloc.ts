@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { carrying } from '../../../core/bloc/carrying';
 import { PagedList } from '../../../core/bloc/PagedList';
 import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -32,7 +33,6 @@ import {
   SubSignInState,
   emptyCatalogPage,
   initialCatalogState,
-  withPage,
   type AnyCatalogState,
   type CatalogPage,
   type CatalogRows,
@@ -103,7 +103,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   private readonly handlers = new HandlerTable<CatalogEvent, AnyCatalogState>();
 
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
-    super(withPage(initialCatalogState(), emptyCatalogPage()));
+    super(carrying(initialCatalogState(), 'page', emptyCatalogPage()));
     this.handlers.onEach(
       this.handlerContext(),
       [...browseHandlers, ...itemHandlers, ...siteHandlers],
@@ -143,7 +143,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
 
   /** Every state goes out with the record as it stands. */
   protected override emit(state: AnyCatalogState): void {
-    super.emit(withPage(state, this.withLists()));
+    super.emit(carrying(state, 'page', this.withLists()));
   }
 
   /** A change of the record outside a request: the screens redraw from the state it sends. */

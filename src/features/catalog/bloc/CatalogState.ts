@@ -123,13 +123,6 @@ export abstract class CatalogState<T extends CatalogData = CatalogData> extends 
   }
 }
 
-/** A copy of `state` that carries `page` (the holder stamps each state it sends). */
-export function withPage<S extends CatalogState>(state: S, page: CatalogPage): S {
-  if (state.page === page) return state;
-  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
-  return Object.assign(copy, state, { page });
-}
-
 /** The holder's record changed outside a request (the search, the browse path, a row). */
 export class CatalogPageState extends CatalogState<CatalogPage> {
   readonly kind = 'catalogPage';

@@ -1,4 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
+import { carrying } from '../../../core/bloc/carrying';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
@@ -40,7 +41,6 @@ import {
   TrackListResourceState,
   TrackSetCompleteState,
   TrackStartState,
-  withPage,
   type TrackPage,
   type TrackTabLoad,
 } from './EventTrackState';
@@ -123,10 +123,10 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     const handler = this.handlers.of(event);
     if (!handler) return;
     try {
-      for await (const state of handler.run(event)) yield withPage(state, this.page);
+      for await (const state of handler.run(event)) yield carrying(state, 'page', this.page);
     } catch (error) {
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
-      yield withPage(handler.failed(SOMETHING_WENT_WRONG), this.page);
+      yield carrying(handler.failed(SOMETHING_WENT_WRONG), 'page', this.page);
     }
   }
 

@@ -58,7 +58,7 @@ export abstract class EventTrackState<D = string | boolean | undefined> implemen
   readonly _message = '';
   /** What went wrong, beside the text, on a state in ERROR that a request's failure made. */
   declare failure?: RestFailure;
-  /** The holder's record as it stood when the state was made (`withPage`). */
+  /** The holder's record as it stood when the state was made (`carrying`). */
   readonly page: TrackPage = NO_TRACK;
   constructor(
     public status: Status,
@@ -72,16 +72,6 @@ export abstract class EventTrackState<D = string | boolean | undefined> implemen
   toString(): string {
     return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
   }
-}
-
-/**
- * `state` carrying `page`: the holder's own copy of a state it is about to send (same class,
- * same fields), never a change to one already sent.
- */
-export function withPage<S extends EventTrackState<unknown>>(state: S, page: TrackPage): S {
-  if (state.page === page) return state;
-  const copy = Object.create(Object.getPrototypeOf(state) as object) as S;
-  return Object.assign(copy, state, { page });
 }
 
 /** The holder's state before any event. */
