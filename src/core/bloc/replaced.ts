@@ -20,3 +20,9 @@ export const mapWithout = <K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K,
   next.delete(key);
   return next;
 };
+
+/** `record` with the patch's values: a new record only when one of them differs, else `record`. */
+export function patched<R extends object>(record: R, patch: Partial<R>): R {
+  const keys = Object.keys(patch) as (keyof R)[];
+  return keys.some((key) => record[key] !== patch[key]) ? { ...record, ...patch } : record;
+}

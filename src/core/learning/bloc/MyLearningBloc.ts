@@ -16,6 +16,7 @@ import {
 } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 import { carrying } from '../../bloc/carrying';
+import { patched } from '../../bloc/replaced';
 import {
   FilterChoiceState,
   ListRowsChangedState,
@@ -53,12 +54,6 @@ import {
 } from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/** `record` with the patch's values: a new record only when one of them differs. */
-function patched<R extends object>(record: R, patch: Partial<R>): R {
-  const keys = Object.keys(patch) as (keyof R)[];
-  return keys.some((key) => record[key] !== patch[key]) ? { ...record, ...patch } : record;
-}
 
 /**
  * The app-wide holder of the learner's own content: the My Learning list, archive and wait list

@@ -1,4 +1,5 @@
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import { patched } from '../../../core/bloc/replaced';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
@@ -187,9 +188,8 @@ export class AskTheExpertBloc extends PickedImageBloc<AskTheExpertEvent, ExpertS
 
   /** A new record with `values`, sent in a state; a change that changes nothing sends none. */
   private change(values: Partial<ExpertPage>): void {
-    const next = { ...this.expert, ...values };
-    const keys = Object.keys(values) as (keyof ExpertPage)[];
-    if (keys.every((k) => next[k] === this.expert[k])) return;
+    const next = patched(this.expert, values);
+    if (next === this.expert) return;
     this.expert = next;
     this.emit(new ExpertPageState(next));
   }
