@@ -1,7 +1,7 @@
 /**
  * Builds the long key tables (key, kind, default, member) from the written tables kept beside
  * this script (scripts/fixtures/*Keys.md): the content details record, which the catalog and My
- * Learning both read, into src/core/learning/models/detailsRecordKeys.generated.ts, and an event
+ * Learning both read, into src/core/itemDetails/models/detailsRecordKeys.generated.ts, and an event
  * schedule's instance and course rows into src/features/catalog/models/catalogRecordKeys.generated.ts.
  *
  *   npx tsx scripts/gen-catalog-record-keys.ts
@@ -13,7 +13,7 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const fixtures = path.join(import.meta.dirname, 'fixtures');
-const CORE_TARGET = 'src/core/learning/models/detailsRecordKeys.generated.ts';
+const CORE_TARGET = 'src/core/itemDetails/models/detailsRecordKeys.generated.ts';
 const CATALOG_TARGET = 'src/features/catalog/models/catalogRecordKeys.generated.ts';
 
 type Kind = 'any' | 'boolean' | 'text' | 'integer';

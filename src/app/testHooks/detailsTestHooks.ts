@@ -1,6 +1,6 @@
 import { JsonReader, LosslessJson } from '../../core/json';
 import { navigator } from '../../core/navigation';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../core/learning';
+import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../core/itemDetails';
 import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
@@ -21,7 +21,7 @@ export function detailsTestHooks() {
         JsonReader.decodeObject(itemJson),
       );
       last = item;
-      const detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+      const detailsBloc = new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository);
       void navigator
         .push('CommonDetailScreen', {
           contentId: item.contentid,

@@ -1,5 +1,14 @@
 import { readMyLearningBloc } from '../../core/learning';
 import {
+  CourseTrackingEvent,
+  GetProgresReportEvent,
+  TokenFromSessionIdEvent,
+  type MyLearningEVent,
+  CourseTrackingState,
+  TokenFromSessionIdState,
+  GetProgresReportState,
+} from '../../core/learning';
+import {
   MyLearningDetailsBloc,
   GetCerificateEvent,
   GetContentStatus,
@@ -7,22 +16,15 @@ import {
   GetLearningDetails,
   SetCompleteEvent,
   type MyLearningDetailsEvent,
-  CourseTrackingEvent,
-  GetProgresReportEvent,
-  TokenFromSessionIdEvent,
-  type MyLearningEVent,
   GetCertificateState,
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
   SetCompleteState,
-  CourseTrackingState,
-  TokenFromSessionIdState,
-  GetProgresReportState,
-  MyLearningRepositoryBuilder,
+  DetailsRepositoryBuilder,
   MyLearningDetailsRequest,
   detailsSettings,
-} from '../../core/learning';
+} from '../../core/itemDetails';
 import {
   noProgressReport,
   type ProgressReportData,
@@ -147,7 +149,7 @@ export function myLearningDetailsTestHooks() {
   return {
     createDetailsHolder(): number {
       const id = next++;
-      holders.set(id, new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository));
+      holders.set(id, new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository));
       return id;
     },
     sendDetails(id: number, kind: string, ...args: string[]): Promise<StateSummary[]> {

@@ -2,7 +2,7 @@ import { readShareBloc } from '../../features/contentDetails';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../core/learning';
+import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../core/itemDetails';
 import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
@@ -36,7 +36,7 @@ export function shareTestHooks() {
     /** As the list screens do: a details holder with the item's certificate values, closed after. */
     openCertificate(itemJson: string) {
       const item = itemOf(itemJson);
-      const detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+      const detailsBloc = new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository);
       detailsBloc.myLearningDetailsModel.setcontentID(item.contentid);
       detailsBloc.myLearningDetailsModel.setCertificateId(item.certificateid);
       detailsBloc.myLearningDetailsModel.setCertificatePage(item.certificatepage);

@@ -1,16 +1,13 @@
-// The content-details layer that My Learning, the catalog, events, search and the other lists
-// share: the details holder with its events and states, the My Learning repository and its
-// request bodies, the details and progress records, the launch-tracking and progress-report
-// events and states of the My Learning holder, the launch roads, the screens an item opens, My
+// The learning layer that My Learning, the catalog, events and the other lists share: the My
+// Learning repository and its request bodies, the progress records, the launch-tracking and
+// progress-report events and states of the My Learning holder, the launch roads, My
 // Learning's list holder with its events, states, records and the handlers several features
 // ask (filter menus, tracking), and the port to My Learning's list work. The handlers only one
 // feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
 // are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
+// The details holder, its requests and records and the screens an item opens are
+// core/itemDetails, which takes nothing of this layer's list holder.
 
-export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
-export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
-export * from './bloc/MyLearningDetailsEvent';
-export * from './bloc/MyLearningDetailsState';
 export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
 export {
   CourseTrackingEvent,
@@ -25,42 +22,12 @@ export type { MyLearningRepository, MyLearningListQuery } from './repository/MyL
 export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPublic';
 export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 export { MyCatalogRequest, myCatalogRequestToJson } from './repository/MyCatalogRequest';
-export {
-  MyLearningDetailsRequest,
-  detailsRequestOf,
-  myLearningDetailsRequestToJson,
-} from './repository/MyLearningDetailsRequest';
-export {
-  DeleteReviewRequest,
-  GetReviewRequest,
-  deleteReviewRequestToJson,
-  getReviewRequestToJson,
-} from './repository/ReviewRequests';
-export { detailsSettings } from './repository/detailsSettings';
 export type { LearnPlusRepository, MyLearningPlusQuery } from './repository/learnPlusRequests';
 export {
   MyLearningPlusRequest,
   myLearnplusRequestToJson,
 } from './repository/MyLearningPlusRequest';
 
-export type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
-export { RecordingDetails } from './models/RecordingDetails';
-export {
-  Contentstatus,
-  ContentstatusResponse,
-  contentstatusResponseFromJson,
-} from './models/Contentstatus';
-export {
-  MyLearningDetailsResponse,
-  emptyMyLearningDetailsResponse,
-  myLearningDetailsResponseFromJson,
-} from './models/MyLearningDetailsResponse';
-export { MyLearningDetailsModel } from './models/MyLearningDetailsModel';
-export {
-  EditRating,
-  GetReviewResponse,
-  getReviewResponseFromJson,
-} from './models/GetReviewResponse';
 export { ProgressRow, type ProgressValue } from './models/ProgressRow';
 export {
   GeLearningModuleProgressDataResponse,
@@ -78,15 +45,6 @@ export {
   tokenFallsBack,
   xapiStatementUrl,
 } from './launchRoads';
-
-export {
-  calendarEntryFor,
-  deleteItemCopy,
-  detailScreenProps,
-  openCertificate,
-  pushScreen,
-  reviewScreenRoute,
-} from './itemRoutes';
 
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';

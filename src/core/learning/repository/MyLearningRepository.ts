@@ -1,5 +1,4 @@
 import type { RestOutcome } from '../../network';
-import type { DetailsRepository } from './detailsRequests';
 import type { TrackingRepository } from './trackingRequests';
 import type { LearnPlusRepository } from './learnPlusRequests';
 
@@ -24,8 +23,7 @@ export interface MyLearningListQuery {
  * The learner's own content at the site. Each operation sends one request and completes with
  * its typed outcome: the answer and, unless it is a success, what went wrong.
  */
-export interface MyLearningRepository
-  extends DetailsRepository, TrackingRepository, LearnPlusRepository {
+export interface MyLearningRepository extends TrackingRepository, LearnPlusRepository {
   // Lists and item actions.
   getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestOutcome>;
   UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome>;

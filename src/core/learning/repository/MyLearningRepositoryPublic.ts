@@ -5,9 +5,6 @@ import { sharePref_getString } from '../../storage/sharePref';
 import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
 import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
 import { myLearningSettings } from './myLearningSettings';
-import { detailsRequests as dr } from './detailsRequests';
-import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
-import type { ShareMail } from './ShareMailBody';
 import {
   trackingRequests as tr,
   type CourseTokenQuery,
@@ -133,53 +130,6 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
         ApiEndpoints.getInstructorListForFilter(siteId, userId),
       );
     });
-  }
-
-  // Details, status, certificate, ratings and sharing (requests in detailsRequests).
-
-  getMyLearningDetails(request: MyLearningDetailsRequest): Promise<RestOutcome> {
-    return this.outcome('getMyLearningDetails', () => dr.getMyLearningDetails(request));
-  }
-  getContentStatus(url: string): Promise<RestOutcome> {
-    return this.outcome('getContentStatus', () => dr.getContentStatus(url));
-  }
-  setCompleteStatus(contentId: string, scoId: string): Promise<RestOutcome> {
-    return this.outcome('setCompleteStatus', () => dr.setCompleteStatus(contentId, scoId));
-  }
-  getCertificate(certId: string, certPage: string, contentId: string): Promise<RestOutcome> {
-    return this.outcome('getCertificate', () => dr.getCertificate(certId, certPage, contentId));
-  }
-  getUserRatingsOfTheContent(contentId: string, skipped: number): Promise<RestOutcome> {
-    return this.outcome('getUserRatingsOfTheContent', () =>
-      dr.getUserRatingsOfTheContent(contentId, skipped),
-    );
-  }
-  addRatingsOfTheContent(id: string, review: string, rating: number): Promise<RestOutcome> {
-    return this.outcome('addRatingsOfTheContent', () =>
-      dr.addRatingsOfTheContent(id, review, rating),
-    );
-  }
-  deleteRatingsOfTheContent(contentId: string): Promise<RestOutcome> {
-    return this.outcome('deleteRatingsOfTheContent', () => dr.deleteRatingsOfTheContent(contentId));
-  }
-  GetMyconnectionListForShareContent(searchText: string): Promise<RestOutcome> {
-    return this.outcome('GetMyconnectionListForShareContent', () =>
-      dr.GetMyconnectionListForShareContent(searchText),
-    );
-  }
-  SendMailToPeople(mail: ShareMail): Promise<RestOutcome> {
-    return this.outcome('SendMailToPeople', () => dr.SendMailToPeople(mail));
-  }
-  sendviaemailmylearn(
-    emails: string,
-    subject: string,
-    message: string,
-    attach: boolean,
-    contentId: string,
-  ): Promise<RestOutcome> {
-    return this.outcome('sendviaemailmylearn', () =>
-      dr.sendviaemailmylearn(emails, subject, message, attach, contentId),
-    );
   }
 
   // Course tracking and the progress report (requests in trackingRequests).

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsRequest } from '../../../core/learning';
+import type { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { LearningFilterSource } from '../../../core/learning/myLearningPort';

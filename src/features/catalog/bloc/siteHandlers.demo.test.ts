@@ -5,7 +5,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
-import { MyLearningDetailsRequest } from '../../../core/learning';
+import { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogBloc } from './CatalogBloc';
 import {

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { installTestFakes } from '../../../platform/install';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningDetailsRequest } from '../../../core/learning';
+import { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
 import { AssociatedContentResponse } from '../models/AssociatedContentResponse';
 import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';

@@ -1,10 +1,10 @@
 import { JsonReader, jsonField, type JsonObject } from '../../../core/json';
-import { RecordingDetails } from '../../../core/learning';
 import {
+  RecordingDetails,
   DETAILS_FIELDS,
   DETAILS_RECORDINGDETAILS_AT,
   DetailsMembers,
-} from '../../../core/learning/models/detailsRecordKeys.generated';
+} from '../../../core/itemDetails';
 import { readInto, readNested, writeFrom } from './recordTable';
 
 /** The recording block; its flag reads as false when missing or null. */

@@ -8,7 +8,7 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { sitePicture } from '../../../core/ui/sitePicture';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
-import type { EditRating } from '../../../core/learning';
+import type { EditRating } from '../../../core/itemDetails';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 import { ratingValue, scheduleCardTexts, textOf, type ActionFlags } from './detailRules';
 import { SiteHtml } from '../../../core/ui/SiteHtml';

@@ -8,7 +8,7 @@ import {
   RecordingDetails,
   type MyLearningDetailsBloc,
   type MyLearningDetailsState,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { GetScheduleEvent } from '../bloc/CatalogEvent';
 import { GetScheduleDataState, type CatalogState } from '../bloc/CatalogState';

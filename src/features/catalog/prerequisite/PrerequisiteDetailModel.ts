@@ -10,7 +10,7 @@ import {
   type EditRating,
   type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, type JsonValue } from '../../../core/json';
-import { myLearningDetailsRequestToJson } from '../../../core/learning';
+import { myLearningDetailsRequestToJson } from '../../../core/itemDetails';
 import { CourseList } from '../models/EventEnrollmentResponse';
 import {
   detailsRequestFor,

@@ -5,7 +5,7 @@ import {
   detailsRequestOf,
   detailsSettings,
   type MyLearningDetailsRequest,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 
 /** The fields of a details record (site details or catalog details) that the page reads. */

@@ -1,5 +1,5 @@
 import type { RestOutcome } from '../../../core/network';
-import type { MyLearningDetailsRequest } from '../../../core/learning';
+import type { MyLearningDetailsRequest } from '../../../core/itemDetails';
 
 /** What one catalog list request asks for; the repository adds the session values. */
 export interface CatalogListQuery {

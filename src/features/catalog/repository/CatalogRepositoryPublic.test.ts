@@ -6,7 +6,7 @@ import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import type { HttpRequest } from '../../../platform/http/HttpPort';
 import { installTestFakes } from '../../../platform/install';
-import { MyLearningDetailsRequest } from '../../../core/learning';
+import { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import type { CatalogListQuery } from './CatalogRepository';
 import { CatalogRepositoryPublic, localDateTime } from './CatalogRepositoryPublic';
 

@@ -13,7 +13,7 @@ import { Login, loginToJson } from '../../../core/session/Login';
 import {
   myLearningDetailsRequestToJson,
   type MyLearningDetailsRequest,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { CatalogListQuery, CatalogRepository, InAppPurchaseReport } from './CatalogRepository';
 
 const pref = sharePref_getString;

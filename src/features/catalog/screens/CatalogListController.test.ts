@@ -9,11 +9,8 @@ import { PurchaseLedger } from '../../../core/purchase';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../../core/learning';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  MyLearningRepositoryPublic,
-} from '../../../core/learning';
+import { MyLearningRepositoryPublic } from '../../../core/learning';
+import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -72,7 +69,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
       myLearningBloc: filters,
       site,
       profileBloc: openLearnerProfile(),
-      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      detailsBloc: new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository),
       toast: (m) => void toasts.push(m),
       open: fakePush((name, props) => {
         opened.push([name, props]);

@@ -8,7 +8,7 @@ import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
-import type { MyLearningDetailsBlocView } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

@@ -5,7 +5,7 @@ import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';

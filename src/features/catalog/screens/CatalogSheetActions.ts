@@ -7,7 +7,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';

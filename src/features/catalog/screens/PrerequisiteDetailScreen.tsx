@@ -11,7 +11,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { reviewScreenRoute, type MyLearningDetailsBlocView } from '../../../core/learning';
+import { reviewScreenRoute, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';

@@ -7,11 +7,8 @@ import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { MyLearningBloc } from '../../../core/learning';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  MyLearningRepositoryPublic,
-} from '../../../core/learning';
+import { MyLearningRepositoryPublic } from '../../../core/learning';
+import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';
@@ -38,7 +35,7 @@ function make(conditions: Record<string, string> = {}) {
   const ctl = new WishListController(
     {
       index: 0,
-      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      detailsBloc: new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository),
       conditions,
     },
     {

@@ -7,7 +7,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsBlocView } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

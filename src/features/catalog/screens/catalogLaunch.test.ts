@@ -6,10 +6,10 @@ import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import {
   CourseTrackingEvent,
   CourseTrackingState,
-  GetContentStatus,
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
 } from '../../../core/learning';
+import { GetContentStatus } from '../../../core/itemDetails';
 import type { MyLearningBloc } from '../../../core/learning';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogLauncher, catalogRoad } from './catalogLaunch';

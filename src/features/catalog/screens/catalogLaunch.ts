@@ -23,10 +23,9 @@ import {
   tokenFallsBack,
   xapiStatementUrl,
   courseTrackingFor,
-  GetContentStatus,
   tokenRequestFor,
-  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
+import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pushScreen } from '../../../core/learning';
+import { pushScreen } from '../../../core/itemDetails';
 import { UnknownScreenError } from '../../../core/navigation';
 import { openByName } from './openByName';
 

@@ -4,7 +4,7 @@ import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsRequest } from '../../../core/learning';
+import type { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { resultOfReply, type RestResponse } from '../../../core/network';
-import type { MyLearningRepositoryPublic } from '../../../core/learning';
+import type { DetailsRepository } from '../../../core/itemDetails';
 import { ReviewBloc } from './ReviewBloc';
 import { AddUserReviewEvent, DeleteReviewEvent, GetCurrentUserReviewEvent } from './ReviewEvent';
 import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from './ReviewState';
@@ -26,7 +26,7 @@ function repo(reply: Answer) {
       give('add', id, text, rating),
     deleteRatingsOfTheContent: (id: string) => give('delete', id),
   };
-  return { calls, repository: r as unknown as MyLearningRepositoryPublic };
+  return { calls, repository: r as unknown as DetailsRepository };
 }
 
 async function run(reply: Answer, event: Parameters<ReviewBloc['add']>[0]) {

@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
 import type { RestOutcome } from '../../../core/network';
 import { statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
-import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../../core/learning';
+import { getReviewResponseFromJson, type DetailsRepository } from '../../../core/itemDetails';
 import {
   AddUserReviewEvent,
   DeleteReviewEvent,
@@ -55,7 +55,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
     .on(AddUserReviewEvent, { run: (e) => this.save(e), failed: () => undefined })
     .on(DeleteReviewEvent, { run: (e) => this.remove(e), failed: () => undefined });
 
-  constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
+  constructor(private readonly repository: DetailsRepository) {
     super(new ReviewStartState(Status.COMPLETED, null, ''));
     for (const type of this.handlers.types()) this.on(type);
   }
@@ -76,7 +76,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
     yield GetCurrentUserReviewState.currentLoading();
     try {
       // the own review comes with the first page, whatever offset the event holds
-      const res = await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0);
+      const res = await this.repository.getUserRatingsOfTheContent(e.contentId, 0);
       if (res.ok) {
         const body = res.response.body ? res.response.body : '{}';
         yield GetCurrentUserReviewState.currentCompleted(getReviewResponseFromJson(body));
@@ -94,7 +94,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
   private async *save(e: AddUserReviewEvent): States {
     yield new AddReviewState(Status.LOADING, LOADING);
     try {
-      const res = await this.myLearningRepository.addRatingsOfTheContent(
+      const res = await this.repository.addRatingsOfTheContent(
         e.contentId,
         e.description,
         e.rating,
@@ -115,7 +115,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
   private async *remove(e: DeleteReviewEvent): States {
     yield new AddReviewState(Status.LOADING, LOADING);
     try {
-      const res = await this.myLearningRepository.deleteRatingsOfTheContent(e.contentId);
+      const res = await this.repository.deleteRatingsOfTheContent(e.contentId);
       const refused = refusalOf(res, 200);
       if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Deleted');
       else

@@ -1,6 +1,6 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
-import { GetReviewResponse } from '../../../core/learning';
+import { GetReviewResponse } from '../../../core/itemDetails';
 
 /** What a completed review state carries: the own review, or the result text of a change. */
 export type ReviewData = GetReviewResponse | string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
-import { MyLearningRepositoryPublic } from '../../../core/learning';
+import { DetailsRepositoryPublic } from '../../../core/itemDetails';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { ShareBloc } from './ShareBloc';
 import {
@@ -36,7 +36,7 @@ const LIST = JSON.stringify({
 });
 
 /** Answers each call with the next scripted reply (null: no answer) and records the calls. */
-class ScriptedRepository extends MyLearningRepositoryPublic {
+class ScriptedRepository extends DetailsRepositoryPublic {
   calls: { name: string; args: unknown[] }[] = [];
   replies: (RestResponse | null)[] = [];
   private next(name: string, args: unknown[]): Promise<RestOutcome> {
@@ -46,11 +46,11 @@ class ScriptedRepository extends MyLearningRepositoryPublic {
   override GetMyconnectionListForShareContent(searchText: string) {
     return this.next('list', [searchText]);
   }
-  override SendMailToPeople(...args: Parameters<MyLearningRepositoryPublic['SendMailToPeople']>) {
+  override SendMailToPeople(...args: Parameters<DetailsRepositoryPublic['SendMailToPeople']>) {
     return this.next('people', args);
   }
   override sendviaemailmylearn(
-    ...args: Parameters<MyLearningRepositoryPublic['sendviaemailmylearn']>
+    ...args: Parameters<DetailsRepositoryPublic['sendviaemailmylearn']>
   ) {
     return this.next('self', args);
   }

@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { failedState } from '../../../core/bloc/StatusState';
 import type { RestOutcome } from '../../../core/network';
 import { statusCodeOf } from '../../../core/network/RestFailure';
-import type { MyLearningRepositoryPublic } from '../../../core/learning';
+import type { DetailsRepository } from '../../../core/itemDetails';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
   GetConnectionListEvent,
@@ -64,7 +64,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
       failed: () => SendviaMailToMyLearn.error(this.page),
     });
 
-  constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
+  constructor(private readonly repository: DetailsRepository) {
     super(new ShareStartState(Status.COMPLETED, undefined, NO_SHARE));
     for (const type of this.handlers.types()) this.on(type);
   }
@@ -96,7 +96,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
       return;
     }
     this.page = NO_SHARE;
-    const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
+    const res = await this.repository.GetMyconnectionListForShareContent('');
     if (!res.ok) {
       const page = this.page;
       yield failedState(
@@ -130,7 +130,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
 
   private mailToPeople(e: SendMailToPeopleEvent): States {
     return this.mail(SendMailToPeopleState, () =>
-      this.myLearningRepository.SendMailToPeople({
+      this.repository.SendMailToPeople({
         emails: e.userMails,
         subject: e.subject,
         message: e.message,
@@ -145,7 +145,7 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
 
   private mailToSelf(e: SendviaMailInmylearn): States {
     return this.mail(SendviaMailToMyLearn, () =>
-      this.myLearningRepository.sendviaemailmylearn(
+      this.repository.sendviaemailmylearn(
         e.userMails,
         e.subject,
         e.message,

@@ -1,7 +1,7 @@
 import { sitePicture } from '../../../core/ui/sitePicture';
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import { isUsableText } from '../../../core/util/text';
-import { detailsRequestOf } from '../../../core/learning';
+import { detailsRequestOf } from '../../../core/itemDetails';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export { isConsolidated } from '../../../core/content/consolidatedCatalog';

@@ -19,7 +19,7 @@ import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
 import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
-import { detailsSettings, type CommonDetailScreenProps } from '../../../core/learning';
+import { detailsSettings, type CommonDetailScreenProps } from '../../../core/itemDetails';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';

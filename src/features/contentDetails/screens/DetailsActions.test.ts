@@ -30,7 +30,7 @@ import {
   type EvntModuleBloc,
 } from '../../events';
 import { AddtoArchiveCall, type MyLearningBloc } from '../../../core/learning';
-import { SetCompleteEvent, type MyLearningDetailsBloc } from '../../../core/learning';
+import { SetCompleteEvent, type MyLearningDetailsBloc } from '../../../core/itemDetails';
 import {
   CALENDAR_ADDED,
   CALENDAR_FAILED,

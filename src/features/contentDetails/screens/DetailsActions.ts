@@ -31,7 +31,7 @@ import {
   calendarEntryFor,
   SetCompleteEvent,
   type MyLearningDetailsBlocView,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import {
   enrolStep,
   isForeignUnderConsolidation,

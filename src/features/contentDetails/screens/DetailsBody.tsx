@@ -10,7 +10,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
 import { priceText, showsPrice } from '../../catalog';
-import type { EditRating, MyLearningDetailsResponse } from '../../../core/learning';
+import type { EditRating, MyLearningDetailsResponse } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   cssColor,

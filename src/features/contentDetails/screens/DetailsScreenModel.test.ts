@@ -27,16 +27,19 @@ import {
   type EvntModuleState,
 } from '../../events';
 import {
-  Contentstatus,
   CourseTrackingState,
-  GetContentStatusState,
-  GetLearningDetailsState,
-  GetReviewsDetailstate,
-  MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
 } from '../../../core/learning';
+import {
+  Contentstatus,
+  DetailsRepositoryPublic,
+  GetContentStatusState,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
+  MyLearningDetailsBloc,
+} from '../../../core/itemDetails';
 import { MyLearningBloc } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
@@ -88,7 +91,7 @@ function setUp(
     refreshProfile: vi.fn(),
     setTimer: (fn: () => void) => timers.push(fn),
   };
-  const detailsBloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());
+  const detailsBloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
   const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
   const catalogBloc = new CatalogBloc(new CatalogRepositoryPublic());
   const eventBloc = new EvntModuleBloc(new EventInfoRepository());

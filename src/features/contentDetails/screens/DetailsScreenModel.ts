@@ -17,16 +17,16 @@ import {
   type CourseList,
 } from '../../catalog';
 import type { AnyEventState, EvntModuleBlocView } from '../../events';
+import { tokenRequestFor } from '../../../core/learning';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
   detailsSettings,
-  tokenRequestFor,
   type AnyDetailsState,
   type EditRating,
   type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';

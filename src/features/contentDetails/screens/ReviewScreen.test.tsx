@@ -7,10 +7,10 @@ import { resultOf } from '../../../core/network/RestFailure';
 import { setOverlayPresenter } from '../../../core/ui';
 import { installTestFakes } from '../../../platform/install';
 import {
+  DetailsRepositoryPublic,
   GetDetailsReviewEvent,
   MyLearningDetailsBloc,
-  MyLearningRepositoryPublic,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ReviewBloc } from '../bloc/ReviewBloc';
@@ -23,7 +23,7 @@ const reply = (statusCode: number, body = ''): RestResponse => ({
   body,
 });
 
-class ReviewRepository extends MyLearningRepositoryPublic {
+class ReviewRepository extends DetailsRepositoryPublic {
   saved: unknown[][] = [];
   constructor(private readonly own: string) {
     super();

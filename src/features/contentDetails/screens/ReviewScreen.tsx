@@ -9,7 +9,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { readReviewBloc } from '../readShareHolders';
-import { GetDetailsReviewEvent, type MyLearningDetailsBlocView } from '../../../core/learning';
+import { GetDetailsReviewEvent, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   AddUserReviewEvent,

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../config/moduleSettings';
 import { ApiEndpoints, resultOfReply, type RestResponse } from '../../../core/network';
 import { setOverlayPresenter } from '../../../core/ui';
-import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../../core/learning';
+import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import ViewCertificate from './ViewCertificate';
 
-class CertificateRepository extends MyLearningRepositoryPublic {
+class CertificateRepository extends DetailsRepositoryPublic {
   asked: string[][] = [];
   constructor(private readonly answer: RestResponse | null) {
     super();

@@ -12,7 +12,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { contentWebViewPort, type ContentWebViewHandle } from '../../../platform/contentWebView';
 import { cookieStorePort } from '../../../platform/cookies';
-import { GetCerificateEvent } from '../../../core/learning';
+import { GetCerificateEvent } from '../../../core/itemDetails';
 import { certificateUrlOf, viewerAddress } from '../models/certificateAddress';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';

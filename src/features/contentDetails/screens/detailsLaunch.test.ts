@@ -8,7 +8,8 @@ import { GeneralApiRepository } from '../../../core/content/launch/GeneralApiRep
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
 import { MyLearningBloc } from '../../../core/learning';
-import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../../core/learning';
+import { MyLearningRepositoryPublic } from '../../../core/learning';
+import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsLauncher, prerequisitePieces } from './detailsLaunch';
@@ -62,7 +63,7 @@ function setUp(
     }),
     alert: vi.fn(),
   };
-  const detailsBloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());
+  const detailsBloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
   const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
   const prerequisite = vi.fn();
   const popTop = vi.fn();

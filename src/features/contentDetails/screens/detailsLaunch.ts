@@ -11,11 +11,8 @@ import { LaunchScreens } from '../../../core/content/launch/sharedBuilder';
 import { assignmentUrl } from '../../../core/content/launch/routeBuilders';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
-import {
-  CourseTrackingEvent,
-  GetContentStatus,
-  type MyLearningDetailsBlocView,
-} from '../../../core/learning';
+import { CourseTrackingEvent } from '../../../core/learning';
+import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { myLearningListPort, type MyLearningView } from '../../../core/learning';

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBlocView } from '../../../core/learning';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { SHARE_SCREENS } from '../../../core/content/itemShareRoute';
 

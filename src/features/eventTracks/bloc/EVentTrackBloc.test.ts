@@ -6,7 +6,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { filesPort, MemoryFiles, setFilesPort } from '../../../platform/files';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
-import { Contentstatus } from '../../../core/learning';
+import { Contentstatus } from '../../../core/itemDetails';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';

@@ -9,7 +9,7 @@ import { setWith, setWithout } from '../../../core/bloc/replaced';
 import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { contentstatusResponseFromJson } from '../../../core/learning';
+import { contentstatusResponseFromJson } from '../../../core/itemDetails';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';

@@ -1,6 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { RestFailure } from '../../../core/network';
-import { Contentstatus } from '../../../core/learning';
+import { Contentstatus } from '../../../core/itemDetails';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { GlossaryExpandable } from '../models/GlossaryExpandable';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';

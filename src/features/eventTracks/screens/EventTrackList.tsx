@@ -22,7 +22,7 @@ import { RatedStars } from '../../../core/ui/RatedStars';
 import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
-import { calendarEntryFor } from '../../../core/learning';
+import { calendarEntryFor } from '../../../core/itemDetails';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';

@@ -27,12 +27,11 @@ import {
   tokenFallsBack,
   xapiStatementUrl,
   courseTrackingFor,
-  GetContentStatus,
   tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
 } from '../../../core/learning';
-import { newMyLearningDetails } from '../../../core/itemDetails';
+import { GetContentStatus, newMyLearningDetails } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

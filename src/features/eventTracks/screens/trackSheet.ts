@@ -3,7 +3,7 @@ import type { LocalStr } from '../../../core/l10n';
 import { CorColor } from '../../../core/theme';
 import { isUsableText } from '../../../core/util/text';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
-import { deleteItemCopy, openCertificate } from '../../../core/learning';
+import { deleteItemCopy, openCertificate } from '../../../core/itemDetails';
 import { presentItemSheet, type SheetHandle, type SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';

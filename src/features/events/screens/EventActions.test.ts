@@ -14,7 +14,7 @@ import {
   type CatalogBloc,
 } from '../../catalog';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { AddExpiryEvent, GetEventWishlistContent, WaitingListEvent } from '../bloc/EvntModuleEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';

@@ -11,7 +11,7 @@ import {
   type CatalogBlocView,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/learning';
+import { detailScreenProps, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';

@@ -4,7 +4,7 @@ import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
 import type { CatalogBloc } from '../../catalog';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { WaitingListEvent } from '../bloc/EvntModuleEvent';

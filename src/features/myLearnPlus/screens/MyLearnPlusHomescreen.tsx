@@ -8,7 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import type { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
-import { reviewScreenRoute } from '../../../core/learning';
+import { reviewScreenRoute } from '../../../core/itemDetails';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearnPlusDashboard, ComingSoon } from './LearnPlusDashboard';

@@ -5,7 +5,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetListEvent } from '../../../core/learning';
 import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { MyLearningDetailsBloc } from '../../../core/learning';
+import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { LearnPlusLauncher } from './learnPlusLaunch';
 
 /** The views a launch opens, each closed by the test with the result it is given. */

@@ -19,12 +19,11 @@ import {
   statusQuery,
   tokenFallsBack,
   courseTrackingFor,
-  GetContentStatus,
   tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
-  type MyLearningDetailsBlocView,
 } from '../../../core/learning';
+import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';

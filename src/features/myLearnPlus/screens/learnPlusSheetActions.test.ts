@@ -21,7 +21,7 @@ import {
   SetCompleteEvent,
   SetCompleteState,
   type MyLearningDetailsBloc,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import { RemoveFromMyLearning, type MyLearningBloc } from '../../../core/learning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';

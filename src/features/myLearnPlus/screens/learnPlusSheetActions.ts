@@ -28,7 +28,7 @@ import {
   SetCompleteEvent,
   SetCompleteState,
   type MyLearningDetailsBlocView,
-} from '../../../core/learning';
+} from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   lockedContentAlert,

@@ -5,7 +5,7 @@ import { isValidElement } from 'react';
 import { emptyTexts } from '../../../core/l10n';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearningDetailsModel';
+import { MyLearningDetailsModel } from '../../../core/itemDetails';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import type { CardContext } from './MyLearningCard';
 import type { MyLearningController } from './MyLearningController';

@@ -21,8 +21,7 @@ import {
   RemoveFromMyLearningState,
 } from '../../../core/learning/bloc/MyLearningState';
 import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
-import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
-import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearningDetailsModel';
+import { GetContentStatus, MyLearningDetailsModel } from '../../../core/itemDetails';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import {
   holdRows,

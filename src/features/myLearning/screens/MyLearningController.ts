@@ -10,7 +10,7 @@ import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../bloc/learningPaging';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi, SiteState } from './MyLearningScreenApi';

@@ -1,7 +1,7 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';

@@ -9,7 +9,7 @@ import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
-import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
 import ProgressReport from './ProgressReport';
@@ -26,17 +26,10 @@ const SUMMARY = '[{"ContentName":"Fire Safety","Result":"In Progress","Percentag
 const REVIEWS =
   '{"RecordCount":1,"UserRatingDetails":[{"UserName":"Ada Brook","RatingID":4,"Description":"Clear"}]}';
 
-/** Answers the summary and the reviews with the statuses queued, then 200; lists fail. */
+/** Answers the summary with the statuses queued, then 200; lists fail. */
 class ReportRepository extends MyLearningRepositoryPublic {
-  constructor(
-    readonly summaries: number[],
-    readonly reviews: number[] = [],
-  ) {
+  constructor(readonly summaries: number[]) {
     super();
-  }
-  override getUserRatingsOfTheContent() {
-    const status = this.reviews.shift() ?? 200;
-    return Promise.resolve(resultOf(reply(status, status === 200 ? REVIEWS : '')));
   }
   override getProgressSummaryData() {
     const status = this.summaries.shift() ?? 200;
@@ -50,14 +43,24 @@ class ReportRepository extends MyLearningRepositoryPublic {
   }
 }
 
+/** Answers the reviews with the statuses queued, then 200. */
+class ReviewsRepository extends DetailsRepositoryPublic {
+  constructor(readonly reviews: number[]) {
+    super();
+  }
+  override getUserRatingsOfTheContent() {
+    const status = this.reviews.shift() ?? 200;
+    return Promise.resolve(resultOf(reply(status, status === 200 ? REVIEWS : '')));
+  }
+}
+
 let bloc: MyLearningBloc;
 let detailsBloc: MyLearningDetailsBloc;
 
 async function open(summaries: number[], reviews: number[] = []) {
-  const repo = new ReportRepository(summaries, reviews);
-  bloc = new MyLearningBloc(repo);
+  bloc = new MyLearningBloc(new ReportRepository(summaries));
   appHolders.provide(MyLearningBloc, () => bloc);
-  detailsBloc = new MyLearningDetailsBloc(repo);
+  detailsBloc = new MyLearningDetailsBloc(new ReviewsRepository(reviews));
   const item = Object.assign(new DummyMyCatelogResponseTable2(), {
     contentid: 'C1',
     name: 'Fire Safety',

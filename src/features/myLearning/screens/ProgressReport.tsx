@@ -9,14 +9,16 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
-import { GetDetailsReviewEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import {
+  type MyLearningDetailsBlocView,
+  GetDetailsReviewEvent,
+  type EditRating,
+} from '../../../core/itemDetails';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
 import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
 // the handler of the report's event, which enters the My Learning holders as it loads
 import '../bloc/progressReportHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { EditRating } from '../../../core/learning/models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../../../core/dashboard/GetSummaryDataResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';

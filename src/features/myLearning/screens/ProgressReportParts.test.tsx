@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EditRating } from '../../../core/learning/models/GetReviewResponse';
+import { EditRating } from '../../../core/itemDetails';
 import { ReviewRow } from './ProgressReportParts';
 
 const review = (picture: string) =>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
-import type { EditRating } from '../../../core/learning/models/GetReviewResponse';
+import type { EditRating } from '../../../core/itemDetails';
 import './myLearningScreens.css';
 
 /** The score ring with its centre text. */

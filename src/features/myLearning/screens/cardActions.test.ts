@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { GetContentStatusState } from '../../../core/learning/bloc/MyLearningDetailsState';
-import { Contentstatus } from '../../../core/learning/models/Contentstatus';
+import { GetContentStatusState, Contentstatus } from '../../../core/itemDetails';
 import { holdRows, learningItem, recordingBloc } from '../../../test/myLearningFixtures';
 import { CardActions } from './cardActions';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';

@@ -2,13 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/ui/LoadFailed';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { LocalStr } from '../../../core/l10n';
-import type { AnyDetailsState } from '../../../core/learning/bloc/MyLearningDetailsState';
+import { type AnyDetailsState, reviewScreenRoute } from '../../../core/itemDetails';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import { RemovetoArchiveCall } from '../../../core/learning/bloc/MyLearningEvent';
 // the handlers of the list events sent here, which enter the My Learning holders as they load
 import '../bloc/listHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { reviewScreenRoute } from '../../../core/learning/itemRoutes';
 import { itemSheetHooks } from './itemSheetHooks';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
 import { passPrerequisiteGate } from './prerequisiteAlerts';

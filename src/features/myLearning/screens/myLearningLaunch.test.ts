@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import type { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import type { GetContentStatus } from '../../../core/itemDetails';
 import { learningItem, recordingBloc } from '../../../test/myLearningFixtures';
 import { MyLearningLauncher } from './myLearningLaunch';
 

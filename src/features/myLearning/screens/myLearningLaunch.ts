@@ -11,7 +11,7 @@ import {
 } from '../../../core/content/launch/routeBuilders';
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
-import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import { courseTrackingFor, tokenRequestFor } from '../../../core/learning/bloc/launchEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
@@ -28,7 +28,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
 import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import type {
   CourseTrackingState,

@@ -1,5 +1,5 @@
 import type { ScreenResult } from '../../../core/navigation';
-import { pushScreen } from '../../../core/learning/itemRoutes';
+import { pushScreen } from '../../../core/itemDetails';
 
 /** The menu id of My Learning that global search is opened with. */
 export const MY_LEARNING_MENU_ID = 4180;

@@ -6,7 +6,12 @@ import { calendarPort } from '../../../platform/calendar';
 import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 // the deletion is kept here by name for the lists that offer it too
 export { deleteDownloadedCopy };
-import { SetCompleteEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import {
+  SetCompleteEvent,
+  calendarEntryFor,
+  openCertificate,
+  pushScreen,
+} from '../../../core/itemDetails';
 import { archiveCall, RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
 // the handlers of the list events sent here, which enter the My Learning holders as they load
 import '../bloc/listHandlers';
@@ -21,7 +26,6 @@ import {
 } from '../screens/prerequisiteGate';
 import { runSharedSheetAction } from './sharedSheetActions';
 import type { SheetAction } from './sheetRows';
-import { calendarEntryFor, openCertificate, pushScreen } from '../../../core/learning/itemRoutes';
 import { isReschedulable, joinAddress, openDetails, rescheduleParentId } from './sheetRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 

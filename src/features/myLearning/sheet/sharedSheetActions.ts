@@ -1,7 +1,6 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
+import { type MyLearningDetailsBlocView, deleteItemCopy } from '../../../core/itemDetails';
 import type { SheetAction } from './sheetRows';
-import { deleteItemCopy } from '../../../core/learning/itemRoutes';
 import { openDetails, openProgressReport, openQrCode, openShare } from './sheetRoutes';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -1,8 +1,7 @@
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { LosslessJson, type JsonValue } from '../../../core/json';
-import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
-import { detailScreenProps } from '../../../core/learning/itemRoutes';
+import { type MyLearningDetailsBlocView, detailScreenProps } from '../../../core/itemDetails';
 import { navigator, type ScreenResult } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 

@@ -4,7 +4,7 @@ import { settings } from '../../../config/settings';
 import { PrefKeys, type PrefKey } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
 import { detailsSettings } from './detailsSettings';
-import { myLearningSettings } from './myLearningSettings';
+import { myLearningSettings } from '../../learning/repository/myLearningSettings';
 import {
   MyLearningDetailsRequest,
   myLearningDetailsRequestToJson,
@@ -20,31 +20,12 @@ import { shareMailBody, type ShareMail } from './ShareMailBody';
 
 type Reply = Promise<RestOutcome>;
 
-/**
- * The details, status, certificate, rating and sharing requests of the learner's content. Each
- * sends one request; the repository runs them under its one catch and time limit.
- */
-export interface DetailsRepository {
-  getMyLearningDetails(request: MyLearningDetailsRequest): Reply;
-  getContentStatus(url: string): Reply;
-  setCompleteStatus(contentId: string, scoId: string): Reply;
-  getCertificate(certificateId: string, certificatePage: string, contentId: string): Reply;
-  getUserRatingsOfTheContent(contentId: string, skippedRows: number): Reply;
-  addRatingsOfTheContent(contentId: string, review: string, rating: number): Reply;
-  deleteRatingsOfTheContent(contentId: string): Reply;
-  GetMyconnectionListForShareContent(searchText: string): Reply;
-  SendMailToPeople(mail: ShareMail): Reply;
-  sendviaemailmylearn(
-    emails: string,
-    subject: string,
-    message: string,
-    attachDocument: boolean,
-    contentId: string,
-  ): Reply;
-}
-
 const pref = (key: PrefKey) => sharePref_getString(key);
 
+/**
+ * The details, status, certificate, rating and sharing requests of the learner's content, one
+ * request each; the details repository runs them under its one catch.
+ */
 export const detailsRequests = {
   getMyLearningDetails(request: MyLearningDetailsRequest): Reply {
     return RestClient.results.postMethodData(

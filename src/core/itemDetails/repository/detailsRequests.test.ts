@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '../../network';
 import { FakeHttp, setHttpPort, type HttpRequest } from '../../../platform/http';
 import { sharePref_saveString } from '../../storage/sharePref';
-import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
+import { DetailsRepositoryPublic } from './DetailsRepositoryPublic';
 import {
   MyLearningDetailsRequest,
   myLearningDetailsRequestToJson,
@@ -11,7 +11,7 @@ import type { ShareMail } from './ShareMailBody';
 
 const BASE = 'https://api.example/api/';
 let http: FakeHttp;
-const repo = new MyLearningRepositoryPublic();
+const repo = new DetailsRepositoryPublic();
 const NO_ANSWER = { ok: false, response: null, failure: { kind: 'offline' } };
 
 const last = (): HttpRequest => {

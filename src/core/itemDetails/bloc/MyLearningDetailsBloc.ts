@@ -14,9 +14,9 @@ import {
   myLearningDetailsResponseFromJson,
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
-import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import type { DetailsRepository } from '../repository/DetailsRepository';
 import { failedState } from '../../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
+import { bodyOrEmpty, caughtText, codeText } from '../../learning/bloc/stateTexts';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -71,7 +71,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
       failed: (text) => GetContentStatusState.error(text),
     });
 
-  constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
+  constructor(private readonly repository: DetailsRepository) {
     super(new DetailsStartState(Status.COMPLETED, undefined));
     for (const type of this.handlers.types()) this.on(type);
   }
@@ -106,7 +106,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *details(e: GetLearningDetails): States {
     yield GetLearningDetailsState.loading();
-    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
+    const res = await this.repository.getMyLearningDetails(e.request);
     if (res.ok) {
       let record: MyLearningDetailsResponse;
       try {
@@ -130,10 +130,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   private async *reviews(e: GetDetailsReviewEvent): States {
     yield GetReviewsDetailstate.loading();
     try {
-      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
-        e.contentId,
-        e.skippedRows,
-      );
+      const res = await this.repository.getUserRatingsOfTheContent(e.contentId, e.skippedRows);
       if (!res.ok) {
         yield failedState(
           (t) => GetReviewsDetailstate.error(t),
@@ -153,7 +150,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    const res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
+    const res = await this.repository.setCompleteStatus(e.contentId, e.scoId);
     if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
     else {
       const failure = res.failure;
@@ -167,7 +164,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *certificate(e: GetCerificateEvent): States {
     yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
-    const res = await this.myLearningRepository.getCertificate(
+    const res = await this.repository.getCertificate(
       e.certificateId,
       e.certificatePage,
       e.contentId,
@@ -188,7 +185,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *contentStatus(e: GetContentStatus): States {
     yield GetContentStatusState.loading();
-    const res = await this.myLearningRepository.getContentStatus(e.url);
+    const res = await this.repository.getContentStatus(e.url);
     log.debug('content status reply:', res.response?.body ?? null);
     if (res.ok) {
       let reply: ContentstatusResponse;

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../network';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { DetailsRepositoryPublic } from '../repository/DetailsRepositoryPublic';
 import { MyLearningDetailsRequest } from '../repository/MyLearningDetailsRequest';
 import { MyLearningDetailsBloc } from './MyLearningDetailsBloc';
 import { ContentstatusResponse } from '../models/Contentstatus';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   setHttpPort(http);
   ApiEndpoints.strBaseUrl = BASE;
   await sharePref_saveString('userid', '363');
-  bloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());
+  bloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
 });
 
 async function run(event: MyLearningDetailsEvent): Promise<MyLearningDetailsState[]> {
