@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiEndpoints } from '../../network';
+import { ApiEndpoints, RestClient } from '../../network';
+import { log } from '../../log/Logger';
 import { FakeHttp, setHttpPort, type HttpRequest } from '../../../platform/http';
 import { sharePref_saveString } from '../../storage/sharePref';
 import { DetailsRepositoryPublic } from './DetailsRepositoryPublic';
@@ -292,5 +293,37 @@ describe('sharing requests', () => {
       '{"SiteID":"512","UserID":"363","UserMails":"a@x.org;b@x.org","Subject":"S","Message":"M",' +
         '"Contentid":"c-1","LocaleID":"ar-sa","isattachDocument":true}',
     );
+  });
+});
+
+describe('the details repository', () => {
+  // every operation runs under the one catch: a request that fails before it is sent answers
+  // offline and is logged under the operation's own name
+  it.each<[string, () => Promise<unknown>]>([
+    ['getMyLearningDetails', () => repo.getMyLearningDetails(new MyLearningDetailsRequest())],
+    ['getContentStatus', () => repo.getContentStatus(`${BASE}status`)],
+    ['setCompleteStatus', () => repo.setCompleteStatus('42', '7')],
+    ['getCertificate', () => repo.getCertificate('c', 'p', '42')],
+    ['getUserRatingsOfTheContent', () => repo.getUserRatingsOfTheContent('42', 0)],
+    ['addRatingsOfTheContent', () => repo.addRatingsOfTheContent('42', 'Good', 4)],
+    ['deleteRatingsOfTheContent', () => repo.deleteRatingsOfTheContent('42')],
+    ['GetMyconnectionListForShareContent', () => repo.GetMyconnectionListForShareContent('')],
+    ['SendMailToPeople', () => repo.SendMailToPeople(toConnections())],
+    ['sendviaemailmylearn', () => repo.sendviaemailmylearn('a@x.org', 's', 'm', false, '42')],
+  ])('%s answers offline when the request cannot be built', async (name, call) => {
+    const broken = () => Promise.reject(new Error('cannot build'));
+    vi.spyOn(RestClient.results, 'getPostData').mockImplementation(broken);
+    vi.spyOn(RestClient.results, 'postMethodData').mockImplementation(broken);
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      expect(await call()).toEqual(NO_ANSWER);
+      expect(logged).toHaveBeenCalledWith(
+        `Error in DetailsRepositoryPublic.${name}():`,
+        expect.any(Error),
+      );
+      expect(http.requests).toEqual([]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
