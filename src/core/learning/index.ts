@@ -1,9 +1,10 @@
 // The content-details layer that My Learning, the catalog, events, search and the other lists
 // share: the details holder with its events and states, the My Learning repository and its
-// request bodies, the details and progress records, the launch-tracking and progress-report
-// events and states of the My Learning holder, the launch roads, the screens an item opens, My
-// Learning's list holder with its events, states, records and the handlers several features
-// ask (filter menus, tracking), and the port to My Learning's list work. The handlers only one
+// request bodies, the details and progress records, the progress-report event and state of the
+// My Learning holder, the screens an item opens, My Learning's list holder with its events,
+// states, records and the handlers several features ask (filter menus, media tracking), and the
+// port to My Learning's list work. A launch's course tracking, course token and launch roads
+// are core/content/launch's. The handlers only one
 // feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
 // are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
 
@@ -12,13 +13,7 @@ export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView
 export * from './bloc/MyLearningDetailsEvent';
 export * from './bloc/MyLearningDetailsState';
 export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
-export {
-  CourseTrackingEvent,
-  GetProgresReportEvent,
-  TokenFromSessionIdEvent,
-} from './bloc/trackingEvents';
-export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
-export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
+export { GetProgresReportEvent } from './bloc/trackingEvents';
 export { GetProgresReportState } from './bloc/GetProgresReportState';
 
 export type { MyLearningRepository, MyLearningListQuery } from './repository/MyLearningRepository';
@@ -70,14 +65,6 @@ export {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
 } from './models/ProgressDocuments';
-
-export {
-  contentPageAddress,
-  contentStatusUrl,
-  statusQuery,
-  tokenFallsBack,
-  xapiStatementUrl,
-} from './launchRoads';
 
 export {
   calendarEntryFor,

@@ -15,6 +15,7 @@ import {
   MyLearningRepositoryPublic,
 } from '../../../core/learning';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -70,6 +71,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
     {
       catalogBloc: bloc,
       myLearningBloc: filters,
+      trackingBloc: newCourseTracking(),
       site,
       profileBloc: openLearnerProfile(),
       detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),

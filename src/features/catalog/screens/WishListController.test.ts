@@ -6,12 +6,7 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningBloc } from '../../../core/learning';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  MyLearningRepositoryPublic,
-} from '../../../core/learning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';
@@ -43,7 +38,6 @@ function make(conditions: Record<string, string> = {}) {
     },
     {
       catalogBloc: bloc,
-      myLearningBloc: new MyLearningBloc(new MyLearningRepositoryPublic()),
       site,
       open: () => Promise.resolve(undefined),
       toast: (t) => void toasts.push(t),

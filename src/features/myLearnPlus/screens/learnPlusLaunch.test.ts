@@ -36,6 +36,7 @@ function launcher() {
   const app = { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } };
   const l = new LearnPlusLauncher(
     myLearning,
+    { add: (e: unknown) => void sent.push(e), subscribe: () => () => undefined },
     { add: (e: unknown) => sent.push(e) } as unknown as MyLearningDetailsBloc,
     app as unknown as AppBloc,
   );
