@@ -1,14 +1,5 @@
 import { readMyLearningBloc } from '../../core/learning';
 import {
-  CourseTrackingEvent,
-  GetProgresReportEvent,
-  TokenFromSessionIdEvent,
-  type MyLearningEVent,
-  CourseTrackingState,
-  TokenFromSessionIdState,
-  GetProgresReportState,
-} from '../../core/learning';
-import {
   MyLearningDetailsBloc,
   GetCerificateEvent,
   GetContentStatus,
@@ -25,6 +16,7 @@ import {
   MyLearningDetailsRequest,
   detailsSettings,
 } from '../../core/itemDetails';
+import { GetProgresReportEvent, GetProgresReportState } from '../../core/learning';
 import {
   noProgressReport,
   type ProgressReportData,
@@ -34,6 +26,15 @@ import { ApiEndpoints } from '../../core/network';
 import { Status } from '../../core/bloc/ApiState';
 
 import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
+import {
+  CourseTrackingEvent,
+  TokenFromSessionIdEvent,
+} from '../../core/content/launch/courseTrackingEvents';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../core/content/launch/CourseTrackingState';
+import { readCourseTrackingBloc } from '../../core/content/launch/readCourseTrackingBloc';
 
 /** A state as the end-to-end tests read it: its class, status and a plain form of its values. */
 export interface StateSummary {
@@ -169,40 +170,49 @@ export function myLearningDetailsTestHooks() {
       await holder(id).close();
       holders.delete(id);
     },
-    /** Events of the app-wide holder: an attempt, the token for a session id, a progress report. */
+    /**
+     * Events of the app-wide holders: an attempt and the token for a session id (the tracking
+     * holder's), a progress report (the list holder's).
+     */
     sendAppWide(kind: string, ...args: string[]): Promise<StateSummary[]> {
-      const bloc = readMyLearningBloc();
       const [contentId = '', a = '', b = '', c = ''] = args;
-      let event: MyLearningEVent;
       if (kind === 'tracking') {
         const item = itemOf(contentId, Number(a), Number(b), c);
-        event = new CourseTrackingEvent({
-          userId: '1001',
-          scoId: a,
-          objectTypeId: b,
-          contentId,
-          orgUnitId: '374',
-          courseUrl: 'content/index.html',
-          item,
-        });
-      } else if (kind === 'token') {
+        return record(
+          readCourseTrackingBloc(),
+          new CourseTrackingEvent({
+            userId: '1001',
+            scoId: a,
+            objectTypeId: b,
+            contentId,
+            orgUnitId: '374',
+            courseUrl: 'content/index.html',
+            item,
+          }),
+        );
+      }
+      if (kind === 'token') {
         const item = itemOf(contentId, Number(a), Number(b), c);
-        event = new TokenFromSessionIdEvent({
-          courseUrl: 'content/index.html',
-          courseName: c,
-          contentId,
-          objectTypeId: b,
-          scoId: a,
-          learnerSessionId: args[4] ?? '',
-          typeId: b,
-          item,
-        });
-      } else if (kind === 'progress') event = new GetProgresReportEvent(a, contentId, '', '-1');
-      else throw new Error(`no app-wide event ${kind}`);
+        return record(
+          readCourseTrackingBloc(),
+          new TokenFromSessionIdEvent({
+            courseUrl: 'content/index.html',
+            courseName: c,
+            contentId,
+            objectTypeId: b,
+            scoId: a,
+            learnerSessionId: args[4] ?? '',
+            typeId: b,
+            item,
+          }),
+        );
+      }
+      if (kind !== 'progress') throw new Error(`no app-wide event ${kind}`);
+      const bloc = readMyLearningBloc();
       const stop = bloc.subscribe((s) => {
         if (s.kind === 'progressReport' && s.status !== Status.LOADING) lastReport = s.report;
       });
-      return record(bloc, event).finally(stop);
+      return record(bloc, new GetProgresReportEvent(a, contentId, '', '-1')).finally(stop);
     },
     /** The documents the last answered progress report carried. */
     progressDocuments() {

@@ -1,21 +1,15 @@
-// The learning layer that My Learning, the catalog, events and the other lists share: the My
-// Learning repository and its request bodies, the progress records, the launch-tracking and
-// progress-report events and states of the My Learning holder, the launch roads, My
-// Learning's list holder with its events, states, records and the handlers several features
-// ask (filter menus, tracking), and the port to My Learning's list work. The handlers only one
+// The learning layer that My Learning and the lists that use its holder share: the My Learning
+// repository and its request bodies, the progress records, the progress-report event and state
+// of the My Learning holder, My Learning's list holder with its events, states, records and the
+// handlers several features ask (filter menus, media tracking), and the port to My Learning's
+// list work. A launch's course tracking, course token and launch roads are core/content/launch's;
+// the details holder, its requests and records and the screens an item opens are
+// core/itemDetails', which takes nothing of this layer's list holder. The handlers only one
 // feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
 // are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
-// The details holder, its requests and records and the screens an item opens are
-// core/itemDetails, which takes nothing of this layer's list holder.
 
 export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
-export {
-  CourseTrackingEvent,
-  GetProgresReportEvent,
-  TokenFromSessionIdEvent,
-} from './bloc/trackingEvents';
-export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
-export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
+export { GetProgresReportEvent } from './bloc/trackingEvents';
 export { GetProgresReportState } from './bloc/GetProgresReportState';
 
 export type { MyLearningRepository, MyLearningListQuery } from './repository/MyLearningRepository';
@@ -37,14 +31,6 @@ export {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
 } from './models/ProgressDocuments';
-
-export {
-  contentPageAddress,
-  contentStatusUrl,
-  statusQuery,
-  tokenFallsBack,
-  xapiStatementUrl,
-} from './launchRoads';
 
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';

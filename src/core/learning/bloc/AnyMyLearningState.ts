@@ -1,4 +1,3 @@
-import type { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
 import type { GetProgresReportState } from './GetProgresReportState';
 import type {
   GetDynamicTabsPlusState,
@@ -49,8 +48,6 @@ export type AnyMyLearningState =
   | GetFilterDurationState
   | InstructerListState
   | ResetFilterState
-  | CourseTrackingState
-  | TokenFromSessionIdState
   | GetProgresReportState
   | LearnPlusTabState
   | GetDynamicTabsPlusState

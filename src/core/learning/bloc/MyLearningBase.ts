@@ -3,9 +3,9 @@ import type { StatusState } from '../../bloc/StatusState';
 import type { RestFailure } from '../../network/RestFailure';
 import type { MyLearningPage } from './myLearningRecords';
 
-// The bases of My Learning's holder's events and states. They stand here because the tracking
-// and progress-report events and states, which detail and launch screens of several features
-// use, are the holder's too.
+// The bases of My Learning's holder's events and states. They stand here because the
+// progress-report event and state, which detail screens of several features use, are the
+// holder's too.
 
 /** The base of every event of `MyLearningBloc`; events compare by identity. */
 export abstract class MyLearningEVent {}

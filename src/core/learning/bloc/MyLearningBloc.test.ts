@@ -35,14 +35,14 @@ export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLear
 }
 
 describe('MyLearningBloc frame', () => {
-  it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {
-    expect(new Set(myLearningEventTypes).size).toBe(28);
+  it('registers the 26 event types once each, the list first and the wish-list-plus last', () => {
+    expect(new Set(myLearningEventTypes).size).toBe(26);
     expect(myLearningEventTypes[0]?.name).toBe('GetListEvent');
-    expect(myLearningEventTypes[21]?.name).toBe('UpdateCompleteStatusEvent');
-    expect(myLearningEventTypes[27]?.name).toBe('GetWishListPlusEvent');
+    expect(myLearningEventTypes[19]?.name).toBe('UpdateCompleteStatusEvent');
+    expect(myLearningEventTypes[25]?.name).toBe('GetWishListPlusEvent');
   });
 
-  it('handles in core the filter work other lists ask for and the launch tracking only', () => {
+  it('handles in core the filter work other lists ask for and the media tracking only', () => {
     const { bloc } = newBloc();
     // the list, filter-screen and progress-report handlers are My Learning's own and the
     // learn-plus ones the learn-plus home's: they enter with the features' modules (see
@@ -52,8 +52,6 @@ describe('MyLearningBloc frame', () => {
       'GetSortMenus',
       'SelectCategoriesEvent',
       'ResetFilterEvent',
-      'CourseTrackingEvent',
-      'TokenFromSessionIdEvent',
       'UpdateCompleteStatusEvent',
     ]);
   });

@@ -1,11 +1,7 @@
 import type { LocalStr } from '../../l10n';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import { MyLearningEVent } from './MyLearningBase';
-import {
-  CourseTrackingEvent,
-  GetProgresReportEvent,
-  TokenFromSessionIdEvent,
-} from './trackingEvents';
+import { GetProgresReportEvent } from './trackingEvents';
 
 // Lists and item actions.
 
@@ -284,8 +280,6 @@ export const myLearningEventTypes = [
   GetProgresReportEvent,
   ResetFilterEvent,
   ApplyFilterEvent,
-  CourseTrackingEvent,
-  TokenFromSessionIdEvent,
   UpdateCompleteStatusEvent,
   GetUserAchievementDataPlusEvent,
   GetLeaderboardLearnPlusEvent,

@@ -5,11 +5,7 @@ import { sharePref_getString } from '../../storage/sharePref';
 import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
 import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
 import { myLearningSettings } from './myLearningSettings';
-import {
-  trackingRequests as tr,
-  type CourseTokenQuery,
-  type ProgressReportQuery,
-} from './trackingRequests';
+import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
 import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
 import { requestSession } from './requestSession';
 
@@ -132,25 +128,12 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     });
   }
 
-  // Course tracking and the progress report (requests in trackingRequests).
+  // Media tracking and the progress report (requests in trackingRequests).
 
-  courseTrackingApiCall(
-    userId: string,
-    scoId: string,
-    objectTypeId: string,
-    contentId: string,
-  ): Promise<RestOutcome> {
-    return this.outcome('courseTrackingApiCall', () =>
-      tr.courseTrackingApiCall(userId, scoId, objectTypeId, contentId),
-    );
-  }
   updateCompleteStatusCall(id: string, userId: string, scoId: string): Promise<RestOutcome> {
     return this.outcome('updateCompleteStatusCall', () =>
       tr.updateCompleteStatusCall(id, userId, scoId),
     );
-  }
-  tokenFromSessionIdAiCall(query: CourseTokenQuery): Promise<RestOutcome> {
-    return this.outcome('tokenFromSessionIdAiCall', () => tr.tokenFromSessionIdAiCall(query));
   }
   getProgressSummaryData(query: ProgressReportQuery): Promise<RestOutcome> {
     return this.outcome('getProgressSummaryData', () => tr.getProgressSummaryData(query));

@@ -12,6 +12,7 @@ import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../.
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -67,6 +68,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
     {
       catalogBloc: bloc,
       myLearningBloc: filters,
+      trackingBloc: newCourseTracking(),
       site,
       profileBloc: openLearnerProfile(),
       detailsBloc: new MyLearningDetailsBloc(DetailsRepositoryBuilder.repository),

@@ -33,6 +33,7 @@ import type { GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import type { MyLearningView } from '../../../core/learning';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -54,6 +55,8 @@ export interface CatalogListArgs {
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningView;
+  /** The app-wide tracking holder of the main list's course-token launches. */
+  trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   site: AppBlocView;
   profileBloc: LearnerProfile;
   detailsBloc: MyLearningDetailsBlocView;
@@ -80,6 +83,7 @@ export interface CatalogListDeps {
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
+  private readonly trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   readonly site: AppBlocView;
   readonly profileBloc: LearnerProfile;
   readonly detailsBloc: MyLearningDetailsBlocView;
@@ -120,6 +124,7 @@ export class CatalogListController {
     this.changes = new ChangeSource([deps.catalogBloc, deps.myLearningBloc]);
     this.catalogBloc = deps.catalogBloc;
     this.myLearningBloc = deps.myLearningBloc;
+    this.trackingBloc = deps.trackingBloc;
     this.site = deps.site;
     this.profileBloc = deps.profileBloc;
     this.detailsBloc = deps.detailsBloc;
@@ -136,7 +141,12 @@ export class CatalogListController {
     this.launcher = new CatalogLauncher({
       variant: args.variant,
       site: this.site,
-      myLearningBloc: this.myLearningBloc,
+      tokenRoad: main
+        ? {
+            trackingBloc: this.trackingBloc,
+            learningRows: () => this.myLearningBloc.state.page.list,
+          }
+        : undefined,
       detailsBloc: this.detailsBloc,
       generalRepository: deps.generalRepository ?? GeneralRepositoryBuilder.repository(),
       listItems: () => this.catalogBloc.state.page.catalogList.items,
@@ -207,7 +217,7 @@ export class CatalogListController {
     const stopItems = contentItemChanges.subscribe(() => this.rebuild());
     const stopSite = this.site.subscribe(() => this.rebuild());
     const stopTokens = this.isMain
-      ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
+      ? this.trackingBloc.subscribe((s) => this.launcher.onTrackingState(s))
       : () => undefined;
     const stopPurchases = this.purchases.start();
     const stopBuying = this.purchases.onChange(() => this.rebuild());

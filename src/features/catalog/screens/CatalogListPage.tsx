@@ -23,6 +23,7 @@ import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
 import { readMyLearningView } from '../../../core/learning';
+import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseTrackingBloc';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -41,6 +42,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       new CatalogListController(args, {
         catalogBloc: readCatalogBloc(),
         myLearningBloc: readMyLearningView(),
+        trackingBloc: readCourseTrackingBloc(),
         site: readAppBloc(),
         profileBloc: openLearnerProfile(),
         detailsBloc: newMyLearningDetails(),

@@ -14,7 +14,6 @@ import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LosslessJson } from '../../../core/json';
-import { readMyLearningView } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
@@ -100,7 +99,6 @@ function WishListPage(props: WishListArgs) {
     const site = readAppBloc();
     return new WishListController(props, {
       catalogBloc: readCatalogBloc(),
-      myLearningBloc: readMyLearningView(),
       site,
       open: openByName,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),

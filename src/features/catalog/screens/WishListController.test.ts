@@ -6,8 +6,6 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningBloc } from '../../../core/learning';
-import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { DetailsRepositoryBuilder, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -40,7 +38,6 @@ function make(conditions: Record<string, string> = {}) {
     },
     {
       catalogBloc: bloc,
-      myLearningBloc: new MyLearningBloc(new MyLearningRepositoryPublic()),
       site,
       open: () => Promise.resolve(undefined),
       toast: (t) => void toasts.push(t),

@@ -23,7 +23,6 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
-import type { MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -36,7 +35,6 @@ export interface WishListArgs {
 
 export interface WishListDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: MyLearningView;
   site: AppBlocView;
   open: PushScreen;
   toast: (text: string, durationMs: number) => void;
@@ -100,7 +98,6 @@ export class WishListController {
     this.launcher = new CatalogLauncher({
       variant: 'sub',
       site: d.site,
-      myLearningBloc: d.myLearningBloc,
       detailsBloc: args.detailsBloc,
       generalRepository: d.generalRepository ?? GeneralRepositoryBuilder.repository(),
       listItems: () => d.catalogBloc.state.page.wishList.items,

@@ -3,14 +3,15 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { log } from '../../../core/log/Logger';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
+import { GetContentStatus } from '../../../core/itemDetails';
 import {
   CourseTrackingEvent,
-  CourseTrackingState,
   TokenFromSessionIdEvent,
+} from '../../../core/content/launch/courseTrackingEvents';
+import {
+  CourseTrackingState,
   TokenFromSessionIdState,
-} from '../../../core/learning';
-import { GetContentStatus } from '../../../core/itemDetails';
-import type { MyLearningBloc } from '../../../core/learning';
+} from '../../../core/content/launch/CourseTrackingState';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogLauncher, catalogRoad } from './catalogLaunch';
 import { fakePush } from '../../../test/fakePush';
@@ -44,10 +45,10 @@ function setup(
   const launcher = new CatalogLauncher({
     variant,
     site: { uiSettingModel: new UISettingModel() } as never,
-    myLearningBloc: {
-      state: { page: { list: [] } },
-      add: (e: unknown) => void sent.push(e),
-    } as unknown as MyLearningBloc,
+    tokenRoad: {
+      trackingBloc: { add: (e) => void sent.push(e), subscribe: () => () => undefined },
+      learningRows: () => [],
+    },
     detailsBloc: { add: (e: GetContentStatus) => void details.push(e) } as never,
     generalRepository: {
       executeXAPICourse: (u: string) => {
@@ -106,19 +107,19 @@ describe('CatalogLauncher', () => {
     await launcher.view(course);
     expect(opened).toEqual([]);
     expect(sent[0]).toBeInstanceOf(CourseTrackingEvent);
-    launcher.onMyLearningState(CourseTrackingState.completed('u', 'sess', item(8)));
-    launcher.onMyLearningState(TokenFromSessionIdState.completed('tok', item(8)));
+    launcher.onTrackingState(CourseTrackingState.completed('u', 'sess', item(8)));
+    launcher.onTrackingState(TokenFromSessionIdState.completed('tok', item(8)));
     expect(sent).toHaveLength(1);
-    launcher.onMyLearningState(CourseTrackingState.completed('u', 'sess', course));
+    launcher.onTrackingState(CourseTrackingState.completed('u', 'sess', course));
     expect(sent[1]).toBeInstanceOf(TokenFromSessionIdEvent);
-    launcher.onMyLearningState(TokenFromSessionIdState.completed('t&k=1', course));
+    launcher.onTrackingState(TokenFromSessionIdState.completed('t&k=1', course));
     await vi.waitFor(() => expect(details).toHaveLength(1));
     expect(opened[0]).toContain('content/index.html?coursetoken=t%26k%3D1&TokenAPIURL=');
     expect(details[0]?.url).toBe(
       'https://s/api//MobileLMS/MobileGetContentStatus?userID=null&scoid=1008',
     );
     // a second token answer for the same launch is not acted on
-    launcher.onMyLearningState(TokenFromSessionIdState.completed('t2', course));
+    launcher.onTrackingState(TokenFromSessionIdState.completed('t2', course));
     expect(opened).toHaveLength(1);
   });
 
@@ -126,16 +127,16 @@ describe('CatalogLauncher', () => {
     const { launcher, opened, details } = setup('main');
     const course = item(9);
     await launcher.view(course);
-    launcher.onMyLearningState(CourseTrackingState.completed('u', 's', course));
-    launcher.onMyLearningState(TokenFromSessionIdState.completed('failed', course));
+    launcher.onTrackingState(CourseTrackingState.completed('u', 's', course));
+    launcher.onTrackingState(TokenFromSessionIdState.completed('failed', course));
     await vi.waitFor(() => expect(details).toHaveLength(1));
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^player /);
 
     const other = item(26);
     await launcher.view(other);
-    launcher.onMyLearningState(CourseTrackingState.error(other));
-    launcher.onMyLearningState(TokenFromSessionIdState.completed('tok', other));
+    launcher.onTrackingState(CourseTrackingState.error(other));
+    launcher.onTrackingState(TokenFromSessionIdState.completed('tok', other));
     expect(opened).toHaveLength(1);
   });
 
@@ -183,8 +184,8 @@ describe('CatalogLauncher', () => {
       await launcher.view(it);
       if (variant === 'main' && type !== 28) {
         // the course token first: a "failed" token opens the tracked viewer
-        launcher.onMyLearningState(CourseTrackingState.completed('u', 's', it));
-        launcher.onMyLearningState(TokenFromSessionIdState.completed('failed', it));
+        launcher.onTrackingState(CourseTrackingState.completed('u', 's', it));
+        launcher.onTrackingState(TokenFromSessionIdState.completed('failed', it));
       }
       await vi.waitFor(() => expect(details).toHaveLength(1));
       expect(opened[0]?.split(' ')[0]).toBe(viewer);

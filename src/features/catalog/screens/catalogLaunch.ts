@@ -22,11 +22,11 @@ import {
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-  courseTrackingFor,
-  tokenRequestFor,
-} from '../../../core/learning';
+} from '../../../core/content/launch/launchRoads';
+import { courseTrackingFor, tokenRequestFor } from '../../../core/content/launch/launchEvents';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
+import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
 import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
-import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { ListVariant } from './catalogCardRules';
@@ -79,10 +79,18 @@ const appViewers: CatalogViewers = {
   direct: directWebLaunchRouteBuilder,
 };
 
+/** What the course-token road goes through: the tracking holder and My Learning's rows. */
+export interface CatalogTokenRoad {
+  trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
+  /** My Learning's rows, which the course-token builder receives. */
+  learningRows: () => readonly Item[];
+}
+
 export interface CatalogLaunchDeps {
   variant: ListVariant;
   site: AppBlocView;
-  myLearningBloc: MyLearningView;
+  /** The main list's course-token road (the other lists never take it). */
+  tokenRoad?: CatalogTokenRoad;
   detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */
@@ -154,16 +162,18 @@ export class CatalogLauncher {
 
   private async startTokenRoad(item: Item): Promise<void> {
     const d = this.d;
+    const road = d.tokenRoad;
+    if (!road) return;
     const builder = new GotoCourseLaunchContentisolation(
       this.context,
       item,
       d.site.uiSettingModel,
-      d.myLearningBloc.state.page.list,
+      road.learningRows(),
     );
     const courseUrl = await builder.getCourseUrl();
     if (!d.isOpen()) return;
     this.pending.add(item);
-    d.myLearningBloc.add(courseTrackingFor(item, courseUrl));
+    road.trackingBloc.add(courseTrackingFor(item, courseUrl));
   }
 
   private async trackedLaunch(item: Item): Promise<void> {
@@ -180,11 +190,11 @@ export class CatalogLauncher {
   }
 
   /** The main list's answers to the token states of its own launches. */
-  onMyLearningState(s: MyLearningBloc['state']): void {
+  onTrackingState(s: AnyCourseTrackingState): void {
     if (s.kind === 'courseTracking') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
       const next = s.status === Status.COMPLETED ? tokenRequestFor(s) : null;
-      if (next) this.d.myLearningBloc.add(next);
+      if (next) this.d.tokenRoad?.trackingBloc.add(next);
       else this.pending.delete(s.item);
     } else if (s.kind === 'courseToken') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;

@@ -41,7 +41,8 @@ import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import { BackButton } from '../../../core/ui/BackButton';
 import { Spinner } from '../../../core/ui/Spinner';
-import { newMyLearningList } from '../../../core/learning';
+import { myLearningListPort, newMyLearningList } from '../../../core/learning';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 
 export type { CommonDetailScreenProps };
 
@@ -61,13 +62,16 @@ function useDetailsModel(
   const [parts] = useState(() => {
     const profileBloc: LearnerProfile = openLearnerProfile();
     const myLearningBloc = newMyLearningList();
+    const trackingBloc = newCourseTracking();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();
     const launcher = new DetailsLauncher({
       context: appLaunchContext,
       popTop: () => navigator.pop(),
       ui: () => appBloc.uiSettingModel,
-      myLearningBloc,
+      trackingBloc,
+      learningRows: () => myLearningBloc.state.page.list,
+      reloadLearningList: () => myLearningListPort()?.reloadList(myLearningBloc),
       detailsBloc: props.detailsBloc,
       generalRepository: GeneralRepositoryBuilder.repository(),
       catalogItems: () => [],
@@ -112,6 +116,7 @@ function useDetailsModel(
           if (isTop.current) navigator.pop(result);
         },
         launcher,
+        trackingBloc,
         refreshProfile: () => profileBloc.refresh(),
       },
     );
@@ -171,10 +176,10 @@ function useDetailsModel(
     });
     model.onBadCancelVerdict = (item, verdict) =>
       void actions.showCancelEnrollDialog(item, verdict);
-    return { model, profileBloc, myLearningBloc, actions, purchases };
+    return { model, profileBloc, myLearningBloc, trackingBloc, actions, purchases };
   });
   useEffect(() => {
-    const { model, profileBloc, myLearningBloc, purchases, actions } = parts;
+    const { model, profileBloc, myLearningBloc, trackingBloc, purchases, actions } = parts;
     model.start();
     const stopPurchases = purchases.start();
     const stopBuying = purchases.onChange(() => model.redraw());
@@ -188,6 +193,7 @@ function useDetailsModel(
       model.dispose();
       void profileBloc.close();
       void myLearningBloc.close();
+      void trackingBloc.close();
     };
   }, [parts]);
   return parts;

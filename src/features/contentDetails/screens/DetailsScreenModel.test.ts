@@ -27,20 +27,20 @@ import {
   type EvntModuleState,
 } from '../../events';
 import {
-  CourseTrackingState,
-  MyLearningRepositoryPublic,
-  TokenFromSessionIdEvent,
-  TokenFromSessionIdState,
-} from '../../../core/learning';
-import {
   Contentstatus,
-  DetailsRepositoryPublic,
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
+  DetailsRepositoryPublic,
   MyLearningDetailsBloc,
 } from '../../../core/itemDetails';
-import { MyLearningBloc } from '../../../core/learning';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/content/launch/CourseTrackingState';
+import { TokenFromSessionIdEvent } from '../../../core/content/launch/courseTrackingEvents';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
+import { MyLearningBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -82,12 +82,14 @@ function setUp(
     launchCourse: vi.fn(async () => undefined),
     launchCourseContentisolation: vi.fn(async () => undefined),
   };
+  const trackingBloc = newCourseTracking();
   const deps = {
     str: () => LocalStr.fromJson({}),
     site: () => ({ EnableMultipleInstancesforEvent: '', AllowExpiredEventsSubscription: '' }),
     toast: vi.fn(),
     close: vi.fn(),
     launcher: launcher as unknown as DetailsLauncher,
+    trackingBloc,
     refreshProfile: vi.fn(),
     setTimer: (fn: () => void) => timers.push(fn),
   };
@@ -111,6 +113,7 @@ function setUp(
     launcher,
     detailsBloc,
     myLearningBloc,
+    trackingBloc,
     catalogBloc,
     eventBloc,
   };
@@ -392,14 +395,14 @@ describe('reactions to the holders', () => {
     const t = setUp();
     t.model.start();
     const sent: unknown[] = [];
-    const add = t.myLearningBloc.add.bind(t.myLearningBloc);
-    t.myLearningBloc.add = (e) => {
+    const add = t.trackingBloc.add.bind(t.trackingBloc);
+    t.trackingBloc.add = (e) => {
       sent.push(e);
       if (!(e instanceof TokenFromSessionIdEvent)) add(e);
     };
-    drive(t.myLearningBloc, CourseTrackingState.completed('http://x/launch', 'null', t.item));
+    drive(t.trackingBloc, CourseTrackingState.completed('http://x/launch', 'null', t.item));
     expect(sent).toHaveLength(0);
-    drive(t.myLearningBloc, CourseTrackingState.completed('http://x/launch', '"sess-1"', t.item));
+    drive(t.trackingBloc, CourseTrackingState.completed('http://x/launch', '"sess-1"', t.item));
     const e = sent[0] as TokenFromSessionIdEvent;
     expect([
       e.courseUrl,
@@ -409,9 +412,9 @@ describe('reactions to the holders', () => {
       e.learnerSessionId,
       e.typeId,
     ]).toEqual(['http://x/launch', SAFETY, '8', '1001', '"sess-1"', '8']);
-    drive(t.myLearningBloc, TokenFromSessionIdState.completed('failed: no session', t.item));
+    drive(t.trackingBloc, TokenFromSessionIdState.completed('failed: no session', t.item));
     expect(t.launcher.launchCourse).toHaveBeenCalledWith(t.item, true);
-    drive(t.myLearningBloc, TokenFromSessionIdState.completed('ct-123', t.item));
+    drive(t.trackingBloc, TokenFromSessionIdState.completed('ct-123', t.item));
     expect(t.launcher.launchCourseContentisolation).toHaveBeenCalledWith(t.item, 'ct-123');
   });
 });

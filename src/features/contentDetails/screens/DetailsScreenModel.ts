@@ -17,7 +17,6 @@ import {
   type CourseList,
 } from '../../catalog';
 import type { AnyEventState, EvntModuleBlocView } from '../../events';
-import { tokenRequestFor } from '../../../core/learning';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
@@ -27,7 +26,10 @@ import {
   type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
 } from '../../../core/itemDetails';
-import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
+import type { MyLearningView } from '../../../core/learning';
+import { tokenRequestFor } from '../../../core/content/launch/launchEvents';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
+import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';
@@ -52,6 +54,8 @@ export interface DetailsModelDeps {
   /** Closes the details screen with a result. */
   close(result: unknown): void;
   launcher: DetailsLauncher;
+  /** The screen's own tracking holder, which its launches go through. */
+  trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   /** Sends the profile refresh of the start. */
   refreshProfile(): void;
   setTimer?(fn: () => void, ms: number): void;
@@ -174,7 +178,7 @@ export class DetailsScreenModel implements StateSource<number> {
   start(): void {
     this.stops.push(
       this.detailsBloc.subscribe((s) => this.onDetailsState(s)),
-      this.myLearningBloc.subscribe((s) => this.onMyLearningState(s)),
+      this.deps.trackingBloc.subscribe((s) => this.onTrackingState(s)),
       this.eventModuleBloc.subscribe((s) => this.onEventState(s)),
       this.catalogBloc.subscribe((s) => this.onCatalogState(s)),
     );
@@ -286,12 +290,12 @@ export class DetailsScreenModel implements StateSource<number> {
     this.rebuild();
   }
 
-  onMyLearningState(s: MyLearningBloc['state']): void {
-    log.debug('details: My Learning state', s.kind, s.status);
+  onTrackingState(s: AnyCourseTrackingState): void {
+    log.debug('details: tracking state', s.kind, s.status);
     if (s.kind === 'courseTracking' && s.status === Status.COMPLETED) {
       // the tracking this screen's holder answers is of its own item
       const next = tokenRequestFor(s);
-      if (next) this.myLearningBloc.add(next);
+      if (next) this.deps.trackingBloc.add(next);
     } else if (s.kind === 'courseToken' && s.status === Status.COMPLETED) {
       const token = s.response;
       if (isUsableText(token) && token.includes('failed'))

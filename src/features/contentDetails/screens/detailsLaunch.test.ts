@@ -7,7 +7,8 @@ import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository } from '../../../core/content/launch/GeneralApiRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
-import { MyLearningBloc } from '../../../core/learning';
+import { MyLearningBloc, myLearningListPort } from '../../../core/learning';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -65,13 +66,16 @@ function setUp(
   };
   const detailsBloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
   const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+  const trackingBloc = newCourseTracking();
   const prerequisite = vi.fn();
   const popTop = vi.fn();
   const launcher = new DetailsLauncher({
     context,
     popTop,
     ui: () => ({ isCloudStorageEnabled: 'false', AzureRootPath: opts.azure ?? '' }),
-    myLearningBloc,
+    trackingBloc,
+    learningRows: () => myLearningBloc.state.page.list,
+    reloadLearningList: () => myLearningListPort()?.reloadList(myLearningBloc),
     detailsBloc,
     generalRepository: new GeneralApiRepository(),
     catalogItems: () => [],
@@ -89,10 +93,21 @@ function setUp(
       toast: vi.fn(),
       close: vi.fn(),
       launcher,
+      trackingBloc,
       refreshProfile: vi.fn(),
     },
   );
-  return { item, opened, launcher, model, detailsBloc, myLearningBloc, prerequisite, popTop };
+  return {
+    item,
+    opened,
+    launcher,
+    model,
+    detailsBloc,
+    myLearningBloc,
+    trackingBloc,
+    prerequisite,
+    popTop,
+  };
 }
 
 async function until(check: () => boolean): Promise<void> {

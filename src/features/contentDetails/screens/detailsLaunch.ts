@@ -11,11 +11,11 @@ import { LaunchScreens } from '../../../core/content/launch/sharedBuilder';
 import { assignmentUrl } from '../../../core/content/launch/routeBuilders';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
-import { CourseTrackingEvent } from '../../../core/learning';
+import { CourseTrackingEvent } from '../../../core/content/launch/courseTrackingEvents';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { myLearningListPort, type MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -27,7 +27,12 @@ export interface DetailsLaunchDeps {
   /** Closes the topmost screen (the details screen, on an assignment launch). */
   popTop(): void;
   ui(): Pick<UISettingModel, 'isCloudStorageEnabled' | 'AzureRootPath'>;
-  myLearningBloc: MyLearningView;
+  /** The screen's own tracking holder: a course-token launch starts with its attempt there. */
+  trackingBloc: Pick<CourseTrackingBloc, 'add'>;
+  /** The rows of the screen's My Learning list, which the launch builders receive. */
+  learningRows(): readonly Item[];
+  /** Reloads the screen's My Learning list (after an assignment). */
+  reloadLearningList(): void;
   detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
   /** The app-wide catalog's current items (for a preview). */
@@ -85,10 +90,10 @@ export class DetailsLauncher {
         d.context,
         item,
         d.ui(),
-        d.myLearningBloc.state.page.list,
+        d.learningRows(),
       );
       const url = await builder.getCourseUrl();
-      d.myLearningBloc.add(
+      d.trackingBloc.add(
         new CourseTrackingEvent({
           userId: text(item.userid),
           scoId: text(item.scoid),
@@ -113,14 +118,14 @@ export class DetailsLauncher {
       this.courseUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
       d.popTop();
       const result = await d.context.push(LaunchScreens.assignment, { url: this.courseUrl });
-      if (result === true) myLearningListPort()?.reloadList(d.myLearningBloc);
+      if (result === true) d.reloadLearningList();
       return;
     }
     if (PLAYER_TYPES.includes(type)) {
       await this.refreshStatus(item);
       return;
     }
-    const launch = new GotoCourseLaunch(d.context, item, d.ui(), d.myLearningBloc.state.page.list);
+    const launch = new GotoCourseLaunch(d.context, item, d.ui(), d.learningRows());
     this.gotoCourseLaunch = launch;
     const url = await launch.getCourseUrl();
     if (url === '') return;

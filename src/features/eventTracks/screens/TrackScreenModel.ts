@@ -26,11 +26,10 @@ import {
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-  courseTrackingFor,
-  tokenRequestFor,
-  type CourseTrackingState,
-  type TokenFromSessionIdState,
-} from '../../../core/learning';
+} from '../../../core/content/launch/launchRoads';
+import { courseTrackingFor, tokenRequestFor } from '../../../core/content/launch/launchEvents';
+import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
+import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { GetContentStatus, newMyLearningDetails } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
@@ -51,7 +50,6 @@ import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryB
 import { splitOverviewText } from './trackScreenRules';
 import type { RowProgress } from './TrackResources';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { newMyLearningList } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -82,7 +80,7 @@ export function childLaunchRoad(objecttypeid: number, directLaunch: boolean): 't
 export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.includes(objecttypeid);
 
 /**
- * The life of one track screen: its own track, My Learning, details and profile holders, what it
+ * The life of one track screen: its own track, tracking, details and profile holders, what it
  * does once per state of each, and the child launch. The view reads its fields; the model is
  * its one redraw source (the track holder's states and the model's own changes).
  */
@@ -91,7 +89,8 @@ export class TrackScreenModel implements StateSource<number> {
     EventTrackRepositoryBuilder.repository(),
   );
   private readonly changes = new ChangeSource([this.eventTrackBloc]);
-  readonly myLearningBloc = newMyLearningList();
+  /** The screen's own tracking holder, for its children's course-token launches. */
+  private readonly trackingBloc = newCourseTracking();
   readonly detailsBloc = newMyLearningDetails();
   readonly profileBloc: LearnerProfile = openLearnerProfile();
   readonly generalRepository = GeneralRepositoryBuilder.repository();
@@ -120,9 +119,7 @@ export class TrackScreenModel implements StateSource<number> {
     this.screenMode = isTrack ? 'track' : 'event';
     this.stops.push(
       this.eventTrackBloc.subscribe((s) => this.onTrackState(s)),
-      this.myLearningBloc.subscribe((s) => {
-        if (s.kind === 'courseTracking' || s.kind === 'courseToken') void this.onLaunchState(s);
-      }),
+      this.trackingBloc.subscribe((s) => void this.onLaunchState(s)),
       this.detailsBloc.subscribe((s) => {
         if (s.kind === 'contentStatus' && s.status === Status.COMPLETED) {
           s.item.contentstatus = s.statusRow.contentStatus;
@@ -184,7 +181,7 @@ export class TrackScreenModel implements StateSource<number> {
     this.closed = true;
     for (const stop of this.stops) stop();
     void this.eventTrackBloc.close();
-    void this.myLearningBloc.close();
+    void this.trackingBloc.close();
     void this.detailsBloc.close();
     void this.profileBloc.close();
   }
@@ -312,7 +309,7 @@ export class TrackScreenModel implements StateSource<number> {
   }
 
   /** The course-token chain of a launch this screen started. */
-  private async onLaunchState(s: CourseTrackingState | TokenFromSessionIdState): Promise<void> {
+  private async onLaunchState(s: AnyCourseTrackingState): Promise<void> {
     if (this.closed || !this.launching.has(s.item)) return;
     if (s.status === Status.ERROR) {
       this.launching.delete(s.item);
@@ -322,7 +319,7 @@ export class TrackScreenModel implements StateSource<number> {
     const item = s.item;
     if (s.kind === 'courseTracking') {
       const next = tokenRequestFor(s);
-      if (next) this.myLearningBloc.add(next);
+      if (next) this.trackingBloc.add(next);
       else this.launching.delete(item);
       return;
     }
@@ -336,7 +333,8 @@ export class TrackScreenModel implements StateSource<number> {
     try {
       item.corelessonstatus = 'In Progress';
       this.changed(item);
-      const list = this.myLearningBloc.state.page.list;
+      // a track screen lists no My Learning rows: the builders get none
+      const list: readonly Item[] = [];
       const ui = this.appBloc.uiSettingModel;
       if (childLaunchRoad(item.objecttypeid, directLaunch) === 'token') {
         const url = await new GotoCourseLaunchContentisolation(
@@ -347,7 +345,7 @@ export class TrackScreenModel implements StateSource<number> {
         ).getCourseUrl();
         if (this.closed) return;
         this.launching.add(item);
-        this.myLearningBloc.add(courseTrackingFor(item, url));
+        this.trackingBloc.add(courseTrackingFor(item, url));
         return;
       }
       if (item.objecttypeid === 102) void this.executeXAPICourse(item);

@@ -15,6 +15,7 @@ import { LearnPlusDashboard, ComingSoon } from './LearnPlusDashboard';
 import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusList, LearnPlusSearchRow } from './LearnPlusList';
 import { LearnPlusLauncher } from './learnPlusLaunch';
+import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseTrackingBloc';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
@@ -126,7 +127,9 @@ export default function MyLearnPlusHomescreen({
         () => redraw(),
       ),
   );
-  const [launcher] = useState(() => new LearnPlusLauncher(bloc, model.detailsBloc, app));
+  const [launcher] = useState(
+    () => new LearnPlusLauncher(bloc, readCourseTrackingBloc(), model.detailsBloc, app),
+  );
   const [sheet] = useState(
     () =>
       new LearnPlusSheet({

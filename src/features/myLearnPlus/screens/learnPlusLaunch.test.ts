@@ -7,6 +7,15 @@ import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { LearnPlusLauncher } from './learnPlusLaunch';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+  type AnyCourseTrackingState,
+} from '../../../core/content/launch/CourseTrackingState';
+import {
+  CourseTrackingEvent,
+  TokenFromSessionIdEvent,
+} from '../../../core/content/launch/courseTrackingEvents';
 
 /** The views a launch opens, each closed by the test with the result it is given. */
 function viewsClosingWith(results: Record<string, unknown>) {
@@ -34,14 +43,25 @@ function launcher() {
     list: [],
   });
   const app = { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } };
+  // the app-wide tracking holder: its requests are recorded, its states come by hand
+  const heard = new Set<(s: AnyCourseTrackingState) => void>();
+  const tracking = {
+    add: (e: unknown) => void sent.push(e),
+    subscribe: (l: (s: AnyCourseTrackingState) => void) => {
+      heard.add(l);
+      return () => heard.delete(l);
+    },
+  };
+  const tracked = (s: AnyCourseTrackingState) => heard.forEach((h) => h(s));
   const l = new LearnPlusLauncher(
     myLearning,
+    tracking,
     { add: (e: unknown) => sent.push(e) } as unknown as MyLearningDetailsBloc,
     app as unknown as AppBloc,
   );
   const reloads = () =>
     sent.filter((e): e is GetListEvent => e instanceof GetListEvent).map((e) => e.pageSize);
-  return { l, reloads };
+  return { l, reloads, sent, tracked };
 }
 
 const item = (objecttypeid: number) =>
@@ -76,5 +96,33 @@ describe('a learn-plus launch reloads My Learning only for a view that closed wi
     await new Promise((r) => setTimeout(r, 0));
     expect(reloads()).toEqual(sizes);
     l.dispose();
+  });
+});
+
+describe('a learn-plus course launch', () => {
+  it('runs the course token through the tracking holder for its own launches only', async () => {
+    const { push } = viewsClosingWith({});
+    const { l, sent, tracked } = launcher();
+    const course = item(8);
+    await l.launchCourse(course);
+    expect(sent.filter((e) => e instanceof CourseTrackingEvent)).toMatchObject([
+      { contentId: 'C1', item: course },
+    ]);
+    // an attempt another screen started asks no token here
+    tracked(CourseTrackingState.completed('u', '"s1"', item(8)));
+    expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toEqual([]);
+    tracked(CourseTrackingState.completed('u', '"s1"', course));
+    expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toMatchObject([
+      { learnerSessionId: '"s1"', item: course },
+    ]);
+    tracked(TokenFromSessionIdState.completed('ct-9', course));
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    const opened = push.mock.calls[0]?.[1] as { launchUrl?: string } | undefined;
+    const url = new URL(String(opened?.launchUrl), 'https://site.example/');
+    expect(url.searchParams.get('coursetoken')).toBe('ct-9');
+    // once closed, the launcher hears the holder no more
+    l.dispose();
+    tracked(CourseTrackingState.completed('u', '"s2"', course));
+    expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toHaveLength(1);
   });
 });

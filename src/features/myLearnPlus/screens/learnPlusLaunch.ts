@@ -18,11 +18,10 @@ import {
   contentStatusUrl,
   statusQuery,
   tokenFallsBack,
-  courseTrackingFor,
-  tokenRequestFor,
-  type CourseTrackingState,
-  type TokenFromSessionIdState,
-} from '../../../core/learning';
+} from '../../../core/content/launch/launchRoads';
+import { courseTrackingFor, tokenRequestFor } from '../../../core/content/launch/launchEvents';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
+import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
 import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -39,7 +38,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /**
  * Launches from the learn-plus home. The course-token chain goes on only for launches this
- * screen started: the shared holder's tracking states reach My Learning too.
+ * screen started: the app-wide tracking holder's states reach My Learning and the catalog too.
  */
 export class LearnPlusLauncher {
   private readonly pending = new Set<Item>();
@@ -48,12 +47,11 @@ export class LearnPlusLauncher {
 
   constructor(
     private readonly myLearningBloc: MyLearningView,
+    private readonly trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>,
     private readonly detailsBloc: MyLearningDetailsBlocView,
     private readonly appBloc: AppBlocView,
   ) {
-    this.stop = myLearningBloc.subscribe((s) => {
-      if (s.kind === 'courseTracking' || s.kind === 'courseToken') void this.onLaunchState(s);
-    });
+    this.stop = trackingBloc.subscribe((s) => void this.onLaunchState(s));
   }
 
   dispose(): void {
@@ -92,7 +90,7 @@ export class LearnPlusLauncher {
         ).getCourseUrl();
         if (this.closed) return;
         this.pending.add(item);
-        this.myLearningBloc.add(courseTrackingFor(item, url));
+        this.trackingBloc.add(courseTrackingFor(item, url));
         return;
       }
       if (road === 'track') {
@@ -121,7 +119,7 @@ export class LearnPlusLauncher {
     );
   }
 
-  private async onLaunchState(s: CourseTrackingState | TokenFromSessionIdState): Promise<void> {
+  private async onLaunchState(s: AnyCourseTrackingState): Promise<void> {
     if (this.closed || !this.pending.has(s.item)) return;
     if (s.status === Status.LOADING) return;
     const item = s.item;
@@ -131,7 +129,7 @@ export class LearnPlusLauncher {
     }
     if (s.kind === 'courseTracking') {
       const next = tokenRequestFor(s);
-      if (next) this.myLearningBloc.add(next);
+      if (next) this.trackingBloc.add(next);
       else this.pending.delete(item);
       return;
     }

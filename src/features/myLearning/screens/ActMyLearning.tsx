@@ -15,6 +15,7 @@ import { ListFrame } from '../../../core/ui/ListFrame';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseTrackingBloc';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -48,6 +49,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     const appBloc = readAppBloc();
     return new MyLearningController({
       myLearningBloc: readMyLearningView(),
+      trackingBloc: readCourseTrackingBloc(),
       site: appBloc,
       detailsBloc: newMyLearningDetails(),
       profileBloc: openLearnerProfile(),

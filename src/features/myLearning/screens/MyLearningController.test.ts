@@ -8,11 +8,12 @@ import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import {
   CourseTrackingState,
   TokenFromSessionIdState,
-} from '../../../core/learning/bloc/CourseTrackingState';
+  type AnyCourseTrackingState,
+} from '../../../core/content/launch/CourseTrackingState';
 import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
-} from '../../../core/learning/bloc/trackingEvents';
+} from '../../../core/content/launch/courseTrackingEvents';
 import { GetArchiveListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import {
   GetArchiveListState,
@@ -53,8 +54,19 @@ function setup() {
   const toasts: string[] = [];
   const xapi: string[] = [];
   const busy = new Set<(busy: boolean) => void>();
+  // the app-wide tracking holder: its requests join the list holder's, its states come by hand
+  const heard = new Set<(s: AnyCourseTrackingState) => void>();
+  const trackingBloc = {
+    add: (e: unknown) => void sent.push(e as never),
+    subscribe: (l: (s: AnyCourseTrackingState) => void) => {
+      heard.add(l);
+      return () => heard.delete(l);
+    },
+  };
+  const tracked = (s: AnyCourseTrackingState) => heard.forEach((l) => l(s));
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
+    trackingBloc,
     site: {
       uiSettingModel: new UISettingModel(),
       localStr: LocalStr.fromJson({}),
@@ -82,7 +94,7 @@ function setup() {
     toast: (m) => toasts.push(m),
   });
   const setBusy = (b: boolean) => busy.forEach((l) => l(b));
-  return { bloc, sent, details, toasts, xapi, ctl, setBusy };
+  return { bloc, sent, details, toasts, xapi, ctl, setBusy, tracked };
 }
 
 beforeEach(async () => {
@@ -259,7 +271,7 @@ describe('an emptied search box submitted', () => {
 
 describe('launching', () => {
   it('a first launch of course-like content takes the token road, only for its own states', async () => {
-    const { bloc, sent, ctl, toasts } = setup();
+    const { sent, ctl, toasts, tracked } = setup();
     ctl.start();
     const course = item(8);
     await ctl.launchCourse(course, false);
@@ -267,27 +279,36 @@ describe('launching', () => {
     expect(tracking).toMatchObject({ contentId: 'c-8', scoId: '1008', objectTypeId: '8' });
 
     // a launch that another screen started is not this screen's
-    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s1"', item(9)));
+    tracked(CourseTrackingState.completed('u', '"s1"', item(9)));
     expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toHaveLength(0);
-    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s1"', course));
+    tracked(CourseTrackingState.completed('u', '"s1"', course));
     expect(sent.find((e) => e instanceof TokenFromSessionIdEvent)).toMatchObject({
       learnerSessionId: '"s1"',
       item: course,
     });
-    ctl.onMyLearningState(TokenFromSessionIdState.error(course));
+    tracked(TokenFromSessionIdState.error(course));
     expect(toasts).toEqual([LAUNCH_FAILED_TEXT]);
-    ctl.onMyLearningState(TokenFromSessionIdState.error(course));
+    tracked(TokenFromSessionIdState.error(course));
     expect(toasts).toHaveLength(1);
-    void bloc;
+  });
+
+  it('a closed screen hears no more tracking states', async () => {
+    const { sent, ctl, tracked } = setup();
+    const stop = ctl.start();
+    const course = item(8);
+    await ctl.launchCourse(course, false);
+    stop();
+    tracked(CourseTrackingState.completed('u', '"s1"', course));
+    expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toHaveLength(0);
   });
 
   it('a "failed" token falls back: an xAPI item sends its statement, then asks only its status', async () => {
-    const { sent, ctl, details, xapi } = setup();
+    const { sent, ctl, details, xapi, tracked } = setup();
     ctl.start();
     const x = item(102);
     await ctl.launchCourse(x, false);
-    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s"', x));
-    ctl.onMyLearningState(TokenFromSessionIdState.completed('failed: no session', x));
+    tracked(CourseTrackingState.completed('u', '"s"', x));
+    tracked(TokenFromSessionIdState.completed('failed: no session', x));
     await vi.waitFor(() => expect(details).toHaveLength(1));
     expect(xapi[0]).toContain('CourseTracking/TrackLRSStatement?strContentID=c-102');
     expect((details[0] as GetContentStatus).url).toBe(

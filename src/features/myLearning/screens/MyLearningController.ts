@@ -5,6 +5,7 @@ import { orientationPort } from '../../../platform/orientation';
 import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { viewerShowing } from '../../../core/content/launch/viewerShowing';
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
@@ -22,6 +23,8 @@ type Item = DummyMyCatelogResponseTable2;
 
 export interface ControllerDeps {
   myLearningBloc: MyLearningView;
+  /** The app-wide tracking holder of the course-token launches. */
+  trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   site: SiteState;
   detailsBloc: MyLearningDetailsBlocView;
   profileBloc: LearnerProfile;
@@ -49,6 +52,7 @@ export class MyLearningController implements MyLearningScreenApi {
   readonly cards: CardActions;
   cancelItemPosition = 0;
   private readonly launcher: MyLearningLauncher;
+  private readonly trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   private readonly showToast: (message: string, durationMs?: number) => void;
   private listeners = new Set<() => void>();
   private open = false;
@@ -66,6 +70,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.enrolment = deps.enrolment;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
     this.heard = bloc.state;
+    this.trackingBloc = deps.trackingBloc;
     const rebuild = () => this.rebuild();
     const isOpen = () => this.open;
     this.list = learningPaging(bloc, 'list', rebuild);
@@ -80,6 +85,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.cards = new CardActions({ screen: this, texts: () => this.site.localStr, isOpen });
     this.launcher = new MyLearningLauncher({
       bloc,
+      trackingBloc: this.trackingBloc,
       site: this.site,
       detailsBloc: this.detailsBloc,
       generalRepository: deps.generalRepository,
@@ -106,6 +112,7 @@ export class MyLearningController implements MyLearningScreenApi {
       this.rebuild();
     });
     const stopDetails = this.detailsBloc.subscribe((s) => this.cards.onDetailsState(s));
+    const stopTracking = this.trackingBloc.subscribe((s) => this.launcher.onTrackingState(s));
     // the details screen changes a shared item in place: draw the cards again
     const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.refresh();
@@ -121,6 +128,7 @@ export class MyLearningController implements MyLearningScreenApi {
       stopList();
       stopBusy();
       stopDetails();
+      stopTracking();
       stopChanges();
       this.launcher.close();
       this.lockPortrait();
@@ -188,9 +196,6 @@ export class MyLearningController implements MyLearningScreenApi {
         return this.list.onLoad(s.status);
       case 'archive':
         return this.archive.onLoad(s.status);
-      case 'courseTracking':
-      case 'courseToken':
-        return this.launcher.onMyLearningState(s);
       case 'removed':
       case 'unarchived':
       case 'archived':

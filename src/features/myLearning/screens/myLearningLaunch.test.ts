@@ -15,6 +15,7 @@ function setup() {
   const details: unknown[] = [];
   const launcher = new MyLearningLauncher({
     bloc,
+    trackingBloc: { add: () => undefined },
     site: {
       uiSettingModel: new UISettingModel(),
       localStr: LocalStr.fromJson({}),

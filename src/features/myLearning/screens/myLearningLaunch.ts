@@ -12,7 +12,7 @@ import {
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
-import { courseTrackingFor, tokenRequestFor } from '../../../core/learning/bloc/launchEvents';
+import { courseTrackingFor, tokenRequestFor } from '../../../core/content/launch/launchEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
@@ -23,16 +23,17 @@ import {
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-} from '../../../core/learning/launchRoads';
+} from '../../../core/content/launch/launchRoads';
 import { Status } from '../../../core/bloc/ApiState';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
+import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type {
+  AnyCourseTrackingState,
   CourseTrackingState,
   TokenFromSessionIdState,
-} from '../../../core/learning/bloc/CourseTrackingState';
+} from '../../../core/content/launch/CourseTrackingState';
 import type { SiteState } from './MyLearningScreenApi';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -44,6 +45,8 @@ export const LAUNCH_FAILED_TEXT = 'The content could not be opened. Please try a
 
 export interface LaunchDeps {
   bloc: MyLearningView;
+  /** The app-wide tracking holder the course-token road goes through. */
+  trackingBloc: Pick<CourseTrackingBloc, 'add'>;
   site: SiteState;
   detailsBloc: MyLearningDetailsBlocView;
   generalRepository: GeneralRepository;
@@ -109,7 +112,7 @@ export class MyLearningLauncher {
     if (!d.isOpen()) return;
     // the token states that follow are this screen's only for the items it launched
     this.pending.add(item);
-    d.bloc.add(courseTrackingFor(item, courseUrl));
+    d.trackingBloc.add(courseTrackingFor(item, courseUrl));
   }
 
   private async trackedLaunch(item: Item): Promise<void> {
@@ -133,8 +136,8 @@ export class MyLearningLauncher {
     });
   }
 
-  /** The token states of the app-wide holder, for the launches this screen started. */
-  onMyLearningState(s: AnyMyLearningState): void {
+  /** The states of the app-wide tracking holder, for the launches this screen started. */
+  onTrackingState(s: AnyCourseTrackingState): void {
     if (s.kind === 'courseTracking') this.onCourseTracking(s);
     else if (s.kind === 'courseToken') this.onToken(s);
   }
@@ -143,7 +146,7 @@ export class MyLearningLauncher {
     if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
     const token = s.status === Status.COMPLETED ? tokenRequestFor(s) : null;
     if (token) {
-      this.d.bloc.add(token);
+      this.d.trackingBloc.add(token);
       return;
     }
     this.pending.delete(s.item);

@@ -1,5 +1,5 @@
-import { LosslessJson, type JsonValue } from '../json';
-import { isUsableText } from '../util/text';
+import { LosslessJson, type JsonValue } from '../../json';
+import { isUsableText } from '../../util/text';
 
 type LaunchItem = {
   objecttypeid: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '../json';
+import { JsonNumber } from '../../json';
 import {
   contentPageAddress,
   contentStatusUrl,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../DummyMyCatelogResponseTable2';
 import { CourseTrackingState } from './CourseTrackingState';
 import { courseTrackingFor, tokenRequestFor } from './launchEvents';
 

@@ -1,8 +1,8 @@
 import { LosslessJson } from '../../json';
 import { isUsableText } from '../../util/text';
-import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../DummyMyCatelogResponseTable2';
 import type { CourseTrackingState } from './CourseTrackingState';
-import { CourseTrackingEvent, TokenFromSessionIdEvent } from './trackingEvents';
+import { CourseTrackingEvent, TokenFromSessionIdEvent } from './courseTrackingEvents';
 
 /** The course-tracking request that starts a course-token launch of the item. */
 export function courseTrackingFor(
