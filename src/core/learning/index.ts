@@ -3,9 +3,10 @@
 // request bodies, the details and progress records, the launch-tracking and progress-report
 // events and states of the My Learning holder, the launch roads, the screens an item opens, My
 // Learning's list holder with its events, states, records and the handlers several features
-// ask (filter menus, tracking), and the port to My Learning's list work. The handlers only one
-// feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
-// are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
+// ask (tracking), and the port to My Learning's list work. The filter menus and choice the lists
+// share are core/filters'. The handlers only one feature starts are that feature's
+// (features/myLearning/bloc, features/myLearnPlus/bloc), as are My Learning's screens and item
+// sheet; the sheet every list draws is core/ui/itemSheet.
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';
@@ -88,7 +89,7 @@ export {
   reviewScreenRoute,
 } from './itemRoutes';
 
-// My Learning's list holder, its events, states and filter records.
+// My Learning's list holder, its events and states.
 export { MyLearningBloc } from './bloc/MyLearningBloc';
 export {
   installMyLearningListPort,
@@ -97,7 +98,6 @@ export {
   type MyLearningListPort,
 } from './myLearningListPort';
 export type { MyLearningView } from './bloc/MyLearningView';
-export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
 export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
@@ -111,28 +111,4 @@ export {
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
 } from './models/DummyMyCatelogResponseEntity';
-export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
-export { FilterByModel, filterByModelFromJson } from './models/FilterByModel';
-export {
-  filterby_model_learning,
-  learn_table,
-  filterByModelFromLearnJson,
-} from './models/filterby_model_learning';
-export {
-  CreditModel,
-  CreditResponseModel,
-  creditResponseModelFromJson,
-} from './models/CreditResponseModel';
-export {
-  InstructerListResponse,
-  User,
-  instructerListResponseFromJson,
-} from './models/InstructerListResponse';
-export {
-  AllFilterModel,
-  ContentFilterByModel,
-  type FilterMenuKind,
-  type SelectedFilter,
-} from './models/AllFilterModel';
-export { getArrayListFromString } from './bloc/filterMenuBuilders';
 export * from './bloc/LearnPlusStates';

@@ -23,6 +23,7 @@ import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
 import { readMyLearningView } from '../../../core/learning';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -41,6 +42,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       new CatalogListController(args, {
         catalogBloc: readCatalogBloc(),
         myLearningBloc: readMyLearningView(),
+        filters: readListFiltersView(),
         site: readAppBloc(),
         profileBloc: openLearnerProfile(),
         detailsBloc: newMyLearningDetails(),
@@ -53,7 +55,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const record = latest.page;
   const search = record.catalogSearch;
   useSessionEnd('catalogList', ctl.catalogBloc);
-  useSessionEnd('catalogSort', ctl.myLearningBloc);
+  useSessionEnd('catalogSort', ctl.filters);
 
   useEffect(() => {
     const stop = ctl.start();
@@ -82,7 +84,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const main = ctl.isMain;
   const hasAppBar = main ? args.fromSubCategory === 'true' : args.categoryId !== 0;
   const title = main ? args.menu.displayname : args.categoryName;
-  const filterButton = ctl.myLearningBloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
+  const filterButton = ctl.filters.state.page.menu.isFilterMenu ? 'filter' : 'none';
 
   const card: CatalogCardContext = {
     variant: args.variant,

@@ -19,6 +19,7 @@ import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancell
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { newMyLearningDetails } from '../../../core/itemDetails';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
@@ -48,6 +49,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     const appBloc = readAppBloc();
     return new MyLearningController({
       myLearningBloc: readMyLearningView(),
+      filters: readListFiltersView(),
       site: appBloc,
       detailsBloc: newMyLearningDetails(),
       profileBloc: openLearnerProfile(),
@@ -58,6 +60,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
   useSessionEnd('myLearning', bloc);
+  useSessionEnd('myLearningSort', ctl.filters);
   useSessionEnd('myLearningDetails', ctl.detailsBloc);
   // the controller is the one redraw source: the holder's states, item changes, cancellations
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
@@ -88,7 +91,8 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
-  const filterButton = page.menu.isFilterMenu ? 'filter' : 'none';
+  const menu = ctl.filters.state.page.menu;
+  const filterButton = menu.isFilterMenu ? 'filter' : 'none';
 
   // a failed load: its search row asks again, as Retry does
   const loadFailed = (onRetry: () => void) => (
@@ -206,7 +210,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     texts.mylearningHeaderMylearningtitlelabel,
     texts.mylearningHeaderArchivetitlelabel,
   ];
-  const showTabs = page.menu.showArchieve !== 'false';
+  const showTabs = menu.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
   built.show(shown === 0 ? 'list' : 'archive');
 

@@ -8,6 +8,7 @@ import { type GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../bloc/learningPaging';
 import type { MyLearningDetailsBlocView } from '../../../core/learning/bloc/MyLearningDetailsBlocView';
@@ -22,6 +23,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 export interface ControllerDeps {
   myLearningBloc: MyLearningView;
+  filters: ListFiltersView;
   site: SiteState;
   detailsBloc: MyLearningDetailsBlocView;
   profileBloc: LearnerProfile;
@@ -39,6 +41,7 @@ export interface ControllerDeps {
  */
 export class MyLearningController implements MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
+  readonly filters: ListFiltersView;
   readonly detailsBloc: MyLearningDetailsBlocView;
   readonly profileBloc: LearnerProfile;
   readonly enrolment: EnrolmentCancellation;
@@ -60,6 +63,7 @@ export class MyLearningController implements MyLearningScreenApi {
   constructor(deps: ControllerDeps) {
     const bloc = deps.myLearningBloc;
     this.myLearningBloc = bloc;
+    this.filters = deps.filters;
     this.site = deps.site;
     this.detailsBloc = deps.detailsBloc;
     this.profileBloc = deps.profileBloc;
@@ -72,6 +76,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.archive = learningPaging(bloc, 'archive', rebuild);
     this.search = new SearchBar({
       bloc,
+      filters: this.filters,
       site: this.site,
       reloadList: () => this.reloadList(),
       reloadArchive: () => this.reloadArchive(),
@@ -101,6 +106,8 @@ export class MyLearningController implements MyLearningScreenApi {
       this.onMyLearningState(s);
       this.rebuild();
     });
+    // the filter holder's menus say which buttons and tabs show
+    const stopFilters = this.filters.subscribe(() => this.rebuild());
     const stopBusy = this.enrolment.onBusy((busy) => {
       this.busy = busy;
       this.rebuild();
@@ -119,6 +126,7 @@ export class MyLearningController implements MyLearningScreenApi {
     return () => {
       this.open = false;
       stopList();
+      stopFilters();
       stopBusy();
       stopDetails();
       stopChanges();
