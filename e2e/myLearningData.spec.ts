@@ -9,7 +9,10 @@ interface Run {
   names: string[];
 }
 
-/** Sends events (class name and arguments) to the app-wide My Learning holder and waits for them. */
+/**
+ * Sends events (class name and arguments) to the app-wide My Learning holder, or the filter
+ * holder's to it, and waits for them.
+ */
 async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Promise<Run> {
   return page.evaluate(async (evs) => {
     type Bloc = {
@@ -22,24 +25,27 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
         page: { list: { name: string }[]; listTotalCount: number; listArchive: unknown[] };
       };
     };
-    const hooks = window.__app as unknown as {
-      myLearning: { bloc: () => Bloc; api: Record<string, new (...a: unknown[]) => unknown> };
-    };
+    type Holder = { bloc: () => Bloc; api: Record<string, new (...a: unknown[]) => unknown> };
+    const hooks = window.__app as unknown as { myLearning: Holder; filters: Holder };
     const bloc = hooks.myLearning.bloc();
+    const filters = hooks.filters.bloc();
     const states: string[] = [];
     // Class names are minified in the build: name a state by the exported class it is.
+    const api = { ...hooks.myLearning.api, ...hooks.filters.api };
     const nameOf = (s: object) =>
-      Object.entries(hooks.myLearning.api).find(([, C]) => s.constructor === C)?.[0] ?? '?';
-    const off = bloc.subscribe((s) =>
-      states.push(`${nameOf(s)} ${s.status}${typeof s.data === 'string' ? ` ${s.data}` : ''}`),
-    );
+      Object.entries(api).find(([, C]) => s.constructor === C)?.[0] ?? '?';
+    const heard = (s: { constructor: { name: string }; status: string; data: unknown }) =>
+      states.push(`${nameOf(s)} ${s.status}${typeof s.data === 'string' ? ` ${s.data}` : ''}`);
+    const offs = [bloc.subscribe(heard), filters.subscribe(heard)];
     for (const [name, ...args] of evs) {
-      const Event = hooks.myLearning.api[name];
+      const FilterEvent = hooks.filters.api[name];
+      const Event = FilterEvent ?? hooks.myLearning.api[name];
       if (!Event) throw new Error(`no event ${name}`);
-      bloc.add(new Event(...args));
+      (FilterEvent ? filters : bloc).add(new Event(...args));
     }
+    await filters.settled();
     await bloc.settled();
-    off();
+    for (const off of offs) off();
     return {
       states,
       list: bloc.state.page.list.length,

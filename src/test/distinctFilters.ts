@@ -1,6 +1,8 @@
 import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
 import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
 import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
+import type { FilterSelection } from '../core/filters/filterRecords';
+import { readListFilters } from '../core/filters/readListFilters';
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
 import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_saveString } from '../core/storage/sharePref';
@@ -8,7 +10,7 @@ import { FakeHttp, setHttpPort } from '../platform/http';
 import { installTestFakes } from '../platform/install';
 
 /**
- * A filter selection (the fields the shared filter screens write into the My Learning holder)
+ * A filter selection (the fields the shared filter screens write into the filter holder)
  * whose every field holds a value of its own, so a request that sends one field under another's
  * key, or drops one, shows.
  */
@@ -40,7 +42,9 @@ export const SENT_FILTERS = {
 };
 
 /** The selection above, chosen on `holder` (lists copied too, so tests cannot share them). */
-export function withDistinctFilters(holder: MyLearningBloc): MyLearningBloc {
+export function withDistinctFilters<H extends { choose(patch: Partial<FilterSelection>): void }>(
+  holder: H,
+): H {
   holder.choose(structuredClone(DISTINCT_FILTERS));
   return holder;
 }
@@ -76,14 +80,16 @@ export const SENT_LEARNING_FILTERS = {
 };
 
 /**
- * The body of the list request a new My Learning holder, every filter chosen, sends for `event`
- * to the site `listSiteAnswering` gave (the event's handler module loaded).
+ * The body of the list request a new My Learning holder sends for `event` to the site
+ * `listSiteAnswering` gave, every filter chosen on the app-wide filter holder (the event's
+ * handler module loaded).
  */
 export async function learningListBody(
   http: FakeHttp,
   event: MyLearningEVent,
 ): Promise<Record<string, unknown>> {
-  const bloc = withDistinctFilters(new MyLearningBloc(new MyLearningRepositoryPublic()));
+  withDistinctFilters(readListFilters());
+  const bloc = new MyLearningBloc(new MyLearningRepositoryPublic());
   bloc.add(event);
   await bloc.settled();
   return bodySentTo(http, 'MobileMyCatalogObjectsData');

@@ -5,9 +5,11 @@ import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
 import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
-import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
 import type { MyLearningState } from '../core/learning/bloc/MyLearningBase';
 import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
+import type { ListFiltersBloc } from '../core/filters/ListFiltersBloc';
+import { readListFilters } from '../core/filters/readListFilters';
+import { NO_SELECTION } from '../core/filters/filterRecords';
 
 export type Site = Awaited<ReturnType<typeof startDemoSite>>;
 
@@ -51,12 +53,26 @@ export function newBloc(): { bloc: MyLearningBloc; states: MyLearningState[] } {
   return { bloc, states };
 }
 
+/**
+ * The app-wide filter holder, whose choice the My Learning lists send, with the choice back at
+ * its start (the holder lives as long as the test file).
+ */
+export function sharedFilters(): ListFiltersBloc {
+  const filters = readListFilters();
+  filters.choose(NO_SELECTION);
+  return filters;
+}
+
+/** A holder as `send` drives it. */
+interface Driven<E, S> {
+  add(event: E): void;
+  subscribe(listener: (state: S) => void): () => void;
+  settled(): Promise<void>;
+}
+
 /** Sends the events at once and waits until every run has ended; gives the states seen. */
-export async function send(
-  bloc: MyLearningBloc,
-  ...events: MyLearningEVent[]
-): Promise<MyLearningState[]> {
-  const seen: MyLearningState[] = [];
+export async function send<E, S>(bloc: Driven<E, S>, ...events: E[]): Promise<S[]> {
+  const seen: S[] = [];
   const off = bloc.subscribe((s) => seen.push(s));
   for (const e of events) bloc.add(e);
   await bloc.settled();
@@ -65,7 +81,7 @@ export async function send(
 }
 
 /** A state as "Class STATUS data-text" for compact expectations. */
-export function describeState(s: MyLearningState): string {
+export function describeState(s: Pick<MyLearningState, 'status' | 'data'>): string {
   const data =
     typeof s.data === 'string' || typeof s.data === 'boolean' ? ` ${String(s.data)}` : '';
   return `${s.constructor.name} ${s.status}${data}`;
@@ -96,5 +112,6 @@ export function siteForEachTest(
     // events stay out
     if (site) Object.assign(site.store.settings, { screenItems: false, myLearningActions: false });
     await signIn(locale);
+    sharedFilters();
   });
 }

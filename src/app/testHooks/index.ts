@@ -6,6 +6,7 @@ import { FileCourseDownloader } from '../../core/download/FileCourseDownloader';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
+import * as filters from '../../core/filters';
 // the features' handler modules of the My Learning holder, for the events the tests send
 import '../../features/myLearning';
 import '../../features/myLearnPlus';
@@ -43,6 +44,8 @@ export function exposeTestHooks(): void {
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => learning.readMyLearningBloc(), api: learning },
+    // The app-wide filter holder and its event classes.
+    filters: { bloc: () => filters.readListFilters(), api: filters },
     // Content launch: the downloader no screen offers for a learning item, the orientation lock
     // (nothing on the page shows it) and the files port a downloaded copy is kept in.
     contentLaunch: {

@@ -1,12 +1,13 @@
 // The learning layer that My Learning and the lists that use its holder share: the My Learning
 // repository and its request bodies, the progress records, the progress-report event and state
 // of the My Learning holder, My Learning's list holder with its events, states, records and the
-// handlers several features ask (filter menus, media tracking), and the port to My Learning's
-// list work. A launch's course tracking, course token and launch roads are core/content/launch's;
-// the details holder, its requests and records and the screens an item opens are
-// core/itemDetails', which takes nothing of this layer's list holder. The handlers only one
-// feature starts are that feature's (features/myLearning/bloc, features/myLearnPlus/bloc), as
-// are My Learning's screens and item sheet; the sheet every list draws is core/ui/itemSheet.
+// handlers several features ask (media tracking), and the port to My Learning's list work. A
+// launch's course tracking, course token and launch roads are core/content/launch's; the filter
+// menus and choice the lists share are core/filters'; the details holder, its requests and
+// records and the screens an item opens are core/itemDetails', which takes nothing of this
+// layer's list holder. The handlers only one feature starts are that feature's
+// (features/myLearning/bloc, features/myLearnPlus/bloc), as are My Learning's screens and item
+// sheet; the sheet every list draws is core/ui/itemSheet.
 
 export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
 export { GetProgresReportEvent } from './bloc/trackingEvents';
@@ -32,7 +33,7 @@ export {
   getLearaningProgressDataResponseFromJson,
 } from './models/ProgressDocuments';
 
-// My Learning's list holder, its events, states and filter records.
+// My Learning's list holder, its events and states.
 export { MyLearningBloc } from './bloc/MyLearningBloc';
 export {
   installMyLearningListPort,
@@ -41,7 +42,6 @@ export {
   type MyLearningListPort,
 } from './myLearningListPort';
 export type { MyLearningView } from './bloc/MyLearningView';
-export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
 export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
@@ -55,28 +55,4 @@ export {
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
 } from './models/DummyMyCatelogResponseEntity';
-export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
-export { FilterByModel, filterByModelFromJson } from './models/FilterByModel';
-export {
-  filterby_model_learning,
-  learn_table,
-  filterByModelFromLearnJson,
-} from './models/filterby_model_learning';
-export {
-  CreditModel,
-  CreditResponseModel,
-  creditResponseModelFromJson,
-} from './models/CreditResponseModel';
-export {
-  InstructerListResponse,
-  User,
-  instructerListResponseFromJson,
-} from './models/InstructerListResponse';
-export {
-  AllFilterModel,
-  ContentFilterByModel,
-  type FilterMenuKind,
-  type SelectedFilter,
-} from './models/AllFilterModel';
-export { getArrayListFromString } from './bloc/filterMenuBuilders';
 export * from './bloc/LearnPlusStates';

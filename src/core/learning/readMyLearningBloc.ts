@@ -14,4 +14,4 @@ export const readMyLearningView = (): MyLearningView => readMyLearningBloc();
 
 /** A list holder of a screen's own (its launches track through it); the screen closes it. */
 export const newMyLearningList = (): MyLearningView =>
-  new MyLearningBloc(MyLearningRepositoryBuilder.repository);
+  new MyLearningBloc(MyLearningRepositoryBuilder.repository, false);

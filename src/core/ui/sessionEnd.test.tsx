@@ -213,9 +213,12 @@ const SCREEN_KINDS: { [H in SharedHolder]: [SessionEndScreen, ...HolderKinds[H][
     ['prerequisiteDetailCatalog', 'catalogSchedule', 'enrollAdded'],
     ['eventWishListCatalog', 'wishAdded', 'wishRemoved', 'addedToMyLearning'],
   ],
-  learning: [
+  filters: [
     ['catalogSort', 'sortMenus'],
-    ['myLearning', 'list', 'archive', 'sortMenus', 'removed', 'archived', 'unarchived'],
+    ['myLearningSort', 'sortMenus'],
+  ],
+  learning: [
+    ['myLearning', 'list', 'archive', 'removed', 'archived', 'unarchived'],
     ['myLearningWaitList', 'waitList'],
     [
       'learnPlus',

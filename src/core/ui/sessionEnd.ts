@@ -108,15 +108,9 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
-  myLearning: refusedKind(
-    'learning',
-    'list',
-    'archive',
-    'sortMenus',
-    'removed',
-    'archived',
-    'unarchived',
-  ),
+  myLearning: refusedKind('learning', 'list', 'archive', 'removed', 'archived', 'unarchived'),
+  // the sort options My Learning loads into the app-wide filter holder
+  myLearningSort: refusedKind('filters', 'sortMenus'),
   // the screen's own details holder: completion and the content status after a viewer
   myLearningDetails: refusedKind('learningDetails', 'setComplete', 'contentStatus'),
   myLearningWaitList: refusedKind('learning', 'waitList'),
@@ -126,8 +120,8 @@ export const SESSION_END_RULES = {
   wikiCategories: refusedKind('wikiUpload', 'wikiCategories'),
   // the catalog holder is the app's: each screen answers its own loads and the item actions
   catalogBrowse: refusedKind('catalog', 'browseCategories', 'subcategories'),
-  // the sort options that the catalog's screens load into the app-wide learning holder
-  catalogSort: refusedKind('learning', 'sortMenus'),
+  // the sort options that the catalog's screens load into the app-wide filter holder
+  catalogSort: refusedKind('filters', 'sortMenus'),
   catalogList: refusedKind('catalog', 'catalogList', 'uploadControls', ...CATALOG_ITEM_KINDS),
   wishList: refusedKind('catalog', 'wishList', ...CATALOG_ITEM_KINDS),
   prerequisite: refusedKind('catalog', 'associatedContent', 'enrollAdded', 'associatedAdded'),

@@ -17,4 +17,3 @@ export { isReschedulable, joinAddress, openDetails, rescheduleParentId } from '.
 // the feature's handler modules of MyLearningBloc: each enters the holders as it loads
 import './bloc/listHandlers';
 import './bloc/progressReportHandlers';
-import './bloc/filterHandlers';

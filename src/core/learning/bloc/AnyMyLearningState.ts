@@ -9,23 +9,14 @@ import type {
 } from './LearnPlusStates';
 import type {
   AddtoArchiveCallState,
-  FilterChoiceState,
   GetArchiveListState,
-  GetCategoriesTreeState,
-  GetFilterDurationState,
-  GetFilterMenusState,
-  GetLearningTreeState,
   GetListState,
-  GetSortMenusState,
   GetWaitListState,
-  InstructerListState,
   ListRowsChangedState,
   RecordsChangedState,
   MyLearningStartState,
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
-  ResetFilterState,
-  SelectCategoriesState,
 } from './MyLearningState';
 
 /** Every state of the My Learning holder: `kind` tells them apart. */
@@ -39,15 +30,6 @@ export type AnyMyLearningState =
   | AddtoArchiveCallState
   | RemovetoArchiveCallState
   | RemoveFromMyLearningState
-  | GetFilterMenusState
-  | FilterChoiceState
-  | GetSortMenusState
-  | GetLearningTreeState
-  | GetCategoriesTreeState
-  | SelectCategoriesState
-  | GetFilterDurationState
-  | InstructerListState
-  | ResetFilterState
   | GetProgresReportState
   | LearnPlusTabState
   | GetDynamicTabsPlusState

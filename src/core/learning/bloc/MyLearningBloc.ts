@@ -2,50 +2,27 @@ import { Bloc } from '../../bloc/Bloc';
 import { PagedList } from '../../bloc/PagedList';
 import { failedAfter } from '../../bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../network/RestFailure';
-import type { LocalStr } from '../../l10n';
 import { log } from '../../log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import {
-  myLearningEventTypes,
-  GetFilterMenus,
-  GetListEvent,
-  GetSortMenus,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-} from './MyLearningEvent';
+import { myLearningEventTypes, GetListEvent } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
 import { carrying } from '../../bloc/carrying';
 import { patched } from '../../bloc/replaced';
-import {
-  FilterChoiceState,
-  ListRowsChangedState,
-  MyLearningStartState,
-  RecordsChangedState,
-} from './MyLearningState';
+import { ListRowsChangedState, MyLearningStartState, RecordsChangedState } from './MyLearningState';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { remadeRows, type RowChange } from './rowChanges';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { downloadedFolders, isDownloaded, isSafeContentId } from '../../content/downloadCheck';
-import { getArrayListFromString } from './filterMenuBuilders';
 import { HandlerTable } from '../../bloc/HandlerTable';
-import { filterMenuHandlers } from './filterMenuHandlers';
 import { trackingHandlers } from './trackingHandlers';
 import { featureHandlerModules } from './featureHandlers';
-import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
-import type { LearningFilters, LearningList } from '../myLearningPort';
-import { splitConditionPairs } from '../../util/text';
+import type { LearningList } from '../myLearningPort';
 import {
   LISTS_NOT_LOADED,
-  NO_FILTER_MENU,
   NO_SEARCH,
-  NO_SELECTION,
-  noFilterSources,
   noLearnPlusHome,
   noProgressReport,
-  type FilterMenu,
-  type FilterSelection,
-  type FilterSources,
   type LearnPlusHome,
   type MyLearningPage,
   type ListLoading,
@@ -57,12 +34,12 @@ type Item = DummyMyCatelogResponseTable2;
 
 /**
  * The app-wide holder of the learner's own content: the My Learning list, archive and wait list
- * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
- * and events screens share. Each event class goes to the handler module of its concern.
+ * with their paging (their filter choice is the filter holder's, core/filters). Each event class
+ * goes to the handler module of its concern.
  */
 export class MyLearningBloc
   extends Bloc<MyLearningEVent, AnyMyLearningState>
-  implements LearningFilters, LearningList
+  implements LearningList
 {
   // The three paged lists: their rows, the site's count and their request order.
   readonly listPages = new PagedList<Item>('restart');
@@ -74,13 +51,9 @@ export class MyLearningBloc
   private plusTotalOf: ReadonlyMap<string, number> = new Map();
   // The records, each replaced whole by its method below and carried by every state.
   private loading: ListLoading = LISTS_NOT_LOADED;
-  private choice: FilterSelection = NO_SELECTION;
   private search: ListSearch = NO_SEARCH;
-  private menu: FilterMenu = NO_FILTER_MENU;
-  private sources: FilterSources = noFilterSources();
   private report: ProgressReportData = noProgressReport();
   private plusHome: LearnPlusHome = noLearnPlusHome();
-  private preselectedCategoryId = '';
   private lastPage: MyLearningPage | null = null;
 
   // each run that throws after its loading state ends in a copy of that state in ERROR
@@ -93,13 +66,20 @@ export class MyLearningBloc
   // how many of the features' handler modules the table holds
   private featureModulesTaken = 0;
 
-  constructor(readonly repository: MyLearningRepositoryPublic) {
+  /**
+   * `sendsSharedFilters`: whether its lists send the learner's filter choice (the app-wide
+   * holder's do; a screen's own list sends the defaults).
+   */
+  constructor(
+    readonly repository: MyLearningRepositoryPublic,
+    readonly sendsSharedFilters = true,
+  ) {
     super(new MyLearningStartState());
     // the start state carries the first records too (no listener hears it yet)
     this.emit(this.state);
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; the features' modules come from their registration.
-    const modules = [...filterMenuHandlers, ...trackingHandlers];
+    const modules = [...trackingHandlers];
     this.handlers.onEach(this, modules, (text, last) => failedAfter(last, text));
     this.takeFeatureModules();
   }
@@ -136,11 +116,7 @@ export class MyLearningBloc
       listWait: this.waitPages.items,
       listWaitTotalCount: this.waitPages.total,
       loading: this.loading,
-      choice: this.choice,
       search: this.search,
-      menu: this.menu,
-      sources: this.sources,
-      currentCategoryId: this.preselectedCategoryId,
     };
     const last = this.lastPage;
     const keys = Object.keys(next) as (keyof MyLearningPage)[];
@@ -176,30 +152,9 @@ export class MyLearningBloc
   // learn-plus home's in their own states. Each record is replaced whole: a new one from the
   // held one and the patch.
 
-  /**
-   * The filter choice with the patch's fields (the handlers write the choice here; `{}` reads it
-   * as it stands now). The record stays the same one when nothing changed.
-   */
-  select(patch: Partial<FilterSelection>): FilterSelection {
-    return (this.choice = patched(this.choice, patch));
-  }
-
-  /** A filter screen's pick: the choice with the patch, in a new state that redraws the menu. */
-  choose(patch: Partial<FilterSelection>): void {
-    this.emit(FilterChoiceState.completed(this.select(patch)));
-  }
-
   /** The loading flags with the patch's; the record stays the same one when nothing changed. */
   setListLoading(patch: Partial<ListLoading>): ListLoading {
     return (this.loading = patched(this.loading, patch));
-  }
-
-  setFilterMenu(patch: Partial<FilterMenu>): FilterMenu {
-    return (this.menu = { ...this.menu, ...patch });
-  }
-
-  setFilterSources(patch: Partial<FilterSources>): FilterSources {
-    return (this.sources = { ...this.sources, ...patch });
   }
 
   setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData {
@@ -225,40 +180,6 @@ export class MyLearningBloc
 
   reloadList(searchText = '', pageSize = 10): void {
     this.add(new GetListEvent(1, pageSize, searchText, '', ''));
-  }
-
-  // The filter work other features ask for (`LearningFilters`).
-
-  resetFilters(): void {
-    this.add(new ResetFilterEvent());
-  }
-
-  loadFilterMenus(localStr: LocalStr, menus: readonly NativeMenuModel[], moduleName: string): void {
-    this.add(new GetFilterMenus(localStr, menus, moduleName));
-  }
-
-  loadSortMenus(componentId: string): void {
-    this.add(new GetSortMenus(componentId));
-  }
-
-  toggleCategory(categoryId: string, kind: string, displayName: string): void {
-    this.add(new SelectCategoriesEvent(categoryId, kind, displayName));
-  }
-
-  preselectCategory(categoryId: string): void {
-    this.preselectedCategoryId = categoryId;
-    // the filter screens opened next read it from the holder's state
-    this.emit(FilterChoiceState.completed(this.choice));
-  }
-
-  keepSort(sort: string): void {
-    this.changeChoice({ selectedSort: sort });
-  }
-
-  /** The choice with the patch, in a state when it changed. */
-  private changeChoice(patch: Partial<FilterSelection>): void {
-    const before = this.choice;
-    if (this.select(patch) !== before) this.emit(FilterChoiceState.completed(this.choice));
   }
 
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
@@ -302,13 +223,6 @@ export class MyLearningBloc
     if (!pages.items.some(drop)) return;
     pages.remove(drop);
     this.sendRecords();
-  }
-
-  /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
-  dropSelectedKind(kind: string): void {
-    const held = this.choice.selectedfilterByList;
-    const kept = held.filter((m) => m.mainCategory !== kind);
-    if (kept.length !== held.length) this.changeChoice({ selectedfilterByList: kept });
   }
 
   /**
@@ -371,14 +285,5 @@ export class MyLearningBloc
   private pagesOf(which: 'list' | 'archive' | 'wait'): PagedList<Item> {
     if (which === 'list') return this.listPages;
     return which === 'archive' ? this.archivePages : this.waitPages;
-  }
-
-  // Menu conditions and filters.
-
-  generateHashMap(parts: readonly string[]): Map<string, string> {
-    return splitConditionPairs(parts);
-  }
-  getArrayListFromString(text: string): string[] {
-    return getArrayListFromString(text);
   }
 }

@@ -1,5 +1,3 @@
-import type { LocalStr } from '../../l10n';
-import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import { MyLearningEVent } from './MyLearningBase';
 import { GetProgresReportEvent } from './trackingEvents';
 
@@ -81,50 +79,6 @@ export class CancelEnrollment extends MyLearningEVent {
     super();
   }
 }
-
-// Filters, sort and categories.
-
-export class GetFilterMenus extends MyLearningEVent {
-  constructor(
-    readonly localStr: LocalStr,
-    readonly menus: readonly NativeMenuModel[],
-    readonly moduleName: string,
-  ) {
-    super();
-  }
-}
-
-export class GetSortMenus extends MyLearningEVent {
-  constructor(readonly componentId: string) {
-    super();
-  }
-}
-
-export class GetCategoriesTreeEvent extends MyLearningEVent {
-  constructor(readonly categoryType: string) {
-    super();
-  }
-}
-
-export class GetLearningtreeEvent extends MyLearningEVent {}
-
-export class SelectCategoriesEvent extends MyLearningEVent {
-  constructor(
-    readonly categoryID: string,
-    readonly mainCategory: string,
-    readonly categoryDisplayName: string,
-  ) {
-    super();
-  }
-}
-
-export class GetFilterDurationEvent extends MyLearningEVent {}
-
-export class GetFilterIntructorListEvent extends MyLearningEVent {}
-
-export class ResetFilterEvent extends MyLearningEVent {}
-
-export class ApplyFilterEvent extends MyLearningEVent {}
 
 // Completion.
 
@@ -266,20 +220,11 @@ export const myLearningEventTypes = [
   GetArchiveListEvent,
   GetWaitListEvent,
   GetWishListEvent,
-  GetFilterMenus,
-  GetSortMenus,
   AddtoArchiveCall,
   RemovetoArchiveCall,
   CancelEnrollment,
-  GetCategoriesTreeEvent,
-  GetLearningtreeEvent,
-  SelectCategoriesEvent,
-  GetFilterDurationEvent,
-  GetFilterIntructorListEvent,
   RemoveFromMyLearning,
   GetProgresReportEvent,
-  ResetFilterEvent,
-  ApplyFilterEvent,
   UpdateCompleteStatusEvent,
   GetUserAchievementDataPlusEvent,
   GetLeaderboardLearnPlusEvent,

@@ -1,13 +1,6 @@
 import { Status } from '../../bloc/ApiState';
 import { MyLearningState } from './MyLearningBase';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import type { SortModel } from '../models/SortModel';
-import type { FilterByModel } from '../models/FilterByModel';
-import type { filterby_model_learning } from '../models/filterby_model_learning';
-import type { CreditModel } from '../models/CreditResponseModel';
-import type { InstructerListResponse } from '../models/InstructerListResponse';
-import type { SelectedFilter } from '../models/AllFilterModel';
-import type { FilterSelection } from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -129,106 +122,5 @@ export class RemoveFromMyLearningState extends MyLearningState<boolean> {
   }
   static error(text: string): RemoveFromMyLearningState {
     return new RemoveFromMyLearningState(Status.ERROR, text);
-  }
-}
-
-// Filters, sort and categories.
-
-export class GetFilterMenusState extends MyLearningState<ReadonlyMap<string, string>> {
-  readonly kind = 'filterMenus';
-  static completed(filterMenus: ReadonlyMap<string, string>): GetFilterMenusState {
-    return new GetFilterMenusState(Status.COMPLETED, filterMenus);
-  }
-}
-
-export class GetSortMenusState extends MyLearningState<readonly SortModel[]> {
-  readonly kind = 'sortMenus';
-  static completed(sortOptions: readonly SortModel[]): GetSortMenusState {
-    return new GetSortMenusState(Status.COMPLETED, sortOptions);
-  }
-  static error(text: string): GetSortMenusState {
-    return new GetSortMenusState(Status.ERROR, text);
-  }
-}
-
-export class GetLearningTreeState extends MyLearningState<filterby_model_learning> {
-  readonly kind = 'learningTree';
-  static loading(): GetLearningTreeState {
-    return new GetLearningTreeState(Status.LOADING, LIST_LOADING);
-  }
-  static completed(learnobj: filterby_model_learning): GetLearningTreeState {
-    return new GetLearningTreeState(Status.COMPLETED, learnobj);
-  }
-  static error(text: string): GetLearningTreeState {
-    return new GetLearningTreeState(Status.ERROR, text);
-  }
-}
-
-export class GetCategoriesTreeState extends MyLearningState<readonly FilterByModel[]> {
-  readonly kind = 'categoriesTree';
-  static loading(): GetCategoriesTreeState {
-    return new GetCategoriesTreeState(Status.LOADING, LIST_LOADING);
-  }
-  static completed(parentFilterByList: readonly FilterByModel[]): GetCategoriesTreeState {
-    return new GetCategoriesTreeState(Status.COMPLETED, parentFilterByList);
-  }
-  static error(text: string): GetCategoriesTreeState {
-    return new GetCategoriesTreeState(Status.ERROR, text);
-  }
-}
-
-export class SelectCategoriesState extends MyLearningState<readonly SelectedFilter[]> {
-  readonly kind = 'selectedCategories';
-  static completed(selected: readonly SelectedFilter[]): SelectCategoriesState {
-    return new SelectCategoriesState(Status.COMPLETED, selected);
-  }
-}
-
-export class GetFilterDurationState extends MyLearningState<readonly CreditModel[]> {
-  readonly kind = 'filterDuration';
-  static loading(): GetFilterDurationState {
-    return new GetFilterDurationState(Status.LOADING, LIST_LOADING);
-  }
-  static completed(credits: readonly CreditModel[]): GetFilterDurationState {
-    return new GetFilterDurationState(Status.COMPLETED, credits);
-  }
-  static error(text: string): GetFilterDurationState {
-    return new GetFilterDurationState(Status.ERROR, text);
-  }
-}
-
-export class InstructerListState extends MyLearningState<InstructerListResponse> {
-  readonly kind = 'instructors';
-  static loading(): InstructerListState {
-    return new InstructerListState(Status.LOADING, 'data');
-  }
-  static completed(response: InstructerListResponse): InstructerListState {
-    return new InstructerListState(Status.COMPLETED, response);
-  }
-  static error(): InstructerListState {
-    return new InstructerListState(Status.ERROR, 'Error');
-  }
-}
-
-/** A filter screen changed the choice (sort, group-by, rating, price, credits, dates). */
-export class FilterChoiceState extends MyLearningState<FilterSelection> {
-  readonly kind = 'filterChoice';
-  static completed(selection: FilterSelection): FilterChoiceState {
-    return new FilterChoiceState(Status.COMPLETED, selection);
-  }
-}
-
-/** The answer of both reset and apply, with the choice they left. */
-export class ResetFilterState extends MyLearningState<boolean> {
-  readonly kind = 'filterReset';
-  constructor(
-    status: Status,
-    data: boolean | string,
-    readonly selection: FilterSelection,
-  ) {
-    super(status, data);
-  }
-  static completed(selection: FilterSelection): ResetFilterState {
-    return new ResetFilterState(Status.COMPLETED, true, selection);
   }
 }

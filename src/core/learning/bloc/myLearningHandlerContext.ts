@@ -4,43 +4,29 @@ import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogR
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import type { MyLearningEVent } from './MyLearningBase';
-import type {
-  FilterMenu,
-  FilterSelection,
-  FilterSources,
-  LearnPlusHome,
-  ListLoading,
-  ProgressReportData,
-} from './myLearningRecords';
+import type { LearnPlusHome, ListLoading, ProgressReportData } from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
 
 /** What the My Learning handlers read of the holder and ask it to do. */
 export type MyLearningHandlerContext = {
   readonly repository: MyLearningRepositoryPublic;
+  /** Whether its lists send the learner's filter choice (a screen's own list sends the defaults). */
+  readonly sendsSharedFilters: boolean;
   readonly listPages: PagedList<Item>;
   readonly archivePages: PagedList<Item>;
   readonly waitPages: PagedList<Item>;
-  /** Answers the choice as it stands now (`{}` reads it). */
-  select(patch: Partial<FilterSelection>): FilterSelection;
   /** Answers the flags as they stand now (`{}` reads them). */
   setListLoading(patch: Partial<ListLoading>): ListLoading;
-  setFilterMenu(patch: Partial<FilterMenu>): FilterMenu;
-  setFilterSources(patch: Partial<FilterSources>): FilterSources;
   setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData;
   setLearnPlusHome(patch: Partial<LearnPlusHome>): void;
   setPlusTab(tabType: string, rows: Item[], total: number, laterPage?: boolean): Item[];
   checkifFileExist(items: readonly Item[]): void;
-  generateHashMap(parts: readonly string[]): Map<string, string>;
 };
 
 /** The holder's loading flags as they stand mid-run (a state's page may be older). */
 export const loadingNow = (bloc: Pick<MyLearningHandlerContext, 'setListLoading'>): ListLoading =>
   bloc.setListLoading({});
-
-/** The learner's filter choice as it stands mid-run. */
-export const choiceNow = (bloc: Pick<MyLearningHandlerContext, 'select'>): FilterSelection =>
-  bloc.select({});
 
 /** One entry of a My Learning handler module: an event class and its run on the holder. */
 export type MyLearningEntry = HandlerEntry<

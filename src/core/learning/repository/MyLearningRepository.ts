@@ -29,10 +29,4 @@ export interface MyLearningRepository extends TrackingRepository, LearnPlusRepos
   UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome>;
   cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestOutcome>;
   removeFromMyLearning(contentId: string): Promise<RestOutcome>;
-  // Filter, sort and category choices.
-  getComponentSortOptions(componentId: string): Promise<RestOutcome>;
-  GetCategoriesTree(categoryType: string): Promise<RestOutcome>;
-  GetLearningproviderTree(): Promise<RestOutcome>;
-  getFilterDurationValues(): Promise<RestOutcome>;
-  getInstructorListForFilter(): Promise<RestOutcome>;
 }

@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../network';
 import { siteForEachTest, type Site } from '../../../test/myLearningSupport';
 import type { MyLearningListQuery } from './MyLearningRepository';
 import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
+import { ListFiltersRepository } from '../../filters/ListFiltersRepository';
 
 let site: Site;
 const repo = new MyLearningRepositoryPublic();
@@ -60,7 +61,7 @@ describe('list request', () => {
     await sharePref_saveString('AppLocale', '');
     await repo.getMobileMyCatalogObjectsData(query());
     expect(JSON.parse(lastBody())).toMatchObject({ Locale: 'en-us' });
-    await repo.getComponentSortOptions('3');
+    await new ListFiltersRepository().getComponentSortOptions('3');
     expect(site.log('GetComponentSortOptions')[0]?.query.LocaleID).toBe('');
   });
 
@@ -85,14 +86,14 @@ describe('list request', () => {
     settings.requestTimeoutMs = 50;
     setHttpPort(new FakeHttp(() => new Promise(() => undefined)));
     try {
-      expect((await repo.GetLearningproviderTree()).failure).toEqual({ kind: 'timeout' });
+      expect((await repo.removeFromMyLearning('c')).failure).toEqual({ kind: 'timeout' });
     } finally {
       settings.requestTimeoutMs = limit;
     }
   });
 });
 
-describe('filter, sort and category URLs', () => {
+describe('removal URL', () => {
   beforeEach(async () => {
     await sharePref_saveString('userid', '3&x=1');
     await sharePref_saveString('siteid', '374');
@@ -101,27 +102,6 @@ describe('filter, sort and category URLs', () => {
   });
 
   it.each([
-    [
-      'sort options',
-      () => repo.getComponentSortOptions('3#1'),
-      'catalog/GetComponentSortOptions?OrgUnitID=374&UserID=3%26x%3D1&ComponentID=3%231&LocaleID=en%20us',
-    ],
-    [
-      'category tree',
-      () => repo.GetCategoriesTree('cat&Type=skills'),
-      'catalog/GetCategoriesTree?SiteID=374&UserID=3%26x%3D1&ComponentID=&Type=cat%26Type%3Dskills' +
-        '&FilterMediaType=&EventType=&SprateEvents=false&IsCompetencypath=false&Locale=en%20us&CatalogCategoriesID=',
-    ],
-    [
-      'learning providers',
-      () => repo.GetLearningproviderTree(),
-      'catalog/GetLearningProviderForFilter?instSiteID=374&instUserID=3%26x%3D1&PrivacyType=public?',
-    ],
-    [
-      'instructors',
-      () => repo.getInstructorListForFilter(),
-      '/catalog/GetInstructorListForFilter?instSiteID=374&instUserID=3%26x%3D1',
-    ],
     [
       'removal',
       () => repo.removeFromMyLearning('a/b?c'),

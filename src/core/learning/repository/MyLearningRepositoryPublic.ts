@@ -83,51 +83,6 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     });
   }
 
-  // Filter, sort and category choices.
-
-  getComponentSortOptions(componentId: string): Promise<RestOutcome> {
-    return this.outcome('getComponentSortOptions', async () => {
-      const s = await requestSession();
-      return RestClient.results.getPostData(
-        ApiEndpoints.getComponentSortOptions(s.siteId, s.userId, componentId, s.locale),
-      );
-    });
-  }
-
-  GetCategoriesTree(categoryType: string): Promise<RestOutcome> {
-    return this.outcome('GetCategoriesTree', async () => {
-      const s = await requestSession();
-      const componentId = await sharePref_getString(PrefKeys.ComponentID);
-      return RestClient.results.getPostData(
-        ApiEndpoints.getCategoriesTree(s.siteId, s.userId, componentId, categoryType, s.locale),
-      );
-    });
-  }
-
-  GetLearningproviderTree(): Promise<RestOutcome> {
-    return this.outcome('GetLearningproviderTree', async () => {
-      const userId = await sharePref_getString(PrefKeys.userid);
-      const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.results.getPostData(ApiEndpoints.GetLearningproviderURL(siteId, userId));
-    });
-  }
-
-  getFilterDurationValues(): Promise<RestOutcome> {
-    return this.outcome('getFilterDurationValues', () =>
-      RestClient.results.getPostData(ApiEndpoints.GetFilterDurationURL()),
-    );
-  }
-
-  getInstructorListForFilter(): Promise<RestOutcome> {
-    return this.outcome('getInstructorListForFilter', async () => {
-      const userId = await sharePref_getString(PrefKeys.userid);
-      const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.results.getPostData(
-        ApiEndpoints.getInstructorListForFilter(siteId, userId),
-      );
-    });
-  }
-
   // Media tracking and the progress report (requests in trackingRequests).
 
   updateCompleteStatusCall(id: string, userId: string, scoId: string): Promise<RestOutcome> {

@@ -6,8 +6,7 @@ import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningBloc } from '../../../core/learning';
-import { MyLearningRepositoryPublic } from '../../../core/learning';
+import { ListFiltersBloc, ListFiltersRepository } from '../../../core/filters';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
@@ -29,14 +28,14 @@ import { AddToMyLearningState, SubSignInState, type CatalogState } from './Catal
 
 let repo: FakeRepo;
 let bloc: CatalogBloc;
-let filters: MyLearningBloc;
+let filters: ListFiltersBloc;
 
 beforeEach(async () => {
   installTestFakes();
   await sharePref_saveString('userid', '363');
   repo = new FakeRepo();
   bloc = new CatalogBloc(repo);
-  filters = new MyLearningBloc(new MyLearningRepositoryPublic());
+  filters = new ListFiltersBloc(new ListFiltersRepository());
 });
 
 async function run(...events: CatalogEvent[]): Promise<CatalogState[]> {

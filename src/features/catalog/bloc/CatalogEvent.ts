@@ -1,7 +1,7 @@
 import type { MyLearningDetailsRequest } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { LearningFilterSource } from '../../../core/learning/myLearningPort';
+import type { LearningFilterSource } from '../../../core/filters/filtersPort';
 
 type Item = DummyMyCatelogResponseTable2;
 

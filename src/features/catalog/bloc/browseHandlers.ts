@@ -9,7 +9,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning';
-import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
+import type { LearningFilterChoice } from '../../../core/filters/filtersPort';
 import {
   GetCategoryForBrowseResponse,
   type DisplayCatalogData,

@@ -6,8 +6,11 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningBloc, type FilterSelection } from '../../../core/learning';
-import { MyLearningRepositoryPublic } from '../../../core/learning';
+import {
+  ListFiltersBloc,
+  ListFiltersRepository,
+  type FilterSelection,
+} from '../../../core/filters';
 import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogBloc } from './CatalogBloc';
 import { GetCategoryWisecatalogEvent } from './CatalogEvent';
@@ -18,8 +21,8 @@ beforeEach(async () => {
 });
 
 /** The body of the list request the catalog holder sends for `event`, every filter chosen. */
-async function sent(event: (filters: MyLearningBloc) => GetCategoryWisecatalogEvent) {
-  const filters = withDistinctFilters(new MyLearningBloc(new MyLearningRepositoryPublic()));
+async function sent(event: (filters: ListFiltersBloc) => GetCategoryWisecatalogEvent) {
+  const filters = withDistinctFilters(new ListFiltersBloc(new ListFiltersRepository()));
   const bloc = new CatalogBloc(new CatalogRepositoryPublic());
   bloc.add(event(filters));
   await bloc.settled();

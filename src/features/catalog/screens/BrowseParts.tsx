@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { sh } from '../../../core/theme';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readMyLearningView } from '../../../core/learning';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { readCatalogBloc } from '../readCatalogBloc';
@@ -50,18 +50,18 @@ export function NoDataLabel({ site }: { site: AppBlocView }) {
 
 /** Makes the screen's browse controller once, starts it while mounted and rebuilds on its news. */
 export function useBrowseController(args: BrowseArgs): CatalogBrowseController {
-  const [learning] = useState(readMyLearningView);
+  const [filters] = useState(readListFiltersView);
   const [ctl] = useState(
     () =>
       new CatalogBrowseController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: learning,
+        filters,
         site: readAppBloc(),
       }),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useSessionEnd('catalogBrowse', ctl.catalogBloc);
-  useSessionEnd('catalogSort', learning);
+  useSessionEnd('catalogSort', filters);
   useEffect(() => {
     const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();

@@ -7,8 +7,8 @@ import {
   GetFilterMenus,
   GetSortMenus,
   ResetFilterEvent,
-  MyLearningBloc,
-} from '../../../core/learning';
+  ListFiltersBloc,
+} from '../../../core/filters';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
@@ -37,11 +37,11 @@ let sent: object[];
 let opened: [string, Record<string, unknown>][];
 const menu = Object.assign(new NativeMenuModel(), { displayname: 'Browse', componentId: '1' });
 
-let myLearning: MyLearningBloc;
+let filters: ListFiltersBloc;
 
 function make(args: Partial<BrowseArgs>) {
-  myLearning = new MyLearningBloc({} as never);
-  myLearning.add = (e: object) => void sent.push(e);
+  filters = new ListFiltersBloc({} as never);
+  filters.add = (e: object) => void sent.push(e);
   const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {
@@ -52,7 +52,7 @@ function make(args: Partial<BrowseArgs>) {
     { kind: 'grid', categoryId: 0, categoryName: '', menu, ...args },
     {
       catalogBloc: bloc,
-      myLearningBloc: myLearning,
+      filters,
       site,
       open: fakePush((name, props) => {
         opened.push([name, props as Record<string, unknown>]);
@@ -158,7 +158,7 @@ describe('browse home', () => {
     ctl.tapHomeTile(c);
     expect(sent.at(-1)).toBeInstanceOf(ResetFilterEvent);
     // only the grid's tiles choose the filter's pre-selected category
-    expect(myLearning.state.page.currentCategoryId).toBe('');
+    expect(filters.state.page.currentCategoryId).toBe('');
     expect(opened[0]?.[0]).toBe(screen);
     expect(opened[0]?.[1]).toMatchObject(props);
     if (screen === 'CatalogSubScreen')
@@ -219,9 +219,9 @@ describe('child grid', () => {
   it('a tile sets the category the filter pre-selects, a parent as well as a leaf', () => {
     const ctl = make({ categoryId: 0 });
     ctl.tapGridTile(cat(21, 'Safety', true));
-    expect(myLearning.state.page.currentCategoryId).toBe('21');
+    expect(filters.state.page.currentCategoryId).toBe('21');
     ctl.tapGridTile(cat(22, 'Privacy', false));
-    expect(myLearning.state.page.currentCategoryId).toBe('22');
+    expect(filters.state.page.currentCategoryId).toBe('22');
   });
 
   it('a leaf opens its list with the menu entry; Go to list opens the main list', () => {

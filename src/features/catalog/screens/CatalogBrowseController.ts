@@ -2,7 +2,7 @@ import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
-import type { LearningFilters } from '../../../core/learning/myLearningPort';
+import type { LearningFilters } from '../../../core/filters/filtersPort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
@@ -32,7 +32,7 @@ export interface BrowseArgs {
 
 export interface BrowseDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: LearningFilters;
+  filters: LearningFilters;
   site: AppBlocView;
   open?: PushScreen;
 }
@@ -43,7 +43,7 @@ export interface BrowseDeps {
  */
 export class CatalogBrowseController {
   readonly catalogBloc: CatalogBlocView;
-  readonly myLearningBloc: LearningFilters;
+  readonly filters: LearningFilters;
   readonly site: AppBlocView;
   /** The status of this screen's own loads. */
   status: Status = Status.LOADING;
@@ -55,7 +55,7 @@ export class CatalogBrowseController {
     deps: BrowseDeps,
   ) {
     this.catalogBloc = deps.catalogBloc;
-    this.myLearningBloc = deps.myLearningBloc;
+    this.filters = deps.filters;
     this.site = deps.site;
     this.open = deps.open ?? openByName;
   }
@@ -97,9 +97,9 @@ export class CatalogBrowseController {
   private loadCategories(): void {
     const menus = this.site.listNativeModel;
     const moduleName = this.args.kind === 'home' ? 'Catalog' : this.args.menu.displayname;
-    this.myLearningBloc.resetFilters();
-    this.myLearningBloc.loadFilterMenus(this.site.localStr, menus, moduleName);
-    this.myLearningBloc.loadSortMenus('1');
+    this.filters.resetFilters();
+    this.filters.loadFilterMenus(this.site.localStr, menus, moduleName);
+    this.filters.loadSortMenus('1');
     this.catalogBloc.add(new SetCatalogSideMenuEvent(menus));
     this.catalogBloc.add(new GetCategoryForBrowseEvent());
     // the root grid's path is built afresh from "All"
@@ -129,7 +129,7 @@ export class CatalogBrowseController {
 
   /** A tile of the browse home. */
   tapHomeTile(c: GetCategoryForBrowseResponse): void {
-    this.myLearningBloc.resetFilters();
+    this.filters.resetFilters();
     if (c.hasChild)
       void this.open('CatalogSubCategoryScreen', {
         categoryId: c.CategoryID,
@@ -149,7 +149,7 @@ export class CatalogBrowseController {
    * drills down in place, or opens the category's list.
    */
   tapGridTile(c: GetCategoryForBrowseResponse): void {
-    this.myLearningBloc.preselectCategory(String(c.CategoryID));
+    this.filters.preselectCategory(String(c.CategoryID));
     if (c.hasChild) {
       this.catalogBloc.add(new GetSubcategoryCatalogEvent(c.CategoryID, c.CategoryName));
       return;

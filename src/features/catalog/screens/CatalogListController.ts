@@ -34,6 +34,7 @@ import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import type { MyLearningView } from '../../../core/learning';
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
+import type { LearningFilters } from '../../../core/filters/filtersPort';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -57,6 +58,8 @@ export interface CatalogListDeps {
   myLearningBloc: MyLearningView;
   /** The app-wide tracking holder of the main list's course-token launches. */
   trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
+  /** The app-wide filter choice the lists send, with the module's filter menu. */
+  filters: LearningFilters;
   site: AppBlocView;
   profileBloc: LearnerProfile;
   detailsBloc: MyLearningDetailsBlocView;
@@ -84,6 +87,7 @@ export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningView;
   private readonly trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
+  readonly filters: LearningFilters;
   readonly site: AppBlocView;
   readonly profileBloc: LearnerProfile;
   readonly detailsBloc: MyLearningDetailsBlocView;
@@ -121,10 +125,11 @@ export class CatalogListController {
     readonly args: CatalogListArgs,
     deps: CatalogListDeps,
   ) {
-    this.changes = new ChangeSource([deps.catalogBloc, deps.myLearningBloc]);
+    this.changes = new ChangeSource([deps.catalogBloc, deps.myLearningBloc, deps.filters]);
     this.catalogBloc = deps.catalogBloc;
     this.myLearningBloc = deps.myLearningBloc;
     this.trackingBloc = deps.trackingBloc;
+    this.filters = deps.filters;
     this.site = deps.site;
     this.profileBloc = deps.profileBloc;
     this.detailsBloc = deps.detailsBloc;
@@ -226,11 +231,11 @@ export class CatalogListController {
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
-      this.myLearningBloc.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
+      this.filters.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
     } else {
-      this.myLearningBloc.resetFilters();
-      this.myLearningBloc.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
-      this.myLearningBloc.loadSortMenus('1');
+      this.filters.resetFilters();
+      this.filters.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
+      this.filters.loadSortMenus('1');
     }
     this.profileBloc.refresh();
     bloc.setCatalogSearch(this.isMain && this.args.searchText !== '' ? this.args.searchText : null);
@@ -295,7 +300,7 @@ export class CatalogListController {
         this.isMain ? 0 : this.args.categoryId,
         searchText,
         sortBy,
-        this.myLearningBloc,
+        this.filters,
       ),
     );
   }

@@ -24,6 +24,7 @@ import { CatalogListController, type CatalogListArgs } from './CatalogListContro
 import { CatalogRows } from './CatalogRows';
 import { readMyLearningView } from '../../../core/learning';
 import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseTrackingBloc';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -43,6 +44,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         catalogBloc: readCatalogBloc(),
         myLearningBloc: readMyLearningView(),
         trackingBloc: readCourseTrackingBloc(),
+        filters: readListFiltersView(),
         site: readAppBloc(),
         profileBloc: openLearnerProfile(),
         detailsBloc: newMyLearningDetails(),
@@ -55,7 +57,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const record = latest.page;
   const search = record.catalogSearch;
   useSessionEnd('catalogList', ctl.catalogBloc);
-  useSessionEnd('catalogSort', ctl.myLearningBloc);
+  useSessionEnd('catalogSort', ctl.filters);
 
   useEffect(() => {
     const stop = ctl.start();
@@ -84,7 +86,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const main = ctl.isMain;
   const hasAppBar = main ? args.fromSubCategory === 'true' : args.categoryId !== 0;
   const title = main ? args.menu.displayname : args.categoryName;
-  const filterButton = ctl.myLearningBloc.state.page.menu.isFilterMenu ? 'filter' : 'none';
+  const filterButton = ctl.filters.state.page.menu.isFilterMenu ? 'filter' : 'none';
 
   const card: CatalogCardContext = {
     variant: args.variant,

@@ -5,6 +5,7 @@ import { settings } from '../../../config/settings';
 import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
+import { NO_FILTER_MENU } from '../../../core/filters/filterRecords';
 import {
   catalogDetailsSheetRows,
   eventDetailsSheetRows,
@@ -35,7 +36,8 @@ export function openDetailsSheet(
       const rows = myLearningSheetRows(item, {
         texts: app.localStr,
         isReschedule,
-        showArchieve: model.myLearningBloc.state.page.menu.showArchieve,
+        // the screen's own list holder loads no filter menu: the archive entry's default stands
+        showArchieve: NO_FILTER_MENU.showArchieve,
         isArchived: model.detailsBloc.myLearningDetailsModel.isArchived,
         enableMultipleInstances: ui.EnableMultipleInstancesforEvent,
         now: new Date(),

@@ -4,7 +4,7 @@ import { isRefused } from '../../../core/bloc/StatusState';
 import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
+import type { LearningFilterChoice } from '../../../core/filters/filtersPort';
 import type { EventModuleRepository } from '../repository/EventInfoRepository';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
 import { EvntModuleBloc } from './EvntModuleBloc';

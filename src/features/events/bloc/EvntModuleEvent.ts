@@ -1,5 +1,5 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { LearningFilterSource } from '../../../core/learning/myLearningPort';
+import type { LearningFilterSource } from '../../../core/filters/filtersPort';
 
 /** The base of the events holder's events; it has no members. */
 export abstract class EvntModuleEvent {}

@@ -1,7 +1,7 @@
 import { JsonNumber, LosslessJson, type JsonObject } from '../../../core/json';
 import { formatString } from '../../../core/util/text';
 import { settings } from '../../../config/moduleSettings';
-import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
+import type { LearningFilterChoice } from '../../../core/filters/filtersPort';
 
 /** The session values a list request carries. */
 export interface ListSession {

@@ -8,9 +8,9 @@ import {
   GetFilterMenus,
   GetSortMenus,
   GetSortMenusState,
+  ListFiltersBloc,
   ResetFilterEvent,
-} from '../../../core/learning';
-import { myLearningStandIn } from '../../../test/myLearningStandIn';
+} from '../../../core/filters';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import {
@@ -48,19 +48,23 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     sent.push(e);
     // the sort a list request goes in is read when it is sent; its page starts on its way
     if (e instanceof GetTabContent) {
-      sorts.push(myLearningBloc.state.page.choice.selectedSort);
+      sorts.push(filters.state.page.choice.selectedSort);
       asked = e.pageIndex;
     }
   });
   let asked = 1;
   const mine: object[] = [];
-  const myLearningBloc = myLearningStandIn({
-    add(e: object) {
-      mine.push(e);
-      // the holder's reset is done when it is added
-      if (e instanceof ResetFilterEvent) myLearningBloc.choose({ selectedSort: 'MC.Name asc' });
+  // the fake's `add` over a filter holder of its own, whose methods write the stand-in's records
+  const filters = Object.setPrototypeOf(
+    {
+      add(e: object) {
+        mine.push(e);
+        // the holder's reset is done when it is added
+        if (e instanceof ResetFilterEvent) filters.choose({ selectedSort: 'MC.Name asc' });
+      },
     },
-  });
+    new ListFiltersBloc({} as never),
+  ) as ListFiltersBloc;
   const sorts: string[] = [];
   const toasts: string[] = [];
   const pushed: [string, object][] = [];
@@ -70,7 +74,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   const ctl = new EventMainController(
     {
       bloc,
-      myLearningBloc,
+      filters,
       appBloc: {
         localStr: LocalStr.fromJson({
           catalog_alertsubtitle_itemaddedtowishlistsuccesfully: 'Added to wish list',
@@ -133,7 +137,7 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     pages,
     answerWith,
     sorts,
-    myLearningBloc,
+    filters,
     catalog,
   };
 }
@@ -165,11 +169,11 @@ describe('events screen behaviour', () => {
       t.tabsCame();
       expect(t.ctl.isCalendar).toBe(true);
       // the list goes in the sort the options set, not in the default before them
-      t.ctl.onMyLearningState(new GetSortMenusState(Status.LOADING, ''));
+      t.ctl.onFiltersState(new GetSortMenusState(Status.LOADING, ''));
       expect(t.pages()).toEqual([]);
-      t.ctl.onMyLearningState(sortAnswer);
+      t.ctl.onFiltersState(sortAnswer);
       expect(t.pages()).toEqual([['calendar', '', 1]]);
-      t.ctl.onMyLearningState(GetSortMenusState.completed([]));
+      t.ctl.onFiltersState(GetSortMenusState.completed([]));
       expect(t.pages()).toEqual([['calendar', '', 1]]);
     },
   );
@@ -179,8 +183,8 @@ describe('events screen behaviour', () => {
     t.ctl.start();
     t.tabsCame();
     // the site's first sort option, as the sort answer sets it
-    t.myLearningBloc.choose({ selectedSort: 'MC.EventStartDateTime asc' });
-    t.ctl.onMyLearningState(GetSortMenusState.completed([]));
+    t.filters.choose({ selectedSort: 'MC.EventStartDateTime asc' });
+    t.ctl.onFiltersState(GetSortMenusState.completed([]));
     t.ctl.onItemTapped(t.ctl.page.tabs[1] as GetPeopleTabListResponse, 1);
     t.ctl.onItemTapped(t.ctl.page.tabs[0] as GetPeopleTabListResponse, 0);
     expect(t.pages().map(([tab]) => tab)).toEqual(['upcoming', 'past', 'upcoming']);
@@ -192,7 +196,7 @@ describe('events screen behaviour', () => {
   it('a sort answer before the tabs lets the first page go with them', () => {
     const t = setUp();
     t.ctl.start();
-    t.ctl.onMyLearningState(GetSortMenusState.completed([]));
+    t.ctl.onFiltersState(GetSortMenusState.completed([]));
     t.tabsCame();
     expect(t.pages()).toEqual([['upcoming', '', 1]]);
   });

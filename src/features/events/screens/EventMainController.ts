@@ -4,7 +4,6 @@ import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
-import type { MyLearningState } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -17,7 +16,7 @@ import { SOMETHING_WENT_WRONG, type AnyEventState, type EventPage } from '../blo
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import type { MyLearningView } from '../../../core/learning';
+import type { LearningFilters, LearningFiltersState } from '../../../core/filters/filtersPort';
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -27,7 +26,8 @@ const EVENTS_SORT_COMPONENT = '153';
 
 export interface EventMainDeps {
   bloc: EvntModuleBlocView;
-  myLearningBloc: MyLearningView;
+  /** The app-wide filter choice the tab lists send, with the events' filter and sort menus. */
+  filters: LearningFilters;
   appBloc: Pick<AppBlocView, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
   push: PushScreen;
@@ -110,11 +110,11 @@ export class EventMainController implements StateSource<number> {
 
   /** Opening: filters back to their defaults, the events filter and sort menus, then the tabs. */
   start(): void {
-    const { myLearningBloc, appBloc } = this.deps;
-    myLearningBloc.resetFilters();
-    myLearningBloc.loadFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME);
+    const { filters, appBloc } = this.deps;
+    filters.resetFilters();
+    filters.loadFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME);
     this.sortPending = true;
-    myLearningBloc.loadSortMenus(EVENTS_SORT_COMPONENT);
+    filters.loadSortMenus(EVENTS_SORT_COMPONENT);
     this.bloc.add(new GetPeopleListingTab());
     this.bloc.setSearchString(this.initialSearchText);
   }
@@ -124,9 +124,9 @@ export class EventMainController implements StateSource<number> {
     this.laterPageAsked = false;
     this.failure = null;
     this.answered = false;
-    this.listSort ??= this.deps.myLearningBloc.state.page.choice.selectedSort;
+    this.listSort ??= this.deps.filters.state.page.choice.selectedSort;
     this.bloc.add(
-      new GetTabContent(this.selectedTabValue, this.page.searchText, this.deps.myLearningBloc, 1),
+      new GetTabContent(this.selectedTabValue, this.page.searchText, this.deps.filters, 1),
     );
   }
 
@@ -185,7 +185,7 @@ export class EventMainController implements StateSource<number> {
   }
 
   /** The sort options' answer (or failure) lets a first list that waited for it go. */
-  onMyLearningState(s: MyLearningState): void {
+  onFiltersState(s: LearningFiltersState): void {
     if (s.kind !== 'sortMenus' || s.status === Status.LOADING || !this.sortPending) return;
     this.sortPending = false;
     if (!this.listAfterSort) return;
@@ -194,7 +194,7 @@ export class EventMainController implements StateSource<number> {
   }
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
-    const filters = this.deps.myLearningBloc;
+    const filters = this.deps.filters;
     filters.resetFilters();
     if (this.listSort !== null) filters.keepSort(this.listSort);
     this.bloc.startTab(this.initialSearchText !== '');
@@ -231,7 +231,7 @@ export class EventMainController implements StateSource<number> {
     this.answered = false;
     this.changed();
     this.bloc.add(
-      new GetTabContent(this.selectedTabValue, searchText, this.deps.myLearningBloc, page + 1),
+      new GetTabContent(this.selectedTabValue, searchText, this.deps.filters, page + 1),
     );
   }
 

@@ -30,7 +30,7 @@ import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
-import { readMyLearningView } from '../../../core/learning';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */
@@ -109,7 +109,7 @@ function EventMainView(props: EventMainPageProps) {
     return new EventMainController(
       {
         bloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
-        myLearningBloc: readMyLearningView(),
+        filters: readListFiltersView(),
         appBloc,
         push: (name, ...p) => navigator.push(name, ...p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
@@ -149,7 +149,7 @@ function EventMainView(props: EventMainPageProps) {
     ctl.onEventState(s);
     actions.onEventState(s);
   });
-  useBlocListener(ctl.deps.myLearningBloc, (s) => ctl.onMyLearningState(s));
+  useBlocListener(ctl.deps.filters, (s) => ctl.onFiltersState(s));
   useBlocListener(catalog, (s) => {
     ctl.onCatalogState(s);
     // a purchase the site took: the row shows as held after the reload

@@ -25,6 +25,7 @@ import {
   describeState,
   fault,
   newBloc,
+  sharedFilters,
   send,
   siteForEachTest,
   type Site,
@@ -129,7 +130,7 @@ describe('tab state by tab type', () => {
 describe('request and paging', () => {
   it('sends the selection, status, date group and wait-list flag', async () => {
     const { bloc } = newBloc();
-    bloc.select({
+    sharedFilters().choose({
       selectedSort: 'MC.Name desc',
       selectedGroupby: 'Job',
       selectedCategoryIds: ['1', '11'],

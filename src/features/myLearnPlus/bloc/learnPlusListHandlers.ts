@@ -5,14 +5,14 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
 import {
-  choiceNow,
   loadingNow,
   type MyLearningEntry,
   type MyLearningHandlerContext,
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import { learnPlusTabStates } from '../../../core/learning/bloc/LearnPlusStates';
-import { chosenFilters } from '../../../core/learning/bloc/listFilters';
+import { chosenFilters } from '../../../core/filters/listFilters';
+import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
 import { codeText } from '../../../core/learning/bloc/stateTexts';
 import { setPictures } from '../../../core/learning/bloc/rowChanges';
@@ -53,12 +53,13 @@ async function* getLearnPlusList(
   const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
   if (State) yield State.loading();
   if (loadingNow(bloc).isFirstLoading) bloc.setPlusTab(e.tabType, [], 0);
+  const choice = filterChoiceFor(bloc);
   const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
     pageIndex: e.pageIndex,
     pageSize: e.pageSize,
     isWaitlist: e.isWaitlist,
-    sortBy: choiceNow(bloc).selectedSort,
-    ...chosenFilters(bloc),
+    sortBy: choice.selectedSort,
+    ...chosenFilters(choice),
     contentStatus: e.contentStatus,
     dateFilter: e.dateFilter,
   });

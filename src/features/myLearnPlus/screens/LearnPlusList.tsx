@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { MyLearningView } from '../../../core/learning';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
 import type { LearnPlusSearch } from './learnPlusSearch';
 import '../../../core/ui/virtualList.css';
@@ -37,7 +38,7 @@ export function LearnPlusSearchRow(props: {
     >
       <IonIcon icon={closeOutline} aria-hidden="true" />
     </button>
-  ) : bloc.state.page.menu.isFilterMenu ? (
+  ) : readListFiltersView().state.page.menu.isFilterMenu ? (
     <button
       type="button"
       aria-label="Filter"

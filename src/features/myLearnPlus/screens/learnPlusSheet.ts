@@ -1,6 +1,7 @@
 import type { LocalStr } from '../../../core/l10n';
 import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 import type { AlertColors } from './learnPlusAlerts';
 import {
   LearnPlusSheetActions,
@@ -33,7 +34,8 @@ export class LearnPlusSheet {
   show(item: Item, index: number, look: SheetLook): void {
     const rows = learnPlusSheetRows(item, {
       texts: look.texts,
-      showArchieve: this.host.myLearningBloc.state.page.menu.showArchieve,
+      // the menu My Learning, the catalog or events loaded last (the home loads none)
+      showArchieve: readListFiltersView().state.page.menu.showArchieve,
       isArchived: this.host.detailsBloc.myLearningDetailsModel.isArchived,
       enableMultipleInstances: look.enableMultipleInstances,
       now: new Date(),

@@ -23,9 +23,13 @@ import {
   fault,
   newBloc,
   send,
+  sharedFilters,
   siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { ApplyFilterEvent, SelectCategoriesEvent } from '../../../core/filters/ListFiltersEvent';
 import './listHandlers';
 import { sendRows } from '../../../test/myLearningFixtures';
 
@@ -70,7 +74,7 @@ describe('My Learning list', () => {
 
   it('sends the selection and sets the image data from the site URL', async () => {
     const { bloc } = newBloc();
-    bloc.select({
+    sharedFilters().choose({
       selectedSort: 'MC.Name desc',
       selectedCategoryIds: ['1', '2'],
       selectedObjectTypeIds: ['8'],
@@ -90,6 +94,34 @@ describe('My Learning list', () => {
     expect(bloc.state.page.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
     const item = bloc.state.page.list[0];
     expect(item?.imageData).toBe(`${site.url}/${item?.thumbnailimagepath}`);
+  });
+
+  it("Apply's id lists go out in the next list; a screen's own list sends the defaults", async () => {
+    const filters = sharedFilters();
+    await send(
+      filters,
+      new SelectCategoriesEvent('1', 'cat', 'Categories'),
+      new SelectCategoriesEvent('3', 'skills', 'Skills'),
+      new SelectCategoriesEvent('8', 'bytype', 'Type'),
+      new ApplyFilterEvent(),
+    );
+    filters.choose({ selectedSort: 'MC.Name desc' });
+    await send(newBloc().bloc, new GetListEvent(1, 10, ''));
+    const own = new MyLearningBloc(new MyLearningRepositoryPublic(), false);
+    await send(own, new GetListEvent(1, 10, ''));
+    const [shared, ownBody] = listBodies();
+    expect(shared).toMatchObject({
+      sortBy: 'MC.Name desc',
+      categories: '1',
+      skillcats: '3',
+      objecttypes: '8',
+    });
+    expect(ownBody).toMatchObject({
+      sortBy: 'MC.Name asc',
+      categories: '',
+      skillcats: '',
+      objecttypes: '',
+    });
   });
 
   it.each([
@@ -218,7 +250,7 @@ describe('replies answered out of order', () => {
 describe('archive and wait list', () => {
   it('the archive asks with IsArchived 1, no filters, and appends from page 1', async () => {
     const { bloc } = newBloc();
-    bloc.select({ selectedCategoryIds: ['1'], selectedGroupby: 'Job' });
+    sharedFilters().choose({ selectedCategoryIds: ['1'], selectedGroupby: 'Job' });
     const states = await send(bloc, new GetArchiveListEvent(1, 10, ''));
     expect(states.map(describeState)).toEqual([
       'GetArchiveListState LOADING Loading...please wait',

@@ -6,7 +6,6 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/learning/models/DummyMyCatelogResponseEntity';
 import {
-  choiceNow,
   loadingNow,
   type MyLearningEntry,
   type MyLearningHandlerContext,
@@ -31,7 +30,8 @@ import {
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
 } from '../../../core/learning/bloc/MyLearningState';
-import { chosenFilters, NO_FILTERS } from '../../../core/learning/bloc/listFilters';
+import { chosenFilters, NO_FILTERS } from '../../../core/filters/listFilters';
+import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
 import { bodyOrEmpty, caughtText, codeText } from '../../../core/learning/bloc/stateTexts';
 import { handle } from '../../../core/bloc/HandlerTable';
@@ -42,7 +42,7 @@ import { setPictures } from '../../../core/learning/bloc/rowChanges';
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
-  sortBy: choiceNow(bloc).selectedSort,
+  sortBy: filterChoiceFor(bloc).selectedSort,
 });
 
 /**
@@ -178,7 +178,7 @@ async function* getPagedList(bloc: MyLearningHandlerContext, which: PagedListKin
   if (rules.spreadOverTasks) await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
-    ...(rules.filtered ? chosenFilters(bloc) : NO_FILTERS),
+    ...(rules.filtered ? chosenFilters(filterChoiceFor(bloc)) : NO_FILTERS),
     isArchived: rules.isArchived,
     isWaitlist: rules.isWaitlist,
     searchText: e.searchText ?? '',

@@ -20,6 +20,7 @@ import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancell
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { newMyLearningDetails } from '../../../core/itemDetails';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
@@ -50,6 +51,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     return new MyLearningController({
       myLearningBloc: readMyLearningView(),
       trackingBloc: readCourseTrackingBloc(),
+      filters: readListFiltersView(),
       site: appBloc,
       detailsBloc: newMyLearningDetails(),
       profileBloc: openLearnerProfile(),
@@ -60,6 +62,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
   useSessionEnd('myLearning', bloc);
+  useSessionEnd('myLearningSort', ctl.filters);
   useSessionEnd('myLearningDetails', ctl.detailsBloc);
   // the controller is the one redraw source: the holder's states, item changes, cancellations
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
@@ -90,7 +93,8 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
-  const filterButton = page.menu.isFilterMenu ? 'filter' : 'none';
+  const menu = ctl.filters.state.page.menu;
+  const filterButton = menu.isFilterMenu ? 'filter' : 'none';
 
   // a failed load: its search row asks again, as Retry does
   const loadFailed = (onRetry: () => void) => (
@@ -208,7 +212,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     texts.mylearningHeaderMylearningtitlelabel,
     texts.mylearningHeaderArchivetitlelabel,
   ];
-  const showTabs = page.menu.showArchieve !== 'false';
+  const showTabs = menu.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
   built.show(shown === 0 ? 'list' : 'archive');
 

@@ -34,6 +34,7 @@ import {
 } from '../../../test/myLearningFixtures';
 import { LAUNCH_FAILED_TEXT } from './myLearningLaunch';
 import { MyLearningController } from './MyLearningController';
+import { ListFiltersBloc } from '../../../core/filters/ListFiltersBloc';
 import { refusedAs } from '../../../test/refusal';
 
 // whether a content viewer is open, as the launch module would say
@@ -50,6 +51,9 @@ const lists = listRequests;
 
 function setup() {
   const { bloc, sent } = recordingBloc();
+  // the filter holder's menus and sort answer nothing here: its events stay unsent
+  const filters = new ListFiltersBloc({} as never);
+  vi.spyOn(filters, 'add').mockImplementation(() => undefined);
   const details: unknown[] = [];
   const toasts: string[] = [];
   const xapi: string[] = [];
@@ -67,6 +71,7 @@ function setup() {
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
     trackingBloc,
+    filters,
     site: {
       uiSettingModel: new UISettingModel(),
       localStr: LocalStr.fromJson({}),

@@ -9,6 +9,7 @@ import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrac
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../bloc/learningPaging';
 import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
@@ -25,6 +26,7 @@ export interface ControllerDeps {
   myLearningBloc: MyLearningView;
   /** The app-wide tracking holder of the course-token launches. */
   trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
+  filters: ListFiltersView;
   site: SiteState;
   detailsBloc: MyLearningDetailsBlocView;
   profileBloc: LearnerProfile;
@@ -42,6 +44,7 @@ export interface ControllerDeps {
  */
 export class MyLearningController implements MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
+  readonly filters: ListFiltersView;
   readonly detailsBloc: MyLearningDetailsBlocView;
   readonly profileBloc: LearnerProfile;
   readonly enrolment: EnrolmentCancellation;
@@ -64,6 +67,7 @@ export class MyLearningController implements MyLearningScreenApi {
   constructor(deps: ControllerDeps) {
     const bloc = deps.myLearningBloc;
     this.myLearningBloc = bloc;
+    this.filters = deps.filters;
     this.site = deps.site;
     this.detailsBloc = deps.detailsBloc;
     this.profileBloc = deps.profileBloc;
@@ -77,6 +81,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.archive = learningPaging(bloc, 'archive', rebuild);
     this.search = new SearchBar({
       bloc,
+      filters: this.filters,
       site: this.site,
       reloadList: () => this.reloadList(),
       reloadArchive: () => this.reloadArchive(),
@@ -107,6 +112,8 @@ export class MyLearningController implements MyLearningScreenApi {
       this.onMyLearningState(s);
       this.rebuild();
     });
+    // the filter holder's menus say which buttons and tabs show
+    const stopFilters = this.filters.subscribe(() => this.rebuild());
     const stopBusy = this.enrolment.onBusy((busy) => {
       this.busy = busy;
       this.rebuild();
@@ -126,6 +133,7 @@ export class MyLearningController implements MyLearningScreenApi {
     return () => {
       this.open = false;
       stopList();
+      stopFilters();
       stopBusy();
       stopDetails();
       stopTracking();

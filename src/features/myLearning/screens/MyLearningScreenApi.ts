@@ -1,6 +1,7 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { LocalStr } from '../../../core/l10n';
@@ -17,6 +18,8 @@ export interface SiteState {
 /** What the My Learning screen offers the item actions that hang on its cards. */
 export interface MyLearningScreenApi {
   readonly myLearningBloc: MyLearningView;
+  /** The app-wide filter holder: the screen's filter and sort menus and the choice. */
+  readonly filters: ListFiltersView;
   readonly detailsBloc: MyLearningDetailsBlocView;
   readonly profileBloc: LearnerProfile;
   readonly enrolment: EnrolmentCancellation;

@@ -1,14 +1,11 @@
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+import type { LearningFilters } from '../../../core/filters/filtersPort';
 import { globalSearchRouteBuilder, myLearningFilterRouteBuilder } from './myLearningRoutes';
 import type { SiteState } from './MyLearningScreenApi';
 
 export interface SearchBarDeps {
   bloc: MyLearningView;
+  filters: LearningFilters;
   site: SiteState;
   /** The tabs' reloads from page 1. */
   reloadList: () => void;
@@ -25,10 +22,10 @@ export class SearchBar {
 
   /** The opening steps: the filters back to their defaults, the screen's filter and sort menus. */
   open(): void {
-    const { bloc, site } = this.d;
-    bloc.add(new ResetFilterEvent());
-    bloc.add(new GetFilterMenus(site.localStr, site.listNativeModel, 'My Learning'));
-    bloc.add(new GetSortMenus('3'));
+    const { filters, site } = this.d;
+    filters.resetFilters();
+    filters.loadFilterMenus(site.localStr, site.listNativeModel, 'My Learning');
+    filters.loadSortMenus('3');
   }
 
   /** An empty text submitted while a search is on shows the whole list, as the clear icon does. */

@@ -21,7 +21,7 @@ export function sheetContext(screen: MyLearningScreenApi, now = new Date()): She
   const app = readAppBloc();
   return {
     texts: app.localStr,
-    showArchieve: screen.myLearningBloc.state.page.menu.showArchieve,
+    showArchieve: screen.filters.state.page.menu.showArchieve,
     enableMultipleInstances: app.uiSettingModel.EnableMultipleInstancesforEvent,
     mayEmailDocuments: privilegeCreateForumIdExists(screen.profileBloc.privilegeList),
     now,

@@ -3,13 +3,13 @@ import { chevronForward } from 'ionicons/icons';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { filterKindRoute } from './filterRules';
 
 /** The filter kinds the module allows; it only opens their screens and stores nothing. */
 export default function ContentFilterByScreen() {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   useBlocState(bloc);
   const c = filterColors();
   const close = () => navigator.pop();

@@ -3,17 +3,16 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { GetFilterDurationEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { GetFilterDurationEvent } from '../../../../core/filters/ListFiltersEvent';
 // the handler of the event this screen sends, which enters the My Learning holders as it loads
-import '../../bloc/filterHandlers';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame, LoadState, filterColors } from './FilterFrame';
 import { creditValue, creditsMarkedIndex } from './filterRules';
 import { bodyStatus } from './useCategoryChoice';
 
 /** Credit ranges; choosing one stores it at once, and the stored range is the marked row. */
 export default function CreditsRadioScreen() {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const latest = useBlocState(bloc);
   const str = readAppBloc().localStr;
   const c = filterColors();

@@ -4,7 +4,7 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { showCommonToast } from '../../../../core/ui/MyToast';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame, filterColors } from './FilterFrame';
 import {
   DATE_FIRST,
@@ -28,7 +28,7 @@ function initialPickerDay(): string {
 
 /** An event-date period, or a range of two picked days. */
 export default function EventDateFilterBy({ title }: { title: string }) {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const str = readAppBloc().localStr;
   const c = filterColors();
   const [options] = useState(() => generateEventDateOptions(str));

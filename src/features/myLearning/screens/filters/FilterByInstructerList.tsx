@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { GetFilterIntructorListEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { GetFilterIntructorListEvent } from '../../../../core/filters/ListFiltersEvent';
 // the handler of the event this screen sends, which enters the My Learning holders as it loads
-import '../../bloc/filterHandlers';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { isTicked, takeOverChoice } from './filterRules';
@@ -17,7 +16,7 @@ export interface FilterByInstructerListProps {
 /** The site's instructors; its failures show "No Data Found" and never end the session. */
 export default function FilterByInstructerList(props: FilterByInstructerListProps) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.state.page.choice.selectedfilterByList, mainCategory),

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { showCommonToast } from '../../../../core/ui/MyToast';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame } from './FilterFrame';
 import { priceRangeApply, splitPriceRange } from './filterRules';
 
 /** A minimum and a maximum price, stored as typed. */
 export default function FilterByPriceRange({ title }: { title: string }) {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const [fields, setFields] = useState(() =>
     splitPriceRange(bloc.state.page.choice.selectedPriceRange),
   );

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
-import { GetCategoriesTreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { GetCategoriesTreeEvent } from '../../../../core/filters/ListFiltersEvent';
 // the handler of the event this screen sends, which enters the My Learning holders as it loads
-import '../../bloc/filterHandlers';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { useSessionEnd } from '../../../../core/ui/sessionEnd';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
@@ -19,7 +18,7 @@ export interface FilterBySelectedCategoryProps {
 /** The top level of one kind's tree; a node with children opens them on its name. */
 export default function FilterBySelectedCategory(props: FilterBySelectedCategoryProps) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(

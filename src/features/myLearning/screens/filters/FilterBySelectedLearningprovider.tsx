@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { GetLearningtreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { GetLearningtreeEvent } from '../../../../core/filters/ListFiltersEvent';
 // the handler of the event this screen sends, which enters the My Learning holders as it loads
-import '../../bloc/filterHandlers';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { useSessionEnd } from '../../../../core/ui/sessionEnd';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
@@ -20,7 +19,7 @@ export default function FilterBySelectedLearningprovider(
   props: FilterBySelectedLearningproviderProps,
 ) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(

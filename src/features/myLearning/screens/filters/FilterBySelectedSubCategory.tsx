@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { CheckRows } from './CheckRows';
 import { FilterFrame } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';
@@ -14,7 +14,7 @@ export interface FilterBySelectedSubCategoryProps {
 /** The direct children of one top-level node, a kind of their own ("subcat", ...). */
 export default function FilterBySelectedSubCategory(props: FilterBySelectedSubCategoryProps) {
   const { mainCategory, categoryDisplayName, parentCategoryId } = props;
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.state.page.choice.selectedfilterByList, mainCategory),
   );

@@ -4,16 +4,15 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { ApplyFilterEvent, ResetFilterEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { ApplyFilterEvent, ResetFilterEvent } from '../../../../core/filters/ListFiltersEvent';
 // the handler of the event this screen sends, which enters the My Learning holders as it loads
-import '../../bloc/filterHandlers';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { menuEntryRoute, selectedSummary } from './filterRules';
 
-/** The Group By / Sort By / Filter By menu over the app-wide choice of `MyLearningBloc`. */
+/** The Group By / Sort By / Filter By menu over the app-wide choice of `ListFiltersBloc`. */
 export default function MyLearningFilter() {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   useBlocState(bloc);
   const c = filterColors();
   const str = readAppBloc().localStr;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { getRatingFilterList, ratingPreselection } from './filterRules';
 import '../myLearningScreens.css';
 
 /** Content rated at or above a threshold; the threshold's number is stored. */
 export default function RatingFilterBy({ title }: { title: string }) {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const c = filterColors();
   const [options] = useState(getRatingFilterList);
   const [selectedId, setSelectedId] = useState(() =>

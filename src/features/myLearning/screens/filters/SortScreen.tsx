@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { readListFiltersView } from '../../../../core/filters/readListFilters';
 import { readable } from '../../../../core/theme/readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { sortPreselection, sortResetValues } from './filterRules';
@@ -13,7 +13,7 @@ export interface SortScreenProps {
 
 /** One sort order, or one grouping, written straight into the shared choice. */
 export default function SortScreen({ isGroupBy }: SortScreenProps) {
-  const bloc = readMyLearningView();
+  const bloc = readListFiltersView();
   const str = readAppBloc().localStr;
   const c = filterColors();
   const options = isGroupBy

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
-import type { SelectedFilter } from '../../../../core/learning/models/AllFilterModel';
-import { SortModel } from '../../../../core/learning/models/SortModel';
-import { MyLearningBloc } from '../../../../core/learning/bloc/MyLearningBloc';
-import type { MyLearningRepositoryPublic } from '../../../../core/learning/repository/MyLearningRepositoryPublic';
+import type { SelectedFilter } from '../../../../core/filters/models/AllFilterModel';
+import { SortModel } from '../../../../core/filters/models/SortModel';
+import { ListFiltersBloc } from '../../../../core/filters/ListFiltersBloc';
+import type { ListFiltersRepository } from '../../../../core/filters/ListFiltersRepository';
 import {
   NOTHING_CHOSEN,
   applyKindChoice,
@@ -153,7 +153,7 @@ describe('category-like working copies', () => {
   });
 
   it('Apply leaves exactly its entries: the kind is removed and each id sent once', () => {
-    const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
+    const bloc = new ListFiltersBloc({} as ListFiltersRepository);
     bloc.choose({ selectedfilterByList: [...shared] });
     bloc.dropSelectedKind('cat');
     expect(bloc.state.page.choice.selectedfilterByList).toEqual([
@@ -188,7 +188,7 @@ describe('Apply, Reset and Back on the shared list', () => {
       ['4', '5'],
     ],
   ])('Apply: %s; other kinds and the child kind stay', async (_n, copy, catIds) => {
-    const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
+    const bloc = new ListFiltersBloc({} as ListFiltersRepository);
     bloc.choose({ selectedfilterByList: start() });
     applyKindChoice(bloc, 'cat', 'Categories', copy);
     await bloc.settled();
@@ -204,7 +204,7 @@ describe('Apply, Reset and Back on the shared list', () => {
   });
 
   it('Reset of the child kind leaves the parent kind; a list drawn before stays as it was', () => {
-    const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
+    const bloc = new ListFiltersBloc({} as ListFiltersRepository);
     bloc.choose({ selectedfilterByList: start() });
     const drawn = bloc.state.page.choice.selectedfilterByList;
     bloc.dropSelectedKind('subcat');

@@ -2,12 +2,12 @@ import type { ScreenName, ScreenProps } from '../../../../core/navigation';
 import { JsonNumber, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
 import { formatString } from '../../../../core/util/text';
-import { SelectCategoriesEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { SelectCategoriesEvent } from '../../../../core/filters/ListFiltersEvent';
 import type {
   FilterMenuKind,
   SelectedFilter,
-} from '../../../../core/learning/models/AllFilterModel';
-import { SortModel } from '../../../../core/learning/models/SortModel';
+} from '../../../../core/filters/models/AllFilterModel';
+import { SortModel } from '../../../../core/filters/models/SortModel';
 
 /** No option has this id: single-choice screens mark nothing with it. */
 export const NOTHING_CHOSEN = 1000;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { navigator } from '../../../../core/navigation';
-import type { MyLearningView } from '../../../../core/learning/bloc/MyLearningView';
-import type { SelectedFilter } from '../../../../core/learning/models/AllFilterModel';
+import type { ListFiltersView } from '../../../../core/filters/readListFilters';
+import type { SelectedFilter } from '../../../../core/filters/models/AllFilterModel';
 import { applyKindChoice, toggleEntry } from './filterRules';
 
 /** The working copy of a category-like screen with its tap, Apply and Reset. */
 export function useCategoryChoice(
-  bloc: MyLearningView,
+  bloc: ListFiltersView,
   kind: string,
   label: string,
   opening: () => SelectedFilter[],

@@ -1,11 +1,10 @@
-import { choiceNow, type MyLearningHandlerContext } from './myLearningHandlerContext';
-import { formatString } from '../../util/text';
+import { formatString } from '../util/text';
+import type { FilterSelection } from './filterRecords';
 
 const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
 
 /** The filters the learner chose, as the list requests send them. */
-export function chosenFilters(bloc: MyLearningHandlerContext) {
-  const c = choiceNow(bloc);
+export function chosenFilters(c: FilterSelection) {
   return {
     groupBy: c.selectedGroupby,
     categories: joined(c.selectedCategoryIds),

@@ -5,23 +5,23 @@ import {
   GetFilterDurationEvent,
   GetFilterIntructorListEvent,
   GetLearningtreeEvent,
-  GetListEvent,
   GetSortMenus,
   ResetFilterEvent,
   SelectCategoriesEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+} from './ListFiltersEvent';
 import {
   describeState,
   fault,
-  newBloc,
   send,
   siteForEachTest,
   type Site,
-} from '../../../test/myLearningSupport';
-import { NO_SELECTION } from '../../../core/learning/bloc/myLearningRecords';
-import type { ResetFilterState } from '../../../core/learning/bloc/MyLearningState';
-import './filterHandlers';
-import './listHandlers';
+} from '../../test/myLearningSupport';
+import { NO_SELECTION } from './filterRecords';
+import type { ResetFilterState } from './ListFiltersState';
+import { ListFiltersBloc } from './ListFiltersBloc';
+import { ListFiltersRepository } from './ListFiltersRepository';
+
+const newBloc = () => ({ bloc: new ListFiltersBloc(new ListFiltersRepository()) });
 
 let site: Site;
 siteForEachTest((s) => (site = s));
@@ -117,7 +117,7 @@ describe('category trees and providers', () => {
 });
 
 describe('select, apply and reset', () => {
-  it('ticks toggle per kind, apply sorts them into the id lists, the next list sends them', async () => {
+  it('ticks toggle per kind, apply sorts them into the id lists', async () => {
     const { bloc } = newBloc();
     await send(
       bloc,
@@ -141,19 +141,13 @@ describe('select, apply and reset', () => {
     ]).toEqual([['1'], ['1'], ['8']]);
     expect(bloc.state.page.choice.selectedLearningProviderIds).toEqual(['412']);
     expect(bloc.state.page.choice.selectedfilterByList).toHaveLength(5);
-    await send(bloc, new GetListEvent(1, 10, ''));
-    const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as Record<
-      string,
-      unknown
-    >;
-    expect(body).toMatchObject({ categories: '1', skillcats: '1', objecttypes: '8' });
   });
 
   it('reset empties the selection in new lists and keeps menus and options', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetSortMenus('3'), new SelectCategoriesEvent('1', 'cat', 'Categories'));
     await send(bloc, new ApplyFilterEvent());
-    bloc.select({ selectedGroupby: 'Job', selectedRating: '4' });
+    bloc.choose({ selectedGroupby: 'Job', selectedRating: '4' });
     const ids = bloc.state.page.choice.selectedCategoryIds;
     expect(ids).toEqual(['1']);
     const states = await send(bloc, new ResetFilterEvent());

@@ -1,38 +1,35 @@
-import {
-  choiceNow,
-  type MyLearningEntry,
-  type MyLearningHandlerContext,
-} from './myLearningHandlerContext';
+import { choiceNow, type FiltersEntry, type FiltersHandlerContext } from './filtersHandlerContext';
 import {
   GetFilterMenus,
   GetSortMenus,
   ResetFilterEvent,
   SelectCategoriesEvent,
-} from './MyLearningEvent';
+} from './ListFiltersEvent';
 import {
   GetFilterMenusState,
   GetSortMenusState,
   ResetFilterState,
   SelectCategoriesState,
-} from './MyLearningState';
-import { SortModel, sortResponseFromJson } from '../models/SortModel';
-import { failedState } from '../../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from './stateTexts';
-import { handle } from '../../bloc/HandlerTable';
+} from './ListFiltersState';
+import { SortModel, sortResponseFromJson } from './models/SortModel';
+import { failedState } from '../bloc/StatusState';
+import { bodyOrEmpty, caughtText, codeText } from '../learning/bloc/stateTexts';
+import { handle } from '../bloc/HandlerTable';
+import { splitConditionPairs } from '../util/text';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
-import { NO_SELECTION } from './myLearningRecords';
+import { NO_SELECTION } from './filterRecords';
 
-// The filter work the catalog and events lists ask for too (`LearningFilters`): a module's filter
-// menu, the sort options, a category toggled and the reset. The filter screens' own handlers
-// (trees, credits, instructors, Apply) are My Learning's (features/myLearning/bloc/filterHandlers.ts).
+// The filter work every list with a filter asks for (`LearningFilters`): a module's filter menu,
+// the sort options, a category toggled and the reset. The filter screens' own handlers (trees,
+// credits, instructors, Apply) are in filterSourceHandlers.ts.
 
-async function* getFilterMenus(bloc: MyLearningHandlerContext, e: GetFilterMenus) {
+async function* getFilterMenus(bloc: FiltersHandlerContext, e: GetFilterMenus) {
   let conditions = '';
   for (const menu of e.menus) if (menu.displayname === e.moduleName) conditions = menu.conditions;
   let m = new Map<string, string>();
   if (conditions !== '' && conditions.includes('#@#')) {
     const parts = conditions.split('#@#');
-    if (parts.length > 0) m = bloc.generateHashMap(parts);
+    if (parts.length > 0) m = splitConditionPairs(parts);
   }
   const showIndexes = m.get('ShowIndexes');
   const contentFilterType = m.get('ContentFilterBy') ?? '';
@@ -51,7 +48,7 @@ async function* getFilterMenus(bloc: MyLearningHandlerContext, e: GetFilterMenus
   yield GetFilterMenusState.completed(next.filterMenus);
 }
 
-async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
+async function* getSortMenus(bloc: FiltersHandlerContext, e: GetSortMenus) {
   const res = await bloc.repository.getComponentSortOptions(e.componentId);
   // Only an answer of the site replaces the options; otherwise the lists keep their sort.
   if (!res.ok) {
@@ -69,7 +66,7 @@ async function* getSortMenus(bloc: MyLearningHandlerContext, e: GetSortMenus) {
   }
 }
 
-async function* selectCategories(bloc: MyLearningHandlerContext, e: SelectCategoriesEvent) {
+async function* selectCategories(bloc: FiltersHandlerContext, e: SelectCategoriesEvent) {
   const old = choiceNow(bloc).selectedfilterByList;
   const i = old.findIndex(
     (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
@@ -89,12 +86,12 @@ async function* selectCategories(bloc: MyLearningHandlerContext, e: SelectCatego
   yield SelectCategoriesState.completed(list);
 }
 
-async function* resetFilter(bloc: MyLearningHandlerContext, _e: ResetFilterEvent) {
+async function* resetFilter(bloc: FiltersHandlerContext, _e: ResetFilterEvent) {
   // a new record: lists handed out before stay as they were
   yield ResetFilterState.completed(bloc.select(NO_SELECTION));
 }
 
-export const filterMenuHandlers: MyLearningEntry[] = [
+export const filterMenuHandlers: FiltersEntry[] = [
   handle(GetFilterMenus, getFilterMenus),
   handle(GetSortMenus, getSortMenus),
   handle(SelectCategoriesEvent, selectCategories),

@@ -1,41 +1,33 @@
-import { JsonNumber, type JsonValue } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
-import {
-  filterByModelFromJson,
-  type FilterByModel,
-} from '../../../core/learning/models/FilterByModel';
-import { filterByModelFromLearnJson } from '../../../core/learning/models/filterby_model_learning';
-import { creditResponseModelFromJson } from '../../../core/learning/models/CreditResponseModel';
-import { instructerListResponseFromJson } from '../../../core/learning/models/InstructerListResponse';
-import {
-  choiceNow,
-  type MyLearningEntry,
-  type MyLearningHandlerContext,
-} from '../../../core/learning/bloc/myLearningHandlerContext';
+import { JsonNumber, type JsonValue } from '../json';
+import { log } from '../log/Logger';
+import { filterByModelFromJson, type FilterByModel } from './models/FilterByModel';
+import { filterByModelFromLearnJson } from './models/filterby_model_learning';
+import { creditResponseModelFromJson } from './models/CreditResponseModel';
+import { instructerListResponseFromJson } from './models/InstructerListResponse';
+import { choiceNow, type FiltersEntry, type FiltersHandlerContext } from './filtersHandlerContext';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,
   GetFilterDurationEvent,
   GetFilterIntructorListEvent,
   GetLearningtreeEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+} from './ListFiltersEvent';
 import {
   GetCategoriesTreeState,
   GetFilterDurationState,
   GetLearningTreeState,
   InstructerListState,
   ResetFilterState,
-} from '../../../core/learning/bloc/MyLearningState';
-import { failedState } from '../../../core/bloc/StatusState';
-import { bodyOrEmpty, caughtText } from '../../../core/learning/bloc/stateTexts';
-import { handle } from '../../../core/bloc/HandlerTable';
-import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
-import { failureText, type RestFailure } from '../../../core/network/RestFailure';
+} from './ListFiltersState';
+import { failedState } from '../bloc/StatusState';
+import { bodyOrEmpty, caughtText } from '../learning/bloc/stateTexts';
+import { handle } from '../bloc/HandlerTable';
+import { failureText, type RestFailure } from '../network/RestFailure';
 
 /** The tree requests' failure text: "401" for a refused session, else "Error". */
 const errorText = (failure: RestFailure) => failureText(failure, 'Error');
 
-async function* getLearningTree(bloc: MyLearningHandlerContext, _e: GetLearningtreeEvent) {
+async function* getLearningTree(bloc: FiltersHandlerContext, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
   bloc.setFilterSources({ filterByLearnList: [] });
   const res = await bloc.repository.GetLearningproviderTree();
@@ -67,7 +59,7 @@ function hasChild(tree: readonly FilterByModel[], categoryID: JsonValue): boolea
   return tree.some((m) => sameJsonValue(m.parentID, categoryID));
 }
 
-async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategoriesTreeEvent) {
+async function* getCategoriesTree(bloc: FiltersHandlerContext, e: GetCategoriesTreeEvent) {
   yield GetCategoriesTreeState.loading();
   bloc.setFilterSources({ parentFilterByList: [] });
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
@@ -92,7 +84,7 @@ async function* getCategoriesTree(bloc: MyLearningHandlerContext, e: GetCategori
   }
 }
 
-async function* getFilterDuration(bloc: MyLearningHandlerContext, _e: GetFilterDurationEvent) {
+async function* getFilterDuration(bloc: FiltersHandlerContext, _e: GetFilterDurationEvent) {
   yield GetFilterDurationState.loading();
   const res = await bloc.repository.getFilterDurationValues();
   try {
@@ -106,7 +98,7 @@ async function* getFilterDuration(bloc: MyLearningHandlerContext, _e: GetFilterD
   }
 }
 
-async function* getInstructors(bloc: MyLearningHandlerContext, _e: GetFilterIntructorListEvent) {
+async function* getInstructors(bloc: FiltersHandlerContext, _e: GetFilterIntructorListEvent) {
   yield InstructerListState.loading();
   const res = await bloc.repository.getInstructorListForFilter();
   try {
@@ -117,12 +109,12 @@ async function* getInstructors(bloc: MyLearningHandlerContext, _e: GetFilterIntr
     } else yield InstructerListState.error();
   } catch (error) {
     // An unreadable list ends the wait like a refused one.
-    log.error('MyLearningBloc: instructor list unreadable', error);
+    log.error('ListFiltersBloc: instructor list unreadable', error);
     yield InstructerListState.error();
   }
 }
 
-async function* applyFilter(bloc: MyLearningHandlerContext, _e: ApplyFilterEvent) {
+async function* applyFilter(bloc: FiltersHandlerContext, _e: ApplyFilterEvent) {
   // new id lists, filled before they replace the held ones and the state goes out
   const ids: Record<
     'cat' | 'skills' | 'bytype' | 'jobroles' | 'inst' | 'learningprovider',
@@ -146,14 +138,11 @@ async function* applyFilter(bloc: MyLearningHandlerContext, _e: ApplyFilterEvent
   yield ResetFilterState.completed(next);
 }
 
-/** The handlers of My Learning's filter screens (the trees, credits, instructors and Apply). */
-export const filterHandlers: MyLearningEntry[] = [
+/** The handlers of the filter screens (the trees, credits, instructors and Apply). */
+export const filterSourceHandlers: FiltersEntry[] = [
   handle(GetLearningtreeEvent, getLearningTree),
   handle(GetCategoriesTreeEvent, getCategoriesTree),
   handle(GetFilterDurationEvent, getFilterDuration),
   handle(GetFilterIntructorListEvent, getInstructors),
   handle(ApplyFilterEvent, applyFilter),
 ];
-
-// the filter screens import this module, so the holder knows the handlers before they ask
-registerLearningHandlers(filterHandlers);

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStr } from '../../l10n/LocalStr';
-import { NativeMenuModel } from '../../app/models/NativeMenuModel';
-import { GetFilterMenus, GetSortMenus } from './MyLearningEvent';
+import { LocalStr } from '../l10n/LocalStr';
+import { NativeMenuModel } from '../app/models/NativeMenuModel';
+import { GetFilterMenus, GetSortMenus } from './ListFiltersEvent';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
-import { SortModel } from '../models/SortModel';
+import { SortModel } from './models/SortModel';
+import { ListFiltersBloc } from './ListFiltersBloc';
+import { ListFiltersRepository } from './ListFiltersRepository';
 import {
   describeState,
   fault,
-  newBloc,
   send,
   siteForEachTest,
   type Site,
-} from '../../../test/myLearningSupport';
+} from '../../test/myLearningSupport';
+
+const newBloc = () => ({ bloc: new ListFiltersBloc(new ListFiltersRepository()) });
 
 let site: Site;
 siteForEachTest((s) => (site = s));

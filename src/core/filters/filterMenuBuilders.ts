@@ -1,6 +1,6 @@
-import type { LocalStr } from '../../l10n';
-import { AllFilterModel, ContentFilterByModel } from '../models/AllFilterModel';
-import { SortModel } from '../models/SortModel';
+import type { LocalStr } from '../l10n';
+import { AllFilterModel, ContentFilterByModel } from './models/AllFilterModel';
+import { SortModel } from './models/SortModel';
 
 /** "" gives no elements; otherwise split at "," without trimming. */
 export function getArrayListFromString(text: string): string[] {
