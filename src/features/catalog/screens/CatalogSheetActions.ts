@@ -118,8 +118,10 @@ export class CatalogSheetActions {
 
   openSheet(item: Item, index: number): void {
     this.selected = item;
+    // a tap acts on the item's row as it stands then: a join made it a new row
+    const current = () => (this.selected?.contentid === item.contentid ? this.selected : item);
     const sheet = this.d.presentSheet(item.name, this.rows(item), (action) => {
-      void this.run(action, item, index, sheet);
+      void this.run(action, current(), index, sheet);
     });
   }
 
@@ -242,7 +244,7 @@ export class CatalogSheetActions {
     else this.prerequisites.onState(s);
   }
 
-  /** The sign-in answer: its toasts, and on success the item becomes a member's in place. */
+  /** The sign-in answer: its toasts, and on success the item's row becomes a member's. */
   readSignIn(response: string, item: Item): void {
     let keys: string[];
     try {
@@ -269,8 +271,8 @@ export class CatalogSheetActions {
           `${t.catalogAlertsubtitleThiscontentitemhasbeenaddedto}${t.eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity}${item.sitename}`,
           4000,
         );
-        item.userid = String(row.userid);
-        this.d.catalogBloc.notifyChanged();
+        const joined = this.d.catalogBloc.memberJoined(item, String(row.userid));
+        if (this.selected?.contentid === item.contentid) this.selected = joined;
       }
     } catch {
       log.debug('the sub-site sign-in rows did not read');
