@@ -42,7 +42,7 @@ let myLearning: MyLearningBloc;
 function make(args: Partial<BrowseArgs>) {
   myLearning = new MyLearningBloc({} as never);
   myLearning.add = (e: object) => void sent.push(e);
-  const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
+  const site = { state: { page: { listNativeModel: [menu], localStr: {} } } } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {
     sent.push(e);

@@ -95,10 +95,10 @@ export class CatalogBrowseController {
   }
 
   private loadCategories(): void {
-    const menus = this.site.listNativeModel;
+    const menus = this.site.state.page.listNativeModel;
     const moduleName = this.args.kind === 'home' ? 'Catalog' : this.args.menu.displayname;
     this.myLearningBloc.resetFilters();
-    this.myLearningBloc.loadFilterMenus(this.site.localStr, menus, moduleName);
+    this.myLearningBloc.loadFilterMenus(this.site.state.page.localStr, menus, moduleName);
     this.myLearningBloc.loadSortMenus('1');
     this.catalogBloc.add(new SetCatalogSideMenuEvent(menus));
     this.catalogBloc.add(new GetCategoryForBrowseEvent());

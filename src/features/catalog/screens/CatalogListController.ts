@@ -219,7 +219,11 @@ export class CatalogListController {
       this.myLearningBloc.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
     } else {
       this.myLearningBloc.resetFilters();
-      this.myLearningBloc.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
+      this.myLearningBloc.loadFilterMenus(
+        this.site.state.page.localStr,
+        this.site.state.page.listNativeModel,
+        menuName,
+      );
       this.myLearningBloc.loadSortMenus('1');
     }
     this.profileBloc.refresh();
@@ -331,7 +335,7 @@ export class CatalogListController {
   }
 
   get globalSearchOpens(): boolean {
-    return this.site.uiSettingModel.IsGlobasearch === 'true';
+    return this.site.state.page.uiSettingModel.IsGlobasearch === 'true';
   }
 
   /** A tap on the search field opens global search when the site allows it. */
@@ -435,7 +439,7 @@ export class CatalogListController {
   }
 
   private onCompleted(s: AnyCatalogState): void {
-    const str = this.site.localStr;
+    const str = this.site.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reloadAfterAction();
       this.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);

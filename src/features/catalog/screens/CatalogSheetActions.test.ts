@@ -66,7 +66,9 @@ function make(variant: ListVariant, categoryId = 5) {
     conditions: new Map(),
     consolidated: false,
     catalogBloc: bloc,
-    site: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } as unknown as AppBloc,
+    site: {
+      state: { page: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } },
+    } as unknown as AppBloc,
     profileBloc: { privilegeList: [] } as unknown as LearnerProfile,
     detailsBloc: {} as MyLearningDetailsBloc,
     open: fakePush((name, props) => {

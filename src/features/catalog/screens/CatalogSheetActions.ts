@@ -108,8 +108,8 @@ export class CatalogSheetActions {
   rows(item: Item): SheetRow<CatalogSheetAction>[] {
     return catalogSheetRows(item, {
       variant: this.d.variant,
-      texts: this.d.site.localStr,
-      enableWishlist: this.d.site.uiSettingModel.EnableWishlist,
+      texts: this.d.site.state.page.localStr,
+      enableWishlist: this.d.site.state.page.uiSettingModel.EnableWishlist,
       consolidated: this.d.consolidated,
       mainSiteId: settings.mainSiteId,
       mayEmailDocuments: this.d.profileBloc.privilegeList.some((p) => p.privilegeid === 1349),
@@ -222,7 +222,7 @@ export class CatalogSheetActions {
   }
 
   private async viewAlert(status: string): Promise<void> {
-    const t = this.d.site.localStr;
+    const t = this.d.site.state.page.localStr;
     const [first, second] = viewAlertParts(status);
     await this.d.alert(
       PREREQUISITE_TITLE,
@@ -266,7 +266,7 @@ export class CatalogSheetActions {
       } else if (keys.includes('successfulluserlogin')) {
         const row = loginSuccessResponseFromJson(response).successfulluserlogin[0];
         if (!row) return;
-        const t = this.d.site.localStr;
+        const t = this.d.site.state.page.localStr;
         this.d.toast(
           `${t.catalogAlertsubtitleThiscontentitemhasbeenaddedto}${t.eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity}${item.sitename}`,
           4000,

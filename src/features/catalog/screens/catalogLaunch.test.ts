@@ -43,7 +43,7 @@ function setup(
   };
   const launcher = new CatalogLauncher({
     variant,
-    site: { uiSettingModel: new UISettingModel() } as never,
+    site: { state: { page: { uiSettingModel: new UISettingModel() } } } as never,
     myLearningBloc: {
       state: { page: { list: [] } },
       add: (e: unknown) => void sent.push(e),

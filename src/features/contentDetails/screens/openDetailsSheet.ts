@@ -20,7 +20,7 @@ export function openDetailsSheet(
   isReschedule: boolean,
 ): void {
   const app = readAppBloc();
-  const ui = app.uiSettingModel;
+  const ui = app.state.page.uiSettingModel;
   const item = model.item;
   const colors = {
     background: CorColor.cssOf(ui.appBGColor),
@@ -33,7 +33,7 @@ export function openDetailsSheet(
   switch (model.args.screenType) {
     case ScreenType.MyLearning: {
       const rows = myLearningSheetRows(item, {
-        texts: app.localStr,
+        texts: app.state.page.localStr,
         isReschedule,
         showArchieve: model.myLearningBloc.state.page.menu.showArchieve,
         isArchived: model.detailsBloc.myLearningDetailsModel.isArchived,
@@ -48,14 +48,19 @@ export function openDetailsSheet(
       return;
     }
     case ScreenType.Catalog: {
-      const rows = catalogDetailsSheetRows(item, app.localStr, ui.EnableWishlist, foreign);
+      const rows = catalogDetailsSheetRows(
+        item,
+        app.state.page.localStr,
+        ui.EnableWishlist,
+        foreign,
+      );
       handle = presentItemSheet(item.name, rows, colors, (a) => actions.runCatalogEntry(a, close));
       return;
     }
     case ScreenType.Events: {
       const rows = eventDetailsSheetRows(
         item,
-        app.localStr,
+        app.state.page.localStr,
         ui.AllowExpiredEventsSubscription,
         foreign,
       );

@@ -295,7 +295,7 @@ export class TrackScreenModel implements StateSource<number> {
 
   /** Asks the learner to confirm; the check's verdict passes through as the site sent it. */
   async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
-    const t = this.appBloc.localStr;
+    const t = this.appBloc.state.page.localStr;
     const res = await overlayPresenter().alert({
       header: t.mylearningAlerttitleStringareyousure || 'Are you sure?',
       message:
@@ -338,7 +338,7 @@ export class TrackScreenModel implements StateSource<number> {
       item.corelessonstatus = 'In Progress';
       this.changed(item);
       const list = this.myLearningBloc.state.page.list;
-      const ui = this.appBloc.uiSettingModel;
+      const ui = this.appBloc.state.page.uiSettingModel;
       if (childLaunchRoad(item.objecttypeid, directLaunch) === 'token') {
         const url = await new GotoCourseLaunchContentisolation(
           this.launchContext,
@@ -374,7 +374,7 @@ export class TrackScreenModel implements StateSource<number> {
     try {
       if (token !== '') {
         const page = contentPageAddress(
-          this.appBloc.uiSettingModel.AzureRootPath,
+          this.appBloc.state.page.uiSettingModel.AzureRootPath,
           ApiEndpoints.strSiteUrl,
           token,
           ApiEndpoints.appAuthURL,

@@ -33,7 +33,9 @@ function launcher() {
     subscribe: () => () => undefined,
     list: [],
   });
-  const app = { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } };
+  const app = {
+    state: { page: { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } } },
+  };
   const l = new LearnPlusLauncher(
     myLearning,
     { add: (e: unknown) => sent.push(e) } as unknown as MyLearningDetailsBloc,

@@ -57,9 +57,13 @@ function setup() {
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
     site: {
-      uiSettingModel: new UISettingModel(),
-      localStr: LocalStr.fromJson({}),
-      listNativeModel: [],
+      state: {
+        page: {
+          uiSettingModel: new UISettingModel(),
+          localStr: LocalStr.fromJson({}),
+          listNativeModel: [],
+        },
+      },
     },
     detailsBloc: {
       add: (e: unknown) => details.push(e),

@@ -16,9 +16,13 @@ function setup() {
   const launcher = new MyLearningLauncher({
     bloc,
     site: {
-      uiSettingModel: new UISettingModel(),
-      localStr: LocalStr.fromJson({}),
-      listNativeModel: [],
+      state: {
+        page: {
+          uiSettingModel: new UISettingModel(),
+          localStr: LocalStr.fromJson({}),
+          listNativeModel: [],
+        },
+      },
     },
     detailsBloc: { add: (e: unknown) => details.push(e) } as never,
     generalRepository: {} as never,

@@ -27,7 +27,9 @@ export class SearchBar {
   open(): void {
     const { bloc, site } = this.d;
     bloc.add(new ResetFilterEvent());
-    bloc.add(new GetFilterMenus(site.localStr, site.listNativeModel, 'My Learning'));
+    bloc.add(
+      new GetFilterMenus(site.state.page.localStr, site.state.page.listNativeModel, 'My Learning'),
+    );
     bloc.add(new GetSortMenus('3'));
   }
 
@@ -76,7 +78,7 @@ export class SearchBar {
   }
 
   get globalSearchOpen(): boolean {
-    return this.d.site.uiSettingModel.IsGlobasearch === 'true';
+    return this.d.site.state.page.uiSettingModel.IsGlobasearch === 'true';
   }
 
   /** Global search; a returned text searches the list tab, and the archive reloads from page 1. */
