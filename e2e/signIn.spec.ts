@@ -167,12 +167,14 @@ test.describe('the sign-in page', () => {
     const handed = await page.evaluate(() => {
       const holders = (window.__app as { appHolders: { instances: Map<unknown, unknown> } })
         .appHolders.instances;
-      const appBloc = [...holders.values()].find(
-        (h) => typeof h === 'object' && h !== null && 'uiSettingModel' in h,
-      ) as unknown as { userId: string; profileImage: string };
+      // the holder whose states carry the site's settings
+      const appBloc = [...holders.values()].find((h) => {
+        const page = (h as { state?: { page?: object } } | null)?.state?.page;
+        return typeof page === 'object' && 'uiSettingModel' in page;
+      }) as unknown as { state: { page: { userId: string; profileImage: string } } };
       return {
-        userId: appBloc.userId,
-        profileImage: appBloc.profileImage,
+        userId: appBloc.state.page.userId,
+        profileImage: appBloc.state.page.profileImage,
         image: JSON.parse(localStorage.getItem('CapacitorStorage.image') ?? '""') as string,
       };
     });

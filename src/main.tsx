@@ -40,7 +40,7 @@ const APP_HELPERS_HOLD_MS = 3000;
 /** The site's words for an ended session, "" before its language file is read. */
 function expiredSessionText(): string {
   try {
-    return readAppBloc().localStr.errorAlertsubtitleCredentialexpiredpleaseloginagain;
+    return readAppBloc().state.page.localStr.errorAlertsubtitleCredentialexpiredpleaseloginagain;
   } catch {
     return '';
   }

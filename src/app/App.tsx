@@ -27,7 +27,7 @@ function useAppLocale(appBloc: AppBloc, appState: unknown): Locale {
     );
   }, []);
   if (appState instanceof ChangeLangState && !chosen) setChosen(true);
-  return chosen || stored === '' ? appBloc.locale : toLocale(stored);
+  return chosen || stored === '' ? appBloc.state.page.locale : toLocale(stored);
 }
 
 /**
@@ -58,7 +58,7 @@ export function App() {
   }, [language]);
 
   return (
-    <SiteLookProvider look={appBloc} revision={appState}>
+    <SiteLookProvider look={appState.page} revision={appState}>
       {frame}
     </SiteLookProvider>
   );

@@ -8,6 +8,8 @@ import { installTestFakes } from '../../platform/install';
 import { useDemoSite } from '../../test/demoSite';
 import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
 import { AppBloc } from './AppBloc';
+import type { AppBlocView } from './AppBlocView';
+import { NativeMenuModel } from './models/NativeMenuModel';
 import {
   ChangeLanEvent,
   NotificationCountEvent,
@@ -16,6 +18,8 @@ import {
   WishlistCountEvent,
 } from './AppEvent';
 import {
+  AppInitialized,
+  AppPageState,
   ChangeLangState,
   NotificationCountState,
   SetUiSettingState,
@@ -25,6 +29,23 @@ import {
 import { SAVED_SITE_COLOURS } from './darkPalette';
 import { StartupDocumentCache } from './startup/StartupDocumentCache';
 import { StartupKeys } from './startup/startupKeys';
+import { plantAppPage } from '../../test/appPage';
+
+// Never run: each line must fail to compile (the type check runs over the tests).
+export function writesToTheRecord(bloc: AppBloc, view: AppBlocView): void {
+  // @ts-expect-error the record a state carries is never written: the holder replaces it
+  bloc.state.page.userId = '1';
+  // @ts-expect-error nor its settings object, which a change replaces too
+  bloc.state.page.uiSettingModel.appBGColor = '#000000';
+  // @ts-expect-error nor a text
+  view.state.page.localStr.loginButtonSigninbutton = 'x';
+  // @ts-expect-error nor the menus
+  view.state.page.listNativeModel.push(new NativeMenuModel());
+  // @ts-expect-error the holder answers through its states only
+  void bloc.localStr;
+  // @ts-expect-error and keeps no settings object of its own to change
+  void bloc.uiSettingModel;
+}
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;
@@ -82,7 +103,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(await event.done).toBe(true);
     expect(states.some((s) => s instanceof SetUiSettingState)).toBe(true);
 
-    const ui = bloc.uiSettingModel;
+    const ui = bloc.state.page.uiSettingModel;
     expect([ui.appBGColor, ui.appLoginBGColor, ui.appTextColor, ui.appLoginTextolor]).toEqual([
       '#f4f6f9',
       '#f4f6f9',
@@ -116,10 +137,10 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(await sharePref_getString(PrefKeys.appLogo)).toBe(ui.appLogoURl);
     expect(await sharePref_getString(PrefKeys.siteid)).toBe('374');
 
-    const ids = bloc.listNativeModel.map((m) => m.contextmenuId);
+    const ids = bloc.state.page.listNativeModel.map((m) => m.contextmenuId);
     for (const id of ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11', '12', '14', '17'])
       expect(ids).toContain(id);
-    const catalog = bloc.listNativeModel.find((m) => m.contextmenuId === '2');
+    const catalog = bloc.state.page.listNativeModel.find((m) => m.contextmenuId === '2');
     expect(catalog).toMatchObject({
       displayname: 'Catalog',
       contextTitle: 'Catalog',
@@ -127,7 +148,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
       parentMenuId: '0',
     });
 
-    expect(bloc.localStr.loginButtonSigninbutton).toBe('Sign In');
+    expect(bloc.state.page.localStr.loginButtonSigninbutton).toBe('Sign In');
   });
 
   it('a site with onboarding switched off sends EnableNativeSplashImage "false"', async () => {
@@ -135,7 +156,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     await runSplash();
     const { bloc } = makeAppBloc();
     await send(bloc, new SetUiSettingEvent());
-    expect(bloc.uiSettingModel.EnableNativeSplashImage).toBe('false');
+    expect(bloc.state.page.uiSettingModel.EnableNativeSplashImage).toBe('false');
   });
 
   it.each([
@@ -149,7 +170,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
       await bloc.settled();
       await sharePref_saveString(PrefKeys.SAVEDTHEME, stored);
       await send(bloc, new SetUiSettingEvent());
-      const ui = bloc.uiSettingModel;
+      const ui = bloc.state.page.uiSettingModel;
       if (dark) {
         // the dark colours as the look's description lists them
         expect(ui).toMatchObject({
@@ -221,7 +242,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     await cache.write(StartupKeys.languageFile, '{}');
     const { bloc } = makeAppBloc();
     await send(bloc, new SetUiSettingEvent());
-    const ui = bloc.uiSettingModel;
+    const ui = bloc.state.page.uiSettingModel;
     expect(ui.menuBGColor).toBe('#123456');
     expect(ui.appBGColor).toBe('');
     expect(ui.DarkLogoURl).toMatch(
@@ -229,8 +250,8 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     );
     expect([ui.isFaceBook, ui.isGoogle]).toEqual([false, true]);
     expect(await sharePref_getString(PrefKeys.siteid)).toBe('20');
-    expect(bloc.listNativeModel).toHaveLength(1);
-    expect(bloc.listNativeModel[0]).toMatchObject({
+    expect(bloc.state.page.listNativeModel).toHaveLength(1);
+    expect(bloc.state.page.listNativeModel[0]).toMatchObject({
       menuid: '5',
       contextmenuId: '0042',
       componentId: '0',
@@ -242,7 +263,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     await cache.write(StartupKeys.nativeMenus, '{"table":[]}');
     await cache.write(StartupKeys.portalInfo, '{}');
     await send(bloc, new SetUiSettingEvent());
-    expect(bloc.listNativeModel).toEqual([]);
+    expect(bloc.state.page.listNativeModel).toEqual([]);
     expect(ui.menuBGColor).toBe('#123456');
   });
 
@@ -256,7 +277,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(states.some((s) => s instanceof SetUiSettingState)).toBe(false);
     expect(uncaught).toHaveLength(1);
     // the step before the broken document kept its effect
-    expect(bloc.uiSettingModel.ExpiredBGColor).toBe('#b3b0b8');
+    expect(bloc.state.page.uiSettingModel.ExpiredBGColor).toBe('#b3b0b8');
   });
 
   it('asks the store for the three documents together, not one after the other', async () => {
@@ -283,7 +304,70 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     release();
     await bloc.settled();
     expect(states.some((s) => s instanceof SetUiSettingState)).toBe(true);
-    expect(bloc.listNativeModel.length).toBeGreaterThan(0);
+    expect(bloc.state.page.listNativeModel.length).toBeGreaterThan(0);
+  });
+});
+
+describe('AppBloc sends its record in each state', () => {
+  it('starts with the empty record and replaces it on each change, never writing one sent', async () => {
+    await runSplash();
+    const { bloc, states } = makeAppBloc();
+    const start = bloc.state;
+    expect([start.page.userId, start.page.uiSettingModel.appBGColor, start.page.sortPicks]).toEqual(
+      ['', '', 0],
+    );
+    await send(bloc, new SetUiSettingEvent());
+    const loaded = bloc.state;
+    expect(loaded.page).not.toBe(start.page);
+    expect(loaded.page.uiSettingModel.appBGColor).toBe('#f4f6f9');
+
+    bloc.setSortBy('Name');
+    bloc.setSortBy('Name');
+    bloc.setGroupBy('Status');
+    bloc.setFeedbackTitle('Edit Feedback');
+    bloc.setSignedInLearner('12', 'pic.jpg');
+    bloc.toDarkPalette();
+    const now = bloc.state.page;
+    expect(now).toMatchObject({
+      sortBy: 'Name',
+      sortPicks: 2,
+      groupBy: 'Status',
+      feedbackTitle: 'Edit Feedback',
+      userId: '12',
+      profileImage: 'pic.jpg',
+    });
+    expect(now.uiSettingModel.appBGColor).toBe('#332940');
+    // each change went out in its own state; the states before it keep what they carried
+    const changes = states.filter((s) => s instanceof AppPageState);
+    expect(changes.map((s) => s.page.sortPicks)).toEqual([1, 2, 2, 2, 2, 2]);
+    expect(new Set(changes.map((s) => s.page)).size).toBe(6);
+    expect([start.page.userId, start.page.sortPicks, start.page.uiSettingModel.appBGColor]).toEqual(
+      ['', 0, ''],
+    );
+    expect(loaded.page.uiSettingModel.appBGColor).toBe('#f4f6f9');
+    expect(loaded.page.uiSettingModel).not.toBe(now.uiSettingModel);
+
+    // a change that changes nothing sends nothing, and the record is the same at every read
+    const count = states.length;
+    bloc.setGroupBy('Status');
+    bloc.setFromPush(false);
+    expect(states).toHaveLength(count);
+    expect(bloc.state.page).toBe(now);
+  });
+
+  it("the learner handed over while the site's settings are applied goes out with their state", async () => {
+    await runSplash();
+    const { bloc, states } = makeAppBloc();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AppInitialized));
+    await bloc.settled();
+    states.length = 0;
+    bloc.add(new SetUiSettingEvent());
+    bloc.setSignedInLearner('12', 'pic.jpg');
+    await bloc.settled();
+    // one state, one redraw of the start
+    expect(states.map((s) => s.constructor.name)).toEqual(['SetUiSettingState']);
+    expect(states[0]?.page).toMatchObject({ userId: '12', profileImage: 'pic.jpg' });
+    expect(states[0]?.page.uiSettingModel.appBGColor).toBe('#f4f6f9');
   });
 });
 
@@ -296,8 +380,8 @@ describe('AppBloc language change', () => {
     await send(bloc, new ChangeLanEvent('ar'));
     expect(states.some((s) => s instanceof ChangeLangState)).toBe(true);
     expect(site.requests[0]?.query).toMatchObject({ LocaleID: 'ar', siteID: '374' });
-    expect(bloc.locale.languageCode).toBe('ar');
-    expect(bloc.localStr.loginButtonSigninbutton).toBe('تسجيل الدخول');
+    expect(bloc.state.page.locale.languageCode).toBe('ar');
+    expect(bloc.state.page.localStr.loginButtonSigninbutton).toBe('تسجيل الدخول');
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('ar');
     expect(JSON.parse(await cache.read(StartupKeys.languageFile))).toMatchObject({
       login_button_signinbutton: 'تسجيل الدخول',
@@ -318,8 +402,8 @@ describe('AppBloc language change', () => {
       await send(bloc, new ChangeLanEvent('hi'));
       expect(states.some((s) => s instanceof ChangeLangState)).toBe(false);
       expect(await cache.read(StartupKeys.languageFile)).toBe(before);
-      expect(bloc.localStr.loginButtonSigninbutton).toBe('Sign In');
-      expect(bloc.locale.languageCode).toBe('hi');
+      expect(bloc.state.page.localStr.loginButtonSigninbutton).toBe('Sign In');
+      expect(bloc.state.page.locale.languageCode).toBe('hi');
     },
   );
 });
@@ -337,8 +421,8 @@ describe('AppBloc counts and picture', () => {
     const { bloc, states } = makeAppBloc();
     await send(bloc, new NotificationCountEvent());
     await send(bloc, new WishlistCountEvent());
-    expect(bloc.notificationCountText).toBe('4');
-    expect(bloc.wishlistCountText).toBe('2');
+    expect(bloc.state.page.notificationCountText).toBe('4');
+    expect(bloc.state.page.wishlistCountText).toBe('2');
     expect(
       states.filter((s) => s instanceof NotificationCountState || s instanceof WishlistCountState),
     ).toHaveLength(2);
@@ -356,13 +440,16 @@ describe('AppBloc counts and picture', () => {
     'an error answer from %s leaves the count as it was, without a state',
     async (path, Event) => {
       const { bloc, states } = makeAppBloc();
-      Object.assign(bloc, { _notificationCountText: '9', _wishlistCountText: '9' });
+      plantAppPage(bloc, { notificationCountText: '9', wishlistCountText: '9' });
       await fetch(`${site.url}/__demo/faults`, {
         method: 'POST',
         body: JSON.stringify({ path, count: 1, status: 500 }),
       });
       await send(bloc, new Event());
-      expect([bloc.notificationCountText, bloc.wishlistCountText]).toEqual(['9', '9']);
+      expect([bloc.state.page.notificationCountText, bloc.state.page.wishlistCountText]).toEqual([
+        '9',
+        '9',
+      ]);
       expect(
         states.some((s) => s instanceof NotificationCountState || s instanceof WishlistCountState),
       ).toBe(false);
@@ -373,7 +460,7 @@ describe('AppBloc counts and picture', () => {
     await sharePref_saveString(PrefKeys.profileImg, 'https://x/pic.jpg');
     const { bloc } = makeAppBloc();
     await send(bloc, new ProfileImageUpdate());
-    expect(bloc.profileImage).toBe('https://x/pic.jpg');
+    expect(bloc.state.page.profileImage).toBe('https://x/pic.jpg');
   });
 });
 

@@ -1,19 +1,16 @@
 import { Bloc } from '../bloc/Bloc';
+import { carrying } from '../bloc/carrying';
+import { patched } from '../bloc/replaced';
 import { HandlerTable } from '../bloc/HandlerTable';
 import { LocalDatabaseOperation } from '../storage/LocalDatabaseOperation';
-import { toLocale, type Locale } from '../l10n/Locale';
-import type { LocalStr } from '../l10n/LocalStr';
-import { emptyTexts, loadLocalStr } from '../l10n/loadLocalStr';
+import { loadLocalStr } from '../l10n/loadLocalStr';
 import { log, reportUncaught } from '../log/Logger';
 import { describeFailure } from '../network/RestFailure';
 import { PersistenceRepository } from '../storage/PersistenceRepository';
 import { PrefKeys } from '../storage/PrefKeys';
 import { LocalDataProvider } from '../storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
-import type { NativeMenuModel } from './models/NativeMenuModel';
-import type { NotificationCountRes } from './models/NotificationCountRes';
 import { UISettingModel } from './models/UISettingModel';
-import type { WishlistResponse } from './models/WishlistResponse';
 import type { SplashRepository } from './startup/SplashRepository';
 import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
 import { DEFAULT_LOCALE } from './startup/SplashRepositoryPublic';
@@ -28,7 +25,10 @@ import {
 } from './AppEvent';
 import {
   AppInitialized,
+  AppPageState,
   AppState,
+  emptyAppPage,
+  type AppPage,
   ChangeLangState,
   NotificationCountState,
   ProfileImageState,
@@ -36,7 +36,7 @@ import {
   WishlistCountState,
 } from './AppState';
 import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
-import { fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
+import { BUILT_IN_PALETTE, fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
 import { decodedOnce, StartupDocumentCache, startupDecoders } from './startup/StartupDocumentCache';
 import { StartupKeys } from './startup/startupKeys';
 
@@ -55,34 +55,26 @@ function background(write: Promise<void>): void {
   write.catch(reportUncaught);
 }
 
+/** `ui` with the values of `patch`, as a new settings object. */
+function settingsWith(
+  ui: AppPage['uiSettingModel'],
+  patch: Readonly<Partial<UISettingModel>>,
+): UISettingModel {
+  return Object.assign(new UISettingModel(), ui, patch);
+}
+
 /**
- * The app-wide state of the site's look and structure. Screens read its plain fields; its
- * states carry no data and only tell screens to rebuild.
+ * The app-wide state of the site's look and structure. Its data is one record (`AppPage`),
+ * replaced on every change and carried by each state it sends: screens read it there.
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly splashRepository: SplashRepository;
-  /** One object for the holder's life, changed in place. */
-  readonly uiSettingModel = new UISettingModel();
-  private _listNativeModel: NativeMenuModel[] = [];
-  // every text "" until a language file is decoded (the table itself loads with the first one)
-  private _localStr: LocalStr = emptyTexts();
   readonly localDataProvider = new LocalDataProvider();
-  private _profileImage = '';
-  private _notificationCountText = '';
-  private _wishlistCountText = '';
-  private _locale: Locale = toLocale('en');
-  private _feedbackTitle = 'Enter New Feedback';
-  private _sortBy = 'CreatedDate Desc';
-  /** How many times a sort was picked: a pick of the label already chosen counts too. */
-  private _sortPicks = 0;
-  private _groupBy = 'Group By';
-  private _userId = '';
-  /** The stored dark choice as last read (it is read again wherever it is applied). */
-  private _isDarkTheme = false;
-  /** The last counts answered (none before the first answer). */
-  private _notificationCountRes: NotificationCountRes | null = null;
-  private _wishlistResponse: WishlistResponse | null = null;
   readonly documents = new StartupDocumentCache(this.localDataProvider);
+  // replaced on every change, never edited: a record a screen holds stays as it was
+  private page: AppPage;
+  /** UI-settings runs under way: a change made meanwhile goes out with their state. */
+  private applyingUi = 0;
 
   // a run that throws ends without a state; the base reports the throw
   private readonly handlers = new HandlerTable<AppEvent, AppState, undefined>()
@@ -94,59 +86,36 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     .on(ProfileImageUpdate, { run: () => this.profileImageUpdate(), failed: noState });
 
   constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
-    super(new AppState());
+    const page = emptyAppPage();
+    super(carrying(new AppState(), 'page', page));
+    this.page = page;
     this.splashRepository = repository;
     for (const type of this.handlers.types()) this.on(type);
     this._init().catch(reportUncaught);
   }
 
-  get listNativeModel(): NativeMenuModel[] {
-    return this._listNativeModel;
+  /** Every state goes out with the record as it stands. */
+  protected override emit(state: AppState): void {
+    super.emit(carrying(state, 'page', this.page));
   }
 
-  get localStr(): LocalStr {
-    return this._localStr;
+  /** A change a run makes: its next state carries it. */
+  private keep(patch: Partial<AppPage>): void {
+    this.page = patched(this.page, patch);
   }
 
-  get profileImage() {
-    return this._profileImage;
-  }
-
-  get notificationCountText() {
-    return this._notificationCountText;
-  }
-
-  get wishlistCountText() {
-    return this._wishlistCountText;
-  }
-
-  get locale(): Locale {
-    return this._locale;
-  }
-
-  get feedbackTitle() {
-    return this._feedbackTitle;
-  }
-
-  get sortBy() {
-    return this._sortBy;
-  }
-
-  get sortPicks() {
-    return this._sortPicks;
-  }
-
-  get groupBy() {
-    return this._groupBy;
-  }
-
-  get userId() {
-    return this._userId;
+  /**
+   * A change outside a run: the screens redraw from the state it sends. While the UI settings
+   * are being applied it waits for their state (a start draws once).
+   */
+  private change(patch: Partial<AppPage>): void {
+    const before = this.page;
+    this.keep(patch);
+    if (this.page !== before && this.applyingUi === 0) this.emit(new AppPageState());
   }
 
   private async _init(): Promise<void> {
     log.debug('AppBloc Init Called');
-    this._isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     log.debug(`Language in AppBloc Init:${locale}`);
     if (!locale) {
@@ -159,7 +128,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   protected async *mapEventToState(event: AppEvent): States {
     log.debug(`App Bloc Event:${event.constructor.name}`);
     const handler = this.handlers.of(event);
-    if (handler) yield* handler.run(event);
+    try {
+      if (handler) yield* handler.run(event);
+    } finally {
+      // a run that ended without a state of its own (a failure, a refused answer) still sends
+      // what it changed
+      if (this.state.page !== this.page && this.applyingUi === 0) this.emit(new AppPageState());
+    }
   }
 
   protected override stateAfterFailure(event: AppEvent): AppState | undefined {
@@ -173,58 +148,42 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   private async *uiSettings(event: SetUiSettingEvent): States {
     let applied = false;
+    this.applyingUi += 1;
     try {
       await this.applyUiSettings();
       applied = true;
     } finally {
+      this.applyingUi -= 1;
       event.finish(applied);
     }
     yield new SetUiSettingState();
   }
 
-  /** What the later-loaded events read and set of the holder, through this alone. */
+  /** What the later-loaded events read and change of the holder, through this alone. */
   private laterContext(): LaterEventsHolder {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const holder = this;
     return {
       splashRepository: this.splashRepository,
       documents: this.documents,
-      get locale() {
-        return holder._locale;
-      },
-      set locale(value) {
-        holder._locale = value;
-      },
-      get localStr() {
-        return holder._localStr;
-      },
-      set localStr(value) {
-        holder._localStr = value;
-      },
-      get wishlistResponse() {
-        return holder._wishlistResponse;
-      },
-      set wishlistResponse(value) {
-        holder._wishlistResponse = value;
-      },
-      get wishlistCountText() {
-        return holder._wishlistCountText;
-      },
-      set wishlistCountText(value) {
-        holder._wishlistCountText = value;
-      },
+      keep: (patch) => this.keep(patch),
       _getLocalData: (key) => this._getLocalData(key),
     };
   }
 
-  /** The progress report's group-by choice (the shell's menu for it is not shown). */
+  /** The progress report's group-by choice. */
   setGroupBy(text: string): void {
-    this._groupBy = text;
+    this.change({ groupBy: text });
   }
 
   /** The title the feedback screen shows for its mode. */
   setFeedbackTitle(title: string): void {
-    this._feedbackTitle = title;
+    this.change({ feedbackTitle: title });
+  }
+
+  /** Whether the shell was opened from a push message. */
+  setFromPush(fromPush: boolean): void {
+    const ui = this.page.uiSettingModel;
+    if (ui.IsFromPush !== fromPush)
+      this.change({ uiSettingModel: settingsWith(ui, { IsFromPush: fromPush }) });
   }
 
   private async *changeLanguage(event: ChangeLanEvent): States {
@@ -239,9 +198,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     const { notificationCountResFromJson } = await startupDecoders();
-    this._notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
-    for (const row of this._notificationCountRes.table)
-      this._notificationCountText = String(row.unReadCount);
+    const counts = notificationCountResFromJson(res.response.body || '{}');
+    // the last row's count stands
+    const last = counts.table.at(-1);
+    if (last) this.keep({ notificationCountText: String(last.unReadCount) });
     yield new NotificationCountState();
   }
 
@@ -251,7 +211,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async *profileImageUpdate(): States {
-    this._profileImage = await sharePref_getString(PrefKeys.profileImg);
+    this.keep({ profileImage: await sharePref_getString(PrefKeys.profileImg) });
     yield new ProfileImageState();
   }
 
@@ -265,52 +225,73 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       this._getLocalData(StartupKeys.nativeMenus),
       this._getLocalData(StartupKeys.languageFile),
     ]);
+    // a new settings object, made whole before the record takes it
+    const ui = settingsWith(this.page.uiSettingModel, {});
     d.setUiSettingFromPortalInfo(
-      this.uiSettingModel,
+      ui,
       decodedOnce(StartupKeys.portalInfo, portal, d.mobileGetLearningPortalInfoResponseFromJson),
     );
-    this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
-    if (fillBuiltInPaletteWithoutSiteColours(this.uiSettingModel))
+    ui.setExpiredBGColor(EXPIRED_BG_COLOR);
+    if (fillBuiltInPaletteWithoutSiteColours(ui))
       log.debug('No site colours known yet: the built-in palette applies');
+    this.keep({ uiSettingModel: ui });
 
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
-    this._listNativeModel = d.nativeMenusFrom(
-      decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
-    );
+    this.keep({
+      listNativeModel: d.nativeMenusFrom(
+        decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
+      ),
+    });
 
-    background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
+    background(sharePref_saveString(PrefKeys.appLogo, ui.appLogoURl));
 
     await loadLocalStr();
     log.debug(`App Bloc Json File Str: ${language.length} characters`);
-    this._localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
+    this.keep({
+      localStr: decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile),
+    });
 
     // read here, not once per process, so a theme chosen since start applies at the next load
-    this._isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
-    if (this._isDarkTheme) this.setDarkTheme();
+    if ((await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true') {
+      this.keep({ uiSettingModel: this.darkened() });
+      background(sharePref_saveString(PrefKeys.SAVEDTHEME, 'true'));
+    }
+  }
+
+  /** Keeps the site's colours for the way back, and answers the settings in the dark palette. */
+  private darkened(): UISettingModel {
+    const ui = this.page.uiSettingModel;
+    for (const [key, field] of SAVED_SITE_COLOURS) background(sharePref_saveString(key, ui[field]));
+    return settingsWith(ui, DARK_PALETTE);
+  }
+
+  /** The dark palette in place of the site's colours (the settings screen's switch). */
+  toDarkPalette(): void {
+    this.change({ uiSettingModel: this.darkened() });
+  }
+
+  /**
+   * The site's colours back, key by key, from where the dark palette kept them. A key that is
+   * missing or empty takes the built-in colour, so no colour is ever left empty.
+   */
+  async toSiteColours(): Promise<void> {
+    const colours: Partial<UISettingModel> = {};
+    for (const [key, field] of SAVED_SITE_COLOURS) {
+      const kept = await sharePref_getString(key);
+      colours[field] = kept !== '' ? kept : (BUILT_IN_PALETTE[field] ?? '');
+    }
+    colours.ExpiredBGColor = EXPIRED_BG_COLOR;
+    this.change({ uiSettingModel: settingsWith(this.page.uiSettingModel, colours) });
   }
 
   /** The learner's chosen sort order for lists that offer one. */
   setSortBy(label: string): void {
-    this._sortBy = label;
-    this._sortPicks += 1;
+    this.change({ sortBy: label, sortPicks: this.page.sortPicks + 1 });
   }
 
   /** The signed-in learner's id and picture, read from storage after sign-in. */
   setSignedInLearner(userId: string, profileImage: string): void {
-    this._userId = userId;
-    this._profileImage = profileImage;
-  }
-
-  /** Keeps the site's colours for the settings screen, then applies the dark palette. */
-  setDarkTheme(): void {
-    const ui = this.uiSettingModel;
-    for (const [key, field] of SAVED_SITE_COLOURS) background(sharePref_saveString(key, ui[field]));
-    Object.assign(ui, DARK_PALETTE);
-    background(this.saveThemetype());
-  }
-
-  saveThemetype(): Promise<void> {
-    return sharePref_saveString(PrefKeys.SAVEDTHEME, 'true');
+    this.change({ userId, profileImage });
   }
 
   async _getLocalData(key: string): Promise<string> {

@@ -19,7 +19,7 @@ async function uiFrom(portal: string) {
   bloc.add(event);
   await event.done;
   await bloc.settled();
-  return bloc.uiSettingModel;
+  return bloc.state.page.uiSettingModel;
 }
 
 beforeEach(() => {

@@ -1,13 +1,11 @@
-import type { Locale } from '../l10n/Locale';
 import { toLocale } from '../l10n/Locale';
-import type { LocalStr } from '../l10n/LocalStr';
 import { loadLocalStr } from '../l10n/loadLocalStr';
 import { log, reportUncaught } from '../log/Logger';
 import { describeFailure } from '../network/RestFailure';
 import { PrefKeys } from '../storage/PrefKeys';
 import { sharePref_saveString } from '../storage/sharePref';
 import { shortened } from '../util/text';
-import type { WishlistResponse } from './models/WishlistResponse';
+import type { AppPage } from './AppState';
 import type { SplashRepository } from './startup/SplashRepository';
 import {
   decodedOnce,
@@ -19,20 +17,18 @@ import { StartupKeys } from './startup/startupKeys';
 // What the app state does for the events only module screens send (a language chosen in the
 // settings, the catalog's wish-list count): it loads with the first of them.
 
-/** The parts of the app state these events change. */
+/** What these events read of the app state, and how they change its record. */
 export interface LaterEventsHolder {
   readonly splashRepository: SplashRepository;
   readonly documents: StartupDocumentCache;
-  locale: Locale;
-  localStr: LocalStr;
-  wishlistResponse: WishlistResponse | null;
-  wishlistCountText: string;
+  /** Replaces the holder's record with the change; the run's next state carries it. */
+  keep(patch: Partial<AppPage>): void;
   _getLocalData(key: string): Promise<string>;
 }
 
 /** Switches to the language `code`; false when the site's answer keeps the current texts. */
 export async function changeLanguage(bloc: LaterEventsHolder, code: string): Promise<boolean> {
-  bloc.locale = toLocale(code);
+  bloc.keep({ locale: toLocale(code) });
   sharePref_saveString(PrefKeys.AppLocale, code).catch(reportUncaught);
   const res = await bloc.splashRepository.getLanguageJsonFile(code);
   log.debug(`Language file response:${shortened(res.response?.body ?? '')}`);
@@ -40,11 +36,12 @@ export async function changeLanguage(bloc: LaterEventsHolder, code: string): Pro
   if (!(await bloc.documents.keep(StartupKeys.languageFile, res))) return false;
   await loadLocalStr();
   const { decodeLanguageFile } = await startupDecoders();
-  bloc.localStr = decodedOnce(
+  const localStr = decodedOnce(
     StartupKeys.languageFile,
     await bloc._getLocalData(StartupKeys.languageFile),
     decodeLanguageFile,
   );
+  bloc.keep({ localStr });
   return true;
 }
 
@@ -56,7 +53,7 @@ export async function updateWishlistCount(bloc: LaterEventsHolder): Promise<bool
     return false;
   }
   const { wishlistCountResFromJson } = await startupDecoders();
-  bloc.wishlistResponse = wishlistCountResFromJson(res.response.body || '{}');
-  bloc.wishlistCountText = String(bloc.wishlistResponse.wishlistCount);
+  const counts = wishlistCountResFromJson(res.response.body || '{}');
+  bloc.keep({ wishlistCountText: String(counts.wishlistCount) });
   return true;
 }

@@ -15,8 +15,9 @@ export interface SiteTexts {
 }
 
 /**
- * What shared code reads of the app-wide site state (the app's `AppBloc` has this shape): its UI
- * settings, changed in place, and its localized texts. Core never imports the holder itself.
+ * What shared code reads of the app-wide site state (the record each `AppBloc` state carries has
+ * this shape): its UI settings and its localized texts, both replaced on each change. Core never
+ * imports the holder itself.
  */
 export interface SiteLook {
   readonly uiSettingModel: SiteColorTexts;

@@ -10,8 +10,8 @@ interface SiteLookValue {
 const SiteLookContext = createContext<SiteLookValue>({ look: emptySiteLook, revision: 0 });
 
 /**
- * The app root fills this with the app-wide `AppBloc` and passes that holder's current state as
- * `revision`: the holder changes its fields in place, so each new state re-renders the readers.
+ * The app root fills this with the record of the app-wide `AppBloc`'s current state (a new one on
+ * each change) and passes that state as `revision`, so each new state re-renders the readers.
  */
 export function SiteLookProvider(props: {
   look: SiteLook;

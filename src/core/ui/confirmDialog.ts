@@ -12,7 +12,7 @@ const DANGER_RED = '#c62828';
 
 /** The site's background and text colours, as the other site dialogs take them. */
 function siteColors(): SiteAlertColors {
-  const colors = new CorColor(readAppBloc());
+  const colors = new CorColor(readAppBloc().state.page);
   return { background: colors.appBGColor, text: colors.appTextColor };
 }
 

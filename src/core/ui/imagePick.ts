@@ -50,7 +50,7 @@ export async function pickImageInto(held: HeldImage, owner: string): Promise<str
     log.warn(`Unsupported operation in ${owner}.openFileExplorer():`, error);
     return held.fileName;
   }
-  if (!file || refuseUpload(file, () => readAppBloc().localStr)) return held.fileName;
+  if (!file || refuseUpload(file, () => readAppBloc().state.page.localStr)) return held.fileName;
   const path = (file.path ?? '').trim();
   held.setPickedImage({
     fileName: uploadName(file.name, file.mimeType),

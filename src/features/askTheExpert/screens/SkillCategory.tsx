@@ -20,7 +20,7 @@ import './askTheExpert.css';
 export default function SkillCategory(props: { selectedSkills: SkillCateModel[] }) {
   const given = props.selectedSkills;
   const colors = useCorColor();
-  const texts = readAppBloc().localStr;
+  const texts = readAppBloc().state.page.localStr;
   const [bloc] = useState<AskTheExpertBlocView>(
     () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository()),
   );

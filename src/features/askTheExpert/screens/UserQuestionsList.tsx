@@ -87,12 +87,15 @@ export default function UserQuestionsList(props: { title?: string }) {
   const [sheetFor, setSheetFor] = useState<QuestionList | null>(null);
 
   useEffect(() => {
-    model.start(app.localStr, app.listNativeModel);
+    model.start(app.state.page.localStr, app.state.page.listNativeModel);
     return () => model.close();
   }, [model, app]);
 
   // each pick in the shell's sort menu reloads with its key, the label already chosen too
-  useEffect(() => model.sortWith(app.sortBy), [model, app.sortBy, app.sortPicks]);
+  useEffect(
+    () => model.sortWith(app.state.page.sortBy),
+    [model, app.state.page.sortBy, app.state.page.sortPicks],
+  );
 
   const actions: QuestionRowActions = {
     onMore: (q) => setSheetFor(q),
@@ -110,7 +113,7 @@ export default function UserQuestionsList(props: { title?: string }) {
     if (Array.isArray(r)) model.filterBy(r);
   };
   const openGlobalSearch = async () => {
-    if (app.uiSettingModel.IsGlobasearch !== 'true') return;
+    if (app.state.page.uiSettingModel.IsGlobasearch !== 'true') return;
     const r = await navigator.push('GlobalSearchScreen', {
       isFromSkills: false,
       fType: '',
@@ -126,7 +129,7 @@ export default function UserQuestionsList(props: { title?: string }) {
   // before the list's first answer its questions are still to come, not none
   const loading = state.status === Status.LOADING || model.listState === null;
   const failed = model.listState?.status === Status.ERROR;
-  const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
+  const noDataText = app.state.page.localStr.commoncomponentLabelNodatalabel ?? '';
   const noData = (className: string) => (
     <p
       className={`${className} ate-questions-no-data cor-list-no-data`}
@@ -264,7 +267,9 @@ export default function UserQuestionsList(props: { title?: string }) {
           open={sheetFor !== null}
           label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
           entries={
-            sheetFor ? questionSheetEntries(sheetFor, state.expert.userId || app.userId) : []
+            sheetFor
+              ? questionSheetEntries(sheetFor, state.expert.userId || app.state.page.userId)
+              : []
           }
           background={colors.appBGColor}
           textColor={colors.appTextColor}

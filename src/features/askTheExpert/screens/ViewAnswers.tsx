@@ -60,7 +60,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
   else if (rows.length === 0)
     area = (
       <p className="answers-no-data ate-answers-no-data">
-        <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
+        <PlainText text={app.state.page.localStr.commoncomponentLabelNodatalabel ?? ''} />
       </p>
     );
   else area = null;
@@ -103,7 +103,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
     </header>
   );
 
-  const userId = state.expert.userId || app.userId;
+  const userId = state.expert.userId || app.state.page.userId;
   const rowActions: AnswerRowActions = {
     onMore: (a) => setSheetFor(a),
     onVote: (a, up) => model.vote(a.responseID, up),

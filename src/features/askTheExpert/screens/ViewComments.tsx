@@ -50,7 +50,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
   else if (comments.length === 0)
     area = (
       <p className="comments-no-data ate-comments-no-data cor-list-no-data">
-        <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
+        <PlainText text={app.state.page.localStr.commoncomponentLabelNodatalabel ?? ''} />
       </p>
     );
 
@@ -105,7 +105,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         className="ate-view-comments-plaintext"
                       />
                     </p>
-                    {isOwn(c.commentUserID, app.userId || state.expert.userId) ? (
+                    {isOwn(c.commentUserID, app.state.page.userId || state.expert.userId) ? (
                       <button
                         type="button"
                         className="expert-icon-button"

@@ -112,8 +112,8 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
     };
   }, [bloc, page]);
 
-  const str = appBloc.localStr;
-  const ui = appBloc.uiSettingModel;
+  const str = appBloc.state.page.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
 
   useBlocListener(bloc, (s) => {
     if (s.kind === 'signUp') {
@@ -229,7 +229,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   return (
     <ScreenPage>
-      <ScreenHeader look={appBloc} title={str.signupHeaderSignupheaderlabel} />
+      <ScreenHeader look={appBloc.state.page} title={str.signupHeaderSignupheaderlabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         {defs.length === 0 ? (
           <CentreSpinner show color={buttonBg} />

@@ -37,7 +37,7 @@ export default function ForgotPassword() {
 
   useEffect(() => () => void authBloc.close(), [authBloc]);
 
-  const str = appBloc.localStr;
+  const str = appBloc.state.page.localStr;
   useBlocListener(authBloc, (s) => {
     if (s.kind !== 'forgotPassword' || s.status !== Status.COMPLETED) return;
     if (s.data === true) {
@@ -58,7 +58,7 @@ export default function ForgotPassword() {
     }
   });
 
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const textColor = CorColor.cssOf(ui.appTextColor);
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   const message = failedSubmit ? validateResetEmail(email, str) : null;
@@ -74,7 +74,10 @@ export default function ForgotPassword() {
 
   return (
     <ScreenPage>
-      <ScreenHeader look={appBloc} title={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
+      <ScreenHeader
+        look={appBloc.state.page}
+        title={str.forgotpasswordHeaderForgotpasswordtitlelabel}
+      />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <SubmitForm
           className="aut-reset-form"

@@ -45,8 +45,8 @@ export default function LoginCommonAuth(props: {
   useEffect(() => {
     onReady({
       startSignUp,
-      facebook: () => authBloc.add(new FBSignin(appBloc.localStr)),
-      google: () => authBloc.add(new GSignIn(appBloc.localStr)),
+      facebook: () => authBloc.add(new FBSignin(appBloc.state.page.localStr)),
+      google: () => authBloc.add(new GSignIn(appBloc.state.page.localStr)),
     });
   });
 

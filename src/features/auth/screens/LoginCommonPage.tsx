@@ -117,8 +117,8 @@ export default function LoginCommonPage() {
       .catch((e: unknown) => log.warn('theme choice not read', e));
   }, []);
 
-  const ui = appBloc.uiSettingModel;
-  const str = appBloc.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
+  const str = appBloc.state.page.localStr;
   const colors = themeColors(theme);
   const textColor = CorColor.cssOf(ui.appTextColor);
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);

@@ -112,8 +112,8 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
     }
   });
 
-  const ui = appBloc.uiSettingModel;
-  const str = appBloc.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
+  const str = appBloc.state.page.localStr;
   const colors = themeColors(theme);
   const textColor = CorColor.cssOf(ui.appTextColor);
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
@@ -126,7 +126,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    authBloc.add(new CustomSignIn(email, password, appBloc.localStr));
+    authBloc.add(new CustomSignIn(email, password, appBloc.state.page.localStr));
   };
 
   const openSettings = () => {
@@ -141,7 +141,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   return (
     <ScreenPage>
       <ScreenHeader
-        look={appBloc}
+        look={appBloc.state.page}
         noBorder
         actions={
           <IonButton aria-label="Settings" onClick={openSettings}>

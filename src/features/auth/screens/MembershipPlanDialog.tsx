@@ -15,7 +15,7 @@ function MembershipCard(props: {
   appBloc: AppBlocView;
   onChoose: (choice: Readonly<RadioModel>) => void;
 }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   const button = CorColor.cssOf(ui.appButtonBgColor);
   return (
     <div className="membership-card aut-plan-card" style={{ border: `1px solid ${button}` }}>
@@ -57,7 +57,7 @@ export function MembershipPlanDialog(props: {
   onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void;
   onClose: () => void;
 }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   return (
     <IonModal
       isOpen={props.isOpen}

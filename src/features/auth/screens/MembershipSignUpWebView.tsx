@@ -19,7 +19,7 @@ export default function MembershipSignUpWebView() {
   const noSystemBack = devicePort().platform() === 'ios';
   const url = membershipSignUpUrl(
     ApiEndpoints.mainSiteURL,
-    appBloc.uiSettingModel.EnableAzureSSOForLearner,
+    appBloc.state.page.uiSettingModel.EnableAzureSSOForLearner,
   );
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export default function MembershipSignUpWebView() {
 
   return (
     <ScreenPage>
-      {noSystemBack && <ScreenHeader look={appBloc} noBorder />}
+      {noSystemBack && <ScreenHeader look={appBloc.state.page} noBorder />}
       <IonContent scrollY={false}>
         <div ref={host} className="membership-web-view aut-membership-web-view" />
       </IonContent>

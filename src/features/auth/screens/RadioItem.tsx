@@ -6,7 +6,7 @@ import './auth.css';
 // Apart from the plan dialog, so that the settings' dialogs take it without the HTML sanitiser.
 /** One plan choice: a bordered box with its label. */
 export function RadioItem(props: { choice: RadioModel; appBloc: AppBlocView; onTap?: () => void }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   const { selected, label } = props.choice;
   return (
     <div className="aut-radio-row">

@@ -23,7 +23,7 @@ export function useSideMargin(): string {
 
 /** The site logo for the theme, with the app's own logo until it has loaded. */
 export function SiteLogo(props: { appBloc: AppBlocView; dark: boolean }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   const src = props.dark ? ui.DarkLogoURl : ui.appLogoURl;
   const [loaded, setLoaded] = useState<string | null>(null);
   return (

@@ -133,7 +133,7 @@ export function TermsRow(props: {
   onAccept: (accepted: boolean) => void;
   onOpenTerms: () => void;
 }) {
-  const str = props.appBloc.localStr;
+  const str = props.appBloc.state.page.localStr;
   return (
     <div className="signup-row terms-row aut-terms-row">
       <IonCheckbox

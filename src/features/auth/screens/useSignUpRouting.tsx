@@ -27,7 +27,7 @@ export function useSignUpRouting(
   const [dialogUsed, setDialogUsed] = useState(false);
 
   const startSignUp = () => {
-    const route = signUpRoute(appBloc.uiSettingModel, purchaseLiteral);
+    const route = signUpRoute(appBloc.state.page.uiSettingModel, purchaseLiteral);
     if (route === 'plans') {
       authBloc.resetMembershipChoices();
       setDialogUsed(true);

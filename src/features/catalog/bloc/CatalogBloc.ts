@@ -4,7 +4,7 @@ import { PagedList } from '../../../core/bloc/PagedList';
 import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { browseHandlers } from './browseHandlers';
@@ -167,9 +167,25 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
     this.changed({ breadcrumbCatalogList: [crumb] });
   }
 
-  /** A row changed in place (a sub-site joined): the screens draw it again. */
-  notifyChanged(): void {
-    this.changed({});
+  /**
+   * The learner joined the site of `item`: its rows in both lists become new rows carrying the
+   * member's id, sent in a new state (rows a state carried stay as they were). Answers the row
+   * that stands for `item` now.
+   */
+  memberJoined(item: Readonly<Item>, userid: string): Item {
+    const joined = (row: Readonly<Item>) =>
+      Object.assign(new DummyMyCatelogResponseTable2(), row, { userid });
+    const isItem = (row: Readonly<Item>) => row.contentid === item.contentid;
+    const remake = (rows: readonly Item[]) =>
+      rows.some((row) => isItem(row) && row.userid !== userid)
+        ? rows.map((row) => (isItem(row) ? joined(row) : row))
+        : null;
+    const changed = [this.catalogPages, this.wishlistPages].map((pages) =>
+      pages.replaceRows(remake),
+    );
+    if (changed.includes(true)) this.changed({});
+    const rows = [...this.catalogPages.items, ...this.wishlistPages.items];
+    return rows.find(isItem) ?? joined(item);
   }
 
   protected async *mapEventToState(event: CatalogEvent): States {

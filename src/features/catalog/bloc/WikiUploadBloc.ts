@@ -171,7 +171,8 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       const file = await filePickerPort().pickFile(pickKind);
       // a file refused before sending (too large, empty, or not what its name claims) keeps
       // the earlier pick
-      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this.page.fileName;
+      if (file && refuseUpload(file, () => readAppBloc().state.page.localStr))
+        return this.page.fileName;
       if (file) {
         this._pickedFile = file;
         const filePath = (file.path ?? file.name).trim();

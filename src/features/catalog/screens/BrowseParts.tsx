@@ -13,7 +13,7 @@ import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The browse screens' colours from the site's settings. */
 export function browseColors(site: AppBlocView) {
-  const ui = site.uiSettingModel;
+  const ui = site.state.page.uiSettingModel;
   return {
     background: CorColor.cssOf(ui.appBGColor),
     text: CorColor.cssOf(ui.appTextColor),
@@ -43,7 +43,7 @@ export const homeSpinnerSize = () => sh(70);
 export function NoDataLabel({ site }: { site: AppBlocView }) {
   return (
     <div className="catalog-no-data cat-browse-no-data" style={{ color: browseColors(site).text }}>
-      <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
+      <PlainText text={site.state.page.localStr.commoncomponentLabelNodatalabel} />
     </div>
   );
 }

@@ -42,7 +42,7 @@ let filters: ListFiltersBloc;
 function make(args: Partial<BrowseArgs>) {
   filters = new ListFiltersBloc({} as never);
   filters.add = (e: object) => void sent.push(e);
-  const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
+  const site = { state: { page: { listNativeModel: [menu], localStr: {} } } } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {
     sent.push(e);

@@ -95,10 +95,10 @@ export class CatalogBrowseController {
   }
 
   private loadCategories(): void {
-    const menus = this.site.listNativeModel;
+    const menus = this.site.state.page.listNativeModel;
     const moduleName = this.args.kind === 'home' ? 'Catalog' : this.args.menu.displayname;
     this.filters.resetFilters();
-    this.filters.loadFilterMenus(this.site.localStr, menus, moduleName);
+    this.filters.loadFilterMenus(this.site.state.page.localStr, menus, moduleName);
     this.filters.loadSortMenus('1');
     this.catalogBloc.add(new SetCatalogSideMenuEvent(menus));
     this.catalogBloc.add(new GetCategoryForBrowseEvent());

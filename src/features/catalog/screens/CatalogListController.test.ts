@@ -33,6 +33,7 @@ import { endsSession } from '../../../core/ui/sessionEnd';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogListController } from './CatalogListController';
 import { fakePush } from '../../../test/fakePush';
+import { plantAppPage } from '../../../test/appPage';
 
 let repo: FakeCatalogRepo;
 let bloc: CatalogBloc;
@@ -58,10 +59,14 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   const opened: [string, object][] = [];
   const timers: (() => void)[] = [];
   const ends: number[] = [];
-  site.localStr.catalogAlertsubtitleItemaddedtowishlistsuccesfully = 'added-wish';
-  site.localStr.catalogAlertsubtitleItemremovedtowishlistsuccesfully = 'removed-wish';
-  site.localStr.catalogActionsheetRemovefromwishlistoption = 'Remove From Wish List';
-  site.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto = 'added-ml';
+  plantAppPage(site, {
+    texts: {
+      catalogAlertsubtitleItemaddedtowishlistsuccesfully: 'added-wish',
+      catalogAlertsubtitleItemremovedtowishlistsuccesfully: 'removed-wish',
+      catalogActionsheetRemovefromwishlistoption: 'Remove From Wish List',
+      catalogAlertsubtitleThiscontentitemhasbeenaddedto: 'added-ml',
+    },
+  });
   const ctl = new CatalogListController(
     {
       variant,
@@ -232,7 +237,7 @@ describe('search row', () => {
     await settle();
     await t.ctl.openGlobalSearch();
     expect(t.opened).toHaveLength(0);
-    t.site.uiSettingModel.IsGlobasearch = 'true';
+    plantAppPage(t.site, { ui: { IsGlobasearch: 'true' } });
     await t.ctl.openGlobalSearch();
     await settle();
     expect(t.opened[0]?.[1]).toMatchObject({ menuId: 3091 });
@@ -392,7 +397,7 @@ describe('what each list request carries', () => {
   ])('global search closed with %s searches with it', async (_n, value, texts) => {
     repo.answer('list', page(1, 'a'), page(1, 'a'));
     const t = make('sub', 7);
-    t.site.uiSettingModel.IsGlobasearch = 'true';
+    plantAppPage(t.site, { ui: { IsGlobasearch: 'true' } });
     t.ctl.start();
     await settle();
     vi.spyOn(t.ctl as unknown as { open: () => Promise<unknown> }, 'open').mockResolvedValue(value);

@@ -234,7 +234,11 @@ export class CatalogListController {
       this.filters.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
     } else {
       this.filters.resetFilters();
-      this.filters.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
+      this.filters.loadFilterMenus(
+        this.site.state.page.localStr,
+        this.site.state.page.listNativeModel,
+        menuName,
+      );
       this.filters.loadSortMenus('1');
     }
     this.profileBloc.refresh();
@@ -346,7 +350,7 @@ export class CatalogListController {
   }
 
   get globalSearchOpens(): boolean {
-    return this.site.uiSettingModel.IsGlobasearch === 'true';
+    return this.site.state.page.uiSettingModel.IsGlobasearch === 'true';
   }
 
   /** A tap on the search field opens global search when the site allows it. */
@@ -450,7 +454,7 @@ export class CatalogListController {
   }
 
   private onCompleted(s: AnyCatalogState): void {
-    const str = this.site.localStr;
+    const str = this.site.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reloadAfterAction();
       this.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);

@@ -74,8 +74,8 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   );
 
   const site = ctl.site;
-  const ui = site.uiSettingModel;
-  const texts = site.localStr;
+  const ui = site.state.page.uiSettingModel;
+  const texts = site.state.page.localStr;
   const colors = {
     appBGColor: CorColor.cssOf(ui.appBGColor),
     appTextColor: CorColor.cssOf(ui.appTextColor),
@@ -210,19 +210,19 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader
-        look={site}
+        look={site.state.page}
         title={title}
         titleSize={18}
         actions={
           <IonButton
-            aria-label={`Wish list ${site.wishlistCountText}`.trim()}
+            aria-label={`Wish list ${site.state.page.wishlistCountText}`.trim()}
             onClick={() => ctl.openWishList()}
             className="cat-catalog-list-page-btn"
             style={{ '--color': colors.appHeaderTextColor } as CSSProperties}
           >
             <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
             <span className="catalog-wishlist-badge cat-catalog-wishlist-badge">
-              <PlainText text={site.wishlistCountText} />
+              <PlainText text={site.state.page.wishlistCountText} />
             </span>
           </IonButton>
         }

@@ -6,6 +6,9 @@ import { log } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import type { MyLearningDetailsBloc } from '../../../core/itemDetails';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
+import { ApiEndpoints } from '../../../core/network';
+import { ListFiltersBloc } from '../../../core/filters';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
@@ -15,6 +18,7 @@ import { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,
   GetCatalogDetails,
+  GetCategoryWisecatalogEvent,
   GetPrequisiteDetailsEvent,
   LoginSubsiteEvent,
   type CatalogEvent,
@@ -25,10 +29,12 @@ import {
   SubSignInState,
 } from '../bloc/CatalogState';
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
-import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import { CatalogSheetActions, isMember, type SheetActionDeps } from './CatalogSheetActions';
 import type { ListVariant } from './catalogCardRules';
 import type { CatalogSheetAction } from './catalogSheet';
 import { fakePush } from '../../../test/fakePush';
+
+type Item = DummyMyCatelogResponseTable2;
 
 const texts = new Proxy({}, { get: (_t, key) => `[${String(key)}]` }) as unknown as LocalStr;
 
@@ -40,6 +46,10 @@ let alerts: { title: string; lines: string[] }[];
 let alertAnswer: string | undefined;
 let closes: number;
 let added: string[];
+/** The rows the sheet's Add handed on, as they were then. */
+let addedRows: Item[];
+/** The tap handler of the last sheet shown. */
+let tapSheet: (action: CatalogSheetAction) => void;
 let reloads: number;
 let homes: number;
 let prerequisiteResult: unknown;
@@ -53,7 +63,9 @@ function make(variant: ListVariant, categoryId = 5) {
     conditions: new Map(),
     consolidated: false,
     catalogBloc: bloc,
-    site: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } as unknown as AppBloc,
+    site: {
+      state: { page: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } },
+    } as unknown as AppBloc,
     profileBloc: { privilegeList: [] } as unknown as LearnerProfile,
     detailsBloc: {} as MyLearningDetailsBloc,
     open: fakePush((name, props) => {
@@ -67,9 +79,15 @@ function make(variant: ListVariant, categoryId = 5) {
       return Promise.resolve();
     },
     reload: () => void (reloads += 1),
-    add: (i) => void added.push(i.contentid),
+    add: (i) => {
+      added.push(i.contentid);
+      addedRows.push(i);
+    },
     readSecret: (key) => Promise.resolve(key === 'loginPassword' ? 'pw-SECRET' : 'ann@example'),
-    presentSheet: () => ({ close: () => void (closes += 1) }),
+    presentSheet: (_title, _rows, onTap) => {
+      tapSheet = onTap;
+      return { close: () => void (closes += 1) };
+    },
     alert: (title, lines) => {
       alerts.push({ title, lines: lines.map((l) => l.text) });
       return Promise.resolve(alertAnswer);
@@ -101,7 +119,7 @@ beforeEach(async () => {
   installTestFakes();
   await sharePref_saveString('userid', '363');
   bloc = new CatalogBloc(new FakeCatalogRepo());
-  [sent, toasts, opened, alerts, added] = [[], [], [], [], []];
+  [sent, toasts, opened, alerts, added, addedRows] = [[], [], [], [], [], []];
   [closes, reloads, homes] = [0, 0, 0];
   alertAnswer = undefined;
   prerequisiteResult = true;
@@ -266,6 +284,9 @@ describe('prerequisite answers', () => {
 });
 
 describe('the sign-in answer', () => {
+  const joinedBody =
+    '{"successfulluserlogin":[{"userid":9363,"orgunitid":1050,"userstatus":"Active","username":"a","image":"","siteid":1050,"tcapiurl":"","hasscanprivilege":"","autolaunchcontent":"","jwttoken":"t"}]}';
+
   it.each([
     [
       '{"faileduserlogin":[{"userid":-1,"userstatus":"Login Failed","siteid":1060,"hasscanprivilege":""}]}',
@@ -278,22 +299,73 @@ describe('the sign-in answer', () => {
       '-1',
     ],
     [
-      '{"successfulluserlogin":[{"userid":9363,"orgunitid":1050,"userstatus":"Active","username":"a","image":"","siteid":1050,"tcapiurl":"","hasscanprivilege":"","autolaunchcontent":"","jwttoken":"t"}]}',
+      joinedBody,
       '[catalogAlertsubtitleThiscontentitemhasbeenaddedto][eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity]Partner Site',
       '9363',
     ],
-  ])('%s toasts and sets the member id', (body, toast, userid) => {
+  ])('%s toasts and gives the open sheet the member id', (body, toast, userid) => {
     const a = make('sub');
     const it = item({ userid: '-1' });
+    a.openSheet(it, 0);
     a.onState(new SubSignInState(Status.COMPLETED, body, it, body));
-    expect([toasts, it.userid]).toEqual([[toast], userid]);
+    // the row the answer came with is never written
+    expect([toasts, it.userid, a.selected?.userid]).toEqual([[toast], '-1', userid]);
   });
 
   it.each(['', 'not json', '{}', '{"faileduserlogin":[{}]}'])('%j changes nothing', (body) => {
     const a = make('main');
     const it = item({ userid: '-1' });
+    a.openSheet(it, 0);
     a.onState(new SubSignInState(Status.COMPLETED, body, it, body));
-    expect([toasts, it.userid]).toEqual([[], '-1']);
+    expect([toasts, it.userid, a.selected]).toEqual([[], '-1', it]);
+  });
+
+  it("a join gives the list a new row in a new state, and the open sheet's next Add sends the member id", async () => {
+    const http = new FakeHttp();
+    setHttpPort(http);
+    http.setHandler(() => FakeHttp.text(200, 'true'));
+    ApiEndpoints.strBaseUrl = 'https://site.example/api/';
+    const partnerRows = (userid: number) =>
+      ok(
+        JSON.stringify({
+          table: [{ totalrecordscount: 2 }],
+          table2: [
+            { contentid: 'other', name: 'Other', userid: 363, orgunitid: 1 },
+            { contentid: 'c-1', name: 'Item', userid, orgunitid: 1050, sitename: 'Partner Site' },
+          ],
+        }),
+      );
+    const repo = new FakeCatalogRepo().answer('list', partnerRows(-1));
+    bloc = new CatalogBloc(repo);
+    const filters = new ListFiltersBloc({} as never);
+    bloc.add(new GetCategoryWisecatalogEvent(1, 5, '', 'C.Name asc', filters));
+    await bloc.settled();
+    const send = bloc.add.bind(bloc);
+    const before = bloc.state;
+    const [other, row] = before.page.catalogList.items as [Item, Item];
+    const a = make('sub');
+
+    a.openSheet(row, 1);
+    tapSheet('add');
+    await flush();
+    expect([toasts, sent.map((e) => e.constructor.name)]).toEqual([
+      ['Not a member of Partner Site'],
+      ['LoginSubsiteEvent'],
+    ]);
+    a.onState(new SubSignInState(Status.COMPLETED, joinedBody, row, joinedBody));
+
+    const after = bloc.state;
+    expect(after).not.toBe(before);
+    expect(before.page.catalogList.items.map(isMember)).toEqual([true, false]);
+    const [otherNow, joined] = after.page.catalogList.items;
+    expect([otherNow, joined?.userid, joined === row]).toEqual([other, '9363', false]);
+
+    tapSheet('add');
+    await flush();
+    expect(addedRows).toEqual([joined]);
+    send(new AddToMyLearningEvent('c-1', addedRows[0] as Item));
+    await bloc.settled();
+    expect(http.requests.at(-1)?.url).toContain('UserID=9363&');
   });
 });
 

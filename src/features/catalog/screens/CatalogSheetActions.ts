@@ -108,8 +108,8 @@ export class CatalogSheetActions {
   rows(item: Item): SheetRow<CatalogSheetAction>[] {
     return catalogSheetRows(item, {
       variant: this.d.variant,
-      texts: this.d.site.localStr,
-      enableWishlist: this.d.site.uiSettingModel.EnableWishlist,
+      texts: this.d.site.state.page.localStr,
+      enableWishlist: this.d.site.state.page.uiSettingModel.EnableWishlist,
       consolidated: this.d.consolidated,
       mainSiteId: settings.mainSiteId,
       mayEmailDocuments: this.d.profileBloc.privilegeList.some((p) => p.privilegeid === 1349),
@@ -118,8 +118,10 @@ export class CatalogSheetActions {
 
   openSheet(item: Item, index: number): void {
     this.selected = item;
+    // a tap acts on the item's row as it stands then: a join made it a new row
+    const current = () => (this.selected?.contentid === item.contentid ? this.selected : item);
     const sheet = this.d.presentSheet(item.name, this.rows(item), (action) => {
-      void this.run(action, item, index, sheet);
+      void this.run(action, current(), index, sheet);
     });
   }
 
@@ -220,7 +222,7 @@ export class CatalogSheetActions {
   }
 
   private async viewAlert(status: string): Promise<void> {
-    const t = this.d.site.localStr;
+    const t = this.d.site.state.page.localStr;
     const [first, second] = viewAlertParts(status);
     await this.d.alert(
       PREREQUISITE_TITLE,
@@ -242,7 +244,7 @@ export class CatalogSheetActions {
     else this.prerequisites.onState(s);
   }
 
-  /** The sign-in answer: its toasts, and on success the item becomes a member's in place. */
+  /** The sign-in answer: its toasts, and on success the item's row becomes a member's. */
   readSignIn(response: string, item: Item): void {
     let keys: string[];
     try {
@@ -264,13 +266,13 @@ export class CatalogSheetActions {
       } else if (keys.includes('successfulluserlogin')) {
         const row = loginSuccessResponseFromJson(response).successfulluserlogin[0];
         if (!row) return;
-        const t = this.d.site.localStr;
+        const t = this.d.site.state.page.localStr;
         this.d.toast(
           `${t.catalogAlertsubtitleThiscontentitemhasbeenaddedto}${t.eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity}${item.sitename}`,
           4000,
         );
-        item.userid = String(row.userid);
-        this.d.catalogBloc.notifyChanged();
+        const joined = this.d.catalogBloc.memberJoined(item, String(row.userid));
+        if (this.selected?.contentid === item.contentid) this.selected = joined;
       }
     } catch {
       log.debug('the sub-site sign-in rows did not read');

@@ -104,7 +104,7 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
   if (ctl.isRoot) return content;
   return (
     <ScreenPage style={{ background: colors.background }}>
-      <ScreenHeader look={ctl.site} title={ctl.args.categoryName} titleSize={18} />
+      <ScreenHeader look={ctl.site.state.page} title={ctl.args.categoryName} titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.background } as CSSProperties}>
         {content}
       </IonContent>

@@ -60,9 +60,10 @@ function useDetailModel(
         {
           userId: learnerUserId,
           siteId: () => ApiEndpoints.siteID,
-          multi: () => appBloc.uiSettingModel.EnableMultipleInstancesforEvent === 'true',
+          multi: () => appBloc.state.page.uiSettingModel.EnableMultipleInstancesforEvent === 'true',
           toast,
-          addedText: () => appBloc.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto,
+          addedText: () =>
+            appBloc.state.page.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto,
           isTop: () => isTop.current,
         },
       ),
@@ -75,7 +76,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
   const { contentId, catalogDetails, detailsBloc, isFromNotification } = props;
   const colors = useCorColor();
   const appBloc = readAppBloc();
-  const str = appBloc.localStr;
+  const str = appBloc.state.page.localStr;
   const screen = useScreen();
   const isTop = useRef(screen.isTop);
   useEffect(() => {

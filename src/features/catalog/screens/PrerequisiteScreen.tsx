@@ -30,7 +30,7 @@ export interface PrerequisiteScreenProps {
 /** The content a catalog item requires, in three groups, with adds and details. */
 export default function PrerequisiteScreen({ popup, menu, details }: PrerequisiteScreenProps) {
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [own] = useState(() => {
     const catalogBloc = new CatalogBloc(CatalogRepositoryBuilder.repository);
     return {

@@ -22,7 +22,7 @@ export interface WikiCategoryScreenProps {
 /** The site's contribution categories with a check box each; Apply returns the ticked ones. */
 export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) {
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [bloc] = useState<WikiUploadBlocView>(
     () => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()),
   );

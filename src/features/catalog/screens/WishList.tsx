@@ -112,8 +112,8 @@ function WishListPage(props: WishListArgs) {
   useEffect(() => ctl.start(), [ctl]);
 
   const site = readAppBloc();
-  const ui = site.uiSettingModel;
-  const texts = site.localStr;
+  const ui = site.state.page.uiSettingModel;
+  const texts = site.state.page.localStr;
   const colors = {
     bg: CorColor.cssOf(ui.appBGColor),
     text: CorColor.cssOf(ui.appTextColor),
@@ -165,7 +165,7 @@ function WishListPage(props: WishListArgs) {
 
   return (
     <ScreenPage style={{ background: colors.bg }}>
-      <ScreenHeader look={site} title="Wishlist" titleSize={18} />
+      <ScreenHeader look={site.state.page} title="Wishlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.bg } as CSSProperties}>
         <div className="wishlist-screen cat-wishlist-screen">
           {body}

@@ -13,6 +13,7 @@ import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent } from '../bloc/CatalogEvent';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { wishListSheetRows, WishListController } from './WishListController';
+import { plantAppPage } from '../../../test/appPage';
 
 let repo: FakeCatalogRepo;
 let bloc: CatalogBloc;
@@ -21,9 +22,13 @@ function make(conditions: Record<string, string> = {}) {
   const site = new AppBloc(SplashRepositoryBuilder.repository);
   const siteEvents: string[] = [];
   vi.spyOn(site, 'add').mockImplementation((e) => void siteEvents.push(e.constructor.name));
-  site.localStr.catalogAlertsubtitleItemaddedtowishlistsuccesfully = 'added-wish';
-  site.localStr.catalogAlertsubtitleItemremovedtowishlistsuccesfully = 'removed-wish';
-  site.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto = 'added-ml';
+  plantAppPage(site, {
+    texts: {
+      catalogAlertsubtitleItemaddedtowishlistsuccesfully: 'added-wish',
+      catalogAlertsubtitleItemremovedtowishlistsuccesfully: 'removed-wish',
+      catalogAlertsubtitleThiscontentitemhasbeenaddedto: 'added-ml',
+    },
+  });
   const toasts: string[] = [];
   // the screen's session end: a state of the wish list's own that its rule picks
   const ended = vi.fn();
@@ -151,7 +156,7 @@ describe('reactions', () => {
 describe('the sheet', () => {
   const item = (over: Record<string, unknown>) =>
     Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'a', ...over });
-  const site = () => new AppBloc(SplashRepositoryBuilder.repository).localStr;
+  const site = () => new AppBloc(SplashRepositoryBuilder.repository).state.page.localStr;
   const rows = (over: Record<string, unknown>, enableWishlist = 'True', consolidated = false) =>
     wishListSheetRows(item(over), {
       texts: site(),

@@ -174,8 +174,8 @@ export class WishListController {
 
   rows(item: Item): SheetRow<CatalogSheetAction>[] {
     return wishListSheetRows(item, {
-      texts: this.d.site.localStr,
-      enableWishlist: this.d.site.uiSettingModel.EnableWishlist,
+      texts: this.d.site.state.page.localStr,
+      enableWishlist: this.d.site.state.page.uiSettingModel.EnableWishlist,
       consolidated: this.consolidated,
       mainSiteId: settings.mainSiteId,
     });
@@ -252,7 +252,7 @@ export class WishListController {
   }
 
   private onCompleted(s: AnyCatalogState): void {
-    const t = this.d.site.localStr;
+    const t = this.d.site.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reload();
       this.d.toast(t.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);

@@ -44,7 +44,7 @@ function setup(
   };
   const launcher = new CatalogLauncher({
     variant,
-    site: { uiSettingModel: new UISettingModel() } as never,
+    site: { state: { page: { uiSettingModel: new UISettingModel() } } } as never,
     tokenRoad: {
       trackingBloc: { add: (e) => void sent.push(e), subscribe: () => () => undefined },
       learningRows: () => [],

@@ -167,7 +167,7 @@ export class CatalogLauncher {
     const builder = new GotoCourseLaunchContentisolation(
       this.context,
       item,
-      d.site.uiSettingModel,
+      d.site.state.page.uiSettingModel,
       road.learningRows(),
     );
     const courseUrl = await builder.getCourseUrl();
@@ -178,7 +178,12 @@ export class CatalogLauncher {
 
   private async trackedLaunch(item: Item): Promise<void> {
     const d = this.d;
-    const builder = new GotoCourseLaunch(this.context, item, d.site.uiSettingModel, d.listItems());
+    const builder = new GotoCourseLaunch(
+      this.context,
+      item,
+      d.site.state.page.uiSettingModel,
+      d.listItems(),
+    );
     this.gotoCourseLaunch = builder;
     const url = await builder.getCourseUrl();
     if (!d.isOpen()) return;
@@ -212,7 +217,7 @@ export class CatalogLauncher {
       if (!TOKEN_PAGE_TYPES.includes(item.objecttypeid)) return;
       if (token !== '') {
         const page = contentPageAddress(
-          d.site.uiSettingModel.AzureRootPath,
+          d.site.state.page.uiSettingModel.AzureRootPath,
           ApiEndpoints.strSiteUrl,
           token,
           ApiEndpoints.appAuthURL,
@@ -233,7 +238,7 @@ export class CatalogLauncher {
       const builder = new GotoCourseLaunchCatalog(
         this.context,
         item,
-        d.site.uiSettingModel,
+        d.site.state.page.uiSettingModel,
         d.listItems(),
       );
       this.gotoCourseLaunchCatalog = builder;

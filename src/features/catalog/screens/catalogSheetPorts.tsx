@@ -27,7 +27,7 @@ export function defaultSheetDeps(
 ): Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'> {
   return {
     presentSheet: (title, rows, onTap) => {
-      const ui = site.uiSettingModel;
+      const ui = site.state.page.uiSettingModel;
       return presentItemSheet(
         title,
         rows,

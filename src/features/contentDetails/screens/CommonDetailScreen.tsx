@@ -68,7 +68,7 @@ function useDetailsModel(
     const launcher = new DetailsLauncher({
       context: appLaunchContext,
       popTop: () => navigator.pop(),
-      ui: () => appBloc.uiSettingModel,
+      ui: () => appBloc.state.page.uiSettingModel,
       trackingBloc,
       learningRows: () => myLearningBloc.state.page.list,
       reloadLearningList: () => myLearningListPort()?.reloadList(myLearningBloc),
@@ -77,7 +77,7 @@ function useDetailsModel(
       catalogItems: () => [],
       showPrerequisite: (first, second) => {
         const lines = [
-          { text: appBloc.localStr.prerequistesalerttitle6Alerttitle6 },
+          { text: appBloc.state.page.localStr.prerequistesalerttitle6Alerttitle6 },
           { text: `\n${first}`, emphasised: true },
           { text: second },
         ];
@@ -87,7 +87,7 @@ function useDetailsModel(
               mode: PlatformWidget.look(),
               header: 'Pre-requisite Sequence',
               message: alertLinesText(lines),
-              buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
+              buttons: [appBloc.state.page.localStr.eventsAlertbuttonOkbutton || 'OK'],
               cssClass: 'prerequisite-dialog',
             },
             fillAlertLines(lines),
@@ -108,8 +108,8 @@ function useDetailsModel(
       catalogBloc,
       readEvntModuleBloc(),
       {
-        str: () => appBloc.localStr,
-        site: () => appBloc.uiSettingModel,
+        str: () => appBloc.state.page.localStr,
+        site: () => appBloc.state.page.uiSettingModel,
         toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
         close: (result) => {
           // only while this screen is the one shown
@@ -131,8 +131,8 @@ function useDetailsModel(
       catalogBloc,
       eventModuleBloc: model.eventModuleBloc,
       launcher,
-      str: () => appBloc.localStr,
-      site: () => appBloc.uiSettingModel,
+      str: () => appBloc.state.page.localStr,
+      site: () => appBloc.state.page.uiSettingModel,
       toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
       confirm: confirmOnDetails,
       alert: (title, body, ok) => {
@@ -209,7 +209,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   useSessionEnd('contentDetails', props.detailsBloc);
   useSessionEnd('contentDetailsEvents', model.eventModuleBloc);
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   // the model is the one redraw source: the details and catalog holders' states, its own changes
   useBlocState(model);
   const item = props.table2;

@@ -46,7 +46,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
   const bloc = readReviewBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [review, setReview] = useState('');
   const [isEditMode, setEditMode] = useState(false);
   const [ratingValue, setRatingValue] = useState(0);

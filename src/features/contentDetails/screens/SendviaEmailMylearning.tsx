@@ -22,7 +22,7 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
   const bloc = readShareBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [storedAddress, setStoredAddress] = useState('');
   const [subjectController, setSubject] = useState(
     () => `${str.sendingdocumenttomyselfviaemail} - ${item.name}`,

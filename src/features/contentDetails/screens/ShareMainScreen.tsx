@@ -29,7 +29,7 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
   const bloc = readShareBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [to, setTo] = useState('');
   const [subjectController, setSubject] = useState(props.title);
   const [messagetoController, setMessage] = useState(() =>

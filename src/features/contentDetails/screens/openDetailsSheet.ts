@@ -21,7 +21,7 @@ export function openDetailsSheet(
   isReschedule: boolean,
 ): void {
   const app = readAppBloc();
-  const ui = app.uiSettingModel;
+  const ui = app.state.page.uiSettingModel;
   const item = model.item;
   const colors = {
     background: CorColor.cssOf(ui.appBGColor),
@@ -34,7 +34,7 @@ export function openDetailsSheet(
   switch (model.args.screenType) {
     case ScreenType.MyLearning: {
       const rows = myLearningSheetRows(item, {
-        texts: app.localStr,
+        texts: app.state.page.localStr,
         isReschedule,
         // the screen's own list holder loads no filter menu: the archive entry's default stands
         showArchieve: NO_FILTER_MENU.showArchieve,
@@ -50,14 +50,19 @@ export function openDetailsSheet(
       return;
     }
     case ScreenType.Catalog: {
-      const rows = catalogDetailsSheetRows(item, app.localStr, ui.EnableWishlist, foreign);
+      const rows = catalogDetailsSheetRows(
+        item,
+        app.state.page.localStr,
+        ui.EnableWishlist,
+        foreign,
+      );
       handle = presentItemSheet(item.name, rows, colors, (a) => actions.runCatalogEntry(a, close));
       return;
     }
     case ScreenType.Events: {
       const rows = eventDetailsSheetRows(
         item,
-        app.localStr,
+        app.state.page.localStr,
         ui.AllowExpiredEventsSubscription,
         foreign,
       );

@@ -148,7 +148,8 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   private async openFileExplorer(): Promise<string> {
     try {
       const picked = await filePickerPort().pickFile('image');
-      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this.page.fileName;
+      if (picked && refuseUpload(picked, () => readAppBloc().state.page.localStr))
+        return this.page.fileName;
       this._pickedFiles = picked ? [picked] : [];
     } catch (error) {
       log.warn('Unsupported operation', error);

@@ -31,7 +31,7 @@ import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 /** The replies to one comment; the learner may delete their own. */
 export default function DiscussionCommentReplyList({ commentId }: { commentId: bigint }) {
   const colors = useCorColor();
-  const userId = readAppBloc().userId;
+  const userId = readAppBloc().state.page.userId;
   const [bloc] = useState<DiscussionTopicBlocView>(
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );

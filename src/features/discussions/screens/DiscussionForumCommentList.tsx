@@ -56,7 +56,7 @@ export default function DiscussionForumCommentList(props: {
 }) {
   const { forum, topic } = props;
   const colors = useCorColor();
-  const userId = readAppBloc().userId;
+  const userId = readAppBloc().state.page.userId;
   const [home] = useState<DiscussionMainHomeBlocView>(
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );

@@ -10,6 +10,7 @@ import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ForumList } from '../models/ForumList';
 import DiscussionForumTopic from './DiscussionForumTopic';
+import { plantAppPage } from '../../../test/appPage';
 
 // a busy machine answers slowly: waits allow for it
 const SLOW = { timeout: 8000 };
@@ -37,7 +38,7 @@ beforeEach(async () => {
   appHolders.clear();
   appHolders.provide(AppBloc, () => {
     const app = new AppBloc(SplashRepositoryBuilder.repository);
-    Object.assign(app, { _userId: '363' });
+    plantAppPage(app, { userId: '363' });
     return app;
   });
   pushes = [];

@@ -37,7 +37,7 @@ function makeModel(props: DiscussionForumTopicProps) {
       kind === 'people'
         ? openShareMainScreen(true, true, false, title, forumId)
         : openShareWithConnections(true, false, title, forumId),
-    userId: () => readAppBloc().userId,
+    userId: () => readAppBloc().state.page.userId,
   });
 }
 

@@ -49,9 +49,9 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   return new DiscussionMainModel(discussionMainArgs(props), profile, {
     push: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-    menus: () => app.listNativeModel,
-    userId: () => app.userId,
-    globalSearchOn: () => app.uiSettingModel.IsGlobasearch === 'true',
+    menus: () => app.state.page.listNativeModel,
+    userId: () => app.state.page.userId,
+    globalSearchOn: () => app.state.page.uiSettingModel.IsGlobasearch === 'true',
     share: (kind, f) =>
       void (kind === 'people'
         ? openShareMainScreen(true, true, false, f.name, String(f.forumID))
@@ -94,7 +94,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const page = model.page;
   const { isTab, showSearch } = model.args;
   const siteUrl = ApiEndpoints.strSiteUrl;
-  const noData = app.localStr.commoncomponentLabelNodatalabel ?? '';
+  const noData = app.state.page.localStr.commoncomponentLabelNodatalabel ?? '';
   const list = model.listState;
   const loading = list?.status === Status.LOADING;
   // before the first answer the forums are still to come, not empty

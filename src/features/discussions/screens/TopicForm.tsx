@@ -48,7 +48,8 @@ export function closeAfterUpload(bloc: DiscussionTopicBlocView, uploading: boole
 const TOPIC_CREATED = 'Topic Created Successfully';
 
 function uploadFailedText(): string {
-  const unable = readAppBloc().localStr.discussionforumAlertsubtitleUnabletouploadresource;
+  const unable =
+    readAppBloc().state.page.localStr.discussionforumAlertsubtitleUnabletouploadresource;
   return unable || 'The topic was created, but its attachment could not be uploaded';
 }
 

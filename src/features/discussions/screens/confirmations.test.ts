@@ -8,6 +8,7 @@ import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
 import { confirmChoice, confirmDialog } from '../../../core/ui/confirmDialog';
 import { confirmForumDelete } from './ForumActionSheet';
+import { plantAppPage } from '../../../test/appPage';
 
 let app: AppBloc;
 beforeEach(() => {
@@ -58,8 +59,7 @@ describe("the yes/no question takes the site's colours, readable", () => {
     // a dark site whose red would not read
     ['#3A0000', '#FFFFFF'],
   ])('background %s, text %s', async (bg, text) => {
-    app.uiSettingModel.appBGColor = bg;
-    app.uiSettingModel.appTextColor = text;
+    plantAppPage(app, { ui: { appBGColor: bg, appTextColor: text } });
     const { options, style } = await shownQuestion();
     expect([options.cssClass, style.get('--background')]).toEqual([['cor-site-alert'], bg]);
     for (const key of ['--cor-site-alert-text', '--cor-site-alert-button', '--cor-alert-danger'])

@@ -215,8 +215,8 @@ describe('the list load', () => {
     ['cloud storage off', 'false', `${SITE}/content/sitefiles/Images/y.png`],
     ['cloud storage on', 'true', 'https://cloud.example/root/content/sitefiles/Images/y.png'],
   ])('sets event images with %s', async (_, cloud, image) => {
-    appBloc.uiSettingModel.setisCloudStorageEnabled(cloud);
-    appBloc.uiSettingModel.setAzureRootPath('https://cloud.example/root/');
+    appBloc.state.page.uiSettingModel.setisCloudStorageEnabled(cloud);
+    appBloc.state.page.uiSettingModel.setAzureRootPath('https://cloud.example/root/');
     const relatedRow =
       '{"contentid":"r1","contenttypethumbnail":" y.png ","iscontent":true,"downloadable":false,' +
       '"active":true,"isdeleted":false,"usercontentstatus":true,"ratingid":2,' +

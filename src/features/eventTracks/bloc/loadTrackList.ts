@@ -88,7 +88,7 @@ export async function loadTrackList(
       itemFromRelatedContent(r, bloc.userId),
     );
   }
-  setImageData(bloc.trackList, isTrack, appBloc.uiSettingModel);
+  setImageData(bloc.trackList, isTrack, appBloc.state.page.uiSettingModel);
   checkifFileExist(bloc.trackList);
   await callMobileGetContentTrackedData(bloc);
   return true;

@@ -286,9 +286,11 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
             parent={item}
             colors={colors}
             labels={{
-              description: appBloc.localStr.detailsLabelDescriptionlabel || 'Description',
+              description:
+                appBloc.state.page.localStr.detailsLabelDescriptionlabel || 'Description',
               addToCalendar:
-                appBloc.localStr.mylearningActionsheetAddtocalendaroption || 'Add to Calendar',
+                appBloc.state.page.localStr.mylearningActionsheetAddtocalendaroption ||
+                'Add to Calendar',
             }}
             onAddToCalendar={() => void addToCalendar(item)}
           />
@@ -328,7 +330,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
           <TrackResources
             items={track.resources}
             colors={colors}
-            cloudStorage={appBloc.uiSettingModel.isCloudStorageEnabled}
+            cloudStorage={appBloc.state.page.uiSettingModel.isCloudStorageEnabled}
             progress={model.progress}
             redraw={() => model.downloadReported()}
             onDownloading={(row, on) => bloc.setResourceDownloading(row, on)}

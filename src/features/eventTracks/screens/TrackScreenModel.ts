@@ -291,7 +291,7 @@ export class TrackScreenModel implements StateSource<number> {
 
   /** Asks the learner to confirm; the check's verdict passes through as the site sent it. */
   async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
-    const t = this.appBloc.localStr;
+    const t = this.appBloc.state.page.localStr;
     const res = await overlayPresenter().alert({
       header: t.mylearningAlerttitleStringareyousure || 'Are you sure?',
       message:
@@ -335,7 +335,7 @@ export class TrackScreenModel implements StateSource<number> {
       this.changed(item);
       // a track screen lists no My Learning rows: the builders get none
       const list: readonly Item[] = [];
-      const ui = this.appBloc.uiSettingModel;
+      const ui = this.appBloc.state.page.uiSettingModel;
       if (childLaunchRoad(item.objecttypeid, directLaunch) === 'token') {
         const url = await new GotoCourseLaunchContentisolation(
           this.launchContext,
@@ -371,7 +371,7 @@ export class TrackScreenModel implements StateSource<number> {
     try {
       if (token !== '') {
         const page = contentPageAddress(
-          this.appBloc.uiSettingModel.AzureRootPath,
+          this.appBloc.state.page.uiSettingModel.AzureRootPath,
           ApiEndpoints.strSiteUrl,
           token,
           ApiEndpoints.appAuthURL,

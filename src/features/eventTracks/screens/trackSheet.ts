@@ -122,18 +122,21 @@ export function openTrackSheet(
   origin = '',
 ): void {
   const app = readAppBloc();
-  const colors = new CorColor(app);
+  const colors = new CorColor(app.state.page);
   const look = {
     background: colors.appBGColor,
     text: colors.appTextColor,
     icon: colors.appIconColor,
   };
   if (item.objecttypeid === 70) {
-    const flags = eventSheetFlags(item, app.uiSettingModel.AllowExpiredEventsSubscription);
+    const flags = eventSheetFlags(
+      item,
+      app.state.page.uiSettingModel.AllowExpiredEventsSubscription,
+    );
     let eventSheet: SheetHandle | null = null;
     eventSheet = presentItemSheet(
       item.name,
-      eventSheetRows(flags, app.localStr),
+      eventSheetRows(flags, app.state.page.localStr),
       look,
       (action) => {
         // enrolment and the wish list are offered but not acted on here
@@ -145,13 +148,13 @@ export function openTrackSheet(
     return;
   }
   void downloadPath(item.contentid, item);
-  const rows = contentSheetRows(item, origin, app.localStr);
+  const rows = contentSheetRows(item, origin, app.state.page.localStr);
   let handle: SheetHandle | null = null;
   const close = () => handle?.close();
   handle = presentItemSheet(item.name, rows, look, (action) => {
     if (action === 'eventRecording') return;
     close();
-    if (action === 'play' || action === 'view') openItem(model, item, app.localStr);
+    if (action === 'play' || action === 'view') openItem(model, item, app.state.page.localStr);
     else if (action === 'report')
       void navigator.push('ProgressReport', {
         item,

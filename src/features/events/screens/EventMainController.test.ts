@@ -76,12 +76,16 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
       bloc,
       filters,
       appBloc: {
-        localStr: LocalStr.fromJson({
-          catalog_alertsubtitle_itemaddedtowishlistsuccesfully: 'Added to wish list',
-          catalog_alertsubtitle_thiscontentitemhasbeenaddedto: 'Added to My Learning',
-        }),
-        listNativeModel: [],
-        uiSettingModel: { IsGlobasearch: 'true' } as never,
+        state: {
+          page: {
+            localStr: LocalStr.fromJson({
+              catalog_alertsubtitle_itemaddedtowishlistsuccesfully: 'Added to wish list',
+              catalog_alertsubtitle_thiscontentitemhasbeenaddedto: 'Added to My Learning',
+            }),
+            listNativeModel: [],
+            uiSettingModel: { IsGlobasearch: 'true' },
+          } as never,
+        },
       },
       push: fakePush((name, props) => {
         pushed.push([name, props]);

@@ -28,7 +28,7 @@ export interface EventMainDeps {
   bloc: EvntModuleBlocView;
   /** The app-wide filter choice the tab lists send, with the events' filter and sort menus. */
   filters: LearningFilters;
-  appBloc: Pick<AppBlocView, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
+  appBloc: Pick<AppBlocView, 'state'>;
   /** Opens a screen by name and answers what it closes with. */
   push: PushScreen;
   toast: (text: string, durationMs: number) => void;
@@ -112,7 +112,8 @@ export class EventMainController implements StateSource<number> {
   start(): void {
     const { filters, appBloc } = this.deps;
     filters.resetFilters();
-    filters.loadFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME);
+    const { localStr, listNativeModel } = appBloc.state.page;
+    filters.loadFilterMenus(localStr, listNativeModel, EVENTS_MODULE_NAME);
     this.sortPending = true;
     filters.loadSortMenus(EVENTS_SORT_COMPONENT);
     this.bloc.add(new GetPeopleListingTab());
@@ -247,7 +248,7 @@ export class EventMainController implements StateSource<number> {
   }
 
   get opensGlobalSearch(): boolean {
-    return this.deps.appBloc.uiSettingModel.IsGlobasearch === 'true';
+    return this.deps.appBloc.state.page.uiSettingModel.IsGlobasearch === 'true';
   }
 
   /** The text the search field starts with. */
@@ -291,7 +292,7 @@ export class EventMainController implements StateSource<number> {
 
   onCatalogState(s: AnyCatalogState): void {
     if (s.status !== Status.COMPLETED) return;
-    const texts = this.deps.appBloc.localStr;
+    const texts = this.deps.appBloc.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reloadFirstPage();
       this.deps.toast(texts.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);

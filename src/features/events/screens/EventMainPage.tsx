@@ -143,7 +143,7 @@ function EventMainView(props: EventMainPageProps) {
   useSessionEnd('eventMain', ctl.bloc);
   const catalogState = catalog.state;
   const colors = useCorColor();
-  const texts = readAppBloc().localStr;
+  const texts = readAppBloc().state.page.localStr;
 
   useBlocListener(ctl.bloc, (s) => {
     ctl.onEventState(s);
@@ -173,7 +173,7 @@ function EventMainView(props: EventMainPageProps) {
   const onDatesShown = useCallback((dates: Date[]) => ctl.onDatesShown(dates), [ctl]);
   const page = ctl.page;
   const rows = page.rows;
-  const ui = readAppBloc().uiSettingModel;
+  const ui = readAppBloc().state.page.uiSettingModel;
   const cardCtx: EventCardContext = {
     colors: {
       appBGColor: colors.appBGColor,

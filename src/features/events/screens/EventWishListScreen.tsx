@@ -91,7 +91,7 @@ export default function EventWishListScreen() {
     const site = readAppBloc();
     return new EventWishListController({
       bloc,
-      texts: () => site.localStr,
+      texts: () => site.state.page.localStr,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       catalogBloc: catalog,
     });
@@ -112,7 +112,7 @@ export default function EventWishListScreen() {
   const catalogState = catalog.state;
   const colors = useCorColor();
   const site = readAppBloc();
-  const ui = site.uiSettingModel;
+  const ui = site.state.page.uiSettingModel;
 
   useBlocListener(bloc, (s) => {
     ctl.onEventState(s);
@@ -139,7 +139,7 @@ export default function EventWishListScreen() {
   else if (rows.length === 0)
     body = (
       <div className="event-no-data evt-wishlist-no-data" style={{ color: colors.appTextColor }}>
-        <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
+        <PlainText text={site.state.page.localStr.commoncomponentLabelNodatalabel} />
       </div>
     );
   else

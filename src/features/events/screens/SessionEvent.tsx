@@ -116,7 +116,7 @@ export default function SessionEvent(props: SessionEventProps) {
   );
   const state = useBlocState(bloc);
   const colors = useCorColor();
-  const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);
+  const [title] = useState(() => readAppBloc().state.page.localStr.detailsLabelSessionstitlelable);
 
   useSessionEnd('sessionEvent', bloc);
   useBlocListener(bloc, (s) => {

@@ -15,12 +15,12 @@ export function eventActionPorts(
   site: AppBlocView,
 ): Pick<EventActionDeps, 'texts' | 'allowExpired' | 'open' | 'toast' | 'presentSheet' | 'dialog'> {
   return {
-    texts: () => site.localStr,
-    allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
+    texts: () => site.state.page.localStr,
+    allowExpired: () => site.state.page.uiSettingModel.AllowExpiredEventsSubscription,
     open: (name, ...p) => navigator.push(name, ...p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
     presentSheet: (title, rows, onTap) => {
-      const ui = site.uiSettingModel;
+      const ui = site.state.page.uiSettingModel;
       const text = CorColor.cssOf(ui.appTextColor);
       return presentItemSheet(
         title,

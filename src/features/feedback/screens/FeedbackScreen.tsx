@@ -120,7 +120,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
       return;
     }
     setChoosing(false);
-    if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
+    if (!picked || refuseUpload(picked, () => readAppBloc().state.page.localStr)) return;
     const name = pictureTitle(Date.now());
     log.debug('picked picture', name);
     setTitle((t) => (t === '' ? name : t));

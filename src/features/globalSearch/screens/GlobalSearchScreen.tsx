@@ -78,9 +78,9 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
         {
           push: (screen, ...p) => navigator.push(screen, ...p),
           close: (text) => navigator.pop(text),
-          menus: () => app.listNativeModel,
-          str: () => app.localStr,
-          allowExpiredEvents: () => app.uiSettingModel.AllowExpiredEventsSubscription,
+          menus: () => app.state.page.listNativeModel,
+          str: () => app.state.page.localStr,
+          allowExpiredEvents: () => app.state.page.uiSettingModel.AllowExpiredEventsSubscription,
         },
       ),
   );
@@ -101,7 +101,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     if (s.status === Status.COMPLETED) ctl.onComponentsLoaded();
   });
 
-  const str = app.localStr;
+  const str = app.state.page.localStr;
   const submit = (text: string) => {
     if (text !== '') ctl.searchAction(text);
   };

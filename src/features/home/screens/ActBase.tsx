@@ -73,7 +73,7 @@ export default function ActBase(props: ActBaseProps) {
       initialMenuId: props.initialMenuId ?? '',
     });
     routeNotification(s);
-    getCatalogLandingPage(s, appBloc.listNativeModel);
+    getCatalogLandingPage(s, appBloc.state.page.listNativeModel);
     return s;
   });
   const profileBloc = useShellProfile();
@@ -110,7 +110,7 @@ export default function ActBase(props: ActBaseProps) {
   const profileState = useBlocState<LearnerProfileState | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
-    appBloc.uiSettingModel.setIsFromPush(false);
+    appBloc.setFromPush(false);
     // what the first frame does not draw (the counts' calls, the sub-site flag, the chat-store
     // sign-in) starts once it has painted
     const cancel = afterPaint(() => {
@@ -144,10 +144,10 @@ export default function ActBase(props: ActBaseProps) {
     };
   }, [fromSubSite]);
 
-  const menus = appBloc.listNativeModel;
-  const ui = appBloc.uiSettingModel;
+  const menus = appBloc.state.page.listNativeModel;
+  const ui = appBloc.state.page.uiSettingModel;
   clearSpentArguments(state);
-  chooseFirstMenu(state, menus, appBloc.localStr.loginActionsheetSettingsoption);
+  chooseFirstMenu(state, menus, appBloc.state.page.localStr.loginActionsheetSettingsoption);
 
   const profileLoaded =
     profileBloc !== null && profileCompleted(profileState) && profileBloc.privilegeList.length > 0;
@@ -177,7 +177,7 @@ export default function ActBase(props: ActBaseProps) {
     },
     signOut: () =>
       void loadSession()
-        .then((m) => m.confirmSignout(appBloc))
+        .then((m) => m.confirmSignout(appBloc.state.page))
         .catch(reportUncaught),
   };
 
@@ -199,7 +199,7 @@ export default function ActBase(props: ActBaseProps) {
         siteUrl: SiteAddresses.strSiteUrl,
         refresh: () => rebuild(),
         updateTitle: () => {
-          updateTitle(state, appBloc.feedbackTitle);
+          updateTitle(state, appBloc.state.page.feedbackTitle);
           rebuild();
         },
       }),

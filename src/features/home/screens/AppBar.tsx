@@ -84,9 +84,9 @@ function Action(props: {
 export function AppBar({ shell }: { shell: ShellApi }) {
   const { state, appBloc } = shell;
   const ripple = shell.painted;
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const presentSort = useActionSheet();
-  const headerText = headerInk(shell.appBloc, 'body');
+  const headerText = headerInk(shell.appBloc.state.page, 'body');
   const badgeBg = CorColor.cssOf(ui.appButtonBgColor);
   const id = state.selectedmenu;
   const openSort = () =>
@@ -142,8 +142,8 @@ export function AppBar({ shell }: { shell: ShellApi }) {
                 state.appBarTitle = 'Notifications';
               })
             }
-            badge={<Badge text={appBloc.notificationCountText} background={badgeBg} />}
-            count={appBloc.notificationCountText}
+            badge={<Badge text={appBloc.state.page.notificationCountText} background={badgeBg} />}
+            count={appBloc.state.page.notificationCountText}
           />
           {id === '1' ? (
             <Action
@@ -162,8 +162,8 @@ export function AppBar({ shell }: { shell: ShellApi }) {
               icon={heartOutline}
               ripple={ripple}
               onClick={catalogWishList}
-              badge={<Badge text={appBloc.wishlistCountText} background={badgeBg} />}
-              count={appBloc.wishlistCountText}
+              badge={<Badge text={appBloc.state.page.wishlistCountText} background={badgeBg} />}
+              count={appBloc.state.page.wishlistCountText}
             />
           ) : null}
           {id === '8' ? (

@@ -15,7 +15,7 @@ const LateMoreSheet = lazy(() => loadSheet().then((m) => ({ default: m.MoreSheet
 
 /** The bottom layout's bar: four menu tabs and "More"; nothing in the drawer layout. */
 export function BottomBar({ shell }: { shell: ShellApi }) {
-  const ui = shell.appBloc.uiSettingModel;
+  const ui = shell.appBloc.state.page.uiSettingModel;
   if (!isBottomLayout(ui)) return null;
   const items = bottomBarItems(shell.menus);
   if (items.length === 0) return null;
@@ -23,13 +23,13 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
 }
 
 function Tabs({ shell, items }: { shell: ShellApi; items: ReturnType<typeof bottomBarItems> }) {
-  const ui = shell.appBloc.uiSettingModel;
+  const ui = shell.appBloc.state.page.uiSettingModel;
   const sheet = hasMoreSheet(ui);
   // the sheet's code comes once the bar has painted, so that a tap on "More" rarely waits
   useEffect(() => {
     if (sheet) return whenIdle(() => void loadSheet().catch(() => undefined));
   }, [sheet]);
-  const colors = new CorColor(shell.appBloc);
+  const colors = new CorColor(shell.appBloc.state.page);
   const label = colors.appBtnTextColor;
   // the other items' labels are faded, only as far as they still read on the bar
   const faded = colors.faded(label, colors.appBtnBgColor, 0.5);

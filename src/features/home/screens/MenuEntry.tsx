@@ -20,7 +20,7 @@ export function ChildRows({
   menu: NativeMenuModel;
   close: () => Promise<void>;
 }) {
-  const ui = shell.appBloc.uiSettingModel;
+  const ui = shell.appBloc.state.page.uiSettingModel;
   const colour =
     ui.menuTextColor === '' ? CorColor.cssOf(ui.appTextColor) : CorColor.cssOf(ui.menuTextColor);
   return (
@@ -67,7 +67,7 @@ export function MenuEntry({
   close: () => Promise<void>;
 }) {
   const [expanded, setExpanded] = useState(false);
-  const ui = shell.appBloc.uiSettingModel;
+  const ui = shell.appBloc.state.page.uiSettingModel;
   const hasChildren = childEntries(shell.menus, menu).length > 0;
   const current = style === 'drawer' && shell.state.appBarTitle === menu.displayname;
   const titleColour =

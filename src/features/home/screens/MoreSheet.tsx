@@ -20,15 +20,15 @@ export function MoreSheet({
   onClosed: () => void;
 }) {
   const bloc = shell.appBloc;
-  const ui = bloc.uiSettingModel;
+  const ui = bloc.state.page.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
   const close = () => shell.closeMoreSheet();
   const fixed = (kind: 'settings' | 'feedback') => () =>
     void close().then(() =>
       shell.setState(() =>
         chooseFixed(shell.state, kind, {
-          settingsLabel: bloc.localStr.loginActionsheetSettingsoption,
-          feedbackTitle: bloc.feedbackTitle,
+          settingsLabel: bloc.state.page.localStr.loginActionsheetSettingsoption,
+          feedbackTitle: bloc.state.page.feedbackTitle,
         }),
       ),
     );
@@ -77,7 +77,7 @@ export function MoreSheet({
                         className="hom-fixed-entry-icon"
                         style={{ color: text }}
                       />
-                      <PlainText text={bloc.localStr.loginActionsheetSettingsoption} />
+                      <PlainText text={bloc.state.page.localStr.loginActionsheetSettingsoption} />
                     </button>
                     <button
                       type="button"
@@ -110,7 +110,7 @@ export function MoreSheet({
                         className="hom-fixed-entry-icon"
                         style={{ color: text }}
                       />
-                      <PlainText text={signOutText(bloc.localStr)} />
+                      <PlainText text={signOutText(bloc.state.page.localStr)} />
                     </button>
                   </div>
                 );

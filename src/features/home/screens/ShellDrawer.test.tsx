@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { emptyTexts } from '../../../core/l10n/loadLocalStr';
+import { plantAppPage } from '../../../test/appPage';
 import { installTestFakes } from '../../../platform/install';
 import { menu } from '../../../test/shellMenus';
 import { HeldLearnerProfile } from '../../../test/heldLearnerProfile';
@@ -19,9 +19,9 @@ const MENUS = ['1', '2', '17', '8', '4', '5'].map((c, i) =>
 
 function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const appBloc = new AppBloc(SplashRepositoryBuilder.repository);
-  appBloc.uiSettingModel.MobileAppMenuPosition = layout.position;
-  Object.assign(appBloc, {
-    _localStr: Object.assign(emptyTexts(), { loginActionsheetSettingsoption: 'Settings' }),
+  plantAppPage(appBloc, {
+    ui: { MobileAppMenuPosition: layout.position },
+    texts: { loginActionsheetSettingsoption: 'Settings' },
   });
   const profile = new HeldLearnerProfile();
   const shell = {
@@ -47,7 +47,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const entries = () =>
     drawerEntries({
       menus: MENUS,
-      ui: appBloc.uiSettingModel,
+      ui: appBloc.state.page.uiSettingModel,
       subSiteReturn: layout.subSiteReturn,
       messagesPrivilege:
         profile.state?.kind === 'profile' &&

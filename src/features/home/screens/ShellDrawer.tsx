@@ -70,8 +70,8 @@ function EntryRow({
     void close().then(() =>
       shell.setState(() =>
         chooseFixed(shell.state, kind, {
-          settingsLabel: bloc.localStr.loginActionsheetSettingsoption,
-          feedbackTitle: bloc.feedbackTitle,
+          settingsLabel: bloc.state.page.localStr.loginActionsheetSettingsoption,
+          feedbackTitle: bloc.state.page.feedbackTitle,
         }),
       ),
     );
@@ -91,9 +91,9 @@ function EntryRow({
       return (
         <FixedEntry
           icon={settingsOutline}
-          title={bloc.localStr.loginActionsheetSettingsoption}
+          title={bloc.state.page.localStr.loginActionsheetSettingsoption}
           colour={colour}
-          iconColour={isBottomLayout(bloc.uiSettingModel) ? 'grey' : colour}
+          iconColour={isBottomLayout(bloc.state.page.uiSettingModel) ? 'grey' : colour}
           onTap={fixed('settings')}
         />
       );
@@ -189,7 +189,7 @@ export function EntryList(props: {
   onSubSiteReturn: () => void;
 }) {
   const pending = useProfilePending(props.profileBloc);
-  const ui = props.shell.appBloc.uiSettingModel;
+  const ui = props.shell.appBloc.state.page.uiSettingModel;
   const entries = listedEntries(props.entries(), ui, pending);
   return (
     <div
@@ -229,8 +229,8 @@ export function DrawerPanel(props: {
     <div className="hom-drawer-panel">
       <DrawerHeaderWidget
         signOut={props.shell.signOut}
-        ui={props.shell.appBloc.uiSettingModel}
-        signOutLabel={signOutText(props.shell.appBloc.localStr)}
+        ui={props.shell.appBloc.state.page.uiSettingModel}
+        signOutLabel={signOutText(props.shell.appBloc.state.page.localStr)}
       />
       <EntryList
         shell={props.shell}

@@ -155,7 +155,7 @@ export async function openFile(
 ): Promise<void> {
   try {
     const picked = await filePickerPort().pickFile(pickKindOf(kind));
-    if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
+    if (!picked || refuseUpload(picked, () => readAppBloc().state.page.localStr)) return;
     const staged = await stagePickedFile(picked);
     if (!staged) return;
     // a document's message names the file as the learner knows it

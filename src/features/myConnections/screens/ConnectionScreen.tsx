@@ -88,7 +88,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   useSessionEnd('people', bloc);
   useBlocListener(bloc, (s) => {
     if (s.kind === 'action' && s.status === Status.COMPLETED && !s.page.suppressActionDialog) {
-      const ok = readAppBloc().localStr.myconnectionsAlertbuttonOkbutton || 'OK';
+      const ok = readAppBloc().state.page.localStr.myconnectionsAlertbuttonOkbutton || 'OK';
       void overlayPresenter()
         .alert({ message: s.message, buttons: [{ text: ok }], cssClass: 'people-answer' })
         .then(answered)
@@ -164,7 +164,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         onSubmit={(t) => t !== '' && search(t)}
         onClear={() => search('')}
         onTap={
-          readAppBloc().uiSettingModel.IsGlobasearch === 'true'
+          readAppBloc().state.page.uiSettingModel.IsGlobasearch === 'true'
             ? () => void globalSearch()
             : undefined
         }

@@ -62,8 +62,8 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
     if (!s.entered) {
       // the site's answer names no session: say so, rather than only showing the tabs again
       const refused =
-        readAppBloc().localStr.learningcommunityAlertsubtitleAuthenticationfailedcontactsiteadmin ||
-        REFUSED_TEXT;
+        readAppBloc().state.page.localStr
+          .learningcommunityAlertsubtitleAuthenticationfailedcontactsiteadmin || REFUSED_TEXT;
       void showCommonToast(refused, 'bottom', 3000);
       return;
     }
@@ -140,7 +140,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   }
 
   const groups = sheet ? sheetGroups(sheet.c) : [];
-  const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
+  const cancel = readAppBloc().state.page.localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
     <div className="learning-communities mcn-communities" style={{ background: colors.appBGColor }}>
       <TabStrip

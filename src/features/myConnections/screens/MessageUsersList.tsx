@@ -26,7 +26,7 @@ import { Spinner } from '../../../core/ui/Spinner';
 /** The chat partners: search by name, the role filter, and a conversation per partner. */
 export default function MessageUsersList() {
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [bloc] = useState<MessagesBlocView>(() => {
     const b = new MessagesBloc(MessagesRepositoryBuilder.repository());
     b.setFirstLoading();

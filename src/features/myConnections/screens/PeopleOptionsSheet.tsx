@@ -28,7 +28,7 @@ export function PeopleOptionsSheet(props: {
   onDo: (person: PeopleModel, does: OptionDo) => void;
 }) {
   const colors = useCorColor();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const [askRemove, setAskRemove] = useState(false);
   const p = props.person;
   const entries = p

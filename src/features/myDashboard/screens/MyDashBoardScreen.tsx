@@ -188,7 +188,7 @@ export default function MyDashBoardScreen() {
         tab={tab}
         data={state.page.achievements}
         colors={pageColors}
-        awardedOn={readAppBloc().localStr.achievementsLabelAwardedonlabel}
+        awardedOn={readAppBloc().state.page.localStr.achievementsLabelAwardedonlabel}
       />
     );
 

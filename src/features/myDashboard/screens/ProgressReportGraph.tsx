@@ -91,7 +91,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   useEffect(() => {
     if (props === firstProps.current) return;
     const t = setTimeout(() => {
-      const value = groupValueOf(readAppBloc().groupBy);
+      const value = groupValueOf(readAppBloc().state.page.groupBy);
       if (value !== null) refreshRef.current(value);
       setSwitches(isAllowGroupBy(getConditionsValue(props.nativeMenuModel.conditions)));
     }, 0);
@@ -126,7 +126,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           void navigator.push('ViewCertificate', { detailsBloc });
           return;
         }
-        const str = readAppBloc().localStr;
+        const str = readAppBloc().state.page.localStr;
         void showSiteAlert(
           {
             header: str.mylearningActionsheetViewcertificateoption,

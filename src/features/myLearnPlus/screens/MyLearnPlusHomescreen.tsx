@@ -136,7 +136,7 @@ export default function MyLearnPlusHomescreen({
         myLearningBloc: bloc,
         detailsBloc: model.detailsBloc,
         evntModuleBloc: model.evntModuleBloc,
-        texts: app.localStr,
+        texts: app.state.page.localStr,
         alertColors: { background: colors.appBGColor, text: colors.appTextColor },
         launch: (item, kind) => launcher.open(item, kind),
         toast: (message) => void showCommonToast(message, 'bottom', 2000),
@@ -160,13 +160,13 @@ export default function MyLearnPlusHomescreen({
     };
   }, [model, launcher, sheet]);
 
-  const t = app.localStr;
+  const t = app.state.page.localStr;
   const look: CardLook = {
     colors,
     webApiBase: ApiEndpoints.strBaseUrl,
     ratings: {
-      required: app.uiSettingModel.NumberOfRatingsRequiredToShowRating,
-      minimum: app.uiSettingModel.MinimimRatingRequiredToShowRating,
+      required: app.state.page.uiSettingModel.NumberOfRatingsRequiredToShowRating,
+      minimum: app.state.page.uiSettingModel.MinimimRatingRequiredToShowRating,
     },
     labels: {
       view: t.mylearningActionsheetViewoption || 'View',
@@ -179,7 +179,7 @@ export default function MyLearnPlusHomescreen({
     onMore: (item, index) =>
       sheet.show(item, index, {
         texts: t,
-        enableMultipleInstances: app.uiSettingModel.EnableMultipleInstancesforEvent,
+        enableMultipleInstances: app.state.page.uiSettingModel.EnableMultipleInstancesforEvent,
         colors: {
           background: colors.appBGColor,
           text: colors.appTextColor,
@@ -239,7 +239,7 @@ export default function MyLearnPlusHomescreen({
           <LearnPlusSearchRow
             bloc={bloc}
             search={search}
-            isGlobalSearch={app.uiSettingModel.IsGlobasearch}
+            isGlobalSearch={app.state.page.uiSettingModel.IsGlobasearch}
             color={colors.appTextColor}
             draft={draft}
             setDraft={setDraft}

@@ -42,7 +42,9 @@ function launcher() {
     subscribe: () => () => undefined,
     list: [],
   });
-  const app = { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } };
+  const app = {
+    state: { page: { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } } },
+  };
   // the app-wide tracking holder: its requests are recorded, its states come by hand
   const heard = new Set<(s: AnyCourseTrackingState) => void>();
   const tracking = {

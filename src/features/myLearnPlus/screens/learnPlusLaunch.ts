@@ -62,9 +62,9 @@ export class LearnPlusLauncher {
   /** A card's or row's launch: the prerequisite alert of its kind first, when one is due. */
   async open(item: Item, kind: AlertKind = 'card'): Promise<void> {
     if (isLockedItem(item)) {
-      const colors = new CorColor(this.appBloc);
+      const colors = new CorColor(this.appBloc.state.page);
       await showLearnPlusAlert(
-        learnPlusAlert(kind, this.appBloc.localStr, prerequisiteStatus(item)),
+        learnPlusAlert(kind, this.appBloc.state.page.localStr, prerequisiteStatus(item)),
         { background: colors.appBGColor, text: colors.appTextColor },
       );
       return;
@@ -78,7 +78,7 @@ export class LearnPlusLauncher {
 
   async launchCourse(item: Item): Promise<void> {
     try {
-      const ui = this.appBloc.uiSettingModel;
+      const ui = this.appBloc.state.page.uiSettingModel;
       const list = this.myLearningBloc.state.page.list;
       const road = launchRoad(item);
       if (road === 'isolation') {
@@ -139,13 +139,13 @@ export class LearnPlusLauncher {
         const url = await new GotoCourseLaunch(
           appLaunchContext,
           item,
-          this.appBloc.uiSettingModel,
+          this.appBloc.state.page.uiSettingModel,
           this.myLearningBloc.state.page.list,
         ).getCourseUrl();
         if (url !== '') await inAppWebLaunchRouteBuilder(url, item);
       } else if (s.response !== '') {
         const page = contentPageAddress(
-          this.appBloc.uiSettingModel.AzureRootPath,
+          this.appBloc.state.page.uiSettingModel.AzureRootPath,
           ApiEndpoints.strSiteUrl,
           s.response,
           ApiEndpoints.appAuthURL,

@@ -82,7 +82,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     };
   }, [ctl]);
 
-  const texts = ctl.site.localStr;
+  const texts = ctl.site.state.page.localStr;
   const card = useCardContext(ctl);
   const colors = card.colors;
   const indicator = readableHue(TAB_INDICATOR, colors.appBtnBgColor, 'large');

@@ -16,8 +16,12 @@ const item = (contentid: string, isarchived: boolean) =>
   Object.assign(new DummyMyCatelogResponseTable2(), { contentid, isarchived });
 
 function host() {
-  const site = { uiSettingModel: new UISettingModel(), localStr: emptyTexts() };
-  site.uiSettingModel.setappBGColor('#ffffff');
+  const ui = new UISettingModel();
+  ui.setappBGColor('#ffffff');
+  // the holder's record is replaced on each change, as the app holder does
+  const site = { state: { page: { uiSettingModel: ui, localStr: emptyTexts() } } };
+  const change = (patch: Partial<typeof site.state.page>) =>
+    (site.state = { page: { ...site.state.page, ...patch } });
   const details = new MyLearningDetailsModel();
   const ctl = {
     site,
@@ -27,25 +31,28 @@ function host() {
     },
     cards: { onMenu: () => undefined },
   };
-  return { site, details, ctl: ctl as unknown as MyLearningController };
+  return { site, change, details, ctl: ctl as unknown as MyLearningController };
 }
 
 describe('useCardContext', () => {
   it('keeps one context while the look stays and makes a new one when a colour or text changes', () => {
-    const { site, ctl } = host();
+    const { site, change, ctl } = host();
     const { result, rerender } = renderHook(() => useCardContext(ctl));
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);
     expect(first.colors.appBGColor).not.toBe('');
 
-    site.uiSettingModel.setappBGColor('#000000');
+    change({ uiSettingModel: Object.assign(new UISettingModel(), site.state.page.uiSettingModel) });
+    site.state.page.uiSettingModel.setappBGColor('#000000');
     rerender();
     const recoloured = result.current;
     expect(recoloured).not.toBe(first);
     expect(recoloured.colors.appBGColor).not.toBe(first.colors.appBGColor);
 
-    site.localStr.mylearningButtonReviewbutton = 'Rate it';
+    change({
+      localStr: Object.assign(emptyTexts(), { mylearningButtonReviewbutton: 'Rate it' }),
+    });
     rerender();
     expect(result.current).not.toBe(recoloured);
     expect(result.current.texts.review).toBe('Rate it');

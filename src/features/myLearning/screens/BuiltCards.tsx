@@ -13,8 +13,8 @@ type Item = DummyMyCatelogResponseTable2;
  * loading state, then draws no card again.
  */
 export function useCardContext(ctl: MyLearningController): CardContext {
-  const ui = ctl.site.uiSettingModel;
-  const texts = ctl.site.localStr;
+  const ui = ctl.site.state.page.uiSettingModel;
+  const texts = ctl.site.state.page.localStr;
   const bg = CorColor.cssOf(ui.appBGColor);
   const text = CorColor.cssOf(ui.appTextColor);
   const btnBg = CorColor.cssOf(ui.appButtonBgColor);

@@ -73,9 +73,13 @@ function setup() {
     trackingBloc,
     filters,
     site: {
-      uiSettingModel: new UISettingModel(),
-      localStr: LocalStr.fromJson({}),
-      listNativeModel: [],
+      state: {
+        page: {
+          uiSettingModel: new UISettingModel(),
+          localStr: LocalStr.fromJson({}),
+          listNativeModel: [],
+        },
+      },
     },
     detailsBloc: {
       add: (e: unknown) => details.push(e),

@@ -87,7 +87,11 @@ export class MyLearningController implements MyLearningScreenApi {
       reloadArchive: () => this.reloadArchive(),
       isOpen,
     });
-    this.cards = new CardActions({ screen: this, texts: () => this.site.localStr, isOpen });
+    this.cards = new CardActions({
+      screen: this,
+      texts: () => this.site.state.page.localStr,
+      isOpen,
+    });
     this.launcher = new MyLearningLauncher({
       bloc,
       trackingBloc: this.trackingBloc,

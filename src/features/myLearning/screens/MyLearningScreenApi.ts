@@ -4,15 +4,13 @@ import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView'
 import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { LocalStr } from '../../../core/l10n';
-import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { UISettingModel } from '../../../core/app/models/UISettingModel';
+import type { AppPage } from '../../../core/app/AppState';
 
-/** The site state the screen reads (the app's `AppBloc` has this shape). */
+/** The site state the screen reads, in the app holder's current state (`AppBloc` has this shape). */
 export interface SiteState {
-  readonly uiSettingModel: UISettingModel;
-  readonly localStr: LocalStr;
-  readonly listNativeModel: readonly NativeMenuModel[];
+  readonly state: {
+    readonly page: Pick<AppPage, 'uiSettingModel' | 'localStr' | 'listNativeModel'>;
+  };
 }
 
 /** What the My Learning screen offers the item actions that hang on its cards. */

@@ -83,7 +83,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
   );
   const app = readAppBloc();
-  const str = app.localStr;
+  const str = app.state.page.localStr;
   useSessionEnd('myLearningReport', detailsBloc);
 
   useEffect(() => {
@@ -260,7 +260,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               </div>
             )
           ) : (
-            getReportTab(String(item.objecttypeid), reportState.report, app)
+            getReportTab(String(item.objecttypeid), reportState.report, app.state.page)
           )}
         </div>
       </div>

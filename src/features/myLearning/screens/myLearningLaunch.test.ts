@@ -17,9 +17,13 @@ function setup() {
     bloc,
     trackingBloc: { add: () => undefined },
     site: {
-      uiSettingModel: new UISettingModel(),
-      localStr: LocalStr.fromJson({}),
-      listNativeModel: [],
+      state: {
+        page: {
+          uiSettingModel: new UISettingModel(),
+          localStr: LocalStr.fromJson({}),
+          listNativeModel: [],
+        },
+      },
     },
     detailsBloc: { add: (e: unknown) => details.push(e) } as never,
     generalRepository: {} as never,

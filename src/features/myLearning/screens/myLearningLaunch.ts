@@ -105,7 +105,7 @@ export class MyLearningLauncher {
     const builder = new GotoCourseLaunchContentisolation(
       d.launchContext,
       item,
-      d.site.uiSettingModel,
+      d.site.state.page.uiSettingModel,
       d.bloc.state.page.list,
     );
     const courseUrl = await builder.getCourseUrl();
@@ -120,7 +120,7 @@ export class MyLearningLauncher {
     const builder = new GotoCourseLaunch(
       d.launchContext,
       item,
-      d.site.uiSettingModel,
+      d.site.state.page.uiSettingModel,
       d.bloc.state.page.list,
     );
     const url = await builder.getCourseUrl();
@@ -172,7 +172,7 @@ export class MyLearningLauncher {
       const query = statusQuery(item);
       if (token === '') return await this.requestContentStatus(item, query);
       const page = contentPageAddress(
-        d.site.uiSettingModel.AzureRootPath,
+        d.site.state.page.uiSettingModel.AzureRootPath,
         ApiEndpoints.strSiteUrl,
         token,
         ApiEndpoints.appAuthURL,

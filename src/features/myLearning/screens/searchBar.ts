@@ -24,7 +24,11 @@ export class SearchBar {
   open(): void {
     const { filters, site } = this.d;
     filters.resetFilters();
-    filters.loadFilterMenus(site.localStr, site.listNativeModel, 'My Learning');
+    filters.loadFilterMenus(
+      site.state.page.localStr,
+      site.state.page.listNativeModel,
+      'My Learning',
+    );
     filters.loadSortMenus('3');
   }
 
@@ -73,7 +77,7 @@ export class SearchBar {
   }
 
   get globalSearchOpen(): boolean {
-    return this.d.site.uiSettingModel.IsGlobasearch === 'true';
+    return this.d.site.state.page.uiSettingModel.IsGlobasearch === 'true';
   }
 
   /** Global search; a returned text searches the list tab, and the archive reloads from page 1. */

@@ -20,9 +20,9 @@ export function privilegeCreateForumIdExists(list: readonly { privilegeid: numbe
 export function sheetContext(screen: MyLearningScreenApi, now = new Date()): SheetContext {
   const app = readAppBloc();
   return {
-    texts: app.localStr,
+    texts: app.state.page.localStr,
     showArchieve: screen.filters.state.page.menu.showArchieve,
-    enableMultipleInstances: app.uiSettingModel.EnableMultipleInstancesforEvent,
+    enableMultipleInstances: app.state.page.uiSettingModel.EnableMultipleInstancesforEvent,
     mayEmailDocuments: privilegeCreateForumIdExists(screen.profileBloc.privilegeList),
     now,
   };
@@ -42,9 +42,9 @@ export function openItemSheet(
   const rows = sheetRows(item, { ...sheetContext(screen), keepEnrolment }).filter(
     (r): r is SheetRow => r !== null,
   );
-  const colors = new CorColor(app);
+  const colors = new CorColor(app.state.page);
   let handle: SheetHandle | null = null;
-  const actions = new ItemSheetActions(screen, app.localStr, () => handle?.close());
+  const actions = new ItemSheetActions(screen, app.state.page.localStr, () => handle?.close());
   handle = presentItemSheet(
     item.name,
     rows,
@@ -55,7 +55,9 @@ export function openItemSheet(
 
 /** An event thumbnail's related content, behind the prerequisite gate; no sheet involved. */
 export function checkRelatedContent(screen: MyLearningScreenApi, item: Item): void {
-  void new ItemSheetActions(screen, readAppBloc().localStr, () => undefined).checkRelatedContent(
-    item,
-  );
+  void new ItemSheetActions(
+    screen,
+    readAppBloc().state.page.localStr,
+    () => undefined,
+  ).checkRelatedContent(item);
 }

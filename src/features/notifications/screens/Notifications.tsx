@@ -165,11 +165,11 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const response = page.list;
   const rows = response.notificationList;
   const texts = {
-    reminder1lbl: appBloc.localStr.reminder1lbl ?? '',
-    generalLbl: appBloc.localStr.generalLbl ?? '',
-    assignedToMyCatalogLbl: appBloc.localStr.assignedToMyCatalogLbl ?? '',
-    newInCatalogLbl: appBloc.localStr.newInCatalogLbl ?? '',
-    newConnectionRequestLbl: appBloc.localStr.newConnectionRequestLbl ?? '',
+    reminder1lbl: appBloc.state.page.localStr.reminder1lbl ?? '',
+    generalLbl: appBloc.state.page.localStr.generalLbl ?? '',
+    assignedToMyCatalogLbl: appBloc.state.page.localStr.assignedToMyCatalogLbl ?? '',
+    newInCatalogLbl: appBloc.state.page.localStr.newInCatalogLbl ?? '',
+    newConnectionRequestLbl: appBloc.state.page.localStr.newConnectionRequestLbl ?? '',
   };
 
   const mark = (row: Notification1, swiped: boolean) => {

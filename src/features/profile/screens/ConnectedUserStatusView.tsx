@@ -21,7 +21,7 @@ export interface ConnectedUserStatusViewProps {
 
 /** Where the learner stands with the shown user, and the one fitting connection action. */
 export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
-  const str = props.appBloc.localStr;
+  const str = props.appBloc.state.page.localStr;
   const [confirming, setConfirming] = useState(false);
   // drawn with the profile page, from the header its latest state carries
   const state = props.profileBloc.state.page.header.ConnectionState;
@@ -47,7 +47,7 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
           style={{
             color: readableHue(
               getStatusColor(state),
-              CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor),
+              CorColor.cssOf(props.appBloc.state.page.uiSettingModel.appBGColor),
             ),
           }}
         >
@@ -70,7 +70,7 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
         isOpen={confirming}
         label="Remove connection"
         text={str.myconnectionsAlertsubtitleAreyousurewanttoremoveconnection}
-        background={CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor)}
+        background={CorColor.cssOf(props.appBloc.state.page.uiSettingModel.appBGColor)}
         onDismissed={() => setConfirming(false)}
         actions={[
           {

@@ -71,7 +71,7 @@ function YearField(props: {
 /** Adds an education entry to the profile, or changes or removes one. */
 export default function EducationAdd({ profileBloc, educationData }: EducationAddProps) {
   const appBloc = readAppBloc();
-  const str = appBloc.localStr;
+  const str = appBloc.state.page.localStr;
   const editing = educationData !== undefined;
   const [form] = useState<EducationForm>(() => initialEducationForm(educationData));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

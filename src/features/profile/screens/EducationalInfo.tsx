@@ -20,7 +20,7 @@ export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileB
       appBloc={appBloc}
       profileBloc={profileBloc}
       className="educational-info"
-      title={appBloc.localStr.profileHeaderEducationtitlelabel}
+      title={appBloc.state.page.localStr.profileHeaderEducationtitlelabel}
       addText="Add New Education"
       rows={education.map(educationLines)}
       onAdd={() => open()}

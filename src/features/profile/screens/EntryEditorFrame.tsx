@@ -72,13 +72,13 @@ export function EntryEditorFrame(props: {
   dialogs?: ReactNode;
 }) {
   const { appBloc, removal } = props;
-  const str = appBloc.localStr;
-  const ui = appBloc.uiSettingModel;
+  const str = appBloc.state.page.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
   const [confirming, setConfirming] = useState(false);
   return (
     <ScreenPage className={props.className}>
       <ScreenHeader
-        look={props.siteColours ? appBloc : undefined}
+        look={props.siteColours ? appBloc.state.page : undefined}
         title={props.title}
         leading="close"
         actions={

@@ -44,8 +44,8 @@ const REQUESTS: readonly ProfileStateKind[] = [
 /** Adds a work-experience entry to the profile, or changes or removes one. */
 export default function ExperienceAdd({ profileBloc, experienceData }: ExperienceAddProps) {
   const appBloc = readAppBloc();
-  const str = appBloc.localStr;
-  const ui = appBloc.uiSettingModel;
+  const str = appBloc.state.page.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
   const editing = experienceData !== undefined;
   const [form] = useState<ExperienceForm>(() => initialExperienceForm(experienceData));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -20,7 +20,7 @@ export default function ProfessionalInfo({ profileBloc }: { profileBloc: Profile
       appBloc={appBloc}
       profileBloc={profileBloc}
       className="professional-info"
-      title={appBloc.localStr.profileHeaderExperiencetitlelabel}
+      title={appBloc.state.page.localStr.profileHeaderExperiencetitlelabel}
       addText="Add New Experience"
       rows={experience.map(experienceLines)}
       onAdd={() => open()}

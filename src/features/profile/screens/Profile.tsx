@@ -58,7 +58,7 @@ function Heading(props: { text: string; onEdit?: () => void; color: string }) {
 export default function Profile(props: ProfileProps) {
   const { isOwnProfile, userId, peopleModel } = props;
   const appBloc = readAppBloc();
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const screen = useScreen();
   const [profileBloc] = useState<ProfileBlocView>(
     () => new ProfileBloc(ProfileRepositoryBuilder.repository()),

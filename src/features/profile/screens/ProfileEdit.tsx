@@ -67,8 +67,8 @@ function EditRow(props: { row: ProfileEditList; id: string; label?: string; chil
 /** One profile group's fields as the site defines them, saved as one update command. */
 export default function ProfileEdit({ section, profileBloc, isCountry, title }: ProfileEditProps) {
   const appBloc = readAppBloc();
-  const str = appBloc.localStr;
-  const ui = appBloc.uiSettingModel;
+  const str = appBloc.state.page.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
   const current = useBlocState(profileBloc);
   // each change of a value comes back as a state with the section's rows replaced
   const rows = current.page.sections[section].editRows;

@@ -39,7 +39,7 @@ export const PHOTO_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 100 };
 /** The learner's profile fields in the site's groups, with the photo and its replacement. */
 export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps) {
   const appBloc = readAppBloc();
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const current = useBlocState(profileBloc);
   const [chooser, setChooser] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);

@@ -13,7 +13,7 @@ export function ProfileScreenBar(props: {
 }) {
   return (
     <ScreenHeader
-      look={props.appBloc}
+      look={props.appBloc.state.page}
       title={props.title}
       leading={props.leading}
       actions={props.actions}

@@ -23,7 +23,7 @@ export function TimelineScreen(props: {
 }) {
   // rebuilt on every state: a reload after an editor's change replaces the lists
   useBlocState(props.profileBloc);
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
   return (
     <ScreenPage className={props.className}>

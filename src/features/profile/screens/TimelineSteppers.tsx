@@ -11,7 +11,7 @@ function Stepper(props: {
   appBloc: AppBlocView;
   label: string;
 }) {
-  const text = CorColor.cssOf(props.appBloc.uiSettingModel.appTextColor);
+  const text = CorColor.cssOf(props.appBloc.state.page.uiSettingModel.appTextColor);
   if (props.rows.length === 0)
     return (
       <p className="timeline-empty prf-timeline-empty" style={{ color: text }}>

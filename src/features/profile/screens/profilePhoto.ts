@@ -16,7 +16,7 @@ export async function storePhotoAndName(
 ): Promise<void> {
   await sharePref_saveString(
     PrefKeys.profileImg,
-    photoUrlOf(picture, appBloc.uiSettingModel, ApiEndpoints.strSiteUrl),
+    photoUrlOf(picture, appBloc.state.page.uiSettingModel, ApiEndpoints.strSiteUrl),
   );
   await sharePref_saveString(PrefKeys.image, picture.startsWith('/') ? picture.slice(1) : picture);
   await sharePref_saveString(PrefKeys.loginUserName, fullName);
@@ -27,7 +27,7 @@ export async function storePhotoAndName(
 export async function storePhoto(appBloc: AppBlocView, picture: string): Promise<void> {
   await sharePref_saveString(
     PrefKeys.profileImg,
-    photoUrlOf(picture, appBloc.uiSettingModel, ApiEndpoints.strSiteUrl),
+    photoUrlOf(picture, appBloc.state.page.uiSettingModel, ApiEndpoints.strSiteUrl),
   );
   appBloc.add(new ProfileImageUpdate());
 }

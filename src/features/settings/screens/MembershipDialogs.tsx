@@ -57,7 +57,7 @@ export function ActiveMembershipDialog(props: {
   onUpdate: () => void;
   onClose: () => void;
 }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
   const m = props.membership;
   if (props.failure !== undefined)
@@ -134,7 +134,7 @@ export function MembershipPlansDialog(props: {
   currency: string;
   onClose: () => void;
 }) {
-  const ui = props.appBloc.uiSettingModel;
+  const ui = props.appBloc.state.page.uiSettingModel;
   // the rows are built afresh, all unselected, for each opening (the opener keys each opening)
   const [rows, setRows] = useState(() => planRows(props.plans, props.currency));
   const button = CorColor.cssOf(ui.appButtonBgColor);

@@ -67,7 +67,7 @@ export default function PaymentHistoryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
   const failure = page.loadFailures.get('history');
   let body;
@@ -77,7 +77,9 @@ export default function PaymentHistoryScreen() {
   else
     body = (
       <div className="payment-history-empty stg-payment-history-empty" style={{ color: text }}>
-        <PlainText text={appBloc.localStr.commoncomponentLabelNodatalabel || 'No Data'} />
+        <PlainText
+          text={appBloc.state.page.localStr.commoncomponentLabelNodatalabel || 'No Data'}
+        />
       </div>
     );
   return (

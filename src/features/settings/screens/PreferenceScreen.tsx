@@ -57,8 +57,8 @@ export default function PreferenceScreen() {
     setTimeout(() => navigator.pop(), CLOSE_AFTER_MS);
   });
 
-  const ui = appBloc.uiSettingModel;
-  const str = appBloc.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
+  const str = appBloc.state.page.localStr;
   const settings = state.page.profileSettings;
   const failure = state.page.loadFailures.get('profileSettings');
   const button = CorColor.cssOf(ui.appButtonBgColor);

@@ -55,8 +55,8 @@ export default function Privacyinfo() {
     }
   });
 
-  const ui = appBloc.uiSettingModel;
-  const str = appBloc.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
+  const str = appBloc.state.page.localStr;
   const title = str.privacyprofileinfo || 'Privacy Profile';
   const text = CorColor.cssOf(ui.appTextColor);
   const button = CorColor.cssOf(ui.appButtonBgColor);

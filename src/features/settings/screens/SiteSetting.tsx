@@ -115,7 +115,8 @@ export default function SiteSetting({
 
   // the gateways follow the active membership: they are asked for with its currency, once
   useBlocListener(bloc, (s) => {
-    if (!isHome || gatewaysAsked.current || !showsMembership(appBloc.uiSettingModel)) return;
+    if (!isHome || gatewaysAsked.current || !showsMembership(appBloc.state.page.uiSettingModel))
+      return;
     if (s.kind === 'activeMembership' && s.status === Status.COMPLETED) {
       gatewaysAsked.current = true;
       bloc.add(new GetPaymentGatewayResponseEvent(s.page.membership.currency));
@@ -128,8 +129,8 @@ export default function SiteSetting({
     return navigator.onSystemBack(() => waitingRef.current);
   }, [waiting]);
 
-  const ui = appBloc.uiSettingModel;
-  const str = appBloc.localStr;
+  const ui = appBloc.state.page.uiSettingModel;
+  const str = appBloc.state.page.localStr;
   const language = useAppLanguage();
   const label = useLabel();
   const bg = CorColor.cssOf(ui.appBGColor);
@@ -164,8 +165,8 @@ export default function SiteSetting({
   };
   const switchTheme = (on: boolean) => {
     setDark(on);
-    if (on) setDarkTheme(ui, themeEnd);
-    else void setDefaultTheme(ui, themeEnd).catch(reportUncaught);
+    if (on) setDarkTheme(appBloc, themeEnd);
+    else void setDefaultTheme(appBloc, themeEnd).catch(reportUncaught);
   };
 
   const changeSite = async () => {

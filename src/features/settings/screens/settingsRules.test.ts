@@ -4,7 +4,10 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { MemberShipPlanResponse, MemberShipPlan, RadioModel } from '../../auth';
+import { AppBloc, type AppPage } from '../../../core/app/AppBloc';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import { plantAppPage } from '../../../test/appPage';
 import { PrivacyProfileListresponse, PrivacyProfileResponse } from '../models/PrivacyProfile';
 import { cartAddress, getinfo, planRows, showsMembership, siteAddressOf } from './settingsRules';
 import { getThemetype, setDarkTheme, setDefaultTheme } from './themeSwitch';
@@ -97,54 +100,65 @@ describe('the theme switch', () => {
     selectedMenuBGColor: '#dbe9f6',
     selectedMenuTextColor: '#0f4c81',
   };
-  const siteUi = () => {
-    const ui = new UISettingModel();
-    Object.assign(ui, SITE, {
-      appButtonBgColor: '#a85400',
-      appButtonTextColor: '#fefefe',
-      ExpiredBGColor: '#aaaaaa',
+  /** An app holder showing the site's colours, its buttons its own. */
+  const siteApp = () => {
+    const app = new AppBloc(SplashRepositoryBuilder.repository);
+    plantAppPage(app, {
+      ui: {
+        ...SITE,
+        appButtonBgColor: '#a85400',
+        appButtonTextColor: '#fefefe',
+        ExpiredBGColor: '#aaaaaa',
+      },
     });
-    return ui;
+    return app;
   };
-  const colours = (ui: UISettingModel) =>
+  const colours = (ui: AppPage['uiSettingModel']) =>
     Object.fromEntries(Object.keys(SITE).map((k) => [k, ui[k as keyof typeof SITE]]));
 
   beforeEach(() => installTestFakes());
 
   it('dark then light gives back the ten site colours, "#b3b0b8" and leaves the buttons', async () => {
-    const ui = siteUi();
+    const app = siteApp();
+    const light = app.state;
     const ends: string[] = [];
     const end = {
       beforeLogin: false,
       moveToSplashScreen: () => ends.push('move'),
       refresh: () => ends.push('refresh'),
     };
-    setDarkTheme(ui, end);
-    expect([ui.appBGColor, ui.appHeaderColor, ui.ExpiredBGColor]).toEqual([
+    setDarkTheme(app, end);
+    const dark = app.state.page.uiSettingModel;
+    expect([dark.appBGColor, dark.appHeaderColor, dark.ExpiredBGColor]).toEqual([
       '#332940',
       '#292134',
       '#352b44',
     ]);
-    expect([ui.appButtonBgColor, ui.appButtonTextColor]).toEqual(['#a85400', '#fefefe']);
+    expect([dark.appButtonBgColor, dark.appButtonTextColor]).toEqual(['#a85400', '#fefefe']);
+    // a screen holding the state before the switch keeps the colours it drew with
+    expect(colours(light.page.uiSettingModel)).toEqual(SITE);
     await expect.poll(() => sharePref_getString(PrefKeys.SETSELECTEDMENUTEXTCOLOR)).toBe('#0f4c81');
     expect(await getThemetype()).toBe(true);
-    await setDefaultTheme(ui, end);
+    await setDefaultTheme(app, end);
+    const ui = app.state.page.uiSettingModel;
     expect(colours(ui)).toEqual(SITE);
     expect(ui.ExpiredBGColor).toBe('#b3b0b8');
     expect([ui.appButtonBgColor, ui.appButtonTextColor]).toEqual(['#a85400', '#fefefe']);
+    expect(colours(dark)).not.toEqual(SITE);
     expect(await sharePref_getString(PrefKeys.SAVEDTHEME)).toBe('false');
     expect(ends).toEqual(['refresh', 'refresh']);
   });
 
   it('a kept colour that is missing or empty takes the built-in colour, never ""', async () => {
     await sharePref_saveString(PrefKeys.SETAPPBGCOLOR, '');
-    const ui = siteUi();
+    const app = siteApp();
     const moves: string[] = [];
-    await setDefaultTheme(ui, {
+    await setDefaultTheme(app, {
       beforeLogin: true,
       moveToSplashScreen: () => moves.push('move'),
       refresh: () => moves.push('refresh'),
     });
+    const ui = app.state.page.uiSettingModel;
     expect(ui.appBGColor).toBe('#ffffff');
     expect(ui.appHeaderColor).toBe('#1d5fa8');
     expect(Object.values(colours(ui))).not.toContain('');

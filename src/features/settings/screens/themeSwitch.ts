@@ -1,9 +1,6 @@
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { reportUncaught } from '../../../core/log/Logger';
-import { BUILT_IN_PALETTE } from '../../../core/app/builtInPalette';
-import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from '../../../core/app/darkPalette';
-import { type UISettingModel } from '../../../core/app/models/UISettingModel';
 
 /** What a theme change does after the colours: the sign-in mode's move, then the opener's refresh. */
 export interface ThemeChangeEnd {
@@ -24,25 +21,23 @@ export function saveThemetype(value: boolean): Promise<void> {
   return sharePref_saveString(PrefKeys.SAVEDTHEME, value ? 'true' : 'false');
 }
 
+/** The app holder's two looks, which it sends to every screen in a new state. */
+export interface ThemeHolder {
+  toDarkPalette(): void;
+  toSiteColours(): Promise<void>;
+}
+
 /** Keeps the site's ten colours, then puts the dark palette in their place (buttons untouched). */
-export function setDarkTheme(ui: UISettingModel, end: ThemeChangeEnd): void {
+export function setDarkTheme(app: ThemeHolder, end: ThemeChangeEnd): void {
   background(saveThemetype(true));
-  for (const [key, field] of SAVED_SITE_COLOURS) background(sharePref_saveString(key, ui[field]));
-  Object.assign(ui, DARK_PALETTE);
+  app.toDarkPalette();
   finish(end);
 }
 
-/**
- * Gives the site's colours back, key by key in order. A key that is missing or empty takes the
- * built-in colour, so no colour is ever left empty (an empty colour draws black).
- */
-export async function setDefaultTheme(ui: UISettingModel, end: ThemeChangeEnd): Promise<void> {
+/** Gives the site's colours back (a colour never kept takes the built-in one). */
+export async function setDefaultTheme(app: ThemeHolder, end: ThemeChangeEnd): Promise<void> {
   background(saveThemetype(false));
-  for (const [key, field] of SAVED_SITE_COLOURS) {
-    const kept = await sharePref_getString(key);
-    ui[field] = kept !== '' ? kept : (BUILT_IN_PALETTE[field] ?? '');
-  }
-  ui.ExpiredBGColor = EXPIRED_BG_COLOR;
+  await app.toSiteColours();
   finish(end);
 }
 

@@ -30,7 +30,7 @@ function fakeAppBloc(onboarding: 'true' | 'false') {
       this.userId = userId;
       this.profileImage = profileImage;
     },
-    uiSettingModel: { EnableNativeSplashImage: onboarding },
+    state: { page: { uiSettingModel: { EnableNativeSplashImage: onboarding } } },
     add: (e: SetUiSettingEvent) => e.finish(true),
   };
 }

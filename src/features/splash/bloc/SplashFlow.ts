@@ -159,7 +159,8 @@ export class SplashFlow {
     this.uiSettingsTaken
       .then(() => {
         if (this.disposed) return;
-        const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
+        const onboarding =
+          this.appBloc.state.page.uiSettingModel.EnableNativeSplashImage === 'true';
         if (onboarding) preloadScreens('OnBoardingScreen');
         else loginPageRouteBuilder().prepare();
       })
@@ -297,7 +298,7 @@ export class SplashFlow {
   private async chooseNextScreen(
     listed: Promise<FileSystemEntry[]> | FileSystemEntry[],
   ): Promise<void> {
-    const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
+    const enabled = this.appBloc.state.page.uiSettingModel.EnableNativeSplashImage;
     log.debug(`EnableNativeSplashImage ---------------${enabled}`);
     if (enabled !== 'true') return this.go(loginPageRouteBuilder());
     const images = await listed;

@@ -45,7 +45,7 @@ describe('the hand-over after the archive', () => {
         .spyOn(LocalDownloadService.prototype, 'getOnBoardingImages')
         .mockImplementation(() => new Promise((resolve) => (list = resolve)));
       const app = {
-        uiSettingModel: { EnableNativeSplashImage: onboarding },
+        state: { page: { uiSettingModel: { EnableNativeSplashImage: onboarding } } },
         add: (e: SetUiSettingEvent) => e.finish(true),
       };
       const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
@@ -69,7 +69,7 @@ describe('the hand-over after the archive', () => {
     fakes.preferences.data.set('login', 'true');
     const replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
     const app = {
-      uiSettingModel: { EnableNativeSplashImage: 'false' },
+      state: { page: { uiSettingModel: { EnableNativeSplashImage: 'false' } } },
       setSignedInLearner: () => undefined,
       add: (e: SetUiSettingEvent) => e.finish(true),
     };

@@ -50,7 +50,7 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
   // the app-wide state reaches the page through the frame's site look; the theme's own states
   useSiteLook();
   useBlocState(changeThemeBloc);
-  const ui = appBloc.uiSettingModel;
+  const ui = appBloc.state.page.uiSettingModel;
   const bg = CorColor.cssOf(ui.appBGColor);
   const pager = useRef<HTMLDivElement>(null);
   const animation = useRef(0);
@@ -152,7 +152,7 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
               } as CSSProperties
             }
           >
-            <PlainText text={appBloc.localStr.loginButtonSigninbutton} />
+            <PlainText text={appBloc.state.page.localStr.loginButtonSigninbutton} />
           </IonButton>
         </div>
       </IonFooter>

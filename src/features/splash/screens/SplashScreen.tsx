@@ -193,7 +193,10 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     return (
       <ScreenPage>
         <Suspense fallback={null}>
-          <OfflineNotice localStr={appBloc.localStr} onRetry={() => flowRef.current?.retry()} />
+          <OfflineNotice
+            localStr={appBloc.state.page.localStr}
+            onRetry={() => flowRef.current?.retry()}
+          />
         </Suspense>
       </ScreenPage>
     );

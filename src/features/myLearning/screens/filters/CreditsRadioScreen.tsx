@@ -14,7 +14,7 @@ import { bodyStatus } from './useCategoryChoice';
 export default function CreditsRadioScreen() {
   const bloc = readListFiltersView();
   const latest = useBlocState(bloc);
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const c = filterColors();
   const [stored, setStored] = useState(bloc.state.page.choice.selectedCredits);
   useEffect(() => {

@@ -29,7 +29,7 @@ function initialPickerDay(): string {
 /** An event-date period, or a range of two picked days. */
 export default function EventDateFilterBy({ title }: { title: string }) {
   const bloc = readListFiltersView();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const c = filterColors();
   const [options] = useState(() => generateEventDateOptions(str));
   const [form, setForm] = useState(() =>

@@ -18,7 +18,7 @@ export function cardTextColor(c: CorColor): string {
 
 /** The site colours of the filter screens, read afresh at each draw. */
 export function filterColors(): CorColor {
-  return new CorColor(readAppBloc());
+  return new CorColor(readAppBloc().state.page);
 }
 
 /**
@@ -35,7 +35,7 @@ export function FilterFrame(props: {
   headerTextColor?: string;
 }) {
   const c = filterColors();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const headerBg = props.headerColor ?? c.appHeaderColor;
   const headerText = readable(props.headerTextColor ?? c.appHeaderTxtColor, headerBg);
   const toolbar = {

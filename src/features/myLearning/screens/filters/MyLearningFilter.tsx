@@ -15,7 +15,7 @@ export default function MyLearningFilter() {
   const bloc = readListFiltersView();
   useBlocState(bloc);
   const c = filterColors();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   return (
     <FilterFrame
       title={str.filterLblFiltertitlelabel}

@@ -14,7 +14,7 @@ export interface SortScreenProps {
 /** One sort order, or one grouping, written straight into the shared choice. */
 export default function SortScreen({ isGroupBy }: SortScreenProps) {
   const bloc = readListFiltersView();
-  const str = readAppBloc().localStr;
+  const str = readAppBloc().state.page.localStr;
   const c = filterColors();
   const options = isGroupBy
     ? bloc.state.page.menu.groupByOptions
