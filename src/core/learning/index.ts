@@ -45,14 +45,4 @@ export type { MyLearningView } from './bloc/MyLearningView';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
 export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
-export {
-  DummyMyCatelogResponseTable,
-  dummyMyCatelogResponseTableFromJson,
-  dummyMyCatelogResponseTableToJson,
-} from './models/DummyMyCatelogResponseTable';
-export {
-  DummyMyCatelogResponseEntity,
-  dummyMyCatelogResponseEntityFromJson,
-  dummyMyCatelogResponseEntityToJson,
-} from './models/DummyMyCatelogResponseEntity';
 export * from './bloc/LearnPlusStates';

@@ -4,10 +4,10 @@ import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
 import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
 import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
-import { myLearningSettings } from './myLearningSettings';
+import { myLearningSettings } from '../../content/myLearningSettings';
 import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
 import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
-import { requestSession } from './requestSession';
+import { requestSession } from '../../session/requestSession';
 
 const DEFAULT_LOCALE = 'en-us';
 

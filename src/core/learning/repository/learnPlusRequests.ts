@@ -1,8 +1,8 @@
 import { LosslessJson, type JsonObject } from '../../json';
 import { ApiEndpoints, RestClient, type RestOutcome } from '../../network';
-import { myLearningSettings } from './myLearningSettings';
+import { myLearningSettings } from '../../content/myLearningSettings';
 import { MyLearningPlusRequest, myLearnplusRequestToJson } from './MyLearningPlusRequest';
-import { requestSession, type RequestSession } from './requestSession';
+import { requestSession, type RequestSession } from '../../session/requestSession';
 
 type Reply = Promise<RestOutcome>;
 

@@ -3,7 +3,7 @@ import { log } from '../../../core/log/Logger';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
+} from '../../../core/content/DummyMyCatelogResponseEntity';
 import {
   loadingNow,
   type MyLearningEntry,
@@ -14,7 +14,7 @@ import { learnPlusTabStates } from '../../../core/learning/bloc/LearnPlusStates'
 import { chosenFilters } from '../../../core/filters/listFilters';
 import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
-import { codeText } from '../../../core/learning/bloc/stateTexts';
+import { codeText } from '../../../core/network/replyTexts';
 import { setPictures } from '../../../core/learning/bloc/rowChanges';
 import { handle } from '../../../core/bloc/HandlerTable';
 import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';

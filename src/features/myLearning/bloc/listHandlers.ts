@@ -4,7 +4,7 @@ import type { PagedList, PageTicket } from '../../../core/bloc/PagedList';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
+} from '../../../core/content/DummyMyCatelogResponseEntity';
 import {
   loadingNow,
   type MyLearningEntry,
@@ -33,7 +33,7 @@ import {
 import { chosenFilters, NO_FILTERS } from '../../../core/filters/listFilters';
 import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from '../../../core/learning/bloc/stateTexts';
+import { bodyOrEmpty, caughtText, codeText } from '../../../core/network/replyTexts';
 import { handle } from '../../../core/bloc/HandlerTable';
 import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
 import { failureText } from '../../../core/network/RestFailure';

@@ -17,7 +17,7 @@ import type {
 } from '../../../core/learning/bloc/myLearningHandlerContext';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
 import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
-import { bodyOrEmpty } from '../../../core/learning/bloc/stateTexts';
+import { bodyOrEmpty } from '../../../core/network/replyTexts';
 import { handle } from '../../../core/bloc/HandlerTable';
 import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
 

@@ -1,6 +1,6 @@
-import { failureText, type RestFailure } from '../../network/RestFailure';
+import { failureText, type RestFailure } from './RestFailure';
 
-// How My Learning's holders word a failed or empty reply in their states.
+// How the list, filter and details holders word a failed or empty reply in their states.
 
 /**
  * The text of a failed request as the list and item states say it: its status code ("401" for

@@ -1,5 +1,5 @@
-import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../../json';
-import type { JsonConvert } from '../../content/JsonConvert';
+import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../json';
+import type { JsonConvert } from './JsonConvert';
 
 /** A count row of a content-list page: how many items match over all pages. */
 export class DummyMyCatelogResponseTable implements JsonConvert {

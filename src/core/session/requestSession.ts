@@ -1,7 +1,7 @@
-import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_getString } from '../../storage/sharePref';
+import { PrefKeys } from '../storage/PrefKeys';
+import { sharePref_getString } from '../storage/sharePref';
 
-/** The session values the My Learning requests send, read afresh for each request. */
+/** The session values the list and filter requests send, read afresh for each request. */
 export interface RequestSession {
   userId: string;
   siteId: string;

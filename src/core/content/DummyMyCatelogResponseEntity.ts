@@ -1,6 +1,6 @@
-import { JsonReader, jsonField, type JsonObject } from '../../json';
+import { JsonReader, jsonField, type JsonObject } from '../json';
 import { DummyMyCatelogResponseTable } from './DummyMyCatelogResponseTable';
-import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from './DummyMyCatelogResponseTable2';
 
 /** One page of a content list: its count rows ("table") and its items ("table2"). */
 export class DummyMyCatelogResponseEntity {
