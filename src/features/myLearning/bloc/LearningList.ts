@@ -1,7 +1,7 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
-// What other features hold of My Learning's list holder, typed by shape: the holder meets these
-// without the features importing it, and none of them can write its fields.
+// The list holder's rows and reload by shape, which the holder meets; none who hold it by this
+// shape can write its fields.
 
 /** A My Learning list holder's rows and its reload, as a launch reads and asks them. */
 export interface LearningList {

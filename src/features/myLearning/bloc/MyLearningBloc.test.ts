@@ -28,7 +28,7 @@ describe('MyLearningBloc frame', () => {
     expect(myLearningEventTypes[16]?.name).toBe('GetWishListPlusEvent');
   });
 
-  it('handles in core the media tracking only', () => {
+  it('starts with the media-tracking handler only', () => {
     const { bloc } = newBloc();
     // the list and progress-report handlers are My Learning's own and the learn-plus ones the
     // learn-plus home's: they enter with the features' modules (see

@@ -3,7 +3,7 @@ import type { MyLearningEntry } from './myLearningHandlerContext';
 // The handler modules of `MyLearningBloc` that features own (the progress report is My
 // Learning's, the learn-plus tabs and dashboard are the learn-plus home's). A feature registers
 // its module when the module loads, and every sender of its events imports that module, so the
-// holder knows the handler before the event comes; core imports none of them.
+// holder knows the handler before the event comes; the holder imports none of them.
 
 const modules: (readonly MyLearningEntry[])[] = [];
 
