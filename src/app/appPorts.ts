@@ -2,7 +2,7 @@ import { installCatalogDetails } from '../core/content/catalogDetailsPort';
 import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
 import { installLearnerProfile } from '../core/learner/learnerProfilePort';
-import { installMyLearningListPort } from '../core/learning/myLearningListPort';
+import { installMyLearningListPort } from '../core/content/myLearningListPort';
 import { session } from '../core/session/session';
 import { catalogDetails } from '../features/catalog/ports';
 import { lazyEnrolmentCancellation } from '../features/events/ports';

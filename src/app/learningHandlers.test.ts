@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
-import { myLearningEventTypes } from '../core/learning/bloc/MyLearningEvent';
-import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import { myLearningEventTypes } from '../features/myLearning/bloc/MyLearningEvent';
+import { MyLearningRepositoryPublic } from '../features/myLearning/repository/MyLearningRepositoryPublic';
 // what the end-to-end hooks load before they send the holder's events
 import '../features/myLearning';
 import '../features/myLearnPlus';

@@ -1,6 +1,6 @@
-import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
-import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
-import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
+import type { MyLearningEVent } from '../features/myLearning/bloc/MyLearningBase';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import { MyLearningRepositoryPublic } from '../features/myLearning/repository/MyLearningRepositoryPublic';
 import type { FilterSelection } from '../core/filters/filterRecords';
 import { readListFilters } from '../core/filters/readListFilters';
 import { ApiEndpoints } from '../core/network/ApiEndpoints';

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { DummyMyCatelogResponseTable2 } from '../core/content/DummyMyCatelogResponseTable2';
-import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
-import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
-import { GetArchiveListEvent, GetListEvent } from '../core/learning/bloc/MyLearningEvent';
-import { ListRowsChangedState } from '../core/learning/bloc/MyLearningState';
-import type { AnyMyLearningState } from '../core/learning/bloc/AnyMyLearningState';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import type { MyLearningEVent } from '../features/myLearning/bloc/MyLearningBase';
+import { GetArchiveListEvent, GetListEvent } from '../features/myLearning/bloc/MyLearningEvent';
+import { ListRowsChangedState } from '../features/myLearning/bloc/MyLearningState';
+import type { AnyMyLearningState } from '../features/myLearning/bloc/AnyMyLearningState';
 
 /** A learning item of a type, its sco id 1000 above the type. */
 export function learningItem(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {

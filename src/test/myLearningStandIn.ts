@@ -1,4 +1,4 @@
-import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
 
 /**
  * A stand-in for My Learning's holder: the fake's own fields and `add`, over a holder of its own

@@ -5,7 +5,7 @@ import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
 import { FileCourseDownloader } from '../../core/download/FileCourseDownloader';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
-import * as learning from '../../core/learning';
+import * as learning from '../../features/myLearning';
 import * as filters from '../../core/filters';
 // the features' handler modules of the My Learning holder, for the events the tests send
 import '../../features/myLearning';

@@ -1,4 +1,4 @@
-import { readMyLearningBloc } from '../../core/learning';
+import { readMyLearningBloc } from '../../features/myLearning';
 import {
   MyLearningDetailsBloc,
   GetCerificateEvent,
@@ -16,11 +16,12 @@ import {
   MyLearningDetailsRequest,
   detailsSettings,
 } from '../../core/itemDetails';
-import { GetProgresReportEvent, GetProgresReportState } from '../../core/learning';
 import {
+  GetProgresReportEvent,
+  GetProgresReportState,
   noProgressReport,
   type ProgressReportData,
-} from '../../core/learning/bloc/myLearningRecords';
+} from '../../features/myLearning';
 import { LosslessJson, type JsonObject } from '../../core/json';
 import { ApiEndpoints } from '../../core/network';
 import { Status } from '../../core/bloc/ApiState';

@@ -10,7 +10,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
-} from '../learning/models/DummyMyCatelogResponseEntity';
+} from './DummyMyCatelogResponseEntity';
 
 const obj = (text: string) => LosslessJson.parse(text) as JsonObject;
 const read = (text: string) => new DummyMyCatelogResponseTable2().fromJson(obj(text));

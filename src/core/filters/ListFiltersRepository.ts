@@ -2,7 +2,7 @@ import { guardedResult } from '../network/guardedReply';
 import { ApiEndpoints, RestClient, type RestOutcome } from '../network';
 import { PrefKeys } from '../storage/PrefKeys';
 import { sharePref_getString } from '../storage/sharePref';
-import { requestSession } from '../learning/repository/requestSession';
+import { requestSession } from '../session/requestSession';
 
 /**
  * The requests of the filter menus: the sort options, the category and provider trees, the

@@ -13,7 +13,7 @@ import {
 } from './ListFiltersState';
 import { SortModel, sortResponseFromJson } from './models/SortModel';
 import { failedState } from '../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from '../learning/bloc/stateTexts';
+import { bodyOrEmpty, caughtText, codeText } from '../network/replyTexts';
 import { handle } from '../bloc/HandlerTable';
 import { splitConditionPairs } from '../util/text';
 import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';

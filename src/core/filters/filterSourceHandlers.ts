@@ -20,7 +20,7 @@ import {
   ResetFilterState,
 } from './ListFiltersState';
 import { failedState } from '../bloc/StatusState';
-import { bodyOrEmpty, caughtText } from '../learning/bloc/stateTexts';
+import { bodyOrEmpty, caughtText } from '../network/replyTexts';
 import { handle } from '../bloc/HandlerTable';
 import { failureText, type RestFailure } from '../network/RestFailure';
 

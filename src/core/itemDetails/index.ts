@@ -3,7 +3,7 @@
 // (its events, states and view), the details repository with the details, status, certificate,
 // review and share requests, the details, review and status records, and the screens an item
 // opens (`itemRoutes`). It takes nothing of My Learning's list holder: what the details screen
-// asks of My Learning's list goes through core/learning's list port.
+// asks of My Learning's list goes through core/content's list port.
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export type { MyLearningDetailsBlocView } from './bloc/MyLearningDetailsBlocView';

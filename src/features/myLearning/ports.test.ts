@@ -1,37 +1,54 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AddtoArchiveCall, RemovetoArchiveCall } from '../../core/learning/bloc/MyLearningEvent';
-import { GetListEvent } from '../../core/learning/bloc/MyLearningEvent';
-import type { MyLearningEVent } from '../../core/learning/bloc/MyLearningBase';
-import { featureHandlerModules } from '../../core/learning/bloc/featureHandlers';
-import type { LearningListHolder } from '../../core/learning/myLearningListPort';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../platform/http';
+import { listSiteAnswering } from '../../test/distinctFilters';
 import { myLearningList } from './ports';
 
-/** A holder that notes what it is sent, and whether My Learning's list handlers were in by then. */
-function notingHolder() {
-  const sent: [MyLearningEVent, boolean][] = [];
-  const handled = () =>
-    featureHandlerModules().some((m) => m.some((entry) => entry.type === GetListEvent));
-  const holder: LearningListHolder = {
-    state: { page: { list: [] } },
-    add: (e) => void sent.push([e, handled()]),
-    reloadList: () => void sent.push([new GetListEvent(1, 10, '', '', ''), handled()]),
-  };
-  return { holder, sent };
-}
+let http: FakeHttp;
+beforeEach(async () => {
+  http = await listSiteAnswering();
+});
+
+const bodiesTo = (path: string) =>
+  http.requests
+    .filter((r) => r.url.endsWith(path))
+    .map((r) => JSON.parse(typeof r.body === 'string' ? r.body : '{}') as Record<string, unknown>);
 
 describe("My Learning's list port", () => {
-  it('sends the archive changes and the reload once the list handlers are in', async () => {
-    const { holder, sent } = notingHolder();
-    myLearningList.setArchived(holder, 'c-1', true);
-    myLearningList.setArchived(holder, 'c-2', false);
-    myLearningList.reloadList(holder);
-    await vi.waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent).toEqual(
+  it("a screen's own list sends its archive changes and its reload once the holder is in", async () => {
+    const list = myLearningList.openList();
+    list.setArchived('c-1', true);
+    list.setArchived('c-2', false);
+    list.reload();
+    await vi.waitFor(() => {
+      expect(bodiesTo('UpdateMyLearningArchive')).toHaveLength(2);
+      expect(bodiesTo('MobileMyCatalogObjectsData')).toHaveLength(1);
+    });
+    expect(bodiesTo('UpdateMyLearningArchive')).toEqual(
       expect.arrayContaining([
-        [new AddtoArchiveCall(true, 'c-1'), true],
-        [new RemovetoArchiveCall(false, 'c-2'), true],
-        [new GetListEvent(1, 10, '', '', ''), true],
+        { ContentID: 'c-1', IsArchived: 1, UserID: 'user-U' },
+        { ContentID: 'c-2', IsArchived: 0, UserID: 'user-U' },
       ]),
     );
+    // the screen's own list sends the default filters, not the learner's choice
+    expect(bodiesTo('MobileMyCatalogObjectsData')[0]).toMatchObject({
+      pageIndex: 1,
+      SearchText: '',
+      categories: '',
+      IsArchived: 0,
+    });
+    list.close();
+  });
+
+  it('the app-wide rows: none before its holder loads, then the rows its list holds', async () => {
+    expect(myLearningList.appListRows()).toEqual([]);
+    const answering = new FakeHttp(() =>
+      FakeHttp.json(200, { table: [{ totalrecordscount: 1 }], table2: [{ contentid: 'c-9' }] }),
+    );
+    setHttpPort(answering);
+    const { readMyLearningBloc } = await import('./readMyLearningBloc');
+    await import('./bloc/listHandlers');
+    readMyLearningBloc().reloadList();
+    await readMyLearningBloc().settled();
+    expect(myLearningList.appListRows().map((r) => r.contentid)).toEqual(['c-9']);
   });
 });

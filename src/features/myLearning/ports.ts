@@ -1,35 +1,35 @@
 import type { CompletionPort } from '../../core/content/completionPort';
-import type { MyLearningListPort } from '../../core/learning/myLearningListPort';
+import type {
+  MyLearningListHandle,
+  MyLearningListPort,
+} from '../../core/content/myLearningListPort';
 import { log } from '../../core/log/Logger';
+import { appListRows } from './appListRows';
 
-// My Learning's side of the ports core declares; the app installs it at start, and the module
-// loads with its first use.
+// My Learning's side of the ports core declares; the app installs it at start, and the holders
+// and handlers behind it (portWork.ts) load with the first use.
+
+const work = () => import('./portWork');
+const notDone = (e: unknown) => log.warn('My Learning list work not done', e);
 
 /** A viewer opened an item: My Learning asks for its status again. */
 export const myLearningCompletion: CompletionPort = {
-  itemOpened: (contentId, scoId) => {
-    import('../../core/learning').then(
-      (m) => m.readMyLearningBloc().add(new m.UpdateCompleteStatusEvent(contentId, scoId)),
-      (e: unknown) => log.warn('item status not asked again', e),
-    );
-  },
+  itemOpened: (contentId, scoId) =>
+    void work().then((m) => m.askStatusAgain(contentId, scoId), notDone),
 };
 
-/** The list work another feature's screen starts: the list handlers load before it is sent. */
-export const myLearningList: MyLearningListPort = {
-  setArchived: (holder, contentId, archived) => {
-    Promise.all([
-      import('./bloc/listHandlers'),
-      import('../../core/learning/bloc/MyLearningEvent'),
-    ]).then(
-      ([, m]) => holder.add(m.archiveCall(contentId, archived)),
-      (e: unknown) => log.warn('archive change not sent', e),
-    );
-  },
-  reloadList: (holder) => {
-    import('./bloc/listHandlers').then(
-      () => holder.reloadList(),
-      (e: unknown) => log.warn('list not asked again', e),
-    );
-  },
-};
+/** A screen's own list: its holder loads at once, and what the screen asks waits for it. */
+function openList(): MyLearningListHandle {
+  let list: MyLearningListHandle | null = null;
+  const made = work().then((m) => (list = m.newScreenList()));
+  const later = (run: (l: MyLearningListHandle) => void) => void made.then(run, notDone);
+  return {
+    rows: () => list?.rows() ?? [],
+    setArchived: (contentId, archived) => later((l) => l.setArchived(contentId, archived)),
+    reload: () => later((l) => l.reload()),
+    close: () => later((l) => l.close()),
+  };
+}
+
+/** My Learning's lists as the catalog's and the details screen's launches and entries reach them. */
+export const myLearningList: MyLearningListPort = { appListRows, openList };

@@ -16,7 +16,7 @@ import {
 } from '../models/MyLearningDetailsResponse';
 import type { DetailsRepository } from '../repository/DetailsRepository';
 import { failedState } from '../../bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from '../../learning/bloc/stateTexts';
+import { bodyOrEmpty, caughtText, codeText } from '../../network/replyTexts';
 import {
   GetCerificateEvent,
   GetContentStatus,

@@ -4,7 +4,7 @@ import { settings } from '../../../config/settings';
 import { PrefKeys, type PrefKey } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
 import { detailsSettings } from './detailsSettings';
-import { myLearningSettings } from '../../learning/repository/myLearningSettings';
+import { myLearningSettings } from '../../content/myLearningSettings';
 import {
   MyLearningDetailsRequest,
   myLearningDetailsRequestToJson,

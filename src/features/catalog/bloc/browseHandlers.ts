@@ -8,7 +8,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning';
+} from '../../../core/content';
 import type { LearningFilterChoice } from '../../../core/filters/filtersPort';
 import {
   GetCategoryForBrowseResponse,

@@ -8,7 +8,6 @@ import { FakeStore, product } from '../../../platform/store';
 import { PurchaseLedger } from '../../../core/purchase';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
-import { MyLearningBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import {
   ListFiltersBloc,
   ListFiltersRepository,
@@ -51,7 +50,6 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   const site = new AppBloc(SplashRepositoryBuilder.repository);
   const siteEvents: string[] = [];
   vi.spyOn(site, 'add').mockImplementation((e) => void siteEvents.push(e.constructor.name));
-  const learning = new MyLearningBloc(new MyLearningRepositoryPublic());
   const filters = new ListFiltersBloc(new ListFiltersRepository());
   const filterEvents: object[] = [];
   vi.spyOn(filters, 'add').mockImplementation((e) => void filterEvents.push(e));
@@ -78,7 +76,6 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
     },
     {
       catalogBloc: bloc,
-      myLearningBloc: learning,
       filters,
       trackingBloc: newCourseTracking(),
       site,
@@ -98,7 +95,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
   bloc.subscribe((s) => {
     if (endsSession('catalogList', s)) ends.push(1);
   });
-  return { ctl, site, learning, filters, siteEvents, filterEvents, toasts, opened, timers, ends };
+  return { ctl, site, filters, siteEvents, filterEvents, toasts, opened, timers, ends };
 }
 
 const settle = async () => {
@@ -115,13 +112,12 @@ beforeEach(async () => {
 });
 
 describe('the screen’s redraw source', () => {
-  it('redraws for a catalog state, a My Learning or filter state and a change of its own', () => {
+  it('redraws for a catalog state, a filter state and a change of its own', () => {
     const t = make('main');
     const emit = (holder: object) =>
       (holder as unknown as { emit(s: object): void }).emit({ kind: 'test' });
     const steps: [string, () => void][] = [
       ['the catalog holder', () => emit(bloc)],
-      ['the My Learning holder', () => emit(t.learning)],
       ['the filter holder', () => emit(t.filters)],
       ['a closed search row', () => t.ctl.closeSearch()],
     ];

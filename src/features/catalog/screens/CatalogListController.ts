@@ -32,7 +32,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
-import type { MyLearningView } from '../../../core/learning';
+import { myLearningRows } from '../../../core/content/myLearningLists';
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { LearningFilters } from '../../../core/filters/filtersPort';
 
@@ -55,7 +55,6 @@ export interface CatalogListArgs {
 
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: MyLearningView;
   /** The app-wide tracking holder of the main list's course-token launches. */
   trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   /** The app-wide filter choice the lists send, with the module's filter menu. */
@@ -85,7 +84,6 @@ export interface CatalogListDeps {
  */
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
-  readonly myLearningBloc: MyLearningView;
   private readonly trackingBloc: Pick<CourseTrackingBloc, 'add' | 'subscribe'>;
   readonly filters: LearningFilters;
   readonly site: AppBlocView;
@@ -125,9 +123,8 @@ export class CatalogListController {
     readonly args: CatalogListArgs,
     deps: CatalogListDeps,
   ) {
-    this.changes = new ChangeSource([deps.catalogBloc, deps.myLearningBloc, deps.filters]);
+    this.changes = new ChangeSource([deps.catalogBloc, deps.filters]);
     this.catalogBloc = deps.catalogBloc;
-    this.myLearningBloc = deps.myLearningBloc;
     this.trackingBloc = deps.trackingBloc;
     this.filters = deps.filters;
     this.site = deps.site;
@@ -149,7 +146,8 @@ export class CatalogListController {
       tokenRoad: main
         ? {
             trackingBloc: this.trackingBloc,
-            learningRows: () => this.myLearningBloc.state.page.list,
+            // My Learning's rows as they stand when the launch runs
+            learningRows: myLearningRows,
           }
         : undefined,
       detailsBloc: this.detailsBloc,

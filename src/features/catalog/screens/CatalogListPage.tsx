@@ -22,7 +22,6 @@ import { UnicornDialer } from '../../../core/ui/UnicornDialer';
 import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
-import { readMyLearningView } from '../../../core/learning';
 import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseTrackingBloc';
 import { readListFiltersView } from '../../../core/filters/readListFilters';
 
@@ -42,7 +41,6 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     () =>
       new CatalogListController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: readMyLearningView(),
         trackingBloc: readCourseTrackingBloc(),
         filters: readListFiltersView(),
         site: readAppBloc(),
@@ -50,8 +48,8 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         detailsBloc: newMyLearningDetails(),
       }),
   );
-  // the controller is the one redraw source: the catalog and My Learning holders' states and
-  // its own changes
+  // the controller is the one redraw source: the catalog and filter holders' states and its
+  // own changes
   useBlocState(ctl);
   const latest = ctl.catalogBloc.state;
   const record = latest.page;

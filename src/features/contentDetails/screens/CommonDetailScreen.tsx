@@ -41,7 +41,7 @@ import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import { BackButton } from '../../../core/ui/BackButton';
 import { Spinner } from '../../../core/ui/Spinner';
-import { myLearningListPort, newMyLearningList } from '../../../core/learning';
+import { openMyLearningList } from '../../../core/content/myLearningLists';
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 
 export type { CommonDetailScreenProps };
@@ -61,7 +61,7 @@ function useDetailsModel(
 } {
   const [parts] = useState(() => {
     const profileBloc: LearnerProfile = openLearnerProfile();
-    const myLearningBloc = newMyLearningList();
+    const learningList = openMyLearningList();
     const trackingBloc = newCourseTracking();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();
@@ -70,8 +70,8 @@ function useDetailsModel(
       popTop: () => navigator.pop(),
       ui: () => appBloc.state.page.uiSettingModel,
       trackingBloc,
-      learningRows: () => myLearningBloc.state.page.list,
-      reloadLearningList: () => myLearningListPort()?.reloadList(myLearningBloc),
+      learningRows: () => learningList.rows(),
+      reloadLearningList: () => learningList.reload(),
       detailsBloc: props.detailsBloc,
       generalRepository: GeneralRepositoryBuilder.repository(),
       catalogItems: () => [],
@@ -104,7 +104,6 @@ function useDetailsModel(
         isReschedule: props.isReschedule,
       },
       props.detailsBloc,
-      myLearningBloc,
       catalogBloc,
       readEvntModuleBloc(),
       {
@@ -127,7 +126,7 @@ function useDetailsModel(
       isConsolidated: model.isConsolidated,
       mainSiteId: settings.mainSiteId,
       detailsBloc: props.detailsBloc,
-      myLearningBloc,
+      learningList,
       catalogBloc,
       eventModuleBloc: model.eventModuleBloc,
       launcher,
@@ -176,10 +175,10 @@ function useDetailsModel(
     });
     model.onBadCancelVerdict = (item, verdict) =>
       void actions.showCancelEnrollDialog(item, verdict);
-    return { model, profileBloc, myLearningBloc, trackingBloc, actions, purchases };
+    return { model, profileBloc, learningList, trackingBloc, actions, purchases };
   });
   useEffect(() => {
-    const { model, profileBloc, myLearningBloc, trackingBloc, purchases, actions } = parts;
+    const { model, profileBloc, learningList, trackingBloc, purchases, actions } = parts;
     model.start();
     const stopPurchases = purchases.start();
     const stopBuying = purchases.onChange(() => model.redraw());
@@ -192,7 +191,7 @@ function useDetailsModel(
       stopActions();
       model.dispose();
       void profileBloc.close();
-      void myLearningBloc.close();
+      learningList.close();
       void trackingBloc.close();
     };
   }, [parts]);

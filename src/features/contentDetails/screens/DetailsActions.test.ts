@@ -29,7 +29,6 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
-import { AddtoArchiveCall, type MyLearningBloc } from '../../../core/learning';
 import { SetCompleteEvent, type MyLearningDetailsBloc } from '../../../core/itemDetails';
 import {
   CALENDAR_ADDED,
@@ -39,10 +38,6 @@ import {
 } from './DetailsActions';
 import { confirmOnDetails } from './detailsConfirm';
 import { fakePush } from '../../../test/fakePush';
-import { installListPortAtOnce } from '../../../test/myLearningListPort';
-
-// archive changes and list reloads go through My Learning's list port
-installListPortAtOnce();
 
 type Item = DummyMyCatelogResponseTable2;
 const now = new Date(2026, 5, 15, 12, 0, 0);
@@ -66,7 +61,12 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
     isConsolidated: false,
     mainSiteId: '374',
     detailsBloc: { add: (e: unknown) => details.push(e) } as unknown as MyLearningDetailsBloc,
-    myLearningBloc: { add: (e: unknown) => learning.push(e) } as unknown as MyLearningBloc,
+    learningList: {
+      rows: () => [],
+      setArchived: (contentId: string, archived: boolean) => learning.push([contentId, archived]),
+      reload: () => undefined,
+      close: () => undefined,
+    },
     catalogBloc: {
       add: (e: unknown) => catalog.push(e),
       userId: '1001',
@@ -282,7 +282,7 @@ describe('sheet entries', () => {
     await t.actions.runMyLearningEntry('setComplete', close);
     await t.actions.runMyLearningEntry('archive', close);
     expect(t.details).toEqual([new SetCompleteEvent('C1', '77')]);
-    expect(t.learning).toEqual([new AddtoArchiveCall(true, 'C1')]);
+    expect(t.learning).toEqual([['C1', true]]);
     await t.actions.runMyLearningEntry('delete', close);
     expect([t.item.isdownloaded, t.item.isDownloading]).toEqual([false, false]);
     await t.actions.runMyLearningEntry('certificate', close);

@@ -26,7 +26,7 @@ import {
   WaitingListEvent,
   type EvntModuleBlocView,
 } from '../../events';
-import { myLearningListPort, type MyLearningView } from '../../../core/learning';
+import type { MyLearningListHandle } from '../../../core/content/myLearningListPort';
 import {
   calendarEntryFor,
   SetCompleteEvent,
@@ -62,7 +62,8 @@ export interface DetailsActionDeps {
   isConsolidated: boolean;
   mainSiteId: string;
   detailsBloc: MyLearningDetailsBlocView;
-  myLearningBloc: MyLearningView;
+  /** The screen's own My Learning list: the archive entries go through it. */
+  learningList: MyLearningListHandle;
   catalogBloc: CatalogBlocView;
   eventModuleBloc: EvntModuleBlocView;
   launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;
@@ -308,10 +309,10 @@ export class DetailsActions {
         }
         return;
       case 'archive':
-        myLearningListPort()?.setArchived(this.d.myLearningBloc, item.contentid, true);
+        this.d.learningList.setArchived(item.contentid, true);
         return;
       case 'unarchive':
-        myLearningListPort()?.setArchived(this.d.myLearningBloc, item.contentid, false);
+        this.d.learningList.setArchived(item.contentid, false);
         return;
       case 'certificate':
         if (item.certificateaction === 'notearned')

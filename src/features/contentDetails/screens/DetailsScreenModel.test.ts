@@ -40,7 +40,6 @@ import {
 } from '../../../core/content/launch/CourseTrackingState';
 import { TokenFromSessionIdEvent } from '../../../core/content/launch/courseTrackingEvents';
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
-import { MyLearningBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -94,13 +93,11 @@ function setUp(
     setTimer: (fn: () => void) => timers.push(fn),
   };
   const detailsBloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
-  const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
   const catalogBloc = new CatalogBloc(new CatalogRepositoryPublic());
   const eventBloc = new EvntModuleBloc(new EventInfoRepository());
   const model = new DetailsScreenModel(
     { contentId: item.contentid, item, screenType, componentFilters: {} },
     detailsBloc,
-    myLearningBloc,
     catalogBloc,
     eventBloc,
     deps,
@@ -112,7 +109,6 @@ function setUp(
     timers,
     launcher,
     detailsBloc,
-    myLearningBloc,
     trackingBloc,
     catalogBloc,
     eventBloc,

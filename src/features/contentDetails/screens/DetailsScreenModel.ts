@@ -26,7 +26,6 @@ import {
   type MyLearningDetailsBlocView,
   type MyLearningDetailsResponse,
 } from '../../../core/itemDetails';
-import type { MyLearningView } from '../../../core/learning';
 import { tokenRequestFor } from '../../../core/content/launch/launchEvents';
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
@@ -103,7 +102,6 @@ export class DetailsScreenModel implements StateSource<number> {
   constructor(
     readonly args: DetailsModelArgs,
     readonly detailsBloc: MyLearningDetailsBlocView,
-    readonly myLearningBloc: MyLearningView,
     readonly catalogBloc: CatalogBlocView,
     readonly eventModuleBloc: EvntModuleBlocView,
     private readonly deps: DetailsModelDeps,

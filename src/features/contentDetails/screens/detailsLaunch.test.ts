@@ -7,9 +7,8 @@ import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository } from '../../../core/content/launch/GeneralApiRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
-import { MyLearningBloc, myLearningListPort } from '../../../core/learning';
+import { openMyLearningList } from '../../../core/content/myLearningLists';
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
-import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
@@ -18,8 +17,8 @@ import { DetailsScreenModel } from './DetailsScreenModel';
 import { fakePush } from '../../../test/fakePush';
 import { installListPortAtOnce } from '../../../test/myLearningListPort';
 
-// archive changes and list reloads go through My Learning's list port
-installListPortAtOnce();
+// the screen's list and its reloads go through My Learning's list port
+const openedLists = installListPortAtOnce();
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {
@@ -65,7 +64,9 @@ function setUp(
     alert: vi.fn(),
   };
   const detailsBloc = new MyLearningDetailsBloc(new DetailsRepositoryPublic());
-  const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+  const learningList = openMyLearningList();
+  const myLearningBloc = openedLists.at(-1);
+  if (!myLearningBloc) throw new Error('no list opened');
   const trackingBloc = newCourseTracking();
   const prerequisite = vi.fn();
   const popTop = vi.fn();
@@ -74,8 +75,8 @@ function setUp(
     popTop,
     ui: () => ({ isCloudStorageEnabled: 'false', AzureRootPath: opts.azure ?? '' }),
     trackingBloc,
-    learningRows: () => myLearningBloc.state.page.list,
-    reloadLearningList: () => myLearningListPort()?.reloadList(myLearningBloc),
+    learningRows: () => learningList.rows(),
+    reloadLearningList: () => learningList.reload(),
     detailsBloc,
     generalRepository: new GeneralApiRepository(),
     catalogItems: () => [],
@@ -84,7 +85,6 @@ function setUp(
   const model = new DetailsScreenModel(
     { contentId: item.contentid, item, screenType: ScreenType.MyLearning, componentFilters: {} },
     detailsBloc,
-    myLearningBloc,
     new CatalogBloc(new CatalogRepositoryPublic()),
     new EvntModuleBloc(new EventInfoRepository()),
     {

@@ -11,7 +11,7 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning';
+} from '../../../core/content';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   getPeopleTabListResponseFromJson,

@@ -10,16 +10,16 @@ import {
   GetGamelistLearnPlusEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
-import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+} from '../../myLearning';
+import type { MyLearningEVent } from '../../myLearning';
 import {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,
   GetLeaderboardLearnPlusState,
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
-} from '../../../core/learning/bloc/LearnPlusStates';
-import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
+} from '../../myLearning';
+import type { MyLearningState } from '../../myLearning';
 import { describeState, newBloc, send, siteForEachTest } from '../../../test/myLearningSupport';
 import './learnPlusDashboardHandlers';
 

@@ -1,31 +1,28 @@
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
-import { eventResourcePlusResponseFromJson } from '../../../core/learning/models/EventResourcePlusResponse';
+import { ConnectionDynamicTab } from '../../myLearning';
+import { eventResourcePlusResponseFromJson } from '../../myLearning';
 import { LeaderBoardResponse } from '../../../core/dashboard/LeaderBoardResponse';
 import { MydashboardGameModel } from '../../../core/dashboard/MydashboardGameModel';
 import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
-} from '../../../core/learning/bloc/myLearningHandlerContext';
+import type { MyLearningEntry, MyLearningHandlerContext } from '../../myLearning';
 import {
   GetDynamicTabsPlusEvent,
   GetEventResourceCalEvent,
   GetGamelistLearnPlusEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+} from '../../myLearning';
 import {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,
   GetLeaderboardLearnPlusState,
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
-} from '../../../core/learning/bloc/LearnPlusStates';
+} from '../../myLearning';
 import { failedState } from '../../../core/bloc/StatusState';
 import { handle } from '../../../core/bloc/HandlerTable';
-import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { registerLearningHandlers } from '../../myLearning';
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */
 function unreadable(what: string, error: unknown): string {

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { TestFakes } from '../../../platform/install';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { ApiEndpoints } from '../../../core/network';
-import {
-  GetDynamicTabsPlusEvent,
-  getMyLearnPlusLearningObjectsEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from '../../myLearning';
 import {
   LearnPlusTabState,
   getMyLearnPlusLearningObjectsAttendState,
@@ -17,9 +14,9 @@ import {
   getMyLearnPlusLearningObjectsNotStartedState,
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
-} from '../../../core/learning/bloc/LearnPlusStates';
-import { loadingNow } from '../../../core/learning/bloc/myLearningHandlerContext';
-import { GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
+} from '../../myLearning';
+import { loadingNow } from '../../myLearning';
+import { GetWaitListState } from '../../myLearning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   describeState,

@@ -3,21 +3,17 @@ import { log } from '../../../core/log/Logger';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
-import {
-  loadingNow,
-  type MyLearningEntry,
-  type MyLearningHandlerContext,
-} from '../../../core/learning/bloc/myLearningHandlerContext';
-import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
-import { learnPlusTabStates } from '../../../core/learning/bloc/LearnPlusStates';
+} from '../../../core/content/DummyMyCatelogResponseEntity';
+import { loadingNow, type MyLearningEntry, type MyLearningHandlerContext } from '../../myLearning';
+import { getMyLearnPlusLearningObjectsEvent } from '../../myLearning';
+import { learnPlusTabStates } from '../../myLearning';
 import { chosenFilters } from '../../../core/filters/listFilters';
 import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
-import { codeText } from '../../../core/learning/bloc/stateTexts';
-import { setPictures } from '../../../core/learning/bloc/rowChanges';
+import { codeText } from '../../../core/network/replyTexts';
+import { setPictures } from '../../myLearning';
 import { handle } from '../../../core/bloc/HandlerTable';
-import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { registerLearningHandlers } from '../../myLearning';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);

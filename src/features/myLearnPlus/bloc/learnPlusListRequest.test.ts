@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHttp } from '../../../platform/http';
-import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import type { MyLearningEVent } from '../../myLearning';
 import {
   learningListBody,
   listSiteAnswering,
   SENT_LEARNING_FILTERS as EACH_CHOICE,
 } from '../../../test/distinctFilters';
-import { getMyLearnPlusLearningObjectsEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { getMyLearnPlusLearningObjectsEvent } from '../../myLearning';
 import './learnPlusListHandlers';
 
 let http: FakeHttp;

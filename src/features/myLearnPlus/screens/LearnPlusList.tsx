@@ -4,7 +4,7 @@ import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningView } from '../../../core/learning';
+import type { MyLearningView } from '../../myLearning';
 import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
 import type { LearnPlusSearch } from './learnPlusSearch';

@@ -22,7 +22,7 @@ import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
-import { readMyLearningView } from '../../../core/learning';
+import { readMyLearningView } from '../../myLearning';
 
 const TAB_INDICATOR = '#1D293F';
 

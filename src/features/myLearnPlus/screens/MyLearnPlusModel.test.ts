@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
-import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import { ConnectionDynamicTab } from '../../myLearning';
 import {
   GetArchiveListEvent,
   GetDynamicTabsPlusState,
@@ -13,8 +13,8 @@ import {
   getMyLearnPlusLearningObjectsDashWeekState,
   getMyLearnPlusLearningObjectsDashdayState,
   getMyLearnPlusLearningObjectsState,
-} from '../../../core/learning';
-import { MyLearningRepositoryBuilder, type MyLearningEVent } from '../../../core/learning';
+} from '../../myLearning';
+import { MyLearningRepositoryBuilder, type MyLearningEVent } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { endsSession } from '../../../core/ui/sessionEnd';

@@ -5,10 +5,10 @@ import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
   type MyLearningView,
-} from '../../../core/learning';
+} from '../../myLearning';
 import { newMyLearningDetails } from '../../../core/itemDetails';
 import { UserAchievementResponse } from '../../../core/dashboard/UserAchievementResponse';
-import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import type { ConnectionDynamicTab } from '../../myLearning';
 // the handlers of the dashboard's events, which enter the My Learning holders as they load
 import '../bloc/learnPlusDashboardHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetListEvent } from '../../../core/learning';
+import { GetListEvent } from '../../myLearning';
 import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MyLearningDetailsBloc } from '../../../core/itemDetails';

@@ -23,7 +23,7 @@ import { courseTrackingFor, tokenRequestFor } from '../../../core/content/launch
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { AnyCourseTrackingState } from '../../../core/content/launch/CourseTrackingState';
 import { GetContentStatus, type MyLearningDetailsBlocView } from '../../../core/itemDetails';
-import type { MyLearningView } from '../../../core/learning';
+import type { MyLearningView } from '../../myLearning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import {

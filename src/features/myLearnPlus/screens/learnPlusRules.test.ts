@@ -6,7 +6,7 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-} from '../../../core/learning';
+} from '../../myLearning';
 import { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
 import {
   STATUS_BLUE,

@@ -7,9 +7,9 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-} from '../../../core/learning';
+} from '../../myLearning';
 import type { UserOverAllData } from '../../../core/dashboard/UserAchievementResponse';
-import type { MyLearningEVent } from '../../../core/learning';
+import type { MyLearningEVent } from '../../myLearning';
 // the handlers of the events built here, which enter the My Learning holders as they load
 import '../bloc/learnPlusListHandlers';
 import '../bloc/learnPlusDashboardHandlers';

@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { MY_LEARNING_MENU_ID, myLearningFilterRouteBuilder } from '../../myLearning';
-import { GetArchiveListEvent, type MyLearningView } from '../../../core/learning';
+import { GetArchiveListEvent, type MyLearningView } from '../../myLearning';
 
 /** The search actions of the learn-plus lists, over the search state My Learning keeps. */
 export class LearnPlusSearch {

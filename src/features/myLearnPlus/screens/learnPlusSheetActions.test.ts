@@ -22,7 +22,7 @@ import {
   SetCompleteState,
   type MyLearningDetailsBloc,
 } from '../../../core/itemDetails';
-import { RemoveFromMyLearning, type MyLearningBloc } from '../../../core/learning';
+import { RemoveFromMyLearning, type MyLearningBloc } from '../../myLearning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';
 import { refusedAs } from '../../../test/refusal';

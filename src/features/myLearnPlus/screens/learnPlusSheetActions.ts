@@ -13,7 +13,7 @@ import {
   CancelEnrollmentState,
   type EvntModuleBlocView,
 } from '../../events';
-import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
+import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../myLearning';
 import {
   isReschedulable,
   joinAddress,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
-import type { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import type { MyLearningBloc } from './MyLearningBloc';
 import {
   holdRows,
   sendRows,
@@ -10,7 +10,7 @@ import {
   recordingBloc,
 } from '../../../test/myLearningFixtures';
 import { learningPaging } from './learningPaging';
-import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { GetWaitListEvent } from './MyLearningEvent';
 
 function setup() {
   const { bloc, sent } = recordingBloc();

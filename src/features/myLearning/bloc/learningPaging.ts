@@ -1,10 +1,6 @@
 import { ScrollPaging, type PageSource } from '../../../core/bloc/PagedList';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
-import {
-  GetArchiveListEvent,
-  GetListEvent,
-  GetWaitListEvent,
-} from '../../../core/learning/bloc/MyLearningEvent';
+import type { MyLearningView } from './MyLearningView';
+import { GetArchiveListEvent, GetListEvent, GetWaitListEvent } from './MyLearningEvent';
 import type { PagedListKind } from './listHandlers';
 // the handlers of the pages asked here, which enter the My Learning holders as they load
 import './listHandlers';

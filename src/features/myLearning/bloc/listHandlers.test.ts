@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../../core/log/Logger';
-import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import type { MyLearningEVent } from './MyLearningBase';
 import { type TestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import {
@@ -13,9 +13,9 @@ import {
   GetWishListPlusEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from '../../../core/learning/bloc/MyLearningEvent';
-import { GetListState, GetWaitListState } from '../../../core/learning/bloc/MyLearningState';
-import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
+} from './MyLearningEvent';
+import { GetListState, GetWaitListState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 import { JsonReader } from '../../../core/json';
 import { Status } from '../../../core/bloc/ApiState';
 import {
@@ -27,8 +27,8 @@ import {
   siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
-import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { MyLearningBloc } from './MyLearningBloc';
+import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { ApplyFilterEvent, SelectCategoriesEvent } from '../../../core/filters/ListFiltersEvent';
 import './listHandlers';
 import { sendRows } from '../../../test/myLearningFixtures';

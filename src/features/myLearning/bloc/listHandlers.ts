@@ -4,12 +4,12 @@ import type { PagedList, PageTicket } from '../../../core/bloc/PagedList';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../../core/learning/models/DummyMyCatelogResponseEntity';
+} from '../../../core/content/DummyMyCatelogResponseEntity';
 import {
   loadingNow,
   type MyLearningEntry,
   type MyLearningHandlerContext,
-} from '../../../core/learning/bloc/myLearningHandlerContext';
+} from './myLearningHandlerContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -21,7 +21,7 @@ import {
   GetWaitListEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from '../../../core/learning/bloc/MyLearningEvent';
+} from './MyLearningEvent';
 import {
   AddtoArchiveCallState,
   GetArchiveListState,
@@ -29,15 +29,15 @@ import {
   GetWaitListState,
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
-} from '../../../core/learning/bloc/MyLearningState';
+} from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from '../../../core/filters/listFilters';
 import { filterChoiceFor } from '../../../core/filters/readListFilters';
 import { failedState } from '../../../core/bloc/StatusState';
-import { bodyOrEmpty, caughtText, codeText } from '../../../core/learning/bloc/stateTexts';
+import { bodyOrEmpty, caughtText, codeText } from '../../../core/network/replyTexts';
 import { handle } from '../../../core/bloc/HandlerTable';
-import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { registerLearningHandlers } from './featureHandlers';
 import { failureText } from '../../../core/network/RestFailure';
-import { setPictures } from '../../../core/learning/bloc/rowChanges';
+import { setPictures } from './rowChanges';
 
 const pageOf = (bloc: MyLearningHandlerContext, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHttp } from '../../../platform/http';
-import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import type { MyLearningEVent } from './MyLearningBase';
 import {
   learningListBody,
   listSiteAnswering,
   SENT_LEARNING_FILTERS as EACH_CHOICE,
 } from '../../../test/distinctFilters';
-import { GetArchiveListEvent, GetListEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { GetArchiveListEvent, GetListEvent } from './MyLearningEvent';
 import './listHandlers';
 
 let http: FakeHttp;

@@ -3,12 +3,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
-import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
-import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
-import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
-import type { ProgressReportData } from '../../../core/learning/bloc/myLearningRecords';
+import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { GetProgresReportState } from './GetProgresReportState';
+import { MyLearningBloc } from './MyLearningBloc';
+import { GetProgresReportEvent } from './trackingEvents';
+import type { MyLearningState } from './MyLearningBase';
+import type { ProgressReportData } from './myLearningRecords';
 import { reportPeriod } from './progressReportHandlers';
 
 const BASE = 'https://api.example/api/';

@@ -9,17 +9,14 @@ import {
   geLearningModuleProgressDataResponseFromJson,
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
-} from '../../../core/learning/models/ProgressDocuments';
-import type { ProgressReportQuery } from '../../../core/learning/repository/trackingRequests';
-import type {
-  MyLearningEntry,
-  MyLearningHandlerContext,
-} from '../../../core/learning/bloc/myLearningHandlerContext';
-import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
-import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
-import { bodyOrEmpty } from '../../../core/learning/bloc/stateTexts';
+} from '../models/ProgressDocuments';
+import type { ProgressReportQuery } from '../repository/trackingRequests';
+import type { MyLearningEntry, MyLearningHandlerContext } from './myLearningHandlerContext';
+import { GetProgresReportEvent } from './trackingEvents';
+import { GetProgresReportState } from './GetProgresReportState';
+import { bodyOrEmpty } from '../../../core/network/replyTexts';
 import { handle } from '../../../core/bloc/HandlerTable';
-import { registerLearningHandlers } from '../../../core/learning/bloc/featureHandlers';
+import { registerLearningHandlers } from './featureHandlers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;

@@ -19,7 +19,7 @@ import { readCourseTrackingBloc } from '../../../core/content/launch/readCourseT
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { openLearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { readListFiltersView } from '../../../core/filters/readListFilters';
 import { newMyLearningDetails } from '../../../core/itemDetails';
 import { ItemRows } from './ItemRows';

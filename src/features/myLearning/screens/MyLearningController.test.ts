@@ -14,14 +14,14 @@ import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
 } from '../../../core/content/launch/courseTrackingEvents';
-import { GetArchiveListEvent } from '../../../core/learning/bloc/MyLearningEvent';
+import { GetArchiveListEvent } from '../bloc/MyLearningEvent';
 import {
   GetArchiveListState,
   GetListState,
   MyLearningStartState,
   RemoveFromMyLearningState,
-} from '../../../core/learning/bloc/MyLearningState';
-import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
+} from '../bloc/MyLearningState';
+import type { MyLearningState } from '../bloc/MyLearningBase';
 import { GetContentStatus, MyLearningDetailsModel } from '../../../core/itemDetails';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import {

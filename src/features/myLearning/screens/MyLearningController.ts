@@ -8,12 +8,12 @@ import { type GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { ScrollPaging } from '../../../core/bloc/PagedList';
 import { learningPaging, PAGE_SIZE } from '../bloc/learningPaging';
 import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
-import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
+import type { AnyMyLearningState } from '../bloc/AnyMyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi, SiteState } from './MyLearningScreenApi';
 import { SearchBar } from './searchBar';

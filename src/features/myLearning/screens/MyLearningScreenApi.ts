@@ -1,6 +1,6 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { LearnerProfile } from '../../../core/learner/learnerProfilePort';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { ListFiltersView } from '../../../core/filters/readListFilters';
 import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

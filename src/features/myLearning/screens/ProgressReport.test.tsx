@@ -8,10 +8,10 @@ import { resultOf } from '../../../core/network/RestFailure';
 import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
+import { MyLearningBloc } from '../bloc/MyLearningBloc';
 import { DetailsRepositoryPublic, MyLearningDetailsBloc } from '../../../core/itemDetails';
-import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
-import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { GetWaitListEvent } from '../bloc/MyLearningEvent';
+import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import ProgressReport from './ProgressReport';
 
 const reply = (statusCode: number, body = ''): RestResponse => ({

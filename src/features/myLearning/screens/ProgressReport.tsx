@@ -8,20 +8,20 @@ import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import {
   type MyLearningDetailsBlocView,
   GetDetailsReviewEvent,
   type EditRating,
 } from '../../../core/itemDetails';
-import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
-import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
+import { GetProgresReportEvent } from '../bloc/trackingEvents';
+import { GetProgresReportState } from '../bloc/GetProgresReportState';
 // the handler of the report's event, which enters the My Learning holders as it loads
 import '../bloc/progressReportHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetSummaryDataResponse } from '../../../core/dashboard/GetSummaryDataResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';
 import { ReviewRow, Ring } from './ProgressReportParts';
 import {

@@ -1,8 +1,8 @@
 import { log } from '../../../core/log/Logger';
 import { CorColor, type SiteLook } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { ProgressReportData } from '../../../core/learning/bloc/myLearningRecords';
-import type { ProgressRow } from '../../../core/learning/models/ProgressRow';
+import type { ProgressReportData } from '../bloc/myLearningRecords';
+import type { ProgressRow } from '../models/ProgressRow';
 import { valueText } from './progressReportRules';
 
 type Site = SiteLook;

@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { settings } from '../../../config/moduleSettings';
 import { learningPaging } from '../bloc/learningPaging';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';

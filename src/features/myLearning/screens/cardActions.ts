@@ -3,8 +3,8 @@ import { SOMETHING_WENT_WRONG } from '../../../core/ui/LoadFailed';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { LocalStr } from '../../../core/l10n';
 import { type AnyDetailsState, reviewScreenRoute } from '../../../core/itemDetails';
-import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
-import { RemovetoArchiveCall } from '../../../core/learning/bloc/MyLearningEvent';
+import type { AnyMyLearningState } from '../bloc/AnyMyLearningState';
+import { RemovetoArchiveCall } from '../bloc/MyLearningEvent';
 // the handlers of the list events sent here, which enter the My Learning holders as they load
 import '../bloc/listHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

@@ -27,7 +27,7 @@ import {
 import { Status } from '../../../core/bloc/ApiState';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type {
   AnyCourseTrackingState,

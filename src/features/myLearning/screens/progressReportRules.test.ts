@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { noProgressReport } from '../../../core/learning/bloc/myLearningRecords';
+import { noProgressReport } from '../bloc/myLearningRecords';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
-} from '../../../core/learning/models/ProgressDocuments';
+} from '../models/ProgressDocuments';
 import { reportRows } from './ProgressReportTab';
 import {
   authorLine,

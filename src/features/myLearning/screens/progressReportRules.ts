@@ -1,6 +1,6 @@
 import { sitePicture } from '../../../core/ui/sitePicture';
 import { IsoDateTime, LosslessJson } from '../../../core/json';
-import type { ProgressValue } from '../../../core/learning/models/ProgressRow';
+import type { ProgressValue } from '../models/ProgressRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** The report's status colour from the summary's "Result"; the first test that holds wins. */

@@ -1,4 +1,4 @@
-import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { LearningFilters } from '../../../core/filters/filtersPort';
 import { globalSearchRouteBuilder, myLearningFilterRouteBuilder } from './myLearningRoutes';
 import type { SiteState } from './MyLearningScreenApi';

@@ -16,7 +16,7 @@ import {
   AddtoArchiveCall,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from '../../../core/learning/bloc/MyLearningEvent';
+} from '../bloc/MyLearningEvent';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import {

@@ -12,7 +12,7 @@ import {
   openCertificate,
   pushScreen,
 } from '../../../core/itemDetails';
-import { archiveCall, RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
+import { archiveCall, RemoveFromMyLearning } from '../bloc/MyLearningEvent';
 // the handlers of the list events sent here, which enter the My Learning holders as they load
 import '../bloc/listHandlers';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

@@ -5,7 +5,7 @@ import { LocalStr } from '../../../core/l10n/LocalStr';
 import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { installTestFakes } from '../../../platform/install';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
-import { RemoveFromMyLearning } from '../../../core/learning/bloc/MyLearningEvent';
+import { RemoveFromMyLearning } from '../bloc/MyLearningEvent';
 import type { MyLearningScreenApi } from '../screens/MyLearningScreenApi';
 import { ItemSheetActions } from './itemSheetActions';
 import type { SheetAction } from './sheetRows';
