@@ -114,13 +114,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
 
   /** What the handler modules read and change: the repository, the paging and the record. */
   private handlerContext(): CatalogHandlerContext {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const holder = this;
     return {
-      // read at each call: the repository may be replaced after the holder was made
-      get catalogRepository() {
-        return holder.catalogRepository;
-      },
+      catalogRepository: this.catalogRepository,
       catalogPages: this.catalogPages,
       wishlistPages: this.wishlistPages,
       current: () => this.page,

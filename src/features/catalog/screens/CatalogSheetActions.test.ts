@@ -39,6 +39,7 @@ type Item = DummyMyCatelogResponseTable2;
 const texts = new Proxy({}, { get: (_t, key) => `[${String(key)}]` }) as unknown as LocalStr;
 
 let bloc: CatalogBloc;
+let catalogRepo: FakeCatalogRepo;
 let sent: CatalogEvent[];
 let toasts: string[];
 let opened: [string, object][];
@@ -118,7 +119,8 @@ const sheetOf = () => ({ close: () => void (closes += 1) });
 beforeEach(async () => {
   installTestFakes();
   await sharePref_saveString('userid', '363');
-  bloc = new CatalogBloc(new FakeCatalogRepo());
+  catalogRepo = new FakeCatalogRepo();
+  bloc = new CatalogBloc(catalogRepo);
   [sent, toasts, opened, alerts, added, addedRows] = [[], [], [], [], [], []];
   [closes, reloads, homes] = [0, 0, 0];
   alertAnswer = undefined;
@@ -232,8 +234,7 @@ describe('prerequisite answers', () => {
       objectTypeID: '-1',
     });
     alertAnswer = 'view';
-    const repo = new FakeCatalogRepo().answer('details', ok('{"Title":"T"}'));
-    Object.assign(bloc, { catalogRepository: repo });
+    catalogRepo.answer('details', ok('{"Title":"T"}'));
     delete (bloc as { add?: unknown }).add;
     bloc.add(new GetCatalogDetails((sent[0] as GetCatalogDetails).request));
     const off = bloc.subscribe((s) => a.onState(s));
