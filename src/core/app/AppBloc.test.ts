@@ -41,6 +41,8 @@ export function writesToTheRecord(bloc: AppBloc, view: AppBlocView): void {
   view.state.page.localStr.loginButtonSigninbutton = 'x';
   // @ts-expect-error nor the menus
   view.state.page.listNativeModel.push(new NativeMenuModel());
+  // @ts-expect-error nor the site's language list inside the settings
+  view.state.page.uiSettingModel.localeList.push(...view.state.page.uiSettingModel.localeList);
   // @ts-expect-error the holder answers through its states only
   void bloc.localStr;
   // @ts-expect-error and keeps no settings object of its own to change

@@ -53,7 +53,8 @@ class UISettingModelFields {
   isGoogle = false;
   isTwitter = false;
   isLinkedIn = false;
-  localeList: LocalizationSelectionModel[] = [];
+  // read-only: a new list replaces it, as the settings object is replaced on each change
+  localeList: readonly LocalizationSelectionModel[] = [];
   IsMsgMenuExist = false;
 
   setappButtonTextColor(v: string): void {
