@@ -71,6 +71,13 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
    */
   readonly firstDocumentAsked: Promise<void>;
   private askedFirstDocument: () => void = () => undefined;
+  /**
+   * Settles once the first run's last document call has its answer, before the answer is
+   * checked: whether the site answered it (false for a run that ended without one). What follows
+   * the documents without reading them, the onboarding archive, may be asked for then.
+   */
+  readonly lastDocumentAnswered: Promise<boolean>;
+  private answeredLastDocument: (answered: boolean) => void = () => undefined;
 
   // each run catches what it can go on after itself; a throw it lets out ends without a state
   private readonly handlers = new HandlerTable<SplashEvent, AnySplashState, undefined>()
@@ -81,6 +88,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     super(new SplashStartState());
     this.onboardingHint = new Promise((resolve) => (this.hintOnboarding = resolve));
     this.firstDocumentAsked = new Promise((resolve) => (this.askedFirstDocument = resolve));
+    this.lastDocumentAnswered = new Promise((resolve) => (this.answeredLastDocument = resolve));
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -129,6 +137,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
       log.error('Error in SplashBloc.mapEventToState():', error);
     } finally {
       this.askedFirstDocument();
+      this.answeredLastDocument(false);
     }
     yield new GetFourApiCallState(this.siteAnswered);
   }
@@ -152,16 +161,13 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
       void sharePref_saveString(PrefKeys.AppLocale, locale).catch(reportUncaught);
     }
 
-    // each answer is checked and cached while the next call is out: a task later, once that
-    // call has gone (its code is loaded by then, so the check itself waits no further); the last
-    // answer at once. The calls themselves still go strictly one after another, and the state
-    // comes only once every document is cached
+    // each answer is checked and cached a task later, once what it lets go has gone (the next
+    // call; after the last one, the archive), and while that is out (the code is loaded by then,
+    // so the check itself waits no further). The calls themselves still go strictly one after
+    // another, and the state comes only once every document is cached
     const cached: Promise<boolean>[] = [];
     const keep = (key: StartupKey, res: Result) => {
-      const kept =
-        key === StartupKeys.languageFile
-          ? this.documents.keep(key, res)
-          : nextTask().then(() => this.documents.keep(key, res));
+      const kept = nextTask().then(() => this.documents.keep(key, res));
       // a failure is taken up below, once every call has gone
       kept.catch(() => undefined);
       cached.push(kept);
@@ -182,6 +188,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
     keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));
     keep(StartupKeys.tinCan, this.answered(await this.repository.getMobileTinCanConfigurations()));
     const language = this.answered(await this.repository.getLanguageJsonFile(locale));
+    this.answeredLastDocument(language.response !== null);
     log.debug(`GetLanguageJsonFile Response:${shortened(language.response?.body ?? '')}`);
     keep(StartupKeys.languageFile, language);
     await Promise.all(cached);

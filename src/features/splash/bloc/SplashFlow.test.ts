@@ -9,6 +9,7 @@ import { resetDownloadServiceRoot } from '../../../core/download/LocalDownloadSe
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { freshStartAt, useDemoSite } from '../../../test/demoSite';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import { StartupKeys } from '../../../core/app/startup/startupKeys';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { SetUiSettingEvent } from '../../../core/app/AppEvent';
 import { SplashBloc } from './SplashBloc';
@@ -160,6 +161,29 @@ describe('the start-up flow', () => {
     expect(opened()).toEqual([]);
     finish();
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+  });
+
+  it('asks for the archive at the last answer, and an archive ended before the documents are taken waits for them', async () => {
+    fakes.preferences.data.set('login', 'false');
+    const { bloc } = run('false');
+    // the language file's check is held: the documents are not taken until it is let go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const keep = bloc.documents.keep.bind(bloc.documents);
+    vi.spyOn(bloc.documents, 'keep').mockImplementation(async (key, res) => {
+      if (key === StartupKeys.languageFile) await held;
+      return keep(key, res);
+    });
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    expect(bloc.state.kind).not.toBe('startupCalls');
+    const told = reportsTold();
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await vi.waitFor(() => expect(told()).toContain(`${DownloadTaskStatus.failed} -1`));
+    expect(opened()).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+    // asked for once, though the sequence reaches the download step again
+    expect(fakes.downloader.tasks).toHaveLength(1);
   });
 
   // the archive as the site serves it, downloaded and unpacked for real

@@ -58,8 +58,14 @@ export class SplashFlow {
   /** Settles once the splash screen has taken the sequence up (`attach`). */
   private readonly attached: Promise<void>;
   private screenAttached: () => void = () => undefined;
-  /** Settles once the app state has taken up the start-up documents. */
-  private uiSettingsTaken: Promise<unknown> = Promise.resolve();
+  /**
+   * Settles once the app state has taken up the start-up documents (the latest run's); before
+   * the first run's state, with that run's.
+   */
+  private uiSettingsTaken: Promise<unknown>;
+  private firstSettingsAsked: (taken: Promise<unknown>) => void = () => undefined;
+  /** The archive is asked for once per sequence: at the last document's answer, else after. */
+  private archiveAsked = false;
   private readonly unsubscribe: () => void;
   /** Whether the notice that the site gave no answer is up, and who shows it. */
   private offline = false;
@@ -85,6 +91,8 @@ export class SplashFlow {
     );
     this.siteUrlFixed = new Promise((resolve) => (this.fixSiteUrl = resolve));
     this.attached = new Promise((resolve) => (this.screenAttached = resolve));
+    // an archive that ends before the documents are taken waits for them
+    this.uiSettingsTaken = new Promise((resolve) => (this.firstSettingsAsked = resolve));
     changeThemeBloc.onLightThemeChange();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
@@ -121,6 +129,11 @@ export class SplashFlow {
           if (!this.disposed) preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
         });
         this.prepared = this.prepareDownload(downloads);
+        // the archive reads none of the documents: it is asked for at the last one's answer,
+        // and the answers are checked and taken up while it downloads
+        void this.splashBloc.lastDocumentAnswered.then((answered) => {
+          if (answered && !this.disposed) return this.downloadZip();
+        });
         await AppDirectory.getDocumentsDirectory();
         await (await downloads).LocalDownloadService.prepare();
       })
@@ -186,6 +199,7 @@ export class SplashFlow {
       // a turn later: the app state tells its readers (the frame's site look) in the turn it took
       // the documents, and a screen opened before that would be built twice
       this.uiSettingsTaken = setUi.done.then(afterThisTurn);
+      this.firstSettingsAsked(this.uiSettingsTaken);
       this.appBloc.add(setUi);
       await this.doGetData();
     }
@@ -239,6 +253,8 @@ export class SplashFlow {
   }
 
   private async downloadZip(): Promise<void> {
+    if (this.archiveAsked) return;
+    this.archiveAsked = true;
     log.debug('downloadZip called');
     // made while the calls ran (taken once), else now
     const prepared = this.prepared;
