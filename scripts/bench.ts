@@ -383,9 +383,9 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
       const rows = Number(
         [...el.querySelectorAll('[data-index]')].map((r) => Number(r.getAttribute('data-index'))).pop() ?? 0,
       );
-      // the scroll's own tasks: one of the first screen's build that ran before the first step
-      // comes in late (the observer reports after the task) and is not the scroll's
-      const during = tasks.filter((t) => t.start >= start).map((t) => t.duration);
+      // the tasks that ran during the scroll: one of the first screen's build that ended before
+      // the first step is reported late (the observer reports after the task), not the scroll's
+      const during = tasks.filter((t) => t.start + t.duration > start).map((t) => t.duration);
       return { ms, rows, longTasks: during.filter((d) => d > 50).length, longest: Math.max(0, ...during) };
     })()`);
     return result as ListResult;
