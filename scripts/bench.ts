@@ -301,11 +301,11 @@ async function signedInPage(browser: Browser, site: DemoSite, settings: Record<s
   await context.addInitScript((prefs: Record<string, string>) => {
     for (const [k, v] of Object.entries(prefs))
       localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    // every long task of the page, from its start
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    // every long task of the page, from its start: when it began and how long it ran
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push(e.duration);
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   }, SIGNED_IN);
   const page = await context.newPage();
@@ -366,7 +366,6 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const result = await page.evaluate(`(async () => {
       const tasks = window.__longTasks;
-      tasks.length = 0;
       const el = document.querySelector('.act-my-learning .my-learning-rows');
       const start = performance.now();
       const deadline = start + 150000;
@@ -384,7 +383,10 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
       const rows = Number(
         [...el.querySelectorAll('[data-index]')].map((r) => Number(r.getAttribute('data-index'))).pop() ?? 0,
       );
-      return { ms, rows, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks) };
+      // the tasks that ran during the scroll: one of the first screen's build that ended before
+      // the first step is reported late (the observer reports after the task), not the scroll's
+      const during = tasks.filter((t) => t.start + t.duration > start).map((t) => t.duration);
+      return { ms, rows, longTasks: during.filter((d) => d > 50).length, longest: Math.max(0, ...during) };
     })()`);
     return result as ListResult;
   } finally {
