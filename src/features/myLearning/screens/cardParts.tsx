@@ -41,49 +41,22 @@ export type CardIconName = 'archive' | 'more' | 'eye';
 
 let styled = false;
 
-/** The drawings loaded ahead, held so that the page keeps them. */
-const loadedAhead: HTMLImageElement[] = [];
-
-/**
- * Loads the drawings the rules name, one in each task: the browser makes a document of its own
- * for every SVG picture the first time it is used, and a card's lower part (its stars, its
- * button's eye) would otherwise pay for three of them in the style pass that first lays out a
- * whole card, often the first scroll step's.
- * The masks are fetched as CSS fetches them (anonymous CORS), so the page reuses the same ones.
- */
-function loadAhead(pictures: { uri: string; mask: boolean }[]): void {
-  const next = () => {
-    const picture = pictures.shift();
-    if (!picture) return;
-    const img = new Image();
-    if (picture.mask) img.crossOrigin = 'anonymous';
-    img.src = picture.uri;
-    loadedAhead.push(img);
-    setTimeout(next, 0);
-  };
-  setTimeout(next, 0);
-}
-
 /** The masks' rules, added to the document once (the icon set's markup, never site text). */
 function addIconRules(): void {
   if (styled || typeof document === 'undefined') return;
   styled = true;
-  const pictures: { uri: string; mask: boolean }[] = [];
   const rules = Object.entries(ICONS).map(([name, icon]) => {
     const uri = svgUri(iconMarkup(icon));
-    pictures.push({ uri, mask: true });
     return `.${name}{-webkit-mask-image:url("${uri}");mask-image:url("${uri}")}`;
   });
   for (const [name, icon] of Object.entries(STARS)) {
     const uri = svgUri(iconMarkup(icon).replaceAll('currentColor', STAR_COLOR));
-    pictures.push({ uri, mask: false });
     rules.push(`.${name}{background-image:url("${uri}")}`);
   }
   const el = document.createElement('style');
   el.dataset.for = 'my-learning-card';
   el.textContent = rules.join('\n');
   document.head.append(el);
-  loadAhead(pictures);
 }
 
 /** One of the card's icons, in the text colour around it. */
