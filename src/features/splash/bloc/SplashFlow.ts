@@ -131,9 +131,9 @@ export class SplashFlow {
         this.prepared = this.prepareDownload(downloads);
         // the archive reads none of the documents: it is asked for at the last one's answer,
         // and the answers are checked and taken up while it downloads
-        void this.splashBloc.lastDocumentAnswered.then((answered) => {
-          if (answered && !this.disposed) return this.downloadZip();
-        });
+        void this.splashBloc.lastDocumentAnswered
+          .then((answered) => (answered && !this.disposed ? this.downloadZip() : undefined))
+          .catch((e: unknown) => log.error('SplashScreen: archive not asked for', e));
         await AppDirectory.getDocumentsDirectory();
         await (await downloads).LocalDownloadService.prepare();
       })
