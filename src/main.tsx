@@ -5,10 +5,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// of the toolkit's utility classes the screens use only the padding ones
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './core/theme/focusRing.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
