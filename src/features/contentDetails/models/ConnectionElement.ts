@@ -1,4 +1,5 @@
 import {
+  IsoDateTime,
   JsonDecodeError,
   JsonNumber,
   JsonReader,
@@ -9,7 +10,6 @@ import {
 } from '../../../core/json';
 import { registerSecret } from '../../../core/log/redact';
 import { CONNECTION_KEYS, ConnectionElementFields } from './connectionKeys.generated';
-import { DateTimeText } from './DateTimeText';
 
 /**
  * Keys carried with a record that nothing shows and no log line may hold: the password, the
@@ -57,7 +57,7 @@ export const PRIVATE_CONNECTION_KEYS: ReadonlySet<string> = new Set([
 /** Values masked wherever they appear in a log line, besides being kept out of the record's own. */
 const SECRET_KEYS = ['Password', 'SocialSecurity', 'PayeeAccountNo', 'SecurePaypalID'];
 
-type Fields = Record<string, JsonValue | DateTimeText | number | boolean | string>;
+type Fields = Record<string, JsonValue | IsoDateTime | number | boolean | string>;
 
 function wrong(key: string, want: string, value: JsonValue | undefined): JsonDecodeError {
   // names the key and the JSON type only: a value may be private
@@ -107,7 +107,7 @@ export class ConnectionElement extends ConnectionElementFields {
       if (kind === 'text') fields[key] = JsonReader.string(v, key);
       else if (kind === 'int') fields[key] = integer(v, key);
       else if (kind === 'flag') fields[key] = JsonReader.boolean(v, key);
-      else fields[key] = DateTimeText.parse(JsonReader.string(v, key), key);
+      else fields[key] = IsoDateTime.parse(JsonReader.string(v, key), key);
     }
     for (const key of SECRET_KEYS) {
       const v = fields[key];
@@ -123,7 +123,7 @@ export class ConnectionElement extends ConnectionElementFields {
     for (const [key, kind] of CONNECTION_KEYS) {
       const v = fields[key];
       if (kind === 'int' || kind === 'requiredInt') out[key] = JsonNumber.int(v as number);
-      else if (kind === 'date') out[key] = v instanceof DateTimeText ? v.text : null;
+      else if (kind === 'date') out[key] = v instanceof IsoDateTime ? v.text : null;
       else out[key] = (v ?? null) as JsonValue;
     }
     return out;
