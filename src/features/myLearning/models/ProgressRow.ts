@@ -59,6 +59,7 @@ function blankOf(schema: RowSchema, kind: ProgressKind): ProgressValue {
 export class ProgressRow {
   constructor(
     readonly schema: RowSchema,
+    /** By the site's key; an empty `value` key holds null here, read it through `get`. */
     readonly values: Readonly<Record<string, ProgressValue>>,
   ) {}
 
