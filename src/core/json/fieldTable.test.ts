@@ -8,7 +8,7 @@ import {
   type FieldKind,
   type FieldRow,
 } from './fieldTable';
-import { JsonDecodeError, LosslessJson, type JsonObject } from './index';
+import { IsoDateTime, JsonDecodeError, LosslessJson, type JsonObject } from './index';
 
 const json = LosslessJson.parse(
   '{"t":"x","i":7,"big":9007199254740993,"f":1.5,"b":true,"n":null,"list":[{"a":1}],"bad":[1]}',
@@ -101,6 +101,50 @@ describe('readTable and writeTable', () => {
         '"When":"2024-03-05T09:07:02.000Z","Extra":[1],"Id":0}',
     );
     expect(writeTable({}, [['When', 'when', 'date']])).toEqual({ When: null });
+  });
+
+  it('writes a dateText key back as it came, and reads an asText key as its text', () => {
+    const rows: FieldRow[] = [
+      ['When', 'when', 'dateText'],
+      ['Real', 'real', 'asText'],
+      ['Big', 'big', 'asText'],
+      ['Flag', 'flag', 'asText'],
+      ['List', 'list', 'asText'],
+      ['Null', 'nul', 'asText'],
+      ['Gone', 'gone', 'asText'],
+    ];
+    const r = readTable(
+      {},
+      LosslessJson.parse(
+        '{"When":"2024-03-05 09:07+05:30","Real":2.50,"Big":12345678901234567890,' +
+          '"Flag":true,"List":[1,"a"],"Null":null}',
+      ) as JsonObject,
+      rows,
+    ) as Record<string, unknown>;
+    expect((r.when as IsoDateTime).date.toISOString()).toBe('2024-03-05T03:37:00.000Z');
+    expect([r.real, r.big, r.flag, r.list, r.nul, r.gone]).toEqual([
+      '2.5',
+      '12345678901234567890',
+      'true',
+      '[1,"a"]',
+      'null',
+      'null',
+    ]);
+    expect(LosslessJson.stringify(writeTable(r, rows))).toBe(
+      '{"When":"2024-03-05 09:07+05:30","Real":"2.5","Big":"12345678901234567890",' +
+        '"Flag":"true","List":"[1,\\"a\\"]","Null":"null","Gone":"null"}',
+    );
+  });
+
+  it('writes a number or date never set as null', () => {
+    const rows: FieldRow[] = [
+      ['I', 'i', 'int'],
+      ['B', 'b', 'bigint'],
+      ['R', 'r', 'real'],
+      ['D', 'd', 'date'],
+      ['T', 't', 'dateText'],
+    ];
+    expect(writeTable({}, rows)).toEqual({ I: null, B: null, R: null, D: null, T: null });
   });
 
   it('keeps a sent key as received, null included, and an absent one absent', () => {

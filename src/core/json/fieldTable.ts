@@ -1,6 +1,7 @@
 import { IsoDateTime } from './IsoDateTime';
 import { JsonNumber } from './JsonNumber';
 import { JsonReader } from './JsonReader';
+import { LosslessJson } from './LosslessJson';
 import { JsonDecodeError, jsonField, type JsonObject, type JsonValue } from './JsonValue';
 
 /**
@@ -83,10 +84,12 @@ export function objectRows<T>(
 }
 
 /**
- * The kinds a record's key table may give a key: the field kinds, an ISO date-time, or `sent`:
- * any value as received where an absent key stays absent (and is written back absent).
+ * The kinds a record's key table may give a key: the field kinds; an ISO date-time (`date`, or
+ * `dateText`: written back as the text it came as); `sent`: any value as received where an absent
+ * key stays absent (and is written back absent); or `asText`: any value as its text (a string as
+ * it is, a number as written), "null" when missing or null.
  */
-export type TableKind = FieldKind | 'date' | 'sent';
+export type TableKind = FieldKind | 'date' | 'dateText' | 'sent' | 'asText';
 
 /**
  * One row of a record's key table: the JSON key, the member it fills, its kind, and whether a
@@ -96,9 +99,9 @@ export type FieldRow = readonly [key: string, member: string, kind: TableKind, r
 
 /**
  * Fills `target`'s members from `json` by the table, in table order. A missing or null key fails
- * when required; otherwise an `any` member becomes null and a typed one keeps its value (or,
- * with `reset`, takes its kind's default). A present value must be of its key's kind; a date is
- * a text in ISO-8601 form. A whole number written -0 is kept as 0.
+ * when required; otherwise an `any` member becomes null, an `asText` one "null", and a typed one
+ * keeps its value (or, with `reset`, takes its kind's default). A present value must be of its
+ * key's kind; a date is a text in ISO-8601 form. A whole number written -0 is kept as 0.
  */
 export function readTable<T extends object>(
   target: T,
@@ -112,9 +115,12 @@ export function readTable<T extends object>(
     else if (jsonField(json, key) === undefined) {
       if (required) throw new JsonDecodeError(`"${key}": required, got none`);
       if (kind === 'any') members[member] = null;
-      else if (reset) members[member] = kind === 'date' ? null : FIELD_DEFAULTS[kind];
-    } else if (kind === 'date') {
+      else if (kind === 'asText') members[member] = 'null';
+      else if (reset) members[member] = isDate(kind) ? null : FIELD_DEFAULTS[kind];
+    } else if (isDate(kind)) {
       members[member] = IsoDateTime.parse(fieldOf(json, key, 'text'), key);
+    } else if (kind === 'asText') {
+      members[member] = LosslessJson.textForm(fieldOf(json, key, 'any'));
     } else {
       const v = fieldOf(json, key, kind);
       members[member] = kind === 'int' && v === 0 ? 0 : v;
@@ -123,19 +129,24 @@ export function readTable<T extends object>(
   return target;
 }
 
+const isDate = (kind: TableKind): kind is 'date' | 'dateText' =>
+  kind === 'date' || kind === 'dateText';
+
 /**
  * Every member under its key, in table order: integers and reals as JSON numbers of their kind,
- * dates in the one ISO form (null when unset), a `sent` key only when it was received, anything
- * else as held (null when unset).
+ * dates in the one ISO form or, `dateText`, as the text they came as, a `sent` key only when it
+ * was received, anything else as held (null when unset, numbers and dates included).
  */
 export function writeTable(source: object, table: readonly FieldRow[]): JsonObject {
   const members = source as Record<string, unknown>;
   const out: JsonObject = {};
   for (const [key, member, kind] of table) {
     const v = members[member];
-    if (kind === 'int' || kind === 'bigint') out[key] = JsonNumber.int(v as number | bigint);
+    if (v === undefined && kind !== 'sent') out[key] = null;
+    else if (kind === 'int' || kind === 'bigint') out[key] = JsonNumber.int(v as number | bigint);
     else if (kind === 'real') out[key] = JsonNumber.real(v as number);
     else if (kind === 'date') out[key] = v instanceof IsoDateTime ? v.toIso() : null;
+    else if (kind === 'dateText') out[key] = v instanceof IsoDateTime ? v.text : null;
     else if (kind === 'sent') {
       if (v !== undefined) out[key] = v as JsonValue;
     } else out[key] = (v ?? null) as JsonValue;

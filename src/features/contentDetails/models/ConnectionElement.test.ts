@@ -92,6 +92,18 @@ describe('the connection list answer', () => {
     expect(row.AddressCountry).toBeNull();
   });
 
+  // a text without a zone is a local clock time
+  it.each([
+    ['a date alone', '2024-03-05', new Date(2024, 2, 5)],
+    ['a space and no seconds', '2024-03-05 09:07', new Date(2024, 2, 5, 9, 7)],
+    ['an offset', '2024-03-05T09:07:02+05:30', new Date('2024-03-05T03:37:02Z')],
+    ['seven fraction digits', '2024-03-05T09:07:02.1234567Z', new Date('2024-03-05T09:07:02.123Z')],
+  ])('reads %s as its instant and writes it back as it came', (_form, text, instant) => {
+    const [el] = connectionResponseFromJson(answer(record({ LastVisited: text }))).table;
+    expect(el?.LastVisited?.date.getTime()).toBe(instant.getTime());
+    expect(el?.toJson().LastVisited).toBe(text);
+  });
+
   it('ignores keys the record does not know and reads the keys exactly as spelt', () => {
     const [el] = new ConnectionResponse(
       connectionResponseFromJson(

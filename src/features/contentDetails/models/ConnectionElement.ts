@@ -1,15 +1,22 @@
 import {
   JsonDecodeError,
-  JsonNumber,
   JsonReader,
   isJsonObject,
   jsonTypeOf,
+  readTable,
+  writeTable,
+  type FieldRow,
+  type IsoDateTime,
   type JsonObject,
   type JsonValue,
+  type TableKind,
 } from '../../../core/json';
 import { registerSecret } from '../../../core/log/redact';
-import { CONNECTION_KEYS, ConnectionElementFields } from './connectionKeys.generated';
-import { DateTimeText } from './DateTimeText';
+import {
+  CONNECTION_KEYS,
+  ConnectionElementFields,
+  type ConnectionKind,
+} from './connectionKeys.generated';
 
 /**
  * Keys carried with a record that nothing shows and no log line may hold: the password, the
@@ -57,19 +64,33 @@ export const PRIVATE_CONNECTION_KEYS: ReadonlySet<string> = new Set([
 /** Values masked wherever they appear in a log line, besides being kept out of the record's own. */
 const SECRET_KEYS = ['Password', 'SocialSecurity', 'PayeeAccountNo', 'SecurePaypalID'];
 
-type Fields = Record<string, JsonValue | DateTimeText | number | boolean | string>;
+type Fields = Record<string, JsonValue | IsoDateTime | number | boolean | string>;
 
 function wrong(key: string, want: string, value: JsonValue | undefined): JsonDecodeError {
   // names the key and the JSON type only: a value may be private
   return new JsonDecodeError(`"${key}": expected ${want}, got ${jsonTypeOf(value)}`);
 }
 
-function integer(value: JsonValue, key: string): number {
-  if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'a whole number', value);
-  const n = Number(value.text);
-  if (!Number.isSafeInteger(n)) throw new JsonDecodeError(`"${key}": whole number out of range`);
-  return n;
-}
+const TABLE_KIND: Record<ConnectionKind, TableKind> = {
+  text: 'text',
+  int: 'int',
+  requiredInt: 'int',
+  flag: 'bool',
+  // written back as it came, not in the one ISO form
+  date: 'dateText',
+  raw: 'any',
+};
+
+/**
+ * The record's key table: a member per key, named after it; a text, int, flag or date key missing
+ * or null keeps its default.
+ */
+const CONNECTION_TABLE: readonly FieldRow[] = CONNECTION_KEYS.map(([key, kind]) => [
+  key,
+  key,
+  TABLE_KIND[kind],
+  kind === 'requiredInt',
+]);
 
 /**
  * One user record of the share connection list: a member per key (402), every one read and
@@ -89,26 +110,8 @@ export class ConnectionElement extends ConnectionElementFields {
   }
 
   static fromJson(json: JsonObject): ConnectionElement {
-    const el = new ConnectionElement();
+    const el = readTable(new ConnectionElement(), json, CONNECTION_TABLE);
     const fields = el as unknown as Fields;
-    for (const [key, kind] of CONNECTION_KEYS) {
-      const present = Object.prototype.hasOwnProperty.call(json, key);
-      const v = present ? json[key] : undefined;
-      if (kind === 'raw') {
-        fields[key] = v ?? null;
-        continue;
-      }
-      if (kind === 'requiredInt') {
-        if (v === undefined || v === null) throw wrong(key, 'a whole number', v);
-        fields[key] = integer(v, key);
-        continue;
-      }
-      if (v === undefined || v === null) continue;
-      if (kind === 'text') fields[key] = JsonReader.string(v, key);
-      else if (kind === 'int') fields[key] = integer(v, key);
-      else if (kind === 'flag') fields[key] = JsonReader.boolean(v, key);
-      else fields[key] = DateTimeText.parse(JsonReader.string(v, key), key);
-    }
     for (const key of SECRET_KEYS) {
       const v = fields[key];
       if (typeof v === 'string') registerSecret(v);
@@ -118,15 +121,7 @@ export class ConnectionElement extends ConnectionElementFields {
 
   /** All 402 keys in order; dates as the ISO text they came as, or null. */
   toJson(): JsonObject {
-    const fields = this as unknown as Fields;
-    const out: JsonObject = {};
-    for (const [key, kind] of CONNECTION_KEYS) {
-      const v = fields[key];
-      if (kind === 'int' || kind === 'requiredInt') out[key] = JsonNumber.int(v as number);
-      else if (kind === 'date') out[key] = v instanceof DateTimeText ? v.text : null;
-      else out[key] = (v ?? null) as JsonValue;
-    }
-    return out;
+    return writeTable(this, CONNECTION_TABLE);
   }
 
   override toString(): string {

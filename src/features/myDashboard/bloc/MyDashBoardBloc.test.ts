@@ -66,6 +66,28 @@ describe('credits records', () => {
   });
 
   it.each([
+    ['a real', '2.50', '2.5'],
+    ['a whole number past the exact range', '12345678901234567890', '12345678901234567890'],
+    ['a flag', 'false', 'false'],
+    ['a list', '[1,"a"]', '[1,"a"]'],
+    ['null', 'null', 'null'],
+  ])(
+    'reads an any-value key holding %s as its text, and ignores keys it does not know',
+    (_n, value, text) => {
+      const row = JSON.stringify({ ...credit(), Surprise: 1 }).replace(
+        '"Decimal2":2.5',
+        `"Decimal2":${value}`,
+      );
+      const r = MyCreditCertificateresponse.fromJson(
+        LosslessJson.parse(`{"Table":[${row}]}`) as JsonObject,
+      );
+      const read = r.credits[0] as Credits;
+      expect(read.decimal2).toBe(text);
+      expect(read.toJson()).toEqual({ ...credit(), Decimal2: text, certifycountwebapilevel: '3' });
+    },
+  );
+
+  it.each([
     ['missing', { CertificateID: undefined }],
     ['null', { Name: null }],
     ['a number', { ScoreRaw: 90 }],

@@ -1,37 +1,35 @@
 import {
-  JsonReader,
-  LosslessJson,
-  jsonField,
+  objectRows,
+  readTable,
+  writeTable,
+  type FieldRow,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
 
-/** Any JSON value as text: a string unchanged, numbers as written, "null" when missing. */
-function anyText(json: JsonObject, key: string): string {
-  const v = jsonField(json, key);
-  return v === undefined ? 'null' : LosslessJson.textForm(v);
-}
-const str = (json: JsonObject, key: string) => JsonReader.string(jsonField(json, key), key);
-
-// JSON key to field, in the reply's order; "any" keys take any value as text.
-const CREDIT_KEYS = [
-  ['ContentID', 'contentID', 'string'],
-  ['Name', 'name', 'string'],
-  ['Decimal2', 'decimal2', 'any'],
-  ['CertificateID', 'certificateID', 'string'],
-  ['CoreLessonStatus', 'coreLessonStatus', 'string'],
-  ['ScoreRaw', 'scoreRaw', 'string'],
-  ['CertificatePercentage', 'certificatePercentage', 'string'],
-  ['UserCertificateID', 'userCertificateID', 'string'],
-  ['CertificatePage', 'certificatePage', 'string'],
-  ['FolderPath', 'folderPath', 'string'],
-  ['creditdecimalvalue', 'creditdecimalvalue', 'string'],
-  ['certifyviewlink', 'certifyviewlink', 'string'],
-  ['certifycountwebapilevel', 'certifycountwebapilevel', 'any'],
-  ['CertificatePreviewPath', 'certificatePreviewPath', 'string'],
-] as const;
-
-type CreditField = (typeof CREDIT_KEYS)[number][1];
+// JSON key to field, in the reply's order: a string key that is missing, null or not a string
+// fails the whole row; an "asText" key takes any value as text ("null" when missing).
+const CREDIT_KEYS: readonly FieldRow[] = [
+  ['ContentID', 'contentID', 'text', true],
+  ['Name', 'name', 'text', true],
+  ['Decimal2', 'decimal2', 'asText'],
+  ['CertificateID', 'certificateID', 'text', true],
+  ['CoreLessonStatus', 'coreLessonStatus', 'text', true],
+  ['ScoreRaw', 'scoreRaw', 'text', true],
+  ['CertificatePercentage', 'certificatePercentage', 'text', true],
+  ['UserCertificateID', 'userCertificateID', 'text', true],
+  ['CertificatePage', 'certificatePage', 'text', true],
+  ['FolderPath', 'folderPath', 'text', true],
+  ['creditdecimalvalue', 'creditdecimalvalue', 'text', true],
+  ['certifyviewlink', 'certifyviewlink', 'text', true],
+  ['certifycountwebapilevel', 'certifycountwebapilevel', 'asText'],
+  ['CertificatePreviewPath', 'certificatePreviewPath', 'text', true],
+];
+const COUNT_KEYS: readonly FieldRow[] = [
+  ['creditcount', 'creditcount', 'asText'],
+  ['certificatecount', 'certificatecount', 'asText'],
+];
+const SUM_KEYS: readonly FieldRow[] = [['creditsum', 'creditsum', 'asText']];
 
 /** One credit or certificate row of the dashboard. */
 export class Credits {
@@ -50,18 +48,12 @@ export class Credits {
   certifycountwebapilevel = '';
   certificatePreviewPath = '';
 
-  /** A string key that is missing, null or not a string fails the whole row. */
   static fromJson(json: JsonObject): Credits {
-    const row = new Credits();
-    const fields = row as Record<CreditField, string>;
-    for (const [key, field, kind] of CREDIT_KEYS)
-      fields[field] = kind === 'any' ? anyText(json, key) : str(json, key);
-    return row;
+    return readTable(new Credits(), json, CREDIT_KEYS);
   }
 
   toJson(): JsonObject {
-    const fields = this as Record<CreditField, string>;
-    return Object.fromEntries(CREDIT_KEYS.map(([key, field]) => [key, fields[field]]));
+    return writeTable(this, CREDIT_KEYS);
   }
 }
 
@@ -71,14 +63,11 @@ export class Table1 {
   certificatecount = '';
 
   static fromJson(json: JsonObject): Table1 {
-    const row = new Table1();
-    row.creditcount = anyText(json, 'creditcount');
-    row.certificatecount = anyText(json, 'certificatecount');
-    return row;
+    return readTable(new Table1(), json, COUNT_KEYS);
   }
 
   toJson(): JsonObject {
-    return { creditcount: this.creditcount, certificatecount: this.certificatecount };
+    return writeTable(this, COUNT_KEYS);
   }
 }
 
@@ -87,20 +76,12 @@ export class Table2 {
   creditsum = '';
 
   static fromJson(json: JsonObject): Table2 {
-    const row = new Table2();
-    row.creditsum = anyText(json, 'creditsum');
-    return row;
+    return readTable(new Table2(), json, SUM_KEYS);
   }
 
   toJson(): JsonObject {
-    return { creditsum: this.creditsum };
+    return writeTable(this, SUM_KEYS);
   }
-}
-
-function rows<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  const v = jsonField(json, key);
-  if (v === undefined) return [];
-  return JsonReader.array(v, key).map((el, i) => read(JsonReader.object(el, `${key}[${i}]`)));
 }
 
 /** The learner's credits and certificates: rows, counts and sums. */
@@ -111,9 +92,9 @@ export class MyCreditCertificateresponse {
 
   static fromJson(json: JsonObject): MyCreditCertificateresponse {
     const r = new MyCreditCertificateresponse();
-    r.credits = rows(json, 'Table', (o) => Credits.fromJson(o));
-    r.creditCounts = rows(json, 'Table1', (o) => Table1.fromJson(o));
-    r.creditSums = rows(json, 'Table2', (o) => Table2.fromJson(o));
+    r.credits = objectRows(json, 'Table', (o) => Credits.fromJson(o));
+    r.creditCounts = objectRows(json, 'Table1', (o) => Table1.fromJson(o));
+    r.creditSums = objectRows(json, 'Table2', (o) => Table2.fromJson(o));
     return r;
   }
 

@@ -27,6 +27,19 @@ describe('progress documents', () => {
     expect(module.table[0]?.toJson()).toMatchObject({ PageID: null, Status: null });
   });
 
+  it('reads a value sent as null as empty, as one not sent, and writes both as null', () => {
+    const doc = getLearaningProgressDataResponseFromJson(
+      '{"Table":[{"Actions":null,"MediaTypeID":[1],"Surprise":2}]}',
+    );
+    const row = doc.table[0];
+    expect(row?.get('Actions')).toBeUndefined();
+    expect(row?.get('PAReportLink')).toBeUndefined();
+    const out = row?.toJson() ?? {};
+    expect([out.Actions, out.PAReportLink]).toEqual([null, null]);
+    expect(LosslessJson.stringify(out.MediaTypeID ?? null)).toBe('[1]');
+    expect('Surprise' in out).toBe(false);
+  });
+
   it('reads a track row by its exact keys and writes them back, dates in the form read', () => {
     const doc = getLearaningProgressDataResponseFromJson(
       JSON.stringify({

@@ -1,10 +1,13 @@
 import {
-  IsoDateTime,
-  JsonNumber,
   JsonReader,
   jsonField,
+  readTable as readRecord,
+  writeTable,
+  type FieldRow,
+  type IsoDateTime,
   type JsonObject,
   type JsonValue,
+  type TableKind,
 } from '../../../core/json';
 
 /** How a progress row reads one key: text, integer, bool, date-time, or the JSON value as sent. */
@@ -23,26 +26,30 @@ export interface RowSchema {
   readonly blankDefaults?: boolean;
 }
 
-function readValue(v: JsonValue, key: string, kind: ProgressKind): ProgressValue {
-  switch (kind) {
-    case 'text':
-      return JsonReader.string(v, key);
-    case 'int':
-      return JsonReader.integer(v, key);
-    case 'bool':
-      return JsonReader.boolean(v, key);
-    case 'date':
-      return IsoDateTime.parse(JsonReader.string(v, key), key);
-    case 'value':
-      return v;
+const TABLE_KIND: Record<ProgressKind, TableKind> = {
+  text: 'text',
+  int: 'int',
+  bool: 'bool',
+  // written back as it came, not in the one ISO form
+  date: 'dateText',
+  value: 'any',
+};
+
+/** Each schema's key table, built once: the values are held under the site's keys. */
+const tables = new WeakMap<RowSchema, readonly FieldRow[]>();
+function tableOf(schema: RowSchema): readonly FieldRow[] {
+  let table = tables.get(schema);
+  if (!table) {
+    table = schema.keys.map(([key, kind]) => [key, key, TABLE_KIND[kind]]);
+    tables.set(schema, table);
   }
+  return table;
 }
 
-function writeValue(v: ProgressValue, kind: ProgressKind): JsonValue {
-  if (v === undefined || v === null) return null;
-  if (kind === 'int') return JsonNumber.int(v as number);
-  if (v instanceof IsoDateTime) return v.text;
-  return v as JsonValue;
+/** What a key missing or null reads as: a blank text or 0 with `blankDefaults`, else empty. */
+function blankOf(schema: RowSchema, kind: ProgressKind): ProgressValue {
+  if (!schema.blankDefaults) return undefined;
+  return kind === 'text' ? '' : kind === 'int' ? 0 : undefined;
 }
 
 /**
@@ -52,30 +59,24 @@ function writeValue(v: ProgressValue, kind: ProgressKind): JsonValue {
 export class ProgressRow {
   constructor(
     readonly schema: RowSchema,
+    /** By the site's key; an empty `value` key holds null here, read it through `get`. */
     readonly values: Readonly<Record<string, ProgressValue>>,
   ) {}
 
+  /** A value sent as null, or not sent, is empty. */
   get(key: string): ProgressValue {
-    return this.values[key];
+    return this.values[key] ?? undefined;
   }
 
   static fromJson(schema: RowSchema, json: JsonObject): ProgressRow {
     const values: Record<string, ProgressValue> = {};
-    for (const [key, kind] of schema.keys) {
-      const v = jsonField(json, key);
-      if (v !== undefined) values[key] = readValue(v, key, kind);
-      else if (schema.blankDefaults && kind === 'text') values[key] = '';
-      else if (schema.blankDefaults && kind === 'int') values[key] = 0;
-      else values[key] = undefined;
-    }
-    return new ProgressRow(schema, values);
+    for (const [key, kind] of schema.keys) values[key] = blankOf(schema, kind);
+    return new ProgressRow(schema, readRecord(values, json, tableOf(schema)));
   }
 
   /** Every key of the schema, in order; empty values as null. */
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const [key, kind] of this.schema.keys) out[key] = writeValue(this.values[key], kind);
-    return out;
+    return writeTable(this.values, tableOf(this.schema));
   }
 }
 

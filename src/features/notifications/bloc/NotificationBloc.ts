@@ -169,6 +169,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
    * event's row as an answered one does.
    */
   private step<E extends NotificationEvent>(s: Step<E>): Handler<E, AnyNotificationState> {
+    // the event's error state: `failedState` adds a request's failure, a run that threw has none
     const failed = (text: string) => new s.state(Status.ERROR, text, this.page);
     return { run: (e) => this.runStep(s, e, failed), failed };
   }
@@ -194,8 +195,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         outcome = new s.state(Status.COMPLETED, data, this.page);
       } else {
         answered();
-        const page = this.page;
-        outcome = failedState((t) => new s.state(Status.ERROR, t, page), result.failure);
+        outcome = failedState(failed, result.failure);
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);
