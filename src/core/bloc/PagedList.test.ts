@@ -6,7 +6,6 @@ import {
   nextPageIndex,
   PagedList,
   ScrollPaging,
-  shouldRequestNextPage,
   type OvertakeRule,
   type PageSource,
   type PagingRules,
@@ -91,8 +90,11 @@ describe('ScrollPaging conditions', () => {
     ['exactly one page, held', true, 10, 10, false],
     ['one row past a page', true, 10, 11, true],
     ['the last row missing', true, 24, 25, true],
-  ])('%s', (_n, allowed, held, total, go) => {
-    expect(shouldRequestNextPage({ position: 100, maxExtent: 100, allowed, held, total })).toBe(go);
+  ])('%s', (_n, pageCame, held, total, go) => {
+    const { h, paging, came } = list({});
+    if (pageCame) came(held, total, 1);
+    paging.onScroll(100, 100);
+    expect(h.asked).toEqual(go ? [nextPageIndex(held, 10)] : []);
   });
 
   // reports as the rows settle after a failed page, and the learner's own moves
@@ -225,5 +227,46 @@ describe('ScrollPaging rules of the other lists', () => {
     waits.came(10, 30, 1);
     waits.paging.onScroll(500, 500);
     expect([waits.h.asked, waits.h.reloads]).toEqual([[2, 2], 2]);
+  });
+});
+
+describe('ScrollPaging by the rows built', () => {
+  it.each<[string, number | undefined, number, boolean]>([
+    ['the last row held built', undefined, 19, true],
+    ['a row before it, by default', undefined, 18, false],
+    ['two rows before it, within 2', 2, 17, true],
+    ['three rows before it, within 2', 2, 16, false],
+    ['the end row after the rows', 2, 20, true],
+  ])('%s: asks %s', (_n, endWithinRows, last, asks) => {
+    const { h, paging, came } = list({ endWithinRows });
+    came(20, 60, 1);
+    paging.onRowsShown(last);
+    expect(h.asked).toEqual(asks ? [3] : []);
+  });
+
+  it("the holder's own rule of more rows stands in for the count: a full page asks on, a short page ends", () => {
+    let more = true;
+    const h = { held: 20, asked: [] as number[] };
+    const paging = new ScrollPaging(
+      {
+        held: () => h.held,
+        // the site's count says nothing more (it lags): the holder's rule still asks
+        total: () => 20,
+        startReload: () => undefined,
+        ask: (p) => h.asked.push(p),
+        nextPage: () => h.held / 20 + 1,
+        more: () => more,
+      },
+      () => undefined,
+      20,
+    );
+    paging.onLoad(Status.COMPLETED);
+    paging.onRowsShown(19);
+    paging.onRowsShown(19);
+    h.held = 35;
+    more = false;
+    paging.onLoad(Status.COMPLETED);
+    paging.onRowsShown(34);
+    expect(h.asked).toEqual([2]);
   });
 });

@@ -156,14 +156,13 @@ export function shouldRequestNextPage(p: {
   maxExtent: number;
   within?: number;
   allowed: boolean;
-  held: number;
-  total: number;
+  missing: boolean;
 }): boolean {
   const atEnd =
     p.within === undefined
       ? atScrollEnd(p.position, p.maxExtent)
       : nearScrollEnd(p.position, p.maxExtent, p.within);
-  return atEnd && p.allowed && p.held < p.total;
+  return atEnd && p.allowed && p.missing;
 }
 
 /**
@@ -190,6 +189,8 @@ export interface PageSource {
   nextPage?(): number;
   /** A page of the list is on its way at the holder (a reload too): the end asks nothing. */
   busy?(): boolean;
+  /** The site has rows not held yet; by default fewer rows are held than the total. */
+  more?(): boolean;
 }
 
 /** How a list's end asks, where it differs from My Learning's. */
@@ -204,6 +205,11 @@ export interface PagingRules {
   afterFailure?: 'scrollBack' | 'retry';
   /** A reload holds the next page back until its first page answered. */
   reloadWaits?: boolean;
+  /**
+   * For `onRowsShown`: the next page goes out once the last row built is this many rows
+   * before the last row held, or nearer.
+   */
+  endWithinRows?: number;
 }
 
 /** Whether a position is as near the end as `within` (pixels), or at it. */
@@ -299,19 +305,35 @@ export class ScrollPaging {
       position,
       maxExtent,
       within: this.rules.endWithin,
-      allowed: this.mayPage && !this.failedLater && !(this.source.busy?.() ?? false),
-      held,
-      total: this.source.total(),
+      allowed: this.mayAsk(),
+      missing: this.missing(held),
     });
     if (go) this.askLaterPage();
+  }
+
+  /**
+   * For a list that builds only the rows in view: `lastIndex` is the last row built. The next
+   * page goes out once it is `endWithinRows` (0 by default) before the last row held, or nearer.
+   */
+  onRowsShown(lastIndex: number): void {
+    const held = this.source.held();
+    const near = lastIndex >= held - 1 - (this.rules.endWithinRows ?? 0);
+    if (near && this.mayAsk() && this.missing(held)) this.askLaterPage();
+  }
+
+  private mayAsk(): boolean {
+    return this.mayPage && !this.failedLater && !(this.source.busy?.() ?? false);
+  }
+
+  private missing(held: number): boolean {
+    return this.source.more?.() ?? held < this.source.total();
   }
 
   /** The end's retry of the later page that failed ('retry' rules). */
   retryPage(): void {
     if (!this.failedLater) return;
     this.failedLater = false;
-    if (this.source.held() < this.source.total() && !(this.source.busy?.() ?? false))
-      this.askLaterPage();
+    if (this.missing(this.source.held()) && !(this.source.busy?.() ?? false)) this.askLaterPage();
     else this.rebuild();
   }
 
