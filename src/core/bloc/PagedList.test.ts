@@ -155,7 +155,7 @@ describe('ScrollPaging rules of the other lists', () => {
     ['201 pixels before the end within 200', 200, 201, false],
     ['a pixel before the end within 1', 1, 1, true],
     ['past the end within 1 (an overscroll)', 1, -5, true],
-  ])('%s: asks %s', (_n, endWithin, short, asks) => {
+  ])('%s', (_n, endWithin, short, asks) => {
     const { h, paging, came } = list({ endWithin });
     came(10, 30, 1);
     paging.onScroll(1000 - short, 1000);
@@ -237,7 +237,7 @@ describe('ScrollPaging by the rows built', () => {
     ['two rows before it, within 2', 2, 17, true],
     ['three rows before it, within 2', 2, 16, false],
     ['the end row after the rows', 2, 20, true],
-  ])('%s: asks %s', (_n, endWithinRows, last, asks) => {
+  ])('%s', (_n, endWithinRows, last, asks) => {
     const { h, paging, came } = list({ endWithinRows });
     came(20, 60, 1);
     paging.onRowsShown(last);
