@@ -219,8 +219,9 @@ export function nearScrollEnd(position: number, maxExtent: number, within: numbe
 
 /**
  * A screen's paging of one list: the reload from page 1, the next page at the end of the
- * scroll (one at a time, while rows are missing) and the answers to its load states. Every
- * reload from page 1 goes through `reload`.
+ * scroll or of the rows built (one at a time, while rows are missing) and the answers to its
+ * load states. Every reload from page 1 goes through `reload` (or `restart`, where the list
+ * sends page 1 itself). `rules` hold where a list's end differs from My Learning's.
  */
 export class ScrollPaging {
   private pageIndex = 1;
