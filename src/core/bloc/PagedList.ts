@@ -147,15 +147,22 @@ export function leftScrollEnd(report: ScrollReport, before: ScrollReport | undef
   return before.position - position > 1 && !atScrollEnd(position, maxExtent);
 }
 
-/** A next page goes out only at the end, once the last page came, while rows are missing. */
+/**
+ * A next page goes out only at the end (or `within` pixels of it), once the last page came,
+ * while rows are missing.
+ */
 export function shouldRequestNextPage(p: {
   position: number;
   maxExtent: number;
+  within?: number;
   allowed: boolean;
-  held: number;
-  total: number;
+  missing: boolean;
 }): boolean {
-  return atScrollEnd(p.position, p.maxExtent) && p.allowed && p.held < p.total;
+  const atEnd =
+    p.within === undefined
+      ? atScrollEnd(p.position, p.maxExtent)
+      : nearScrollEnd(p.position, p.maxExtent, p.within);
+  return atEnd && p.allowed && p.missing;
 }
 
 /**
@@ -175,12 +182,46 @@ export interface PageSource {
   ask(pageIndex: number, pageSize: number): void;
   /** What a failed load ends besides the paging flags. */
   onFailure?(): void;
+  /**
+   * The page the holder says follows its rows (its last page appended, plus one); without it
+   * the next page follows from the rows held and the page size.
+   */
+  nextPage?(): number;
+  /** A page of the list is on its way at the holder (a reload too): the end asks nothing. */
+  busy?(): boolean;
+  /** The site has rows not held yet; by default fewer rows are held than the total. */
+  more?(): boolean;
+}
+
+/** How a list's end asks, where it differs from My Learning's. */
+export interface PagingRules {
+  /** How near the end, in pixels, the scroll asks for the next page (at the end by default). */
+  endWithin?: number;
+  /**
+   * After a failed load: 'scrollBack' asks a failed later page again once the learner scrolls
+   * back to the end; 'retry' asks nothing until `retryPage` (the list's end offers a retry) or
+   * a reload.
+   */
+  afterFailure?: 'scrollBack' | 'retry';
+  /** A reload holds the next page back until its first page answered. */
+  reloadWaits?: boolean;
+  /**
+   * For `onRowsShown`: the next page goes out once the last row built is this many rows
+   * before the last row held, or nearer.
+   */
+  endWithinRows?: number;
+}
+
+/** Whether a position is as near the end as `within` (pixels), or at it. */
+export function nearScrollEnd(position: number, maxExtent: number, within: number): boolean {
+  return maxExtent - position <= within;
 }
 
 /**
  * A screen's paging of one list: the reload from page 1, the next page at the end of the
- * scroll (one at a time, while rows are missing) and the answers to its load states. Every
- * reload from page 1 goes through `reload`.
+ * scroll or of the rows built (one at a time, while rows are missing) and the answers to its
+ * load states. Every reload from page 1 goes through `reload` (or `restart`, where the list
+ * sends page 1 itself). `rules` hold where a list's end differs from My Learning's.
  */
 export class ScrollPaging {
   private pageIndex = 1;
@@ -191,11 +232,15 @@ export class ScrollPaging {
   private awaitsScroll = false;
   private report: ScrollReport | undefined;
   private failedEmpty = false;
+  /** The request on its way is a later page the end asked for. */
+  private laterPage = false;
+  private failedLater = false;
 
   constructor(
     private readonly source: PageSource,
     private readonly rebuild: () => void,
     private readonly pageSize: number,
+    private readonly rules: PagingRules = {},
   ) {}
 
   /**
@@ -206,9 +251,22 @@ export class ScrollPaging {
     return this.failedEmpty;
   }
 
+  /**
+   * A later page failed ('retry' rules): the rows stay and the end offers a retry, which
+   * `retryPage` answers.
+   */
+  get pageFailed(): boolean {
+    return this.failedLater;
+  }
+
+  /** A later page the end asked for is on its way (the rows stay shown meanwhile). */
+  get loadingLaterPage(): boolean {
+    return this.laterPage;
+  }
+
   /** The page the end of the scroll asks for next. */
   get nextPage(): number {
-    return this.pageIndex;
+    return this.source.nextPage?.() ?? this.pageIndex;
   }
 
   reload(pageSize: number = this.pageSize): void {
@@ -221,6 +279,9 @@ export class ScrollPaging {
   restart(): void {
     this.source.startReload();
     this.pageIndex = 1;
+    this.laterPage = false;
+    this.failedLater = false;
+    if (this.rules.reloadWaits) this.mayPage = false;
   }
 
   /** Asks for the page the list is at. */
@@ -244,28 +305,65 @@ export class ScrollPaging {
     const go = shouldRequestNextPage({
       position,
       maxExtent,
-      allowed: this.mayPage,
-      held,
-      total: this.source.total(),
+      within: this.rules.endWithin,
+      allowed: this.mayAsk(),
+      missing: this.missing(held),
     });
-    if (!go) return;
+    if (go) this.askLaterPage();
+  }
+
+  /**
+   * For a list that builds only the rows in view: `lastIndex` is the last row built. The next
+   * page goes out once it is `endWithinRows` (0 by default) before the last row held, or nearer.
+   */
+  onRowsShown(lastIndex: number): void {
+    const held = this.source.held();
+    const near = lastIndex >= held - 1 - (this.rules.endWithinRows ?? 0);
+    if (near && this.mayAsk() && this.missing(held)) this.askLaterPage();
+  }
+
+  private mayAsk(): boolean {
+    return this.mayPage && !this.failedLater && !(this.source.busy?.() ?? false);
+  }
+
+  private missing(held: number): boolean {
+    return this.source.more?.() ?? held < this.source.total();
+  }
+
+  /** The end's retry of the later page that failed ('retry' rules). */
+  retryPage(): void {
+    if (!this.failedLater) return;
+    this.failedLater = false;
+    if (this.missing(this.source.held()) && !(this.source.busy?.() ?? false)) this.askLaterPage();
+    else this.rebuild();
+  }
+
+  private askLaterPage(): void {
     this.mayPage = false;
+    this.laterPage = true;
     this.rebuild();
-    this.askPage();
+    this.source.ask(this.nextPage, this.pageSize);
   }
 
   /** A state of the list's load. */
   onLoad(status: Status): void {
     const held = this.source.held();
     this.failedEmpty = status === Status.ERROR && held === 0;
+    const laterPage = this.laterPage;
+    if (status !== Status.LOADING) this.laterPage = false;
     if (status === Status.COMPLETED) {
       this.mayPage = true;
       this.awaitsScroll = false;
       this.pageIndex = nextPageIndex(held, this.pageSize);
     } else if (status === Status.ERROR) {
       this.source.onFailure?.();
-      this.mayPage = held > 0;
-      this.awaitsScroll = held > 0;
+      if (this.rules.afterFailure === 'retry') {
+        this.failedLater = laterPage;
+        this.mayPage = false;
+      } else {
+        this.mayPage = held > 0;
+        this.awaitsScroll = held > 0;
+      }
     }
     this.rebuild();
   }

@@ -247,18 +247,22 @@ describe('list loads', () => {
     const t = make('main');
     t.ctl.start();
     await settle();
-    t.ctl.loadMore();
+    // 201 pixels before the end is not near it yet; 200 is
+    t.ctl.paging.onScroll(299, 500);
+    expect(repo.queries).toHaveLength(1);
+    t.ctl.paging.onScroll(300, 500);
     await settle();
-    expect([t.ctl.listStatus, t.ctl.pageFailed, bloc.state.page.catalogList.items.length]).toEqual([
-      Status.COMPLETED,
-      true,
-      2,
-    ]);
-    t.ctl.loadMore();
+    expect([
+      t.ctl.listStatus,
+      t.ctl.paging.pageFailed,
+      bloc.state.page.catalogList.items.length,
+    ]).toEqual([Status.COMPLETED, true, 2]);
+    // after a failed page only the end's retry asks again, the scroll does not
+    t.ctl.paging.onScroll(500, 500);
     expect(repo.queries).toHaveLength(2);
-    t.ctl.retryPage();
+    t.ctl.paging.retryPage();
     await settle();
-    t.ctl.loadMore();
+    t.ctl.paging.onScroll(500, 500);
     expect(repo.queries.map((q) => q.pageIndex)).toEqual([1, 2, 2]);
     expect(bloc.state.page.catalogList.items.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
   });
@@ -363,7 +367,7 @@ describe('what each list request carries', () => {
     await settle();
     t.ctl.submitSearch('risk');
     await settle();
-    t.ctl.loadMore();
+    t.ctl.paging.onScroll(500, 500);
     await settle();
     const q = repo.queries.at(-1);
     expect([q?.pageIndex, q?.categoryId, q?.searchText, q?.sortBy]).toEqual(next);

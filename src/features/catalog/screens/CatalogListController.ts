@@ -21,7 +21,8 @@ import {
   GetFileUploadControlsEvent,
 } from '../bloc/CatalogEvent';
 import type { ContributionOption } from './contributionOptions';
-import { type AnyCatalogState, GetCategoryWisecatalogState, wantsMore } from '../bloc/CatalogState';
+import { type AnyCatalogState, GetCategoryWisecatalogState } from '../bloc/CatalogState';
+import { ScrollPaging } from '../../../core/bloc/PagedList';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
@@ -98,8 +99,12 @@ export class CatalogListController {
   /** The state of the list loads; other states do not change the body. */
   listStatus: Status = Status.LOADING;
   listErrorText = '';
-  /** A later page failed: the rows stay and the end of the list offers a retry. */
-  pageFailed = false;
+  /**
+   * The list's paging: the next page within 200 pixels of the end while fewer rows are held
+   * than the total and no page is on its way; a failed later page keeps the rows and the end of
+   * the list offers a retry.
+   */
+  readonly paging: ScrollPaging;
   scrollTarget = 0;
   scrollBack = false;
   currentItem: Item = new DummyMyCatelogResponseTable2();
@@ -116,8 +121,6 @@ export class CatalogListController {
   private readonly later: (run: () => void, ms: number) => void;
   private readonly changes: ChangeSource;
   private live = false;
-  /** The list load in flight asks for a later page. */
-  private pendingLaterPage = false;
 
   constructor(
     readonly args: CatalogListArgs,
@@ -140,6 +143,21 @@ export class CatalogListController {
     this.consolidatedFlag = main && flags.consolidated;
     this.sortText = flags.sortText;
     this.isFirstLoading = main;
+    const rows = () => this.catalogBloc.state.page.catalogList;
+    this.paging = new ScrollPaging(
+      {
+        held: () => rows().items.length,
+        total: () => rows().total,
+        // the list's cover is the controller's own status, set by the list's loading state
+        startReload: () => undefined,
+        ask: (pageIndex) => this.send(pageIndex, this.searchText, this.isMain ? this.sortText : ''),
+        nextPage: () => rows().page + 1,
+        busy: () => rows().loading,
+      },
+      () => this.rebuild(),
+      settings.catalogPageSize,
+      { endWithin: 200, afterFailure: 'retry' },
+    );
     this.launcher = new CatalogLauncher({
       variant: args.variant,
       site: this.site,
@@ -283,8 +301,7 @@ export class CatalogListController {
 
   /** Reloads the list from its first page. */
   async refresh(searchText?: string): Promise<void> {
-    this.pageFailed = false;
-    this.pendingLaterPage = false;
+    this.paging.restart();
     if (this.isMain) {
       await sharePref_saveString(PrefKeys.ComponentID, this.args.menu.componentId);
       await sharePref_saveString(PrefKeys.repositoryId, this.args.menu.repositoryId);
@@ -311,20 +328,6 @@ export class CatalogListController {
   private reloadAfterAction(): void {
     if (this.isMain) void this.refresh();
     else void this.refresh(this.keepsSearch ? this.searchText : '');
-  }
-
-  /** The end of the rows: the next page while fewer items are held than the total. */
-  loadMore(): void {
-    const rows = this.catalogBloc.state.page.catalogList;
-    if (this.pageFailed || !wantsMore(rows)) return;
-    this.pendingLaterPage = true;
-    this.send(rows.page + 1, this.searchText, this.isMain ? this.sortText : '');
-    this.rebuild();
-  }
-
-  retryPage(): void {
-    this.pageFailed = false;
-    this.loadMore();
   }
 
   // The search row.
@@ -425,17 +428,16 @@ export class CatalogListController {
   }
 
   private onListState(s: GetCategoryWisecatalogState): void {
+    const laterPage = this.paging.loadingLaterPage;
+    this.paging.onLoad(s.status);
     if (s.status === Status.LOADING) {
       // a later page keeps the rows; a reload covers them
-      if (!this.pendingLaterPage) this.listStatus = Status.LOADING;
+      if (!laterPage) this.listStatus = Status.LOADING;
       return;
     }
-    const laterPage = this.pendingLaterPage;
-    this.pendingLaterPage = false;
     if (this.isMain) this.isFirstLoading = false;
     if (s.status === Status.ERROR) {
-      if (laterPage) this.pageFailed = true;
-      else {
+      if (!laterPage) {
         this.listStatus = Status.ERROR;
         this.listErrorText = typeof s.data === 'string' ? s.data : '';
       }

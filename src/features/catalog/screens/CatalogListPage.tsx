@@ -157,12 +157,12 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
           items={record.catalogList.items}
           tileRatioBase={main ? 860 : 840}
           label={title || 'Catalog'}
-          end={ctl.pageFailed ? 'failed' : record.catalogList.loading ? 'loading' : 'none'}
+          end={ctl.paging.pageFailed ? 'failed' : record.catalogList.loading ? 'loading' : 'none'}
           endColor={colors.appTextColor}
           retryText="Try again"
-          onRetry={() => ctl.retryPage()}
+          onRetry={() => ctl.paging.retryPage()}
           renderCard={(item, index) => <CatalogCard item={item} index={index} ctx={card} />}
-          onEnd={() => ctl.loadMore()}
+          onScroll={(p, m) => ctl.paging.onScroll(p, m)}
           setScrollTo={setScrollTo}
         />
       </>

@@ -24,8 +24,8 @@ export interface CatalogRowsProps {
   retryText: string;
   onRetry: () => void;
   renderCard: (item: Item, index: number) => ReactNode;
-  /** Near the end of the rows. */
-  onEnd: () => void;
+  /** Each scroll: where the rows are and how far they can go (the paging decides). */
+  onScroll: (position: number, maxExtent: number) => void;
   /** Hands the screen a way to scroll the one-column list to an item. */
   setScrollTo: (scroll: ((index: number) => void) | null) => void;
 }
@@ -37,9 +37,9 @@ const scrollArea = {
   overscrollBehavior: 'contain',
 } as const;
 
-function nearEnd(e: UIEvent<HTMLDivElement>, onEnd: () => void): void {
+function report(e: UIEvent<HTMLDivElement>, onScroll: CatalogRowsProps['onScroll']): void {
   const el = e.currentTarget;
-  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) onEnd();
+  onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
 }
 
 function EndRow(props: CatalogRowsProps) {
@@ -87,7 +87,7 @@ function OneColumn(props: CatalogRowsProps) {
       role="list"
       aria-label={props.label}
       style={scrollArea}
-      onScroll={(e) => nearEnd(e, props.onEnd)}
+      onScroll={(e) => report(e, props.onScroll)}
     >
       <div className="cor-virtual-sizer" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
@@ -142,7 +142,7 @@ function TwoColumns(props: CatalogRowsProps) {
       ref={scrollRef}
       className="catalog-grid"
       style={scrollArea}
-      onScroll={(e) => nearEnd(e, props.onEnd)}
+      onScroll={(e) => report(e, props.onScroll)}
     >
       <div
         role="list"

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { cashOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
+import { nearScrollEnd } from '../../../core/bloc/PagedList';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
@@ -155,7 +156,10 @@ function WishListPage(props: WishListArgs) {
         retryText="Try again"
         onRetry={() => ctl.retryPage()}
         renderCard={(item) => <WishListCard item={item} ctx={card} />}
-        onEnd={() => ctl.loadMore()}
+        onScroll={(p, m) => {
+          // the wish list pages on its own, within 200 pixels of the end
+          if (nearScrollEnd(p, m, 200)) ctl.loadMore();
+        }}
         setScrollTo={() => undefined}
       />
     );

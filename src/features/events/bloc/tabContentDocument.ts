@@ -45,6 +45,9 @@ export function sortRule(selectedSort: string): string {
   return selectedSort === '' || selectedSort === 'MC.Name asc' ? 'C.Name asc' : selectedSort;
 }
 
+/** The rows of a list tab's page (the calendar asks its month as one page of up to 100). */
+export const LIST_PAGE_SIZE = 10;
+
 /** The list request document as JSON text, keys in the site's order. */
 export function tabContentDocument(input: DocumentInput): string {
   const { form, session, filters } = input;
@@ -52,7 +55,7 @@ export function tabContentDocument(input: DocumentInput): string {
   const f = (v: string) => (list ? v : '');
   const doc: JsonObject = {
     pageIndex: JsonNumber.int(list ? input.pageIndex : 1),
-    pageSize: JsonNumber.int(list ? 10 : 100),
+    pageSize: JsonNumber.int(list ? LIST_PAGE_SIZE : 100),
     SearchText: form === 'wishList' ? '' : input.searchText,
     ContentID: '',
     sortBy: f(sortRule(filters.selectedSort)),

@@ -237,6 +237,9 @@ describe('events screen behaviour', () => {
     t.ctl.onScroll(600, 600);
     expect(t.pages()).toHaveLength(2);
     t.ctl.reloadFirstPage();
+    // the end reached while the reload is on its way, with the earlier rows still shown
+    t.ctl.onScroll(600, 600);
+    expect(t.pages()).toHaveLength(3);
     t.came(10, 12);
     t.ctl.onScroll(600, 600);
     expect(t.pages().at(-1)).toEqual(['upcoming', '', 2]);

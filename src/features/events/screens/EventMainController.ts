@@ -1,6 +1,7 @@
 import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { ChangeSource } from '../../../core/bloc/ChangeSource';
+import { ScrollPaging } from '../../../core/bloc/PagedList';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
@@ -15,6 +16,7 @@ import {
 import { SOMETHING_WENT_WRONG, type AnyEventState, type EventPage } from '../bloc/EvntModuleState';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
+import { LIST_PAGE_SIZE } from '../bloc/tabContentDocument';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { LearningFilters, LearningFiltersState } from '../../../core/filters/filtersPort';
 
@@ -45,8 +47,11 @@ export interface EventMainDeps {
 export class EventMainController implements StateSource<number> {
   selectedTabIndex = 0;
   selectedTabValue = 'upcoming';
-  /** The last page asked for follows the first: its failure keeps the rows, with a retry. */
-  private laterPageAsked = false;
+  /**
+   * The list tabs' paging: the next page within a pixel of the end, once the list asked last
+   * has answered, while rows are missing; a failed later page keeps the rows, with a retry.
+   */
+  readonly paging: ScrollPaging;
   /** Which request failed last, for the retry under the failure text. */
   private failure: 'tabs' | 'list' | null = null;
   private tabStrip: HTMLElement | null = null;
@@ -63,10 +68,7 @@ export class EventMainController implements StateSource<number> {
    * tap resets the learner's choices, and its list comes in this sort again.
    */
   private listSort: string | null = null;
-  /**
-   * Whether the list asked for last has answered: until then an empty list is still to come,
-   * and the end of the scroll asks for no further page.
-   */
+  /** Whether the list asked for last has answered: until then an empty list is still to come. */
   private answered = false;
 
   constructor(
@@ -76,6 +78,24 @@ export class EventMainController implements StateSource<number> {
   ) {
     this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
     this.changes = new ChangeSource(deps.catalogBloc ? [deps.bloc, deps.catalogBloc] : [deps.bloc]);
+    this.paging = new ScrollPaging(
+      {
+        held: () => this.page.rows.length,
+        total: () => this.page.total,
+        // the holder's first-loading flag goes up only where the list starts afresh
+        startReload: () => undefined,
+        ask: (pageIndex) => {
+          this.answered = false;
+          this.bloc.add(
+            new GetTabContent(this.selectedTabValue, this.page.searchText, deps.filters, pageIndex),
+          );
+        },
+        nextPage: () => this.page.page + 1,
+      },
+      () => this.changed(),
+      LIST_PAGE_SIZE,
+      { endWithin: 1, afterFailure: 'retry', reloadWaits: true },
+    );
   }
 
   get bloc(): EvntModuleBlocView {
@@ -122,7 +142,7 @@ export class EventMainController implements StateSource<number> {
 
   /** Every request for page 1 goes through here. */
   reloadFirstPage(): void {
-    this.laterPageAsked = false;
+    this.paging.restart();
     this.failure = null;
     this.answered = false;
     this.listSort ??= this.deps.filters.state.page.choice.selectedSort;
@@ -145,14 +165,14 @@ export class EventMainController implements StateSource<number> {
 
   /** A later page failed: its rows stay, and a retry row at their end asks for it again. */
   get laterPageFailed(): boolean {
-    return this.failure === 'list' && this.laterPageAsked && this.page.rows.length > 0;
+    return this.failure === 'list' && this.paging.pageFailed && this.page.rows.length > 0;
   }
 
   /** Asks again for the later page that failed. */
   retryLaterPage(): void {
     if (!this.laterPageFailed) return;
     this.failure = null;
-    this.requestNextPage();
+    this.paging.retryPage();
   }
 
   retry(): void {
@@ -180,6 +200,7 @@ export class EventMainController implements StateSource<number> {
       } else if (s.status === Status.ERROR) this.failed('tabs', s);
     } else if (s.kind === 'eventList') {
       if (s.status !== Status.LOADING) this.answered = true;
+      this.paging.onLoad(s.status);
       if (s.status === Status.COMPLETED) this.changed();
       else if (s.status === Status.ERROR) this.failed('list', s);
     }
@@ -213,27 +234,14 @@ export class EventMainController implements StateSource<number> {
   }
 
   /**
-   * A scroll at the end of the list (within a pixel) asks for the next page once: none while a
-   * page is on its way or after a failure (a failed later page has its retry row). The calendar
-   * asks for its whole month at once and never pages: after a day tap its list holds fewer rows
-   * than the month's count, and a further request would bring the month in again.
+   * A scroll of the list: `paging` asks for the next page, none after a failure (a failed later
+   * page has its retry row). The calendar asks for its whole month at once and never pages:
+   * after a day tap its list holds fewer rows than the month's count, and a further request
+   * would bring the month in again.
    */
   onScroll(position: number, maxExtent: number): void {
-    if (this.isCalendar || position < maxExtent - 1) return;
-    if (!this.answered || this.failure !== null) return;
-    const { rows, total } = this.page;
-    if (rows.length >= total) return;
-    this.requestNextPage();
-  }
-
-  private requestNextPage(): void {
-    const { searchText, page } = this.page;
-    this.laterPageAsked = true;
-    this.answered = false;
-    this.changed();
-    this.bloc.add(
-      new GetTabContent(this.selectedTabValue, searchText, this.deps.filters, page + 1),
-    );
+    if (this.isCalendar || this.failure !== null) return;
+    this.paging.onScroll(position, maxExtent);
   }
 
   submitSearch(text: string): void {

@@ -8,6 +8,7 @@ import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRep
 import { MyConnectionBloc } from './MyConnectionBloc';
 import { AddConnectionEvent, GetDynamicTabsEvent, GetPeopleListEvent } from './MyConnectionEvent';
 import type { MyConnectionState } from './MyConnectionState';
+import { PeoplePaging } from './peoplePaging';
 
 function person(id: number): Record<string, unknown> {
   const o: Record<string, unknown> = {};
@@ -277,5 +278,59 @@ describe('a person', () => {
         PeopleModel.fromJson(LosslessJson.parse(JSON.stringify(wrong)) as never),
       ).toThrow();
     }
+  });
+});
+
+describe('the people list paging', () => {
+  /** The holder with the screen's paging over it; `asked` lists the requests by refresh. */
+  function paged() {
+    const h = holder();
+    const paging = new PeoplePaging(h.bloc);
+    h.bloc.subscribe((s) => {
+      if (s.kind === 'people') paging.onLoad(s.status);
+    });
+    const asked: boolean[] = [];
+    const request = (isRefresh: boolean) => {
+      asked.push(isRefresh);
+      h.ask(isRefresh);
+    };
+    const shown = (last: number) => paging.onRowsShown(last, request);
+    return { h, paging, asked, request, shown };
+  }
+
+  it('asks at the last but one person, once a page is on its way, and never after a short page', async () => {
+    const { h, paging, asked, request, shown } = paged();
+    paging.reload(request);
+    shown(0); // the loading view: nothing came yet
+    (await h.next()).answer(page(1, 20));
+    await h.bloc.settled();
+    shown(17);
+    expect(asked).toEqual([true]);
+    shown(18);
+    shown(19);
+    const second = await h.next();
+    expect([asked, second.pageIndex]).toEqual([[true, false], 2]);
+    second.answer(page(21, 5));
+    await h.bloc.settled();
+    // 25 of the count's 60 held, but the short page ended the list
+    shown(24);
+    shown(25);
+    expect(asked).toEqual([true, false]);
+  });
+
+  it('a full page asks on though the count says no more; a refresh starts at page 1 again', async () => {
+    const { h, paging, asked, request, shown } = paged();
+    paging.reload(request);
+    (await h.next()).answer(page(1, 20, 20));
+    await h.bloc.settled();
+    shown(18);
+    (await h.next()).answer(page(21, 20, 20));
+    await h.bloc.settled();
+    paging.reload(request);
+    const first = await h.next();
+    expect([asked, first.pageIndex]).toEqual([[true, false, true], 1]);
+    // rows built near the end while the refresh is on its way ask nothing
+    shown(38);
+    expect(asked).toEqual([true, false, true]);
   });
 });

@@ -20,6 +20,7 @@ import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
 import type { MyConnectionBlocView } from '../bloc/MyConnectionBlocView';
 import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
 import type { PeoplePage } from '../bloc/MyConnectionState';
+import { PeoplePaging } from '../bloc/peoplePaging';
 import { reportUncaught } from '../../../core/log/Logger';
 import { PeopleOptionsSheet } from './PeopleOptionsSheet';
 import type { OptionDo } from './peopleOptions';
@@ -73,7 +74,8 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
       ),
     [bloc, props.contentid, tabFilter],
   );
-  const refresh = useCallback(() => pageRequest(true), [pageRequest]);
+  const [paging] = useState(() => new PeoplePaging(bloc));
+  const refresh = useCallback(() => paging.reload(pageRequest), [paging, pageRequest]);
 
   useEffect(() => {
     refresh();
@@ -87,6 +89,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   useSessionEnd('people', bloc);
   useBlocListener(bloc, (s) => {
+    if (s.kind === 'people') paging.onLoad(s.status);
     if (s.kind === 'action' && s.status === Status.COMPLETED && !s.page.suppressActionDialog) {
       const ok = readAppBloc().state.page.localStr.myconnectionsAlertbuttonOkbutton || 'OK';
       void overlayPresenter()
@@ -189,7 +192,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         {isListView ? (
           <PeopleList
             page={page}
-            onEnd={() => pageRequest(false)}
+            onRowsShown={(last) => paging.onRowsShown(last, pageRequest)}
             onOptions={(id) => showOptions(people.find((p) => p.ObjectID === id))}
           />
         ) : (
@@ -284,10 +287,10 @@ function AuthorBlock(props: {
   );
 }
 
-/** The people as a virtualised list; nearing its end asks for the next page. */
+/** The people as a virtualised list; it tells the paging the last row it built. */
 function PeopleList(props: {
   page: PeoplePage;
-  onEnd: () => void;
+  onRowsShown: (lastIndex: number) => void;
   onOptions: (objectId: number) => void;
 }) {
   const { hasNextPage, pageLoading, people } = props.page;
@@ -301,10 +304,11 @@ function PeopleList(props: {
   });
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index ?? 0;
-  const { onEnd } = props;
+  const { onRowsShown } = props;
+  // told again as the rows, the end of the list or the page on its way change
   useEffect(() => {
-    if (last > people.length - 3 && hasNextPage && !pageLoading) onEnd();
-  }, [last, people.length, hasNextPage, pageLoading, onEnd]);
+    onRowsShown(last);
+  }, [last, people.length, hasNextPage, pageLoading, onRowsShown]);
   return (
     <div className="mcn-people-list-box">
       <div ref={scrollRef} className="people-list mcn-people-list" role="list" aria-label="People">
