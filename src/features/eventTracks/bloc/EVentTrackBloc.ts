@@ -11,6 +11,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson } from '../../../core/itemDetails';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { downloadedFolders, isSafeContentId } from '../../../core/content/downloadCheck';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import {
@@ -28,6 +29,7 @@ import {
   TrackListGlossary,
   TrackListOverView,
   TrackListResources,
+  TrackDownloadCheck,
   TrackSetComplete,
   type EventTrackEvent,
 } from './EventTrackEvent';
@@ -39,6 +41,7 @@ import {
   TrackListGlossaryState,
   TrackListOverViewState,
   TrackListResourceState,
+  TrackDownloadsState,
   TrackSetCompleteState,
   TrackStartState,
   type TrackPage,
@@ -46,7 +49,7 @@ import {
 } from './EventTrackState';
 import type { TrackLoadContext } from './trackLoadContext';
 import { loadTrackList } from './loadTrackList';
-import { fieldText } from './trackRows';
+import { fieldText, withDownloadMarks } from './trackRows';
 import { markFullProgress } from '../screens/trackScreenRules';
 
 /** Every state of the track holder: `kind` tells them apart. */
@@ -58,6 +61,7 @@ export type EventTrackStates =
   | TrackListGlossaryState
   | TrackSetCompleteState
   | ParentTrackGetContentStatusState
+  | TrackDownloadsState
   | CancelEnrollmentState
   | BadCancelEnrollmentState;
 
@@ -107,6 +111,11 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     .on(ParentTrackGetContentStatus, {
       run: (e) => this.parentStatus(e),
       failed: ParentTrackGetContentStatusState.error,
+    })
+    // a check that threw changed nothing: the record as it stands is drawn again
+    .on(TrackDownloadCheck, {
+      run: (e) => this.downloadCheck(e),
+      failed: () => TrackDownloadsState.completed(),
     })
     .on(BadCancelEnrollment, {
       run: (e) => this.badCancel(e),
@@ -222,6 +231,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   private async *trackListData(e: GetTrackListData): States {
     const item = e.item;
     this._parentItem = item;
+    this.put({ parentDownloaded: item.isdownloaded });
     this._objectTypeId = String(item.objecttypeid);
     this._siteUrl = item.siteurl;
     this._scoId = String(item.scoid);
@@ -241,8 +251,11 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield GetTrackListState.error(SOMETHING_WENT_WRONG);
       return;
     }
-    if (loaded) yield GetTrackListState.completed(this.page.items);
-    else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
+    if (loaded) {
+      yield GetTrackListState.completed(this.page.items);
+      // the rows show at once; their downloaded copies are learnt after
+      this.add(new TrackDownloadCheck(null));
+    } else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
     else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
@@ -329,6 +342,22 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
       yield ParentTrackGetContentStatusState.error(SOMETHING_WENT_WRONG);
     }
+  }
+
+  /** One listing of the downloads folder; only a check that changed a mark sends a state. */
+  private async *downloadCheck(e: TrackDownloadCheck): States {
+    const present = await downloadedFolders();
+    if (present === null) return;
+    const parentId = this._parentItem?.contentid ?? null;
+    const marks = withDownloadMarks(
+      this.page,
+      e.contentId,
+      parentId,
+      (id) => isSafeContentId(id) && present.has(id),
+    );
+    if (marks === null) return;
+    this.put(marks);
+    yield TrackDownloadsState.completed();
   }
 
   private async *badCancel(e: BadCancelEnrollment): States {

@@ -58,3 +58,13 @@ export class ParentTrackGetContentStatus extends EventTrackEvent {
     super();
   }
 }
+
+/**
+ * Learns again which rows have a downloaded copy: the rows of `contentId`, or every row and the
+ * parent (null). Changed rows come as new rows in a new record.
+ */
+export class TrackDownloadCheck extends EventTrackEvent {
+  constructor(readonly contentId: string | null) {
+    super();
+  }
+}

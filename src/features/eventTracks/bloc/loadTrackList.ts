@@ -1,15 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
-import { AppDirectory } from '../../../core/util/AppDirectory';
-import { filesPort } from '../../../platform/files';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { describeFailure } from '../../../core/network/RestFailure';
-import {
-  CONTENT_DOWNLOADS_FOLDER,
-  isSafeContentId,
-  type DummyMyCatelogResponseTable2,
-} from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
@@ -34,7 +26,7 @@ function bodyOr(res: RestResponse, empty: string): string {
 
 /**
  * The list load behind `GetTrackListData`: metadata, then (after a 200) tabs, then the rows,
- * blocks, images and offline checks, then the parent's tracked data. False when the site refused
+ * blocks and images, then the parent's tracked data. False when the site refused
  * the metadata or the tabs; a reply that does not decode throws for the holder to report.
  */
 export async function loadTrackList(
@@ -89,7 +81,6 @@ export async function loadTrackList(
     );
   }
   setImageData(bloc.trackList, isTrack, appBloc.state.page.uiSettingModel);
-  checkifFileExist(bloc.trackList);
   await callMobileGetContentTrackedData(bloc);
   return true;
 }
@@ -113,32 +104,6 @@ async function getEventTrackTabs(bloc: TrackLoadContext) {
     return null;
   }
   return visibleTabs(resEventTrackTabsFromJson(bodyOr(res.response, '[]')));
-}
-
-/** Starts every item's offline check and returns at once. */
-export function checkifFileExist(items: readonly DummyMyCatelogResponseTable2[]): void {
-  for (const item of items) void downloadPath(item.contentid, item);
-}
-
-/**
- * Sets `isdownloaded` from whether the item's download folder exists. An id that would aim the
- * path at the downloads folder itself or outside it is never looked up. Lists showing the item
- * hear of the change.
- */
-export async function downloadPath(
-  contentId: string,
-  item: DummyMyCatelogResponseTable2,
-): Promise<void> {
-  if (!isSafeContentId(contentId)) return;
-  try {
-    const dir = await AppDirectory.getDocumentsDirectory();
-    const exists = await filesPort().exists(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`);
-    if (item.isdownloaded === exists) return;
-    item.isdownloaded = exists;
-    contentItemChanges.notify(item);
-  } catch (error) {
-    log.warn('track item download check failed', error);
-  }
 }
 
 /** Asks for the parent's tracked data; only the status is logged, an unreadable reply ignored. */

@@ -6,6 +6,7 @@ import { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { Table5 } from '../models/ResTrackList';
 import type { Eventrelatedcontentdatum } from '../models/RelatedContentEventResponse';
 import { ResTrackBlocksList } from '../models/ResTrackBlocksList';
+import type { TrackPage } from './EventTrackState';
 
 /** The text form of a JSON-valued item field, as the site's ids are sent. */
 export function fieldText(value: JsonValue | number): string {
@@ -167,4 +168,40 @@ export function setImageData(
     item.imageData = isTrack
       ? site + item.thumbnailimagepath
       : folder + item.contenttypethumbnail.trim();
+}
+
+/**
+ * The record's rows with their downloaded marks learnt anew: the rows of `contentId` (every row
+ * when null) whose mark differs become new rows, in new lists and new blocks; the parent's mark
+ * is learnt when the check covers it. Null when nothing changed.
+ */
+export function withDownloadMarks(
+  page: Pick<TrackPage, 'items' | 'blocks' | 'parentDownloaded'>,
+  contentId: string | null,
+  parentId: string | null,
+  downloaded: (contentId: string) => boolean,
+): Pick<TrackPage, 'items' | 'blocks' | 'parentDownloaded'> | null {
+  const renewed = new Map<DummyMyCatelogResponseTable2, DummyMyCatelogResponseTable2>();
+  for (const row of page.items) {
+    if (contentId !== null && row.contentid !== contentId) continue;
+    const now = downloaded(row.contentid);
+    if (row.isdownloaded !== now)
+      renewed.set(
+        row,
+        Object.assign(new DummyMyCatelogResponseTable2(), row, { isdownloaded: now }),
+      );
+  }
+  const checksParent = parentId !== null && (contentId === null || contentId === parentId);
+  const parentDownloaded = checksParent ? downloaded(parentId) : page.parentDownloaded;
+  if (renewed.size === 0 && parentDownloaded === page.parentDownloaded) return null;
+  const renew = (row: DummyMyCatelogResponseTable2) => renewed.get(row) ?? row;
+  return {
+    items: renewed.size ? page.items.map(renew) : page.items,
+    blocks: page.blocks.map((b) =>
+      b.data.some((row) => renewed.has(row))
+        ? new ResTrackBlocksList(b.blockName, b.data.map(renew))
+        : b,
+    ),
+    parentDownloaded,
+  };
 }

@@ -34,13 +34,13 @@ import { GetContentStatus, newMyLearningDetails } from '../../../core/itemDetail
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
 import type { TrackPage } from '../bloc/EventTrackState';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
+  TrackDownloadCheck,
   TrackListGlossary,
   TrackListOverView,
   TrackListResources,
@@ -161,7 +161,11 @@ export class TrackScreenModel implements StateSource<number> {
   start(): void {
     this.profileBloc.refresh();
     this.reload();
-    void downloadPath(this.item.contentid, this.item);
+  }
+
+  /** Learns again whether an item (a row or the parent) has a downloaded copy. */
+  recheckDownload(contentId: string): void {
+    this.eventTrackBloc.add(new TrackDownloadCheck(contentId));
   }
 
   reload(): void {

@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { downloadPath } from '../../../core/content/downloadCheck';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -292,9 +291,4 @@ export class LearnPlusSheetActions {
     this.host.toast(COMPLETED_TEXT);
     this.host.rebuild();
   }
-}
-
-/** Starts the download check of an item whose sheet is built; the result shows next time. */
-export function startDownloadCheck(item: Item, rebuild: () => void): void {
-  void downloadPath(item.contentid, item).then(rebuild);
 }
