@@ -113,6 +113,7 @@ export class LearnPlusSheetActions {
       rebuild: () => h.rebuild(),
       setArchived: (id: string, archived: boolean) =>
         h.myLearningBloc.add(archiveCall(id, archived)),
+      recheckDownload: (id: string) => h.myLearningBloc.recheckDownload(id),
     };
     if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {
