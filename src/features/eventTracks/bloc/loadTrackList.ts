@@ -3,6 +3,7 @@ import { ApiEndpoints, type RestResponse } from '../../../core/network';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { describeFailure } from '../../../core/network/RestFailure';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';
@@ -14,7 +15,6 @@ import {
   fieldText,
   itemFromRelatedContent,
   itemFromTable5,
-  setImageData,
   visibleTabs,
 } from './trackRows';
 
@@ -68,21 +68,47 @@ export async function loadTrackList(
   bloc.trackTabs = tabs;
   bloc.trackList = [];
   const body = bodyOr(meta.response, '{}');
+  const ui = appBloc.state.page.uiSettingModel;
   if (isTrack) {
     const rows = resTrackListFromJson(body).table5;
     const blocks = resBlockTrackFromJson(body).table6;
     bloc.trackBlockList = [];
-    const items = rows.map((r) => itemFromTable5(r, bloc.userId));
+    const items = withPictures(
+      rows.map((r) => itemFromTable5(r, bloc.userId)),
+      isTrack,
+      ui,
+    );
     bloc.trackList = items;
     if (blocks.length) bloc.trackBlockList = buildBlocks(items, blocks);
   } else {
-    bloc.trackList = relatedContentEventResponseFromJson(body).eventrelatedcontentdata.map((r) =>
+    const items = relatedContentEventResponseFromJson(body).eventrelatedcontentdata.map((r) =>
       itemFromRelatedContent(r, bloc.userId),
     );
+    bloc.trackList = withPictures(items, isTrack, ui);
   }
-  setImageData(bloc.trackList, isTrack, appBloc.state.page.uiSettingModel);
   await callMobileGetContentTrackedData(bloc);
   return true;
+}
+
+/**
+ * The rows just made from a reply, given their image address (a track's from its thumbnail path,
+ * an event's from its icon) before the record or any state holds them.
+ */
+function withPictures(
+  fresh: DummyMyCatelogResponseTable2[],
+  isTrack: boolean,
+  cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
+): DummyMyCatelogResponseTable2[] {
+  const site = ApiEndpoints.strSiteUrl;
+  const folder =
+    cloudStorage.isCloudStorageEnabled === 'true'
+      ? `${cloudStorage.AzureRootPath}content/sitefiles/Images/`
+      : `${site}/content/sitefiles/Images/`;
+  for (const item of fresh)
+    item.imageData = isTrack
+      ? site + item.thumbnailimagepath
+      : folder + item.contenttypethumbnail.trim();
+  return fresh;
 }
 
 /** The tabs after the lone-tab rule; null for a refused or missing reply. */

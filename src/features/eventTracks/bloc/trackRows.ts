@@ -1,5 +1,4 @@
 import { JsonDecodeError, JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
-import { ApiEndpoints } from '../../../core/network';
 import { CONTENT_TYPE_ICON_FOLDER, DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { Table6 } from '../models/ResBlockTrack';
 import { ResEventTrackTabs } from '../models/ResEventTrackTabs';
@@ -151,23 +150,6 @@ export function visibleTabs(tabs: ResEventTrackTabs[]): ResEventTrackTabs[] {
   const [only] = tabs;
   if (tabs.length === 1 && only && (only.tabID === 1 || only.tabidName === '')) return [];
   return tabs;
-}
-
-/** The image address of every item: a track's from its thumbnail path, an event's from its icon. */
-export function setImageData(
-  items: readonly DummyMyCatelogResponseTable2[],
-  isTrack: boolean,
-  cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
-): void {
-  const site = ApiEndpoints.strSiteUrl;
-  const folder =
-    cloudStorage.isCloudStorageEnabled === 'true'
-      ? `${cloudStorage.AzureRootPath}content/sitefiles/Images/`
-      : `${site}/content/sitefiles/Images/`;
-  for (const item of items)
-    item.imageData = isTrack
-      ? site + item.thumbnailimagepath
-      : folder + item.contenttypethumbnail.trim();
 }
 
 /**
