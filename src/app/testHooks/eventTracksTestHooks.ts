@@ -34,7 +34,7 @@ const STATE_NAMES: Record<EventTrackStates['kind'], string> = {
   trackGlossary: 'TrackListGlossaryState',
   trackSetComplete: 'TrackSetCompleteState',
   trackContentStatus: 'ParentTrackGetContentStatusState',
-  trackDownloads: 'TrackDownloadsState',
+  trackRows: 'TrackRowsState',
   trackCancel: 'CancelEnrollmentState',
   trackBadCancel: 'BadCancelEnrollmentState',
 };

@@ -21,6 +21,7 @@ import {
   TrackListOverView,
   TrackDownloadCheck,
   TrackListResources,
+  TrackRowChange,
   TrackSetComplete,
   type EventTrackEvent,
 } from './EventTrackEvent';
@@ -252,7 +253,7 @@ describe('the list load', () => {
       const states = await load();
       const listed = states.find((s) => s.kind === 'trackList' && s.status === Status.COMPLETED);
       const sent = listed?.page.items ?? [];
-      expect(states.at(-1)?.kind).toBe('trackDownloads');
+      expect(states.at(-1)?.kind).toBe('trackRows');
       // an empty id would name the downloads folder itself: it is never downloaded
       expect(held().items.map((i) => i.isdownloaded)).toEqual([true, false, false]);
       expect(held().parentDownloaded).toBe(true);
@@ -266,11 +267,11 @@ describe('the list load', () => {
 
     it('sends no state when no mark changed, nor when the folder cannot be read', async () => {
       await downloads();
-      expect((await load()).map((s) => s.kind)).not.toContain('trackDownloads');
+      expect((await load()).map((s) => s.kind)).not.toContain('trackRows');
       expect(held().parentDownloaded).toBe(false);
       vi.spyOn(filesPort(), 'readdir').mockRejectedValue(new Error('unreadable'));
       await downloads('a');
-      expect((await load()).map((s) => s.kind)).not.toContain('trackDownloads');
+      expect((await load()).map((s) => s.kind)).not.toContain('trackRows');
     });
 
     it("checks one item again: only that item's row is made anew", async () => {
@@ -279,7 +280,7 @@ describe('the list load', () => {
       const before = held().items;
       await downloads('a', 'b');
       const states = await run(new TrackDownloadCheck('b'));
-      expect(states.map((s) => s.kind)).toEqual(['trackDownloads']);
+      expect(states.map((s) => s.kind)).toEqual(['trackRows']);
       expect(held().items.map((i) => i.isdownloaded)).toEqual([false, true, false]);
       expect(before.map((i) => i.isdownloaded)).toEqual([false, false, false]);
       expect(held().parentDownloaded).toBe(false);
@@ -589,14 +590,31 @@ describe('states', () => {
 });
 
 describe("what screens ask of the holder's rows", () => {
-  it('marks full-progress items completed and leaves the others as they are', () => {
-    const item = (progress: string, status: string) =>
-      Object.assign(new DummyMyCatelogResponseTable2(), { progress, corelessonstatus: status });
-    // the rows as a load leaves them in the holder
-    const items = [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')];
-    Object.assign(bloc, { page: { ...NO_TRACK, items } });
-    bloc.markFullProgress();
-    expect(items.map((i) => i.corelessonstatus)).toEqual(['Completed', 'In Progress', 'Completed']);
+  it('shows a change as new rows, a full progress read as completed, the rows sent unchanged', async () => {
+    const status = (progress: string, s: string) =>
+      `,"progress":"${progress}","corelessonstatus":"${s}"`;
+    const rows = [row('a', '1', status('100', 'In Progress')), row('b', '1', status('40', ''))];
+    replies = {
+      [META]: ok(`{"table5":[${rows.join(',')}],"table6":[{"blockid":"1","blockname":"A"}]}`),
+    };
+    await run(new GetTrackListData(true, parent(), appBloc));
+    expect(held().items.map((i) => i.corelessonstatus)).toEqual(['Completed', '']);
+    const sent = held();
+    const states = await run(
+      new TrackRowChange('b', (r) => ({ progress: '100', name: `${r.name}!` })),
+    );
+    expect(states.map((s) => s.kind)).toEqual(['trackRows']);
+    expect(held().items.map((i) => [i.name, i.corelessonstatus])).toEqual([
+      ['a', 'Completed'],
+      ['b!', 'Completed'],
+    ]);
+    expect(held().blocks[0]?.data).toEqual(held().items);
+    expect(sent.items[1]?.corelessonstatus).toBe('');
+    expect(sent.blocks[0]?.data[1]).toBe(sent.items[1]);
+    expect(held().items[0]).toBe(sent.items[0]);
+    // values a row has already, or an id of no row, make no new row and no state
+    expect(await run(new TrackRowChange('a', () => ({ progress: '100' })))).toEqual([]);
+    expect(await run(new TrackRowChange('zz', () => ({ progress: '1' })))).toEqual([]);
   });
 
   it('notes a download on its own resource row only', () => {

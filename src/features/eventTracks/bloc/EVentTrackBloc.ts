@@ -30,6 +30,7 @@ import {
   TrackListOverView,
   TrackListResources,
   TrackDownloadCheck,
+  TrackRowChange,
   TrackSetComplete,
   type EventTrackEvent,
 } from './EventTrackEvent';
@@ -41,7 +42,7 @@ import {
   TrackListGlossaryState,
   TrackListOverViewState,
   TrackListResourceState,
-  TrackDownloadsState,
+  TrackRowsState,
   TrackSetCompleteState,
   TrackStartState,
   type TrackPage,
@@ -49,8 +50,7 @@ import {
 } from './EventTrackState';
 import type { TrackLoadContext } from './trackLoadContext';
 import { loadTrackList } from './loadTrackList';
-import { fieldText, withDownloadMarks } from './trackRows';
-import { markFullProgress } from '../screens/trackScreenRules';
+import { fieldText, remadeTrackRows, withDownloadMarks } from './trackRows';
 
 /** Every state of the track holder: `kind` tells them apart. */
 export type EventTrackStates =
@@ -61,7 +61,7 @@ export type EventTrackStates =
   | TrackListGlossaryState
   | TrackSetCompleteState
   | ParentTrackGetContentStatusState
-  | TrackDownloadsState
+  | TrackRowsState
   | CancelEnrollmentState
   | BadCancelEnrollmentState;
 
@@ -112,10 +112,14 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       run: (e) => this.parentStatus(e),
       failed: ParentTrackGetContentStatusState.error,
     })
-    // a check that threw changed nothing: the record as it stands is drawn again
+    // a check or change that threw changed nothing: the record as it stands is drawn again
     .on(TrackDownloadCheck, {
       run: (e) => this.downloadCheck(e),
-      failed: () => TrackDownloadsState.completed(),
+      failed: () => TrackRowsState.completed(),
+    })
+    .on(TrackRowChange, {
+      run: (e) => this.rowChange(e),
+      failed: () => TrackRowsState.completed(),
     })
     .on(BadCancelEnrollment, {
       run: (e) => this.badCancel(e),
@@ -171,11 +175,6 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   // What screens ask of the holder's own rows: they read the rest from the record of its states.
-
-  /** Items whose progress is full read as completed. */
-  markFullProgress(): void {
-    markFullProgress(this.page.items);
-  }
 
   /** Whether the download of one of the holder's resource rows is running. */
   setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
@@ -344,6 +343,15 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     }
   }
 
+  private async *rowChange(e: TrackRowChange): States {
+    const rows = remadeTrackRows(this.page, (row) =>
+      row.contentid === e.contentId ? e.change(row) : null,
+    );
+    if (rows === null) return;
+    this.put(rows);
+    yield TrackRowsState.completed();
+  }
+
   /** One listing of the downloads folder; only a check that changed a mark sends a state. */
   private async *downloadCheck(e: TrackDownloadCheck): States {
     const present = await downloadedFolders();
@@ -357,7 +365,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     );
     if (marks === null) return;
     this.put(marks);
-    yield TrackDownloadsState.completed();
+    yield TrackRowsState.completed();
   }
 
   private async *badCancel(e: BadCancelEnrollment): States {

@@ -174,10 +174,13 @@ export class ParentTrackGetContentStatusState extends EventTrackState<string | C
   }
 }
 
-/** COMPLETED after a download check changed rows: the record carries the new rows. */
-export class TrackDownloadsState extends EventTrackState<undefined> {
-  readonly kind = 'trackDownloads';
-  static completed(): TrackDownloadsState {
-    return new TrackDownloadsState(Status.COMPLETED, undefined);
+/**
+ * COMPLETED after rows were made anew (a download check, a status, a completion, an enrolment):
+ * the record carries the new rows.
+ */
+export class TrackRowsState extends EventTrackState<undefined> {
+  readonly kind = 'trackRows';
+  static completed(): TrackRowsState {
+    return new TrackRowsState(Status.COMPLETED, undefined);
   }
 }

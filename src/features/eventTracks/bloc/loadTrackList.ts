@@ -9,6 +9,7 @@ import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';
 import { relatedContentEventResponseFromJson } from '../models/RelatedContentEventResponse';
 import { trackSettings } from '../trackSettings';
+import { markFullProgress } from '../screens/trackScreenRules';
 import type { TrackLoadContext } from './trackLoadContext';
 import {
   buildBlocks,
@@ -92,7 +93,8 @@ export async function loadTrackList(
 
 /**
  * The rows just made from a reply, given their image address (a track's from its thumbnail path,
- * an event's from its icon) before the record or any state holds them.
+ * an event's from its icon) and a full progress read as completed, before the record or any
+ * state holds them.
  */
 function withPictures(
   fresh: DummyMyCatelogResponseTable2[],
@@ -108,6 +110,7 @@ function withPictures(
     item.imageData = isTrack
       ? site + item.thumbnailimagepath
       : folder + item.contenttypethumbnail.trim();
+  markFullProgress(fresh);
   return fresh;
 }
 
