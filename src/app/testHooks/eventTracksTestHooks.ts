@@ -34,6 +34,7 @@ const STATE_NAMES: Record<EventTrackStates['kind'], string> = {
   trackGlossary: 'TrackListGlossaryState',
   trackSetComplete: 'TrackSetCompleteState',
   trackContentStatus: 'ParentTrackGetContentStatusState',
+  trackRows: 'TrackRowsState',
   trackCancel: 'CancelEnrollmentState',
   trackBadCancel: 'BadCancelEnrollmentState',
 };

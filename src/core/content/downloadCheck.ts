@@ -11,32 +11,6 @@ export function isSafeContentId(contentId: string): boolean {
   return contentId !== '' && !/[/\\]/.test(contentId) && !contentId.includes('..');
 }
 
-/** Sets `isdownloaded` by whether a directory exists at `path`. */
-export async function checkFile(path: string, item: DummyMyCatelogResponseTable2): Promise<void> {
-  log.debug('checkFile', path);
-  item.isdownloaded = await filesPort().isDirectory(path);
-}
-
-/**
- * Checks the item's download folder. An id that would steer the path elsewhere is never looked
- * up and the item stays not downloaded. A failure affects this item only.
- */
-export async function downloadPath(
-  contentid: string,
-  item: DummyMyCatelogResponseTable2,
-): Promise<void> {
-  try {
-    if (!isSafeContentId(contentid)) {
-      item.isdownloaded = false;
-      return;
-    }
-    const dir = await AppDirectory.getDocumentsDirectory();
-    await checkFile(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentid}`, item);
-  } catch (error) {
-    log.warn('download check failed', error);
-  }
-}
-
 /**
  * The content ids whose download folder (a directory) exists, from one listing of the downloads
  * folder; null when the folder cannot be read (nothing is known then).

@@ -54,7 +54,6 @@ export {
 
 export {
   calendarEntryFor,
-  deleteItemCopy,
   detailScreenProps,
   openCertificate,
   pushScreen,

@@ -1,6 +1,5 @@
 // What an item of any list opens: its details screen's props, its review and certificate, its
 // calendar entry and the removal of its downloaded copy.
-import { deleteDownloadedCopy } from '../content/downloadCheck';
 import { LosslessJson, type JsonValue } from '../json';
 import { parseLocalDateTime } from '../util/returnEventCompleted';
 import type { CalendarEventRequest } from '../../platform/calendar';
@@ -74,12 +73,4 @@ export function openCertificate(
   model.setCertificateId(item.certificateid);
   model.setCertificatePage(item.certificatepage);
   return pushScreen('ViewCertificate', { detailsBloc });
-}
-
-/** Deletes the item's downloaded copy; on success the item shows as not downloaded. */
-export async function deleteItemCopy(item: Item, rebuild: () => void): Promise<void> {
-  if (!(await deleteDownloadedCopy(item.contentid))) return;
-  item.isdownloaded = false;
-  item.isDownloading = false;
-  rebuild();
 }

@@ -75,6 +75,8 @@ export interface MyLearningSheetContext {
   isArchived: boolean;
   enableMultipleInstances: string;
   now: Date;
+  /** What the screen learnt of the item's downloaded copy; the row's mark when absent. */
+  downloaded?: boolean;
 }
 
 /** The My Learning sheet's entries, in their fixed order; an entry that does not apply is left out. */
@@ -119,7 +121,7 @@ export function myLearningSheetRows(
           ? { kind: 'glyph', code: 0xf410 }
           : { kind: 'toolkit', name: 'cancel' },
     },
-    item.isdownloaded &&
+    (ctx.downloaded ?? item.isdownloaded) &&
       item.objecttypeid !== 70 && {
         action: 'delete',
         label: t.mylearningActionsheetDeleteoption,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { settings } from '../../../config/moduleSettings';
-import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import { calendarPort } from '../../../platform/calendar';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
@@ -170,6 +170,7 @@ function useDetailsModel(
       calendar: () => calendarPort(),
       buy: (item) => purchases.buy(item),
       deleteCopy: (contentId) => deleteDownloadedCopy(contentId),
+      copyDeleted: () => model.checkDownload(),
       rebuild: () => model.redraw(),
       closeAfterEnrolAnswer: () => model.closeAfterEnrolAnswer(),
     });
@@ -183,8 +184,7 @@ function useDetailsModel(
     const stopPurchases = purchases.start();
     const stopBuying = purchases.onChange(() => model.redraw());
     const stopActions = model.catalogBloc.subscribe((s) => actions.onCatalogState(s));
-    const item = model.item;
-    void downloadPath(item.contentid, item).then(() => model.redraw());
+    model.checkDownload();
     return () => {
       stopPurchases();
       stopBuying();

@@ -99,6 +99,7 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
     calendar: () => calendar,
     buy: vi.fn(),
     deleteCopy: vi.fn(async () => true),
+    copyDeleted: vi.fn(),
     rebuild: vi.fn(),
     closeAfterEnrolAnswer: vi.fn(),
     now: () => now,
@@ -284,7 +285,10 @@ describe('sheet entries', () => {
     expect(t.details).toEqual([new SetCompleteEvent('C1', '77')]);
     expect(t.learning).toEqual([['C1', true]]);
     await t.actions.runMyLearningEntry('delete', close);
-    expect([t.item.isdownloaded, t.item.isDownloading]).toEqual([false, false]);
+    // the row stays the list's: the screen learns the mark anew
+    expect(t.deps.deleteCopy).toHaveBeenCalledWith('C1');
+    expect(t.deps.copyDeleted).toHaveBeenCalledOnce();
+    expect(t.item.isdownloaded).toBe(true);
     await t.actions.runMyLearningEntry('certificate', close);
     expect(t.pushed).toEqual([]);
     expect(t.deps.alert).toHaveBeenCalledOnce();
@@ -412,7 +416,7 @@ describe('sheet entries', () => {
 
 describe('deleting a downloaded copy from the details sheet', () => {
   it.each([
-    ['a present folder goes and the flags clear', '/DOCS', 'C1', true],
+    ['a present folder goes and the screen learns it', '/DOCS', 'C1', true],
     ['an id holding "/" is refused', '/DOCS', 'x/C1', false],
     ['an id of ".." is refused', '/DOCS', '..', false],
     ['an empty id is refused', '/DOCS', '', false],
@@ -424,7 +428,8 @@ describe('deleting a downloaded copy from the details sheet', () => {
     await files.writeFile(`${root}/.Mydownloads/Contentdownloads/C1/index.html`, 'x');
     const t = setUp({ contentid: id, isdownloaded: true }, { deleteCopy: deleteDownloadedCopy });
     await t.actions.runMyLearningEntry('delete', vi.fn());
-    expect(t.item.isdownloaded).toBe(!deleted);
+    expect(t.deps.copyDeleted).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(t.item.isdownloaded).toBe(true);
     expect(await files.exists(`${root}/.Mydownloads/Contentdownloads/C1`)).toBe(!deleted);
   });
 });

@@ -82,6 +82,8 @@ export interface DetailsActionDeps {
   calendar(): CalendarPort;
   buy(item: Item): void;
   deleteCopy(contentId: string): Promise<boolean>;
+  /** The item's downloaded copy is gone: the screen learns its mark anew (the row stays). */
+  copyDeleted(): void;
   /** Redraws the screen. */
   rebuild(): void;
   /** Marks that the screen closes once the enrolment's answer has been applied (false: not). */
@@ -302,11 +304,7 @@ export class DetailsActions {
         this.checkCancellation(item);
         return;
       case 'delete':
-        if (await this.d.deleteCopy(item.contentid)) {
-          item.isdownloaded = false;
-          item.isDownloading = false;
-          this.d.rebuild();
-        }
+        if (await this.d.deleteCopy(item.contentid)) this.d.copyDeleted();
         return;
       case 'archive':
         this.d.learningList.setArchived(item.contentid, true);

@@ -42,6 +42,8 @@ import { TokenFromSessionIdEvent } from '../../../core/content/launch/courseTrac
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
+import { CONTENT_DOWNLOADS_FOLDER } from '../../../core/content/downloadCheck';
+import { filesPort } from '../../../platform/files';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
@@ -133,6 +135,23 @@ describe('the screen’s redraw source', () => {
     expect(redrawsAfter(t.model, [['a change after', () => t.model.redraw()]])).toEqual([
       ['a change after', false],
     ]);
+  });
+});
+
+describe('the downloaded copy', () => {
+  it('is learnt as the screen’s own mark and drawn; the list’s row stays as it was', async () => {
+    const t = setUp();
+    const folder = `${await filesPort().documentsDirectory()}${CONTENT_DOWNLOADS_FOLDER}`;
+    await filesPort().mkdir(`${folder}/${SAFETY}`);
+    const drawn = t.model.state;
+    t.model.checkDownload();
+    await until(() => t.model.isDownloaded);
+    expect(t.model.state).not.toBe(drawn);
+    expect(t.item.isdownloaded).toBe(false);
+    await filesPort().rmdir(`${folder}/${SAFETY}`);
+    t.model.checkDownload();
+    await until(() => !t.model.isDownloaded);
+    expect(t.item.isdownloaded).toBe(false);
   });
 });
 

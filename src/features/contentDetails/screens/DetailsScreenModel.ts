@@ -8,6 +8,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { isDownloaded } from '../../../core/content/downloadCheck';
 import { isUsableText } from '../../../core/util/text';
 import {
   GetScheduleEvent,
@@ -98,6 +99,8 @@ export class DetailsScreenModel implements StateSource<number> {
   private stops: (() => void)[] = [];
   private userIdRead: Promise<void> = Promise.resolve();
   private disposed = false;
+  /** What the screen's last download check learnt; null before one answered. */
+  private downloadedCopy: boolean | null = null;
 
   constructor(
     readonly args: DetailsModelArgs,
@@ -147,9 +150,26 @@ export class DetailsScreenModel implements StateSource<number> {
     send();
   }
 
-  /** A change made beside the model (a purchase, a stored copy found): the screen draws it. */
+  /** A change made beside the model (a purchase): the screen draws it. */
   redraw(): void {
     this.rebuild();
+  }
+
+  /** Whether the item has a downloaded copy: the row's mark until a check of the screen answers. */
+  get isDownloaded(): boolean {
+    return this.downloadedCopy ?? this.item.isdownloaded;
+  }
+
+  /**
+   * Learns again whether the item has a downloaded copy. The row is the list's and stays as it
+   * is: the mark is the screen's own, and a change of it is drawn.
+   */
+  checkDownload(): void {
+    void isDownloaded(this.item.contentid).then((now) => {
+      if (now === null || this.disposed || now === this.isDownloaded) return;
+      this.downloadedCopy = now;
+      this.rebuild();
+    });
   }
 
   get state(): number {

@@ -1,4 +1,3 @@
-import { downloadPath } from '../../../core/content/downloadCheck';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { CorColor } from '../../../core/theme/CorColor';
 import { settings } from '../../../config/settings';
@@ -41,9 +40,10 @@ export function openDetailsSheet(
         isArchived: model.detailsBloc.myLearningDetailsModel.isArchived,
         enableMultipleInstances: ui.EnableMultipleInstancesforEvent,
         now: new Date(),
+        downloaded: model.isDownloaded,
       });
       // the check corrects the Delete entry for the next opening
-      void downloadPath(item.contentid, item).then(() => model.redraw());
+      model.checkDownload();
       handle = presentItemSheet(item.name, rows, colors, (a) => {
         void actions.runMyLearningEntry(a, close);
       });

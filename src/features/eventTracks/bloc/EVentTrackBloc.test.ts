@@ -3,7 +3,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { ApiEndpoints, RestClient } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { filesPort, MemoryFiles, setFilesPort } from '../../../platform/files';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { Contentstatus } from '../../../core/itemDetails';
@@ -20,7 +19,9 @@ import {
   ParentTrackGetContentStatus,
   TrackListGlossary,
   TrackListOverView,
+  TrackDownloadCheck,
   TrackListResources,
+  TrackRowChange,
   TrackSetComplete,
   type EventTrackEvent,
 } from './EventTrackEvent';
@@ -231,24 +232,65 @@ describe('the list load', () => {
     expect(userIdText(item?.userid)).toBe('45');
   });
 
-  it('marks offline copies after the load and tells the lists', async () => {
-    const docs = await filesPort().documentsDirectory();
-    await filesPort().mkdir(`${docs}/.Mydownloads/Contentdownloads/a`);
-    await filesPort().mkdir(`${docs}/.Mydownloads/Contentdownloads`);
-    replies = { [META]: ok(`{"table5":[${row('a', null)},${row('b', null)},${row('', null)}]}`) };
-    const changed: object[] = [];
-    const stop = contentItemChanges.subscribe((i) => changed.push(i));
-    const files = filesPort();
-    const exists = vi.spyOn(files, 'exists');
-    await run(new GetTrackListData(true, parent(), appBloc));
-    // both usable ids are looked up and the one copy on the device is told
-    await vi.waitFor(() => expect(changed).toHaveLength(1));
-    await Promise.all(exists.mock.results.map((r) => r.value as Promise<boolean>));
-    stop();
-    expect(exists.mock.calls.map(([path]) => path.split('/').at(-1))).toEqual(['a', 'b']);
-    // an empty id would name the downloads folder itself: it is never looked up
-    expect(held().items.map((i) => i.isdownloaded)).toEqual([true, false, false]);
-    expect(changed).toEqual([held().items[0]]);
+  describe('downloaded copies', () => {
+    const downloads = async (...ids: string[]) => {
+      const docs = await filesPort().documentsDirectory();
+      await filesPort().mkdir(`${docs}/.Mydownloads/Contentdownloads`);
+      for (const id of ids) await filesPort().mkdir(`${docs}/.Mydownloads/Contentdownloads/${id}`);
+    };
+    const load = async () => {
+      replies = {
+        [META]: ok(
+          `{"table5":[${row('a', '10')},${row('b', '10')},${row('', null)}],` +
+            `"table6":[{"blockid":"10","blockname":"A"}]}`,
+        ),
+      };
+      return run(new GetTrackListData(true, parent(), appBloc));
+    };
+
+    it('comes after the list as new rows in a new state, the rows already sent unchanged', async () => {
+      await downloads('a', 'P-1');
+      const states = await load();
+      const listed = states.find((s) => s.kind === 'trackList' && s.status === Status.COMPLETED);
+      const sent = listed?.page.items ?? [];
+      expect(states.at(-1)?.kind).toBe('trackRows');
+      // an empty id would name the downloads folder itself: it is never downloaded
+      expect(held().items.map((i) => i.isdownloaded)).toEqual([true, false, false]);
+      expect(held().parentDownloaded).toBe(true);
+      expect(sent.map((i) => i.isdownloaded)).toEqual([false, false, false]);
+      expect(held().items[0]).not.toBe(sent[0]);
+      expect(held().items[1]).toBe(sent[1]);
+      // the block shows the new row too
+      expect(held().blocks[0]?.data[0]).toBe(held().items[0]);
+      expect(listed?.page.blocks[0]?.data[0]).toBe(sent[0]);
+    });
+
+    it('sends no state when no mark changed, nor when the folder cannot be read', async () => {
+      await downloads();
+      expect((await load()).map((s) => s.kind)).not.toContain('trackRows');
+      expect(held().parentDownloaded).toBe(false);
+      vi.spyOn(filesPort(), 'readdir').mockRejectedValue(new Error('unreadable'));
+      await downloads('a');
+      expect((await load()).map((s) => s.kind)).not.toContain('trackRows');
+    });
+
+    it("checks one item again: only that item's row is made anew", async () => {
+      await downloads();
+      await load();
+      const before = held().items;
+      await downloads('a', 'b');
+      const states = await run(new TrackDownloadCheck('b'));
+      expect(states.map((s) => s.kind)).toEqual(['trackRows']);
+      expect(held().items.map((i) => i.isdownloaded)).toEqual([false, true, false]);
+      expect(before.map((i) => i.isdownloaded)).toEqual([false, false, false]);
+      expect(held().parentDownloaded).toBe(false);
+      // the parent's own check: its mark only, no row
+      await downloads('P-1');
+      const rows = held().items;
+      await run(new TrackDownloadCheck('P-1'));
+      expect(held().parentDownloaded).toBe(true);
+      expect(held().items).toBe(rows);
+    });
   });
 
   it('keeps the list on a refused load and reports 401, then another failure anew', async () => {
@@ -548,14 +590,31 @@ describe('states', () => {
 });
 
 describe("what screens ask of the holder's rows", () => {
-  it('marks full-progress items completed and leaves the others as they are', () => {
-    const item = (progress: string, status: string) =>
-      Object.assign(new DummyMyCatelogResponseTable2(), { progress, corelessonstatus: status });
-    // the rows as a load leaves them in the holder
-    const items = [item('100', 'In Progress'), item('40', 'In Progress'), item('100', '')];
-    Object.assign(bloc, { page: { ...NO_TRACK, items } });
-    bloc.markFullProgress();
-    expect(items.map((i) => i.corelessonstatus)).toEqual(['Completed', 'In Progress', 'Completed']);
+  it('shows a change as new rows, a full progress read as completed, the rows sent unchanged', async () => {
+    const status = (progress: string, s: string) =>
+      `,"progress":"${progress}","corelessonstatus":"${s}"`;
+    const rows = [row('a', '1', status('100', 'In Progress')), row('b', '1', status('40', ''))];
+    replies = {
+      [META]: ok(`{"table5":[${rows.join(',')}],"table6":[{"blockid":"1","blockname":"A"}]}`),
+    };
+    await run(new GetTrackListData(true, parent(), appBloc));
+    expect(held().items.map((i) => i.corelessonstatus)).toEqual(['Completed', '']);
+    const sent = held();
+    const states = await run(
+      new TrackRowChange('b', (r) => ({ progress: '100', name: `${r.name}!` })),
+    );
+    expect(states.map((s) => s.kind)).toEqual(['trackRows']);
+    expect(held().items.map((i) => [i.name, i.corelessonstatus])).toEqual([
+      ['a', 'Completed'],
+      ['b!', 'Completed'],
+    ]);
+    expect(held().blocks[0]?.data).toEqual(held().items);
+    expect(sent.items[1]?.corelessonstatus).toBe('');
+    expect(sent.blocks[0]?.data[1]).toBe(sent.items[1]);
+    expect(held().items[0]).toBe(sent.items[0]);
+    // values a row has already, or an id of no row, make no new row and no state
+    expect(await run(new TrackRowChange('a', () => ({ progress: '100' })))).toEqual([]);
+    expect(await run(new TrackRowChange('zz', () => ({ progress: '1' })))).toEqual([]);
   });
 
   it('notes a download on its own resource row only', () => {

@@ -11,6 +11,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson } from '../../../core/itemDetails';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { downloadedFolders, isSafeContentId } from '../../../core/content/downloadCheck';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import {
@@ -28,6 +29,8 @@ import {
   TrackListGlossary,
   TrackListOverView,
   TrackListResources,
+  TrackDownloadCheck,
+  TrackRowChange,
   TrackSetComplete,
   type EventTrackEvent,
 } from './EventTrackEvent';
@@ -39,6 +42,7 @@ import {
   TrackListGlossaryState,
   TrackListOverViewState,
   TrackListResourceState,
+  TrackRowsState,
   TrackSetCompleteState,
   TrackStartState,
   type TrackPage,
@@ -46,8 +50,7 @@ import {
 } from './EventTrackState';
 import type { TrackLoadContext } from './trackLoadContext';
 import { loadTrackList } from './loadTrackList';
-import { fieldText } from './trackRows';
-import { markFullProgress } from '../screens/trackScreenRules';
+import { fieldText, remadeTrackRows, withDownloadMarks } from './trackRows';
 
 /** Every state of the track holder: `kind` tells them apart. */
 export type EventTrackStates =
@@ -58,6 +61,7 @@ export type EventTrackStates =
   | TrackListGlossaryState
   | TrackSetCompleteState
   | ParentTrackGetContentStatusState
+  | TrackRowsState
   | CancelEnrollmentState
   | BadCancelEnrollmentState;
 
@@ -107,6 +111,15 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     .on(ParentTrackGetContentStatus, {
       run: (e) => this.parentStatus(e),
       failed: ParentTrackGetContentStatusState.error,
+    })
+    // a check or change that threw changed nothing: the record as it stands is drawn again
+    .on(TrackDownloadCheck, {
+      run: (e) => this.downloadCheck(e),
+      failed: () => TrackRowsState.completed(),
+    })
+    .on(TrackRowChange, {
+      run: (e) => this.rowChange(e),
+      failed: () => TrackRowsState.completed(),
     })
     .on(BadCancelEnrollment, {
       run: (e) => this.badCancel(e),
@@ -163,11 +176,6 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
 
   // What screens ask of the holder's own rows: they read the rest from the record of its states.
 
-  /** Items whose progress is full read as completed. */
-  markFullProgress(): void {
-    markFullProgress(this.page.items);
-  }
-
   /** Whether the download of one of the holder's resource rows is running. */
   setResourceDownloading(item: Readonly<ReferenceItem>, downloading: boolean): void {
     const own = this.page.resources.find((r) => r === item);
@@ -222,6 +230,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   private async *trackListData(e: GetTrackListData): States {
     const item = e.item;
     this._parentItem = item;
+    this.put({ parentDownloaded: item.isdownloaded });
     this._objectTypeId = String(item.objecttypeid);
     this._siteUrl = item.siteurl;
     this._scoId = String(item.scoid);
@@ -241,8 +250,11 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield GetTrackListState.error(SOMETHING_WENT_WRONG);
       return;
     }
-    if (loaded) yield GetTrackListState.completed(this.page.items);
-    else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
+    if (loaded) {
+      yield GetTrackListState.completed(this.page.items);
+      // the rows show at once; their downloaded copies are learnt after
+      this.add(new TrackDownloadCheck(null));
+    } else if (this.loadFailure) yield failedState(GetTrackListState.error, this.loadFailure);
     else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
@@ -329,6 +341,31 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
       yield ParentTrackGetContentStatusState.error(SOMETHING_WENT_WRONG);
     }
+  }
+
+  private async *rowChange(e: TrackRowChange): States {
+    const rows = remadeTrackRows(this.page, (row) =>
+      row.contentid === e.contentId ? e.change(row) : null,
+    );
+    if (rows === null) return;
+    this.put(rows);
+    yield TrackRowsState.completed();
+  }
+
+  /** One listing of the downloads folder; only a check that changed a mark sends a state. */
+  private async *downloadCheck(e: TrackDownloadCheck): States {
+    const present = await downloadedFolders();
+    if (present === null) return;
+    const parentId = this._parentItem?.contentid ?? null;
+    const marks = withDownloadMarks(
+      this.page,
+      e.contentId,
+      parentId,
+      (id) => isSafeContentId(id) && present.has(id),
+    );
+    if (marks === null) return;
+    this.put(marks);
+    yield TrackRowsState.completed();
   }
 
   private async *badCancel(e: BadCancelEnrollment): States {

@@ -58,3 +58,25 @@ export class ParentTrackGetContentStatus extends EventTrackEvent {
     super();
   }
 }
+
+/** Shows a change of the rows of `contentId` as new rows (a row a state carried stays as it was). */
+export class TrackRowChange extends EventTrackEvent {
+  constructor(
+    readonly contentId: string,
+    readonly change: (
+      row: Readonly<DummyMyCatelogResponseTable2>,
+    ) => Partial<DummyMyCatelogResponseTable2>,
+  ) {
+    super();
+  }
+}
+
+/**
+ * Learns again which rows have a downloaded copy: the rows of `contentId`, or every row and the
+ * parent (null). Changed rows come as new rows in a new record.
+ */
+export class TrackDownloadCheck extends EventTrackEvent {
+  constructor(readonly contentId: string | null) {
+    super();
+  }
+}

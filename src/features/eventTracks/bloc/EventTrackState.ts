@@ -33,6 +33,8 @@ export interface TrackPage {
   readonly answeredTabs: ReadonlySet<TrackTabLoad>;
   /** "401" when the last list load was refused, else "". */
   readonly loadStatus: string;
+  /** Whether the parent has a downloaded copy: its row's mark, then what a check learnt. */
+  readonly parentDownloaded: boolean;
 }
 
 export const NO_TRACK: TrackPage = {
@@ -46,6 +48,7 @@ export const NO_TRACK: TrackPage = {
   failedTabs: new Set(),
   answeredTabs: new Set(),
   loadStatus: '',
+  parentDownloaded: false,
 };
 
 /** The base of the track holder's states: an `ApiState` whose message is always "". */
@@ -168,5 +171,16 @@ export class ParentTrackGetContentStatusState extends EventTrackState<string | C
   }
   static error(text: string): ParentTrackGetContentStatusState {
     return new ParentTrackGetContentStatusState(Status.ERROR, text);
+  }
+}
+
+/**
+ * COMPLETED after rows were made anew (a download check, a status, a completion, an enrolment):
+ * the record carries the new rows.
+ */
+export class TrackRowsState extends EventTrackState<undefined> {
+  readonly kind = 'trackRows';
+  static completed(): TrackRowsState {
+    return new TrackRowsState(Status.COMPLETED, undefined);
   }
 }

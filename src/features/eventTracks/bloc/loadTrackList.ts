@@ -1,28 +1,21 @@
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
-import { AppDirectory } from '../../../core/util/AppDirectory';
-import { filesPort } from '../../../platform/files';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { describeFailure } from '../../../core/network/RestFailure';
-import {
-  CONTENT_DOWNLOADS_FOLDER,
-  isSafeContentId,
-  type DummyMyCatelogResponseTable2,
-} from '../../../core/content';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';
 import { relatedContentEventResponseFromJson } from '../models/RelatedContentEventResponse';
 import { trackSettings } from '../trackSettings';
+import { markFullProgress } from '../screens/trackScreenRules';
 import type { TrackLoadContext } from './trackLoadContext';
 import {
   buildBlocks,
   fieldText,
   itemFromRelatedContent,
   itemFromTable5,
-  setImageData,
   visibleTabs,
 } from './trackRows';
 
@@ -34,7 +27,7 @@ function bodyOr(res: RestResponse, empty: string): string {
 
 /**
  * The list load behind `GetTrackListData`: metadata, then (after a 200) tabs, then the rows,
- * blocks, images and offline checks, then the parent's tracked data. False when the site refused
+ * blocks and images, then the parent's tracked data. False when the site refused
  * the metadata or the tabs; a reply that does not decode throws for the holder to report.
  */
 export async function loadTrackList(
@@ -76,22 +69,49 @@ export async function loadTrackList(
   bloc.trackTabs = tabs;
   bloc.trackList = [];
   const body = bodyOr(meta.response, '{}');
+  const ui = appBloc.state.page.uiSettingModel;
   if (isTrack) {
     const rows = resTrackListFromJson(body).table5;
     const blocks = resBlockTrackFromJson(body).table6;
     bloc.trackBlockList = [];
-    const items = rows.map((r) => itemFromTable5(r, bloc.userId));
+    const items = withPictures(
+      rows.map((r) => itemFromTable5(r, bloc.userId)),
+      isTrack,
+      ui,
+    );
     bloc.trackList = items;
     if (blocks.length) bloc.trackBlockList = buildBlocks(items, blocks);
   } else {
-    bloc.trackList = relatedContentEventResponseFromJson(body).eventrelatedcontentdata.map((r) =>
+    const items = relatedContentEventResponseFromJson(body).eventrelatedcontentdata.map((r) =>
       itemFromRelatedContent(r, bloc.userId),
     );
+    bloc.trackList = withPictures(items, isTrack, ui);
   }
-  setImageData(bloc.trackList, isTrack, appBloc.state.page.uiSettingModel);
-  checkifFileExist(bloc.trackList);
   await callMobileGetContentTrackedData(bloc);
   return true;
+}
+
+/**
+ * The rows just made from a reply, given their image address (a track's from its thumbnail path,
+ * an event's from its icon) and a full progress read as completed, before the record or any
+ * state holds them.
+ */
+function withPictures(
+  fresh: DummyMyCatelogResponseTable2[],
+  isTrack: boolean,
+  cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
+): DummyMyCatelogResponseTable2[] {
+  const site = ApiEndpoints.strSiteUrl;
+  const folder =
+    cloudStorage.isCloudStorageEnabled === 'true'
+      ? `${cloudStorage.AzureRootPath}content/sitefiles/Images/`
+      : `${site}/content/sitefiles/Images/`;
+  for (const item of fresh)
+    item.imageData = isTrack
+      ? site + item.thumbnailimagepath
+      : folder + item.contenttypethumbnail.trim();
+  markFullProgress(fresh);
+  return fresh;
 }
 
 /** The tabs after the lone-tab rule; null for a refused or missing reply. */
@@ -113,32 +133,6 @@ async function getEventTrackTabs(bloc: TrackLoadContext) {
     return null;
   }
   return visibleTabs(resEventTrackTabsFromJson(bodyOr(res.response, '[]')));
-}
-
-/** Starts every item's offline check and returns at once. */
-export function checkifFileExist(items: readonly DummyMyCatelogResponseTable2[]): void {
-  for (const item of items) void downloadPath(item.contentid, item);
-}
-
-/**
- * Sets `isdownloaded` from whether the item's download folder exists. An id that would aim the
- * path at the downloads folder itself or outside it is never looked up. Lists showing the item
- * hear of the change.
- */
-export async function downloadPath(
-  contentId: string,
-  item: DummyMyCatelogResponseTable2,
-): Promise<void> {
-  if (!isSafeContentId(contentId)) return;
-  try {
-    const dir = await AppDirectory.getDocumentsDirectory();
-    const exists = await filesPort().exists(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`);
-    if (item.isdownloaded === exists) return;
-    item.isdownloaded = exists;
-    contentItemChanges.notify(item);
-  } catch (error) {
-    log.warn('track item download check failed', error);
-  }
 }
 
 /** Asks for the parent's tracked data; only the status is logged, an unreadable reply ignored. */

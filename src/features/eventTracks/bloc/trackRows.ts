@@ -1,11 +1,12 @@
 import { JsonDecodeError, JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
-import { ApiEndpoints } from '../../../core/network';
 import { CONTENT_TYPE_ICON_FOLDER, DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { Table6 } from '../models/ResBlockTrack';
 import { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { Table5 } from '../models/ResTrackList';
 import type { Eventrelatedcontentdatum } from '../models/RelatedContentEventResponse';
 import { ResTrackBlocksList } from '../models/ResTrackBlocksList';
+import type { TrackPage } from './EventTrackState';
+import { markFullProgress } from '../screens/trackScreenRules';
 
 /** The text form of a JSON-valued item field, as the site's ids are sent. */
 export function fieldText(value: JsonValue | number): string {
@@ -152,19 +153,56 @@ export function visibleTabs(tabs: ResEventTrackTabs[]): ResEventTrackTabs[] {
   return tabs;
 }
 
-/** The image address of every item: a track's from its thumbnail path, an event's from its icon. */
-export function setImageData(
-  items: readonly DummyMyCatelogResponseTable2[],
-  isTrack: boolean,
-  cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
-): void {
-  const site = ApiEndpoints.strSiteUrl;
-  const folder =
-    cloudStorage.isCloudStorageEnabled === 'true'
-      ? `${cloudStorage.AzureRootPath}content/sitefiles/Images/`
-      : `${site}/content/sitefiles/Images/`;
-  for (const item of items)
-    item.imageData = isTrack
-      ? site + item.thumbnailimagepath
-      : folder + item.contenttypethumbnail.trim();
+type Row = DummyMyCatelogResponseTable2;
+
+/**
+ * The record's rows with a change made: each row the change gives values that differ becomes a
+ * new row (a full progress reads as completed), in new lists and new blocks; null when no row
+ * changed.
+ */
+export function remadeTrackRows(
+  page: Pick<TrackPage, 'items' | 'blocks'>,
+  change: (row: Readonly<Row>) => Partial<Row> | null,
+): Pick<TrackPage, 'items' | 'blocks'> | null {
+  const renewed = new Map<Row, Row>();
+  for (const row of page.items) {
+    const patch = change(row);
+    if (patch === null) continue;
+    const next = Object.assign(new DummyMyCatelogResponseTable2(), row, patch);
+    markFullProgress([next]);
+    const keys = Object.keys(next) as (keyof Row)[];
+    if (keys.some((k) => next[k] !== row[k])) renewed.set(row, next);
+  }
+  if (renewed.size === 0) return null;
+  const renew = (row: Row) => renewed.get(row) ?? row;
+  return {
+    items: page.items.map(renew),
+    blocks: page.blocks.map((b) =>
+      b.data.some((row) => renewed.has(row))
+        ? new ResTrackBlocksList(b.blockName, b.data.map(renew))
+        : b,
+    ),
+  };
+}
+
+/**
+ * The record's rows with their downloaded marks learnt anew: the rows of `contentId` (every row
+ * when null) whose mark differs become new rows; the parent's mark is learnt when the check covers
+ * it. Null when nothing changed.
+ */
+export function withDownloadMarks(
+  page: Pick<TrackPage, 'items' | 'blocks' | 'parentDownloaded'>,
+  contentId: string | null,
+  parentId: string | null,
+  downloaded: (contentId: string) => boolean,
+): Partial<TrackPage> | null {
+  const rows = remadeTrackRows(page, (row) =>
+    contentId === null || row.contentid === contentId
+      ? { isdownloaded: downloaded(row.contentid) }
+      : null,
+  );
+  const checksParent = parentId !== null && (contentId === null || contentId === parentId);
+  const parentDownloaded = checksParent ? downloaded(parentId) : page.parentDownloaded;
+  if (rows === null && parentDownloaded === page.parentDownloaded) return null;
+  return { ...rows, parentDownloaded };
 }

@@ -10,6 +10,7 @@ import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';
+import { NO_TRACK } from '../bloc/EventTrackState';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { TrackScreenModel } from './TrackScreenModel';
 
@@ -29,6 +30,12 @@ function parent(objecttypeid = 70) {
   p.userid = JsonNumber.int(363);
   p.isaddedtomylearning = 1;
   return p;
+}
+
+/** The rows a loaded list would leave in the screen's holder; answers the first. */
+function listed(m: TrackScreenModel, ...rows: DummyMyCatelogResponseTable2[]) {
+  Object.assign(m.eventTrackBloc, { page: { ...NO_TRACK, items: rows } });
+  return rows[0] as DummyMyCatelogResponseTable2;
 }
 
 function model(item = parent()) {
@@ -110,10 +117,10 @@ describe('track screen model', () => {
     m.dispose();
   });
 
-  it('writes completion into the child and status into the parent', async () => {
+  it('shows completion of a child as its new row and writes status into the parent', async () => {
     const p = parent(10);
     const m = model(p);
-    const child = new DummyMyCatelogResponseTable2();
+    const child = listed(m, Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'C' }));
     replies = {
       MobileSetStatusCompleted: ok('true'),
       MobileGetContentStatus: ok(
@@ -123,11 +130,14 @@ describe('track screen model', () => {
     m.eventTrackBloc.add(new TrackSetComplete('C', '1', child));
     await m.createParentUrl();
     await m.eventTrackBloc.settled();
-    expect([child.progress, child.corelessonstatus, child.percentcompleted]).toEqual([
+    const shown = m.page.items[0];
+    expect([shown?.progress, shown?.corelessonstatus, shown?.percentcompleted]).toEqual([
       '100',
       'Completed',
       '100.00',
     ]);
+    // the row the list drew before stays as it was
+    expect([child.progress, child.corelessonstatus]).toEqual(['', '']);
     expect([p.actualstatus, p.progress, p.corelessonstatus]).toEqual([
       'In Progress',
       '50',
@@ -185,14 +195,21 @@ describe('track screen model', () => {
       async (_, own) => {
         const p = parent();
         const m = model(p);
-        const target = own ? p : child();
+        const target = own ? p : listed(m, child());
         replies = { CancelEnrolledEvent: ok('"true"') };
         await m.showCancelEnrollDialog(target, 'false');
         await m.eventTrackBloc.settled();
-        expect(target.isaddedtomylearning).toBe(0);
+        const shown = own ? p : m.page.items[0];
+        expect(shown?.isaddedtomylearning).toBe(0);
         expect(p.isaddedtomylearning).toBe(own ? 0 : 1);
         expect(events.includes('close')).toBe(own);
-        if (!own) expect(target.availableseats).toEqual(JsonNumber.int(5));
+        if (!own) {
+          expect(shown?.availableseats).toEqual(JsonNumber.int(5));
+          expect([target.isaddedtomylearning, target.availableseats]).toEqual([
+            1,
+            JsonNumber.int(4),
+          ]);
+        }
         m.dispose();
       },
     );
@@ -200,7 +217,7 @@ describe('track screen model', () => {
     it('asks the site first when the event checks bad cancellations, and passes its verdict on', async () => {
       const p = parent();
       const m = model(p);
-      const c = child();
+      const c = listed(m, child());
       c.isbadcancellationenabled = true;
       replies = { CheckIsFallUnderbadCancellation: ok('"true"'), CancelEnrolledEvent: ok('true') };
       m.askCancellation(c);
@@ -211,7 +228,7 @@ describe('track screen model', () => {
       expect(asked).toHaveLength(1);
       const cancel = http.requests.find((r) => r.url.includes('CancelEnrolledEvent'));
       expect(cancel?.url).toContain('E-2');
-      expect(c.isaddedtomylearning).toBe(0);
+      expect(m.page.items[0]?.isaddedtomylearning).toBe(0);
       expect(events).not.toContain('close');
       m.dispose();
     });

@@ -34,13 +34,14 @@ import { GetContentStatus, newMyLearningDetails } from '../../../core/itemDetail
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import type { AppBlocView } from '../../../core/app/AppBlocView';
-import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import type { EVentTrackBlocView } from '../bloc/EVentTrackBlocView';
 import type { TrackPage } from '../bloc/EventTrackState';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
+  TrackDownloadCheck,
+  TrackRowChange,
   TrackListGlossary,
   TrackListOverView,
   TrackListResources,
@@ -122,9 +123,8 @@ export class TrackScreenModel implements StateSource<number> {
       this.trackingBloc.subscribe((s) => void this.onLaunchState(s)),
       this.detailsBloc.subscribe((s) => {
         if (s.kind === 'contentStatus' && s.status === Status.COMPLETED) {
-          s.item.contentstatus = s.statusRow.contentStatus;
-          s.item.progress = s.statusRow.progress;
-          this.changed(s.item);
+          const { contentStatus, progress } = s.statusRow;
+          this.changeRow(s.item, () => ({ contentstatus: contentStatus, progress }));
         }
       }),
     );
@@ -161,7 +161,11 @@ export class TrackScreenModel implements StateSource<number> {
   start(): void {
     this.profileBloc.refresh();
     this.reload();
-    void downloadPath(this.item.contentid, this.item);
+  }
+
+  /** Learns again whether an item (a row or the parent) has a downloaded copy. */
+  recheckDownload(contentId: string): void {
+    this.eventTrackBloc.add(new TrackDownloadCheck(contentId));
   }
 
   reload(): void {
@@ -193,9 +197,22 @@ export class TrackScreenModel implements StateSource<number> {
 
   private changed(item?: Item): void {
     if (this.closed) return;
-    this.eventTrackBloc.markFullProgress();
     if (item) contentItemChanges.notify(item);
     this.changes.changed();
+  }
+
+  /**
+   * A change of an item: a row of the list comes anew in the holder's next state; the parent is
+   * the row of the list that opened the screen, written as that list holds it.
+   */
+  private changeRow(item: Item, change: (row: Readonly<Item>) => Partial<Item>): void {
+    if (this.closed) return;
+    if (item !== this.item) {
+      this.eventTrackBloc.add(new TrackRowChange(item.contentid, change));
+      return;
+    }
+    Object.assign(item, change(item));
+    this.changed(item);
   }
 
   private onTrackState(s: EventTrackStates): void {
@@ -236,14 +253,14 @@ export class TrackScreenModel implements StateSource<number> {
         break;
       }
       case 'trackSetComplete':
-        Object.assign(s.item, {
+        this.changeRow(s.item, () => ({
           percentcompleted: '100.00',
           progress: '100',
           actualstatus: 'completed',
           corelessonstatus: 'Completed',
-        });
+        }));
         void showCommonToast('Course completed successfully');
-        return this.changed(s.item);
+        return;
       case 'trackContentStatus': {
         const row = s.contentStatus;
         Object.assign(this.item, {
@@ -268,10 +285,11 @@ export class TrackScreenModel implements StateSource<number> {
           void showCommonToast(SOMETHING_WENT_WRONG);
           return;
         }
-        item.isaddedtomylearning = 0;
-        item.availableseats = seatsAfterCancel(item.availableseats);
+        this.changeRow(item, (row) => ({
+          isaddedtomylearning: 0,
+          availableseats: seatsAfterCancel(row.availableseats),
+        }));
         void showCommonToast(CANCELLED_TEXT);
-        this.changed(item);
         if (item === this.item) this.close();
         return;
       }
@@ -331,8 +349,7 @@ export class TrackScreenModel implements StateSource<number> {
   /** Launches a child by its object type. */
   async launchCourse(item: Item, directLaunch: boolean): Promise<void> {
     try {
-      item.corelessonstatus = 'In Progress';
-      this.changed(item);
+      this.changeRow(item, () => ({ corelessonstatus: 'In Progress' }));
       // a track screen lists no My Learning rows: the builders get none
       const list: readonly Item[] = [];
       const ui = this.appBloc.state.page.uiSettingModel;

@@ -3,13 +3,13 @@ import type { LocalStr } from '../../../core/l10n';
 import { CorColor } from '../../../core/theme';
 import { isUsableText } from '../../../core/util/text';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
-import { deleteItemCopy, openCertificate } from '../../../core/itemDetails';
+import { openCertificate } from '../../../core/itemDetails';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import { presentItemSheet, type SheetHandle, type SheetRow } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { eventSheetFlags, eventSheetRows } from './eventSheet';
-import { downloadPath } from '../bloc/loadTrackList';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';
 import type { TrackScreenModel } from './TrackScreenModel';
 
@@ -24,8 +24,16 @@ const SET_COMPLETE = [11, 14, 20, 21, 28, 36, 52];
 
 const isMedia = (v: JsonValue) => v instanceof JsonNumber && (v.text === '3' || v.text === '4');
 
-/** The rows of a content item's sheet, in their fixed order; `origin` "Main" is the parent's. */
-export function contentSheetRows(item: Item, origin: string, t: LocalStr): TrackRow[] {
+/**
+ * The rows of a content item's sheet, in their fixed order; `origin` "Main" is the parent's,
+ * whose downloaded copy the track holder knows of apart from its row.
+ */
+export function contentSheetRows(
+  item: Item,
+  origin: string,
+  t: LocalStr,
+  downloaded = item.isdownloaded,
+): TrackRow[] {
   const rows: (TrackRow | null)[] = [
     item.objecttypeid === 11 && isMedia(item.mediatypeid)
       ? {
@@ -60,7 +68,7 @@ export function contentSheetRows(item: Item, origin: string, t: LocalStr): Track
           icon: { kind: 'asset', path: 'assets/SetComplete.svg' },
         }
       : null,
-    item.isdownloaded && item.objecttypeid !== 70
+    downloaded && item.objecttypeid !== 70
       ? {
           action: 'delete',
           label: t.mylearningActionsheetDeleteoption || 'Delete',
@@ -147,8 +155,10 @@ export function openTrackSheet(
     );
     return;
   }
-  void downloadPath(item.contentid, item);
-  const rows = contentSheetRows(item, origin, app.state.page.localStr);
+  // the check's answer comes as a new row (or the parent's mark) for the next opening
+  model.recheckDownload(item.contentid);
+  const downloaded = isUsableText(origin) ? model.page.parentDownloaded : item.isdownloaded;
+  const rows = contentSheetRows(item, origin, app.state.page.localStr, downloaded);
   let handle: SheetHandle | null = null;
   const close = () => handle?.close();
   handle = presentItemSheet(item.name, rows, look, (action) => {
@@ -163,7 +173,10 @@ export function openTrackSheet(
       });
     else if (action === 'setComplete')
       model.eventTrackBloc.add(new TrackSetComplete(item.contentid, String(item.scoid), item));
-    else if (action === 'delete') void deleteItemCopy(item, () => model.itemChanged(item));
+    else if (action === 'delete')
+      void deleteDownloadedCopy(item.contentid).then((gone) => {
+        if (gone) model.recheckDownload(item.contentid);
+      });
     else if (action === 'certificate') void openCertificate(item, model.detailsBloc);
   });
 }

@@ -80,6 +80,13 @@ const rowJson = (id: string, start = '2027-03-05T14:30:00') => ({
 const page = (total: number, ...rows: object[]) =>
   ok(JSON.stringify({ table: [{ totalrecordscount: total }], table2: rows }));
 
+// Never run: must fail to compile (the type check runs over the tests). The holder fills the
+// pictures of a reply's rows before they go out; nothing outside it writes rows a state carried.
+export function refillsRowsThatWentOut(bloc: EvntModuleBloc): void {
+  // @ts-expect-error the pictures are the holder's own step of a load
+  bloc.setImageData([...bloc.state.page.rows]);
+}
+
 let repo: ScriptedRepository;
 let bloc: EvntModuleBloc;
 

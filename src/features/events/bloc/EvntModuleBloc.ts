@@ -221,8 +221,11 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     return new State(status, status === Status.COMPLETED ? this.page : text, '', this.page);
   }
 
-  /** The rows' pictures under the site address. */
-  setImageData(rows: Row[]): void {
+  /**
+   * The pictures of a reply's rows under the site address, filled before the record or any state
+   * holds them: rows that went out are never written.
+   */
+  private setImageData(rows: Row[]): void {
     for (const r of rows) r.imageData = `${ApiEndpoints.strSiteUrl}${r.thumbnailimagepath}`;
   }
 

@@ -3,11 +3,7 @@ import { presentItemSheet, type SheetHandle } from '../../../core/ui/itemSheet';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readListFiltersView } from '../../../core/filters/readListFilters';
 import type { AlertColors } from './learnPlusAlerts';
-import {
-  LearnPlusSheetActions,
-  startDownloadCheck,
-  type LearnPlusSheetHost,
-} from './learnPlusSheetActions';
+import { LearnPlusSheetActions, type LearnPlusSheetHost } from './learnPlusSheetActions';
 import { learnPlusSheetRows, type LearnPlusRow } from './learnPlusSheetRows';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -21,7 +17,8 @@ export interface SheetLook {
 
 /**
  * The learn-plus home's item sheet: its own nineteen slots over the home's own holders. Building
- * it starts the item's download check, whose answer shows the next time the sheet opens.
+ * it starts the item's download check, whose answer (new rows in My Learning's holder) shows the
+ * next time the sheet opens.
  */
 export class LearnPlusSheet {
   private readonly actions: LearnPlusSheetActions;
@@ -40,7 +37,8 @@ export class LearnPlusSheet {
       enableMultipleInstances: look.enableMultipleInstances,
       now: new Date(),
     }).filter((r): r is LearnPlusRow => r !== null);
-    startDownloadCheck(item, () => this.host.rebuild());
+    // the holder makes the item's rows anew for the next opening, in its tab's new state
+    this.host.myLearningBloc.recheckDownload(item.contentid);
     let handle: SheetHandle | null = null;
     const close = () => handle?.close();
     handle = presentItemSheet(

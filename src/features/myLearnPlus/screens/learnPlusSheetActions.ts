@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { downloadPath } from '../../../core/content/downloadCheck';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -114,6 +113,7 @@ export class LearnPlusSheetActions {
       rebuild: () => h.rebuild(),
       setArchived: (id: string, archived: boolean) =>
         h.myLearningBloc.add(archiveCall(id, archived)),
+      recheckDownload: (id: string) => h.myLearningBloc.recheckDownload(id),
     };
     if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {
@@ -292,9 +292,4 @@ export class LearnPlusSheetActions {
     this.host.toast(COMPLETED_TEXT);
     this.host.rebuild();
   }
-}
-
-/** Starts the download check of an item whose sheet is built; the result shows next time. */
-export function startDownloadCheck(item: Item, rebuild: () => void): void {
-  void downloadPath(item.contentid, item).then(rebuild);
 }

@@ -57,6 +57,7 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
     list: [item('a'), item('b'), item('c')],
     add: (e: unknown) => sent.push(e),
     isFirstLoading: false,
+    recheckDownload: vi.fn(),
     dropItem: (_which: string, id: string) => {
       held.list = held.list.filter((i) => i.contentid !== id);
     },
@@ -272,6 +273,17 @@ describe('archive entries and the downloaded copy', () => {
     await fakes.files.writeFile('/DOCUMENTS/.Mydownloads/Contentdownloads/d/index.html', 'x');
     const d = item('d', { objecttypeid: 8, isdownloaded: true });
     await t.actions.run('delete', d, 0);
+    expect(d.isdownloaded).toBe(true);
+    expect(t.held.recheckDownload).not.toHaveBeenCalled();
+  });
+
+  it('a delete that removed the copy leaves the row as it is: the holder learns the mark anew', async () => {
+    const t = setup();
+    await fakes.files.writeFile('/DOCUMENTS/.Mydownloads/Contentdownloads/d/index.html', 'x');
+    const d = item('d', { objecttypeid: 8, isdownloaded: true });
+    await t.actions.run('delete', d, 0);
+    expect(await fakes.files.exists('/DOCUMENTS/.Mydownloads/Contentdownloads/d')).toBe(false);
+    expect(t.held.recheckDownload).toHaveBeenCalledWith('d');
     expect(d.isdownloaded).toBe(true);
   });
 });

@@ -85,6 +85,7 @@ export class ItemSheetActions {
       rebuild: () => s.rebuild(),
       setArchived: (id: string, archived: boolean) =>
         s.myLearningBloc.add(archiveCall(id, archived)),
+      recheckDownload: (id: string) => s.myLearningBloc.recheckDownload(id),
     };
     if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {

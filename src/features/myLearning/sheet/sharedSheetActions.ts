@@ -1,5 +1,6 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { type MyLearningDetailsBlocView, deleteItemCopy } from '../../../core/itemDetails';
+import type { MyLearningDetailsBlocView } from '../../../core/itemDetails';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import type { SheetAction } from './sheetRows';
 import { openDetails, openProgressReport, openQrCode, openShare } from './sheetRoutes';
 
@@ -14,6 +15,8 @@ export interface SheetActionHome {
   rebuild(): void;
   /** Moves the item into the home's archive, or back out of it. */
   setArchived(contentId: string, archived: boolean): void;
+  /** The item's downloaded copy went: the home's holder learns its mark anew, as new rows. */
+  recheckDownload(contentId: string): void;
 }
 
 /**
@@ -39,7 +42,7 @@ export async function runSharedSheetAction(
       await openProgressReport(item, home.detailsBloc, '', '-1');
       return true;
     case 'delete':
-      await deleteItemCopy(item, () => home.rebuild());
+      if (await deleteDownloadedCopy(item.contentid)) home.recheckDownload(item.contentid);
       return true;
     case 'archive':
       home.setArchived(item.contentid, true);
