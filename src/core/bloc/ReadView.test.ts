@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
+import { PagedList } from './PagedList';
 import type { HolderView } from './ReadView';
 
 class Row {
@@ -13,6 +14,7 @@ class Holder extends Bloc<object, number> {
   byId = new Map<string, Row[]>();
   picked = new Set<string>();
   current = new Row();
+  readonly pages = new PagedList<Row>('restart');
   title = '';
   constructor() {
     super(0);
@@ -46,6 +48,21 @@ export function screenWrites(view: View): void {
   view.byId.get('a')?.push(new Row());
   // @ts-expect-error nor a set of the holder
   view.picked.add('a');
+}
+
+// Never run: a paged list shows a screen its rows and paging, none of its writing side.
+export function screenPages(view: View): number {
+  // @ts-expect-error a screen cannot forget a holder's pages
+  view.pages.clear();
+  // @ts-expect-error nor drop its rows
+  view.pages.remove(() => true);
+  // @ts-expect-error nor hand it a page
+  view.pages.take({ page: 1, seq: 1 }, [], 0);
+  // @ts-expect-error nor set a row of it
+  (view.pages.items[0] as View['pages']['items'][number]).name = 'x';
+  // @ts-expect-error nor mark it loading
+  view.pages.loading = true;
+  return view.pages.wantsMore ? view.pages.nextPage : view.pages.items.length + view.pages.total;
 }
 
 const reads = (rows: readonly Row[]): number => rows.length;
