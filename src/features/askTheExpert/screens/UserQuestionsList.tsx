@@ -26,12 +26,13 @@ import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
 import './askTheExpert.css';
 import '../../../core/ui/listViews.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export { refresh };
 
 const TABS = ['All Questions', 'My Questions'] as const;
 /** The list cards name the posting day as the last activity too. */
-const cardByLine = (q: QuestionList) =>
+const cardByLine = (q: ReadOnlyDeep<QuestionList>) =>
   labelled`Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
@@ -45,8 +46,8 @@ function QuestionsPage(props: {
   className: string;
   label: string;
   onPull: () => Promise<void>;
-  items: readonly QuestionList[];
-  render: (q: QuestionList) => ReactNode;
+  items: readonly ReadOnlyDeep<QuestionList>[];
+  render: (q: ReadOnlyDeep<QuestionList>) => ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -61,7 +62,7 @@ function QuestionsPage(props: {
         label={props.label}
         onPull={props.onPull}
         items={props.items}
-        keyOf={(q: QuestionList) => String(q.questionID)}
+        keyOf={(q: ReadOnlyDeep<QuestionList>) => String(q.questionID)}
         render={props.render}
         endRoom={ADD_BUTTON_ROOM}
       >
@@ -138,7 +139,7 @@ export default function UserQuestionsList(props: { title?: string }) {
       <PlainText text={noDataText} />
     </p>
   );
-  const card = (q: QuestionList, listed: boolean) => (
+  const card = (q: ReadOnlyDeep<QuestionList>, listed: boolean) => (
     <MyQuestionRow
       question={q}
       siteUrl={site}

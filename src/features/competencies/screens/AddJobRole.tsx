@@ -18,10 +18,11 @@ import type { ParentJobRolesList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { PageBar, TopDivider } from './competencyParts';
 import './competencies.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** Adds one of the site's parent job roles to the learner's; closes with true after an add. */
 export default function AddJobRole(props: {
-  parentJobRoles: readonly Readonly<ParentJobRolesList>[];
+  parentJobRoles: readonly ReadOnlyDeep<ParentJobRolesList>[];
 }) {
   const colors = useCorColor();
   const roles = props.parentJobRoles;
@@ -30,7 +31,7 @@ export default function AddJobRole(props: {
   );
   const state = useBlocState(bloc);
   useSessionEnd('skills', bloc);
-  const [sheetFor, setSheetFor] = useState<Readonly<ParentJobRolesList> | null>(null);
+  const [sheetFor, setSheetFor] = useState<ReadOnlyDeep<ParentJobRolesList> | null>(null);
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (s) => {
     if (s.kind !== 'jobRoleAdded' || s.status !== Status.COMPLETED || sheetFor === null) return;

@@ -17,9 +17,10 @@ import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface DiscussionForumLikesProps {
-  forum: ForumList;
+  forum: ReadOnlyDeep<ForumList>;
 }
 
 /** A liker's picture: the placeholder stands while it loads, and stays when it fails. */
