@@ -26,13 +26,12 @@ import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
 import './askTheExpert.css';
 import '../../../core/ui/listViews.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export { refresh };
 
 const TABS = ['All Questions', 'My Questions'] as const;
 /** The list cards name the posting day as the last activity too. */
-const cardByLine = (q: ReadOnlyDeep<QuestionList>) =>
+const cardByLine = (q: QuestionList) =>
   labelled`Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
@@ -46,8 +45,8 @@ function QuestionsPage(props: {
   className: string;
   label: string;
   onPull: () => Promise<void>;
-  items: readonly ReadOnlyDeep<QuestionList>[];
-  render: (q: ReadOnlyDeep<QuestionList>) => ReactNode;
+  items: readonly QuestionList[];
+  render: (q: QuestionList) => ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -62,7 +61,7 @@ function QuestionsPage(props: {
         label={props.label}
         onPull={props.onPull}
         items={props.items}
-        keyOf={(q: ReadOnlyDeep<QuestionList>) => String(q.questionID)}
+        keyOf={(q: QuestionList) => String(q.questionID)}
         render={props.render}
         endRoom={ADD_BUTTON_ROOM}
       >
@@ -139,7 +138,7 @@ export default function UserQuestionsList(props: { title?: string }) {
       <PlainText text={noDataText} />
     </p>
   );
-  const card = (q: ReadOnlyDeep<QuestionList>, listed: boolean) => (
+  const card = (q: QuestionList, listed: boolean) => (
     <MyQuestionRow
       question={q}
       siteUrl={site}

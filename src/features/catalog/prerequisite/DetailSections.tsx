@@ -13,7 +13,6 @@ import type { CourseList } from '../models/EventEnrollmentResponse';
 import { ratingValue, scheduleCardTexts, textOf, type ActionFlags } from './detailRules';
 import { SiteHtml } from '../../../core/ui/SiteHtml';
 import { SiteButton } from './PrerequisiteParts';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The fields of a details record the page shows. */
 export interface ShownFields {
@@ -168,11 +167,7 @@ export function ActionButtons(props: {
 }
 
 /** One instance of a multi-instance event, with its Enroll button unless enrolled. */
-export function ScheduleCard(props: {
-  row: ReadOnlyDeep<CourseList>;
-  colors: CorColor;
-  onEnroll: () => void;
-}) {
+export function ScheduleCard(props: { row: CourseList; colors: CorColor; onEnroll: () => void }) {
   const { row, colors } = props;
   const t = scheduleCardTexts(row);
   // the header text colour where it reads on the body, else the site text colour

@@ -7,7 +7,6 @@ import {
   type MyLearningDetailsRequest,
 } from '../../../core/itemDetails';
 import type { CourseList } from '../models/EventEnrollmentResponse';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The fields of a details record (site details or catalog details) that the page reads. */
 export interface DetailsFields {
@@ -137,7 +136,7 @@ function readDate(text: string): Date | null {
 }
 
 /** The texts of one schedule card; a date that does not read is shown as sent. */
-export function scheduleCardTexts(row: ReadOnlyDeep<CourseList>): {
+export function scheduleCardTexts(row: CourseList): {
   date: string;
   times: string;
   byline: string;

@@ -1,7 +1,6 @@
 import { formatString } from '../../../core/util/text';
 import { formatMainString } from '../bloc/listJoins';
 import type { PrerequisiteModel } from '../models/AssociatedContentResponse';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A ticked or unticked card: the parent or a prerequisite row. */
 export interface Tickable {
@@ -12,9 +11,9 @@ export interface Tickable {
 
 /** The three groups in the order the selection test reads them. */
 export interface PrerequisiteGroups {
-  recommended: readonly ReadOnlyDeep<PrerequisiteModel>[];
-  required: readonly ReadOnlyDeep<PrerequisiteModel>[];
-  completion: readonly ReadOnlyDeep<PrerequisiteModel>[];
+  recommended: readonly PrerequisiteModel[];
+  required: readonly PrerequisiteModel[];
+  completion: readonly PrerequisiteModel[];
 }
 
 /**

@@ -1,6 +1,5 @@
 import { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import type { PickerKind } from './contributionOptions';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The media and object type ids an upload sends, by picker kind and form. */
 export function uploadTypeIds(
@@ -62,7 +61,7 @@ export function uploadCheck(isLink: boolean, path: string, title: string): FormC
 }
 
 /** A copy of `c` with its tick set to `value`. */
-function ticked(c: ReadOnlyDeep<WikiCategoryModel>, value: boolean): WikiCategoryModel {
+function ticked(c: Readonly<WikiCategoryModel>, value: boolean): WikiCategoryModel {
   const row = new WikiCategoryModel(c.parentCategoryID, c.categoryID, c.name);
   row.selected = value;
   return row;
@@ -70,9 +69,9 @@ function ticked(c: ReadOnlyDeep<WikiCategoryModel>, value: boolean): WikiCategor
 
 /** The listed categories, each ticked when a passed-in, still chosen category names its id. */
 export function markChosen(
-  list: readonly ReadOnlyDeep<WikiCategoryModel>[],
-  chosen: readonly ReadOnlyDeep<WikiCategoryModel>[],
-): readonly ReadOnlyDeep<WikiCategoryModel>[] {
+  list: readonly Readonly<WikiCategoryModel>[],
+  chosen: readonly Readonly<WikiCategoryModel>[],
+): readonly Readonly<WikiCategoryModel>[] {
   return list.map((c) =>
     ticked(
       c,
@@ -83,10 +82,10 @@ export function markChosen(
 
 /** The list with one box changed: a new list with a new row there, the others as they were. */
 export function setChosen(
-  list: readonly ReadOnlyDeep<WikiCategoryModel>[],
+  list: readonly Readonly<WikiCategoryModel>[],
   index: number,
   value: boolean,
-): readonly ReadOnlyDeep<WikiCategoryModel>[] {
+): readonly Readonly<WikiCategoryModel>[] {
   if (!list[index]) return list;
   return list.map((c, i) => (i === index ? ticked(c, value) : c));
 }

@@ -18,11 +18,10 @@ import type { ParentJobRolesList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { PageBar, TopDivider } from './competencyParts';
 import './competencies.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** Adds one of the site's parent job roles to the learner's; closes with true after an add. */
 export default function AddJobRole(props: {
-  parentJobRoles: readonly ReadOnlyDeep<ParentJobRolesList>[];
+  parentJobRoles: readonly Readonly<ParentJobRolesList>[];
 }) {
   const colors = useCorColor();
   const roles = props.parentJobRoles;
@@ -31,7 +30,7 @@ export default function AddJobRole(props: {
   );
   const state = useBlocState(bloc);
   useSessionEnd('skills', bloc);
-  const [sheetFor, setSheetFor] = useState<ReadOnlyDeep<ParentJobRolesList> | null>(null);
+  const [sheetFor, setSheetFor] = useState<Readonly<ParentJobRolesList> | null>(null);
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (s) => {
     if (s.kind !== 'jobRoleAdded' || s.status !== Status.COMPLETED || sheetFor === null) return;

@@ -21,7 +21,6 @@ import { readableButton } from './ShareParts';
 import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { Spinner } from '../../../core/ui/Spinner';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface ReviewScreenProps {
   contentId: string;
@@ -37,10 +36,7 @@ export function ratingToSend(ratingValue: number): number | null {
 }
 
 /** Empties the opener's review list and asks for its first reviews again. */
-function reloadReviews(
-  detailsBloc: ReadOnlyDeep<MyLearningDetailsBlocView>,
-  contentId: string,
-): void {
+function reloadReviews(detailsBloc: Readonly<MyLearningDetailsBlocView>, contentId: string): void {
   detailsBloc.clearReviews();
   detailsBloc.add(new GetDetailsReviewEvent(contentId, 0));
 }

@@ -1,8 +1,7 @@
 import type { ForumList } from '../models/ForumList';
 import { TopicForm } from './TopicForm';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** Creates a topic in a forum; closes with true once created. */
-export default function AddTopic(props: { forum: ReadOnlyDeep<ForumList> }) {
+export default function AddTopic(props: { forum: ForumList }) {
   return <TopicForm forum={props.forum} />;
 }

@@ -30,14 +30,9 @@ import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
 import { answerId, repliedCommentText } from './topicScreenRules';
 import './discussions.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A comment on a topic (no `commentId`) or a reply to one of its comments. */
-export function CommentForm(props: {
-  forum: ReadOnlyDeep<ForumList>;
-  topic: ReadOnlyDeep<TopicList>;
-  commentId?: bigint;
-}) {
+export function CommentForm(props: { forum: ForumList; topic: TopicList; commentId?: bigint }) {
   const { forum, topic, commentId } = props;
   const replying = commentId !== undefined;
   const colors = useCorColor();
@@ -60,7 +55,7 @@ export function CommentForm(props: {
     };
   }, [bloc, images, forum, topic]);
 
-  useBlocListener(bloc, (s: ReadOnlyDeep<AnyDiscussionTopicCommentState>) => {
+  useBlocListener(bloc, (s: AnyDiscussionTopicCommentState) => {
     const mine = replying ? s.kind === 'replySaved' : s.kind === 'commentSaved';
     if (!mine) return;
     if (s.status === Status.ERROR) {

@@ -17,10 +17,9 @@ import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface DiscussionForumLikesProps {
-  forum: ReadOnlyDeep<ForumList>;
+  forum: ForumList;
 }
 
 /** A liker's picture: the placeholder stands while it loads, and stays when it fails. */

@@ -9,7 +9,6 @@ import type { ForumList } from '../models/ForumList';
 import { forumSheetEntries, type ForumSheetEntry } from '../models/forumPrivileges';
 import type { DiscussionMainModel } from './DiscussionMainModel';
 import './discussions.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The home shell's solid icon font, which the shell adds at its start. */
 const SOLID_GLYPHS = 'FontAwesomeSolid';
@@ -52,7 +51,7 @@ export async function confirmForumDelete(): Promise<boolean> {
 /** One forum's action sheet, drawn again on each state of the list's holder. */
 export function ForumActionSheet(props: {
   model: DiscussionMainModel;
-  forum: ReadOnlyDeep<ForumList> | null;
+  forum: ForumList | null;
   /** The sheet was opened on My Discussions. */
   mine: boolean;
   colors: CorColor;

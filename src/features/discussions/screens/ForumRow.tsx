@@ -10,17 +10,16 @@ import type { ForumList } from '../models/ForumList';
 import { forumAgeText } from '../models/forumAgeText';
 import { forumPictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import './discussions.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface ForumRowActions {
-  onOpen(forum: ReadOnlyDeep<ForumList>): void;
-  onMore(forum: ReadOnlyDeep<ForumList>): void;
-  onLikes(forum: ReadOnlyDeep<ForumList>): void;
-  onAddTopic(forum: ReadOnlyDeep<ForumList>): void;
+  onOpen(forum: ForumList): void;
+  onMore(forum: ForumList): void;
+  onLikes(forum: ForumList): void;
+  onAddTopic(forum: ForumList): void;
 }
 
 export interface ForumRowProps extends ForumRowActions {
-  forum: ReadOnlyDeep<ForumList>;
+  forum: ForumList;
   /** The my-forums page's row: thumbnail always, plain description, moderator avatar. */
   mine: boolean;
   siteUrl: string;

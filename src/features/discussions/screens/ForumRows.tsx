@@ -5,14 +5,13 @@ import type { ForumList } from '../models/ForumList';
 import { ForumRow, type ForumRowActions } from './ForumRow';
 import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import './discussions.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The element the rows scroll in (the pull-to-refresh area's). */
 export const ScrollerContext = createContext<HTMLElement | null>(null);
 
 export interface ForumRowsProps {
   label: string;
-  forums: readonly ReadOnlyDeep<ForumList>[];
+  forums: readonly ForumList[];
   mine: boolean;
   /** The row above the forums (the search field), if any. */
   head: ReactNode;

@@ -24,7 +24,6 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LabelledText } from '../../../core/ui/LabelledText';
 import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 import { Spinner } from '../../../core/ui/Spinner';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface SessionEventProps {
   contentId: string;
@@ -64,7 +63,7 @@ function SessionCard({
   textColor,
   background,
 }: {
-  row: ReadOnlyDeep<CourseList>;
+  row: CourseList;
   textColor: string;
   background: string;
 }) {
@@ -130,7 +129,7 @@ export default function SessionEvent(props: SessionEventProps) {
   }, [bloc, props.contentId]);
 
   const rows = state.page.sessions;
-  const card = (r: ReadOnlyDeep<CourseList>, i: number) => (
+  const card = (r: CourseList, i: number) => (
     <div role="listitem" key={`${r.ContentID}-${i}`}>
       <SessionCard row={r} textColor={colors.appTextColor} background={colors.appBGColor} />
     </div>

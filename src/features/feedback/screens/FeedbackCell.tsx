@@ -5,10 +5,9 @@ import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/Lis
 import { PlainText } from '../../../core/ui/PlainText';
 import type { FeedbackModel } from '../models/FeedbackModel';
 import { pictureAddress, shownDate } from './feedbackRules';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface FeedbackCellProps {
-  feedback: ReadOnlyDeep<FeedbackModel>;
+  feedback: FeedbackModel;
   siteUrl: string;
   background: string;
   textColor: string;

@@ -39,7 +39,6 @@ import { FeedbackRepositoryBuilder } from '../repository/FeedbackRepositoryPubli
 import { CellPicture, FeedbackCell } from './FeedbackCell';
 import { canViewAll, modeTitle, pictureTitle, SUBMITTED } from './feedbackRules';
 import './feedback.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface FeedbackScreenProps {
   /** The shell's title update: it shows `AppBloc.feedbackTitle`. */
@@ -274,7 +273,7 @@ function FeedbackForm(props: {
 }
 
 function FeedbackList(props: {
-  rows: readonly ReadOnlyDeep<FeedbackModel>[];
+  rows: readonly Readonly<FeedbackModel>[];
   failure: string | null;
   /** The list is on its way: with no rows yet it shows the loading view. */
   waiting: boolean;

@@ -30,7 +30,6 @@ import { PeopleGridCell, PeopleListCell } from './PeopleCells';
 import { initialsOf, tabFilterOf } from './peopleTexts';
 import { useScreenSize } from './useScreenSize';
 import './myConnections.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The people list of one tab or one content item; its seven arguments, in their order. */
 export interface ConnectionScreenProps {
@@ -344,7 +343,7 @@ export function gridTileRatio(size: { width: number; height: number }): number {
 
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: {
-  people: readonly ReadOnlyDeep<PeopleModel>[];
+  people: readonly Readonly<PeopleModel>[];
   onOptions: (objectId: number) => void;
 }) {
   // a column is the box's width less the padding and the gap, halved; a tile whose content

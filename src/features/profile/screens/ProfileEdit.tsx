@@ -32,7 +32,6 @@ import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
 import type { ProfileStateKind } from '../bloc/ProfileState';
 import type { ProfileSection } from '../bloc/profileShaping';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface ProfileEditProps {
   /** The section whose edit rows the form shows, as each state of the holder carries them. */
@@ -106,11 +105,11 @@ export default function ProfileEdit({ section, profileBloc, isCountry, title }: 
     profileBloc.add(new UpdateProfile(updateCommand(rows)));
   };
 
-  const setValue = (row: ReadOnlyDeep<ProfileEditList>, value: string, choice?: Table5) => {
+  const setValue = (row: Readonly<ProfileEditList>, value: string, choice?: Table5) => {
     profileBloc.setEditRowValue(row, value, choice);
   };
 
-  const control = (row: ReadOnlyDeep<ProfileEditList>, index: number) => {
+  const control = (row: Readonly<ProfileEditList>, index: number) => {
     const id = `profile-field-${index}`;
     const locked = !row.iseditable;
     const isMasked = row.attributeconfigid === MASKED_CONFIG_ID;

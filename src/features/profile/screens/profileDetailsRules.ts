@@ -1,13 +1,12 @@
 import type { Datafilelist } from '../models/ProfileDataField';
 import type { ProfilePage } from '../bloc/ProfileState';
 import type { ProfileSection } from '../bloc/profileShaping';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** One card of the details screen: a site group with its fields (its edit rows are the holder's). */
 export interface DetailsGroup {
   heading: 'Profile Info' | 'Contact Info' | 'Back Office';
   section: ProfileSection;
-  fields: readonly ReadOnlyDeep<Datafilelist>[];
+  fields: readonly Readonly<Datafilelist>[];
   /** Whether the card shows without fields. */
   always: boolean;
   /** Whether the editor loads the country choices. */

@@ -15,11 +15,10 @@ import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
 import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import './settings.css';
-import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const GAP = 12;
 
-function PaymentList({ rows }: { rows: readonly ReadOnlyDeep<PaymentData>[] }) {
+function PaymentList({ rows }: { rows: readonly Readonly<PaymentData>[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useListRows({
     count: rows.length,

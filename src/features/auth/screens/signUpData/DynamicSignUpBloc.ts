@@ -22,7 +22,6 @@ import {
   type SignUpForm,
 } from './DynamicSignUpState';
 import type { Attributechoice, Profileconfigdatum } from './ResDyanicSignUp';
-import type { ReadOnlyDeep } from '../../../../core/bloc/ReadView';
 
 type States = AsyncGenerator<AnyDynamicSignUpState, void, undefined>;
 
@@ -30,7 +29,7 @@ type States = AsyncGenerator<AnyDynamicSignUpState, void, undefined>;
 const DROP_DOWN_TYPES = new Set([3, 18]);
 
 /** A copy of a definition row with some of its values changed (a row that went out stays). */
-function rowWith(row: ReadOnlyDeep<Profileconfigdatum>, change: Partial<Profileconfigdatum>) {
+function rowWith(row: Readonly<Profileconfigdatum>, change: Partial<Profileconfigdatum>) {
   return Object.assign(
     Object.create(Object.getPrototypeOf(row) as object) as Profileconfigdatum,
     row,

@@ -1,5 +1,4 @@
 import type { Profileconfigdatum } from './ResDyanicSignUp';
-import type { ReadOnlyDeep } from '../../../../core/bloc/ReadView';
 
 export abstract class DynamicSignUpEVent {}
 
@@ -8,7 +7,7 @@ export class GetDynamicFields extends DynamicSignUpEVent {}
 
 /** The form's rows after a value typed or a drop-down choice picked. */
 export class UpdateListFromUiEvent extends DynamicSignUpEVent {
-  constructor(readonly profileConfigList: readonly ReadOnlyDeep<Profileconfigdatum>[]) {
+  constructor(readonly profileConfigList: readonly Readonly<Profileconfigdatum>[]) {
     super();
   }
 }

@@ -1,10 +1,9 @@
 import type { Attributechoice, Profileconfigdatum, Termsofusewebpage } from './ResDyanicSignUp';
-import type { ReadOnlyDeep } from '../../../../core/bloc/ReadView';
 
 /** What the sign-up form shows and sends: the site's rows with the values typed so far. */
 export interface SignUpForm {
   /** The field definitions in the site's order, each with its value and drop-down choice. */
-  readonly rows: readonly ReadOnlyDeep<Profileconfigdatum>[];
+  readonly rows: readonly Readonly<Profileconfigdatum>[];
   /** Every choice of every drop-down, as the site listed them. */
   readonly choices: readonly Attributechoice[];
   readonly terms: readonly Termsofusewebpage[];
