@@ -56,7 +56,7 @@ const BADGE_OUTLINE = '0 0 2px #000, 0 0 2px #000, 0 0 1px #000';
 /** The opening requests: the report, and an empty review list until the reviews come. */
 function startReport(
   bloc: MyLearningView,
-  detailsBloc: ReadOnlyDeep<MyLearningDetailsBlocView>,
+  detailsBloc: Readonly<MyLearningDetailsBlocView>,
   item: DummyMyCatelogResponseTable2,
   trackId: string,
   seqId: string,

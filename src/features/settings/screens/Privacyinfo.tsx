@@ -35,7 +35,7 @@ export default function Privacyinfo() {
   const [publicVisibility, setPublicVisibility] = useState(false);
   const [followServerValue, setFollowServerValue] = useState(true);
   const [serverIsPublic, setServerIsPublic] = useState(false);
-  const [privacyGroups, setPrivacyGroups] = useState<ReadOnlyDeep<PrivacyProfileResponse>[]>([]);
+  const [privacyGroups, setPrivacyGroups] = useState<PrivacyProfileResponse[]>([]);
 
   const load = () => preferenceBloc.add(new GetPrivacyProfileEvent());
   useEffect(() => {
