@@ -21,13 +21,28 @@ export interface PagedRows<T> {
   readonly page: number;
 }
 
+/** What a screen reads of a paged list: its rows and paging, none of its writing side. */
+export interface PagedListView<T> {
+  /** A page of this list is on its way. */
+  readonly loading: boolean;
+  readonly items: readonly T[];
+  readonly total: number;
+  /** The last page appended (0 before the first). */
+  readonly page: number;
+  readonly state: PagedRows<T>;
+  /** The page that follows the rows held. */
+  readonly nextPage: number;
+  /** Whether the site has rows not held yet and no page is on its way. */
+  readonly wantsMore: boolean;
+}
+
 /**
  * The paging of one list on a holder: the order of its requests (a reply overtaken by a later
  * request is dropped), its rows (page 1 or less replaces them, a later page is appended once)
  * and whether a page is on its way. A page taken gives a new array, so rows handed out earlier
  * (in a state already yielded) stay as they were.
  */
-export class PagedList<T> {
+export class PagedList<T> implements PagedListView<T> {
   private rows: PagedRows<T> = { items: [], total: 0, page: 0 };
   private seq = 0;
   private firstPageSeq = 0;

@@ -1,7 +1,7 @@
 import { JsonNumber } from './JsonNumber';
 
 /** A decoded JSON value: numbers stay `JsonNumber`, objects keep the key order of the text. */
-export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | string | JsonNumber | readonly JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }

@@ -1,5 +1,6 @@
 import { appHolderReader } from '../../util/appLookups';
 import { CourseTrackingBloc } from './CourseTrackingBloc';
+import type { CourseTrackingBlocView } from './CourseTrackingBlocView';
 import { CourseTrackingRepositoryBuilder } from './CourseTrackingRepositoryBuilder';
 
 /** The app-wide `CourseTrackingBloc`, made on first read, for the lists that launch through one. */
@@ -9,5 +10,5 @@ export const readCourseTrackingBloc = appHolderReader(
 );
 
 /** A tracking holder of a screen's own; the screen closes it when it closes. */
-export const newCourseTracking = (): CourseTrackingBloc =>
+export const newCourseTracking = (): CourseTrackingBlocView =>
   new CourseTrackingBloc(CourseTrackingRepositoryBuilder.repository());

@@ -8,6 +8,7 @@ import {
   emptyMyLearningDetailsResponse,
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
+import type { Handed } from '../../bloc/ReadView';
 
 /**
  * What a completed details state carries: the details record, a review page, true once set
@@ -117,7 +118,7 @@ export class GetContentStatusState extends MyLearningDetailsState<Contentstatus>
     status: Status,
     data: Contentstatus | string,
     readonly statusRow: Contentstatus,
-    readonly item: DummyMyCatelogResponseTable2,
+    readonly item: Handed<DummyMyCatelogResponseTable2>,
   ) {
     super(status, data);
   }

@@ -18,6 +18,7 @@ import { ExpertSpinner } from './ExpertSpinner';
 import { SubmitButton } from './SubmitButton';
 import { attachedView, type AnswerFormKind } from './answerFormRules';
 import './askTheExpert.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** One form of the answer family: an answer, a new comment or an edited comment. */
 export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
@@ -33,7 +34,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
 
   useEffect(() => () => void bloc.close(), [bloc]);
 
-  useBlocListener(bloc, (s: ExpertState) => {
+  useBlocListener(bloc, (s: ReadOnlyDeep<ExpertState>) => {
     if (s.kind !== (kind.comment ? 'commentSaved' : 'answerSaved')) return;
     if (s.status === Status.COMPLETED) {
       navigator.pop(true);

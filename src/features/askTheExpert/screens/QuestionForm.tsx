@@ -28,6 +28,7 @@ import { attachedView } from './answerFormRules';
 import { editStartSelection, skillListText, resolvedSkillIds } from './expertRules';
 import './askTheExpert.css';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** "Upload File": the add form also clears the loading flag first. */
 function pickImage(bloc: AskTheExpertBlocView, clearLoading: boolean): void {
@@ -67,7 +68,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     };
   }, [bloc, skills]);
 
-  useBlocListener(bloc, (s: ExpertState) => {
+  useBlocListener(bloc, (s: ReadOnlyDeep<ExpertState>) => {
     if (s.kind !== 'questionSaved') return;
     if (s.status === Status.COMPLETED) {
       navigator.pop(true);
@@ -138,7 +139,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     );
   };
 
-  useBlocListener(skills ?? bloc, (s: ExpertState) => {
+  useBlocListener(skills ?? bloc, (s: ReadOnlyDeep<ExpertState>) => {
     if (!waitingForSkills || s.kind !== 'skills') return;
     if (s.status === Status.LOADING) return;
     setWaitingForSkills(false);

@@ -16,6 +16,7 @@ import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { DEFAULT_SORT, filterSkillId, isSortLabel, sortExpression } from './expertRules';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionReload } from './questionActions';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** `refresh`: the one way the list is asked for: page 1 of 20 with the given filters. */
 export function refresh(
@@ -44,9 +45,9 @@ export class QuestionListModel implements QuestionReload {
   );
   sort = DEFAULT_SORT;
   selectedSkills: SkillCateModel[] = [];
-  listState: UserQuestiondsListState | null = null;
+  listState: ReadOnlyDeep<UserQuestiondsListState> | null = null;
   /** The questions of the last list that came (a failed reload keeps them). */
-  questions: QuestionPage = NO_QUESTIONS;
+  questions: ReadOnlyDeep<QuestionPage> = NO_QUESTIONS;
   private stop: (() => void) | null = null;
 
   constructor(private readonly toast: (text: string, ms: number) => void) {}
@@ -95,7 +96,7 @@ export class QuestionListModel implements QuestionReload {
     return this.sort;
   }
 
-  private onState(s: ExpertState): void {
+  private onState(s: ReadOnlyDeep<ExpertState>): void {
     if (s.kind === 'questions') {
       this.listState = s;
       this.questions = s.page ?? this.questions;

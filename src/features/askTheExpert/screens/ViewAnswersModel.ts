@@ -8,6 +8,7 @@ import type { AnswersListState, ExpertState } from '../bloc/AskTheExpertState';
 import { AnswersResponse } from '../models/answersResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The question screen's work: its holder, the reload and the two flags the answers wait for. */
 export class ViewAnswersModel {
@@ -17,11 +18,11 @@ export class ViewAnswersModel {
   /** Set by any state of the view count since the last reload. */
   viewed = false;
   /** The last finished answers state since the last reload. */
-  answers: AnswersListState | null = null;
+  answers: ReadOnlyDeep<AnswersListState> | null = null;
   /** Whether answers have arrived once: a failed reload then keeps them and only tells so. */
   loadedOnce = false;
   /** The answers that came last (kept while reloading and after a failed reload). */
-  shown = new AnswersResponse();
+  shown: ReadOnlyDeep<AnswersResponse> = new AnswersResponse();
   private stop: (() => void) | null = null;
 
   constructor(
@@ -62,7 +63,7 @@ export class ViewAnswersModel {
     this.bloc.add(new UpAndDownVoteEvent(String(responseId), 3, up));
   }
 
-  private onState(s: ExpertState): void {
+  private onState(s: ReadOnlyDeep<ExpertState>): void {
     if (s.kind === 'viewed') this.viewed = true;
     if (s.kind === 'answers' && s.status !== Status.LOADING) {
       this.answers = s;

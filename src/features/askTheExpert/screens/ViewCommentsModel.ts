@@ -7,15 +7,16 @@ import type { ExpertState, GetCommentsState } from '../bloc/AskTheExpertState';
 import type { AnswerRow } from '../models/answersResponse';
 import type { CommentList } from '../models/viewCommentResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The comments screen's work: its holder, likes, deletes and the last comment load. */
 export class ViewCommentsModel {
   readonly bloc: AskTheExpertBlocView = new AskTheExpertBloc(
     AskTheExpertRepositoryBuilder.repository(),
   );
-  loadState: GetCommentsState | null = null;
+  loadState: ReadOnlyDeep<GetCommentsState> | null = null;
   /** The comments that came last (a failed reload keeps them). */
-  comments: readonly CommentList[] = [];
+  comments: ReadOnlyDeep<CommentList[]> = [];
   private stop: (() => void) | null = null;
 
   constructor(
@@ -47,7 +48,7 @@ export class ViewCommentsModel {
     this.bloc.removeComment(c);
   }
 
-  private onState(s: ExpertState): void {
+  private onState(s: ReadOnlyDeep<ExpertState>): void {
     if (s.kind === 'comments' && s.status !== Status.LOADING) {
       this.loadState = s;
       this.comments = s.comments ?? this.comments;

@@ -42,6 +42,7 @@ import {
   prepareMembershipChoices,
   type ChosenPlan,
 } from '../screens/membershipChoices';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The outcome of a password-reset chain. */
 export interface ResetOutcome {
@@ -108,8 +109,8 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
 
   /** Marks the tapped choice of one of the holder's memberships and gives its plan. */
   chooseMembershipPlan(
-    membership: Readonly<MemberShipPlanResponse>,
-    choice: Readonly<RadioModel>,
+    membership: ReadOnlyDeep<MemberShipPlanResponse>,
+    choice: ReadOnlyDeep<RadioModel>,
   ): ChosenPlan {
     const { plans, plan } = choosePlan(this.plans, membership, choice);
     this.showPlans(plans);

@@ -1,5 +1,6 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export const SIGN_IN_LOADING = 'Loading...please wait';
 export const PLEASE_WAIT = 'Please wait';
@@ -7,7 +8,7 @@ export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 export const NOT_A_VALID_REQUEST = 'Not A Valid Request';
 
 /** The membership plans offered at sign-up, with their choices: replaced on each change, never edited. */
-export type MembershipPlans = readonly Readonly<MemberShipPlanResponse>[];
+export type MembershipPlans = readonly ReadOnlyDeep<MemberShipPlanResponse>[];
 
 export const NO_PLANS: MembershipPlans = [];
 

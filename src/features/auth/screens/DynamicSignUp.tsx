@@ -33,6 +33,7 @@ import {
 } from './signUpRows';
 import { CentreSpinner } from './signInParts';
 import './auth.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface DynamicSignUpProps {
   /** The chosen plan's membership duration id; 0 without a plan. */
@@ -165,7 +166,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
     bloc.add(membership ? new SaveProfileEvent(memberShipDurationID, text) : new SignupEvent(text));
   };
 
-  const row = (def: Readonly<Profileconfigdatum>, index: number) => {
+  const row = (def: ReadOnlyDeep<Profileconfigdatum>, index: number) => {
     const rowId = `${index}`;
     switch (rowKindOf(def, form.terms.length > 0)) {
       case 'terms':

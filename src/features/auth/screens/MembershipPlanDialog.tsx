@@ -7,13 +7,14 @@ import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
 import { RadioItem } from './RadioItem';
 import './auth.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './membershipChoices';
 
 function MembershipCard(props: {
-  plan: Readonly<MemberShipPlanResponse>;
+  plan: ReadOnlyDeep<MemberShipPlanResponse>;
   appBloc: AppBlocView;
-  onChoose: (choice: Readonly<RadioModel>) => void;
+  onChoose: (choice: ReadOnlyDeep<RadioModel>) => void;
 }) {
   const ui = props.appBloc.state.page.uiSettingModel;
   const button = CorColor.cssOf(ui.appButtonBgColor);
@@ -40,9 +41,12 @@ function MembershipCard(props: {
 
 /** The cards of the memberships, in the list's order. */
 export function planItems(
-  plans: readonly Readonly<MemberShipPlanResponse>[],
+  plans: readonly ReadOnlyDeep<MemberShipPlanResponse>[],
   appBloc: AppBlocView,
-  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void,
+  onChoose: (
+    membership: ReadOnlyDeep<MemberShipPlanResponse>,
+    choice: ReadOnlyDeep<RadioModel>,
+  ) => void,
 ) {
   return plans.map((p, i) => (
     <MembershipCard key={i} plan={p} appBloc={appBloc} onChoose={(r) => onChoose(p, r)} />
@@ -52,9 +56,12 @@ export function planItems(
 /** The plan dialog: no title or buttons; a tap beside it closes it. */
 export function MembershipPlanDialog(props: {
   isOpen: boolean;
-  plans: readonly Readonly<MemberShipPlanResponse>[];
+  plans: readonly ReadOnlyDeep<MemberShipPlanResponse>[];
   appBloc: AppBlocView;
-  onChoose: (membership: Readonly<MemberShipPlanResponse>, choice: Readonly<RadioModel>) => void;
+  onChoose: (
+    membership: ReadOnlyDeep<MemberShipPlanResponse>,
+    choice: ReadOnlyDeep<RadioModel>,
+  ) => void;
   onClose: () => void;
 }) {
   const ui = props.appBloc.state.page.uiSettingModel;

@@ -1,12 +1,13 @@
 import { RadioModel, type MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
 import type { MembershipPlans } from '../bloc/AuthState';
 import { productIdFor } from './signInChecks';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A copy of `m` with `radioModels`, the rest as it is. */
 function withChoices(
-  m: Readonly<MemberShipPlanResponse>,
+  m: ReadOnlyDeep<MemberShipPlanResponse>,
   radioModels: RadioModel[],
-): MemberShipPlanResponse {
+): ReadOnlyDeep<MemberShipPlanResponse> {
   const copy = Object.create(Object.getPrototypeOf(m) as object) as MemberShipPlanResponse;
   return Object.assign(copy, m, { radioModels });
 }
@@ -33,8 +34,8 @@ export interface ChosenPlan {
  */
 export function choosePlan(
   plans: MembershipPlans,
-  membership: Readonly<MemberShipPlanResponse>,
-  choice: Readonly<RadioModel>,
+  membership: ReadOnlyDeep<MemberShipPlanResponse>,
+  choice: ReadOnlyDeep<RadioModel>,
 ): { readonly plans: MembershipPlans; readonly plan: ChosenPlan } {
   const target = plans.find((p) => p.memberShipId === membership.memberShipId);
   const next = plans.map((m) =>
@@ -51,6 +52,6 @@ export function choosePlan(
 }
 
 /** The plan a choice stands for, as the sign-up form takes it. */
-export function planOf(choice: Readonly<RadioModel>): ChosenPlan {
+export function planOf(choice: ReadOnlyDeep<RadioModel>): ChosenPlan {
   return { memberShipDurationID: choice.durationId, productId: productIdFor(choice.durationName) };
 }

@@ -1,6 +1,7 @@
 import type { LocalStr } from '../../../core/l10n';
 import { isEmailAddress } from './emailPattern';
 import type { Profileconfigdatum } from './signUpData/ResDyanicSignUp';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** Attribute ids with their own behaviour on the form. */
 export const ATTR = {
@@ -25,11 +26,11 @@ export type FormCheck = { valid: true } | { valid: false; toast: string };
  * required password may not be empty.
  */
 export function validateSignUp(
-  defs: readonly Profileconfigdatum[],
+  defs: ReadOnlyDeep<Profileconfigdatum[]>,
   input: FormInput,
   str: LocalStr,
 ): FormCheck {
-  const required = (d: Profileconfigdatum): FormCheck => ({
+  const required = (d: ReadOnlyDeep<Profileconfigdatum>): FormCheck => ({
     valid: false,
     toast: `${d.displaytext} is required`,
   });
@@ -55,7 +56,7 @@ export function validateSignUp(
  * quotes doubled), joined by ",". Memberships use ":" and lower-case the field names only;
  * the values (password and e-mail included) keep their case.
  */
-export function profileText(defs: readonly Profileconfigdatum[], membership: boolean): string {
+export function profileText(defs: ReadOnlyDeep<Profileconfigdatum[]>, membership: boolean): string {
   const sep = membership ? ':' : '=';
   return defs
     .map((d) => {

@@ -5,6 +5,7 @@ import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR } from './signUpFormRules';
 import './auth.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const TEXT_TYPES = new Set([1, 2, 4, 9, 10, 11, 15, 984]);
 const DROP_DOWN_TYPES = new Set([3, 18]);
@@ -13,7 +14,7 @@ const NUMBER_FIELDS = new Set([16, 18, 1438, 1439]);
 /** Which row a definition gets. */
 export type RowKind = 'terms' | 'text' | 'dropDown' | 'caption' | 'empty';
 
-export function rowKindOf(def: Profileconfigdatum, hasTermsPage: boolean): RowKind {
+export function rowKindOf(def: ReadOnlyDeep<Profileconfigdatum>, hasTermsPage: boolean): RowKind {
   if (def.attributeconfigid === ATTR.terms) return hasTermsPage ? 'terms' : 'empty';
   if (TEXT_TYPES.has(def.uicontroltypeid)) return 'text';
   if (DROP_DOWN_TYPES.has(def.uicontroltypeid)) return 'dropDown';
@@ -21,7 +22,7 @@ export function rowKindOf(def: Profileconfigdatum, hasTermsPage: boolean): RowKi
   return def.attributeconfigid === ATTR.termsByControl ? 'terms' : 'empty';
 }
 
-export function labelOf(def: Profileconfigdatum): string {
+export function labelOf(def: ReadOnlyDeep<Profileconfigdatum>): string {
   return def.isrequired ? `${def.displaytext} *` : def.displaytext;
 }
 
@@ -93,7 +94,7 @@ export function SignUpTextField(props: {
 
 /** A drop-down of the definition's choices; without choices it cannot be opened. */
 export function SignUpDropDown(props: {
-  def: Profileconfigdatum;
+  def: ReadOnlyDeep<Profileconfigdatum>;
   look: Look;
   onChoose: (choice: Attributechoice) => void;
   rowId: string;

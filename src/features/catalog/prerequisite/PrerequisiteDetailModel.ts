@@ -31,6 +31,7 @@ import {
 } from './detailRules';
 import { wholeNumber } from './prerequisiteRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface DetailArgs {
   contentId: string;
@@ -72,7 +73,7 @@ export class PrerequisiteDetailModel implements StateSource<number> {
   reviewsFailed = false;
   sheet: OpenSheet | null = null;
   /** The last schedule this page's catalog states brought (a failed reload keeps it). */
-  schedule: Readonly<EventEnrollmentResponse> = new EventEnrollmentResponse();
+  schedule: ReadOnlyDeep<EventEnrollmentResponse> = new EventEnrollmentResponse();
   private flags: ActionFlags = NO_FLAGS;
   private enrolling = false;
   private disposed = false;
@@ -229,7 +230,7 @@ export class PrerequisiteDetailModel implements StateSource<number> {
     );
   }
 
-  private onDetailsState(s: AnyDetailsState): void {
+  private onDetailsState(s: ReadOnlyDeep<AnyDetailsState>): void {
     if (s.status === Status.LOADING) {
       this.changed();
       return;
@@ -256,7 +257,7 @@ export class PrerequisiteDetailModel implements StateSource<number> {
     this.changed();
   }
 
-  private onCatalogState(s: AnyCatalogState): void {
+  private onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.kind === 'addedToMyLearning' && s.status === Status.COMPLETED && this.ports.isTop())
       this.ports.toast(this.ports.addedText());
     if (s.kind === 'enrollAdded' && s.status !== Status.LOADING && this.enrolling) {

@@ -19,6 +19,7 @@ import {
   selectionPasses,
 } from './prerequisiteRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export const ADDED_TEXT =
   'The subscribed item has been added to your My Learning. Please click on My Learning, and then click on View to launch the content.';
@@ -44,7 +45,7 @@ export class PrerequisiteScreenModel {
 
   constructor(
     readonly catalogBloc: CatalogBlocView,
-    readonly popup: PrequisitePopupresponse,
+    readonly popup: ReadOnlyDeep<PrequisitePopupresponse>,
     readonly menu: { componentId: string; repositoryId: string },
     readonly parentId: string,
     private readonly ports: PrerequisitePorts,
@@ -69,7 +70,7 @@ export class PrerequisiteScreenModel {
     this.stop = null;
   }
 
-  get parent(): Parentcontent {
+  get parent(): ReadOnlyDeep<Parentcontent> {
     return this.catalogBloc.state.page.associatedContentResponse.parentcontent;
   }
 
@@ -102,11 +103,11 @@ export class PrerequisiteScreenModel {
   }
 
   /** Whether a card's box shows ticked (the parent's when `row` is null). */
-  isTicked(row: PrerequisiteModel | null): boolean {
+  isTicked(row: ReadOnlyDeep<PrerequisiteModel> | null): boolean {
     return row ? this.selection.isTicked(row) : this.selection.isParentTicked(this.parent);
   }
 
-  tickRow(row: PrerequisiteModel, ticked: boolean): void {
+  tickRow(row: ReadOnlyDeep<PrerequisiteModel>, ticked: boolean): void {
     this.selection.tickRow(row, ticked);
     this.changed();
   }
@@ -143,7 +144,7 @@ export class PrerequisiteScreenModel {
   }
 
   /** A row's own add: no test, the selection untouched. */
-  addRow(row: PrerequisiteModel): void {
+  addRow(row: ReadOnlyDeep<PrerequisiteModel>): void {
     const p = enrolPayload([row.contentID], this.menu);
     if (!p) return this.menuFault();
     this.closeAfterEnrol = false;
@@ -163,7 +164,7 @@ export class PrerequisiteScreenModel {
   }
 
   /** A 200 that the site marks as refused gives its message; null when it was done. */
-  private refusal(s: AnyCatalogState): string | null {
+  private refusal(s: ReadOnlyDeep<AnyCatalogState>): string | null {
     if (s.kind === 'enrollAdded') {
       const a = s.answer ?? new AddEnrollResponse();
       return a.isSuccess ? null : a.message || SOMETHING_WENT_WRONG;
@@ -178,7 +179,7 @@ export class PrerequisiteScreenModel {
     this.ports.close(true);
   }
 
-  private onState(s: AnyCatalogState): void {
+  private onState(s: ReadOnlyDeep<AnyCatalogState>): void {
     this.changed();
     if (s.status === Status.LOADING) return;
     const isAdd = s.kind === 'enrollAdded' || s.kind === 'associatedAdded';

@@ -14,6 +14,7 @@ import {
 } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A category tile's picture: the cell picture, an absolute address, or one on the site. */
 export function tileImageSource(icon: string): string {
@@ -115,7 +116,7 @@ export class CatalogBrowseController {
       );
   }
 
-  onState(s: AnyCatalogState): void {
+  onState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.kind === 'browseCategories') {
       if (this.args.kind === 'home') this.status = s.status;
       else if (s.status === Status.COMPLETED)

@@ -36,6 +36,7 @@ import { defaultSheetDeps } from './catalogSheetPorts';
 import { myLearningRows } from '../../../core/content/myLearningLists';
 import type { CourseTrackingBloc } from '../../../core/content/launch/CourseTrackingBloc';
 import type { LearningFilters } from '../../../core/filters/filtersPort';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -417,7 +418,7 @@ export class CatalogListController {
 
   // Reactions.
 
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (!this.live) return;
     if (s.kind === 'catalogList') this.onListState(s);
     else if (s.status === Status.COMPLETED) {
@@ -427,7 +428,7 @@ export class CatalogListController {
     this.rebuild();
   }
 
-  private onListState(s: GetCategoryWisecatalogState): void {
+  private onListState(s: ReadOnlyDeep<GetCategoryWisecatalogState>): void {
     const laterPage = this.paging.loadingLaterPage;
     this.paging.onLoad(s.status);
     if (s.status === Status.LOADING) {
@@ -453,7 +454,7 @@ export class CatalogListController {
     }
   }
 
-  private onCompleted(s: AnyCatalogState): void {
+  private onCompleted(s: ReadOnlyDeep<AnyCatalogState>): void {
     const str = this.site.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reloadAfterAction();

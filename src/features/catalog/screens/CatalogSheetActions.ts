@@ -27,6 +27,7 @@ import {
 import type { ListVariant } from './catalogCardRules';
 import { catalogSheetRows, viewAlertParts, type CatalogSheetAction } from './catalogSheet';
 import { PREREQUISITE_TITLE, PrerequisiteAdd, type AlertButton } from './prerequisiteAdd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export type { AlertButton } from './prerequisiteAdd';
 
@@ -238,7 +239,7 @@ export class CatalogSheetActions {
   }
 
   /** Answers to the sheet's requests. */
-  onState(s: AnyCatalogState): void {
+  onState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.status !== Status.COMPLETED) return;
     if (s.kind === 'subSignIn') this.readSignIn(s.response, s.item);
     else this.prerequisites.onState(s);

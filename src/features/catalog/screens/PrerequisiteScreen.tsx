@@ -20,9 +20,10 @@ import { PrerequisiteCard } from '../prerequisite/PrerequisiteCard';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { PrerequisiteScreenModel } from '../prerequisite/PrerequisiteScreenModel';
 import { CatalogRepositoryBuilder } from '../repository/CatalogRepositoryBuilder';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface PrerequisiteScreenProps {
-  popup: PrequisitePopupresponse;
+  popup: ReadOnlyDeep<PrequisitePopupresponse>;
   menu: NativeMenuModel;
   details: CatalogDetailsResponse;
 }
@@ -61,7 +62,7 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
   const parent = model.parent;
   const groups = model.groups;
 
-  const openDetails = (item: PrerequisiteModel | Parentcontent) => {
+  const openDetails = (item: ReadOnlyDeep<PrerequisiteModel> | ReadOnlyDeep<Parentcontent>) => {
     navigator
       .push('PrerequisiteDetailScreen', {
         contentId: item.contentID,
@@ -74,8 +75,8 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
   };
 
   const card = (
-    item: PrerequisiteModel | Parentcontent,
-    row: PrerequisiteModel | null,
+    item: ReadOnlyDeep<PrerequisiteModel> | ReadOnlyDeep<Parentcontent>,
+    row: ReadOnlyDeep<PrerequisiteModel> | null,
     key: string,
   ) => (
     <PrerequisiteCard
@@ -89,7 +90,11 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
     />
   );
 
-  const group = (heading: string, rows: readonly PrerequisiteModel[], tag: string) => (
+  const group = (
+    heading: string,
+    rows: readonly ReadOnlyDeep<PrerequisiteModel>[],
+    tag: string,
+  ) => (
     <section aria-label={heading}>
       <div className="prq-header-box">{heading}</div>
       {rows.map((r, i) => card(r, r, `${tag}-${r.contentID}-${i}`))}

@@ -23,6 +23,7 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -228,14 +229,14 @@ export class WishListController {
     }
   }
 
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (!this.live) return;
     if (s.kind === 'wishList') this.onListState(s);
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
     this.rebuild();
   }
 
-  private onListState(s: GetWishListCatalogState): void {
+  private onListState(s: ReadOnlyDeep<GetWishListCatalogState>): void {
     if (s.status === Status.LOADING) {
       if (!this.laterPage) this.listStatus = Status.LOADING;
       return;
@@ -251,7 +252,7 @@ export class WishListController {
     this.canLoadMore = true;
   }
 
-  private onCompleted(s: AnyCatalogState): void {
+  private onCompleted(s: ReadOnlyDeep<AnyCatalogState>): void {
     const t = this.d.site.state.page.localStr;
     if (s.kind === 'wishAdded') {
       this.reload();

@@ -20,6 +20,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 /** The platform the app runs on: it picks the item's product-id field and the device type. */
@@ -175,7 +176,7 @@ export class CatalogPurchases {
   }
 
   /** The site's answer to one of this screen's reports: that purchase, and no other, completes. */
-  private onCatalogState(s: AnyCatalogState): void {
+  private onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.kind !== 'purchaseSaved' || s.status === Status.LOADING) return;
     const p = this.awaitingAnswer.get(s.transactionId);
     if (!p) return;

@@ -14,6 +14,7 @@ import {
 } from '../bloc/CatalogEvent';
 import type { AnyCatalogState, CatalogPage, GetPrequisiteDetailsState } from '../bloc/CatalogState';
 import { detailsRequestFor } from '../prerequisite/detailRules';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -64,7 +65,7 @@ export class PrerequisiteAdd {
     this.d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, userId));
   }
 
-  onState(s: AnyCatalogState): void {
+  onState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.status !== Status.COMPLETED) return;
     if (s.kind === 'prerequisitePopup') this.onPrerequisites(s);
     else if (s.kind === 'catalogDetails' && this.awaitingDetails) {
@@ -73,7 +74,7 @@ export class PrerequisiteAdd {
     }
   }
 
-  private onPrerequisites(s: GetPrequisiteDetailsState): void {
+  private onPrerequisites(s: ReadOnlyDeep<GetPrequisiteDetailsState>): void {
     const item = this.asked;
     if (!item || s.response !== item.contentid) return;
     this.asked = null;
@@ -91,7 +92,7 @@ export class PrerequisiteAdd {
   }
 
   /** The alert over the prerequisites `page` names; its picker gets that record's answers. */
-  private async alert(page: CatalogPage): Promise<void> {
+  private async alert(page: ReadOnlyDeep<CatalogPage>): Promise<void> {
     const details = page.catalogDetailsResponse;
     const role = await this.d.alert(
       PREREQUISITE_TITLE,

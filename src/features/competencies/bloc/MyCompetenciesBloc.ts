@@ -39,6 +39,7 @@ import {
   MyCompetenciesStartState,
   NO_COMPETENCIES,
 } from './MyCompetenciesState';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const PLEASE_WAIT = 'Please wait';
 // the site's own spelling for these two
@@ -160,12 +161,12 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   }
 
   /** Keeps the learner's self rating of one listed skill (sent by its save); the list redraws. */
-  rateSkill(skill: Readonly<SkillsList>, value: number): void {
+  rateSkill(skill: ReadOnlyDeep<SkillsList>, value: number): void {
     this.replaceSkill(skill, rated(skill, value));
   }
 
   /** Opens or closes one listed skill's panel; the list redraws. */
-  toggleSkill(skill: Readonly<SkillsList>): void {
+  toggleSkill(skill: ReadOnlyDeep<SkillsList>): void {
     this.replaceSkill(skill, toggled(skill));
   }
 
@@ -176,7 +177,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   }
 
   // the row is swapped for a changed copy: a list a screen took from a state stays as it was
-  private replaceSkill(old: Readonly<SkillsList>, next: SkillsList): void {
+  private replaceSkill(old: ReadOnlyDeep<SkillsList>, next: SkillsList): void {
     if (!this.page.skills.includes(old)) return;
     this.page = { ...this.page, skills: this.page.skills.map((s) => (s === old ? next : s)) };
     this.emit(new UserSkillState(Status.COMPLETED, '', this.page));

@@ -6,6 +6,7 @@ import type {
   PrefCategoryList,
   SkillsList,
 } from '../models/competencyModels';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The lists a screen shows, and whether their last load failed. */
 export type CompetencyListName = 'jobRoleSkills' | 'prefCatList' | 'userSkills' | 'jobRoles';
@@ -15,10 +16,10 @@ export type CompetencyListName = 'jobRoleSkills' | 'prefCatList' | 'userSkills' 
  * failed, and the add screen's chosen industry. Replaced on each change, never edited.
  */
 export interface CompetencyPage {
-  readonly jobRoleSkills: readonly Readonly<CompetencyList>[];
-  readonly categories: readonly Readonly<PrefCategoryList>[];
-  readonly skills: readonly Readonly<SkillsList>[];
-  readonly parentJobRoles: readonly Readonly<ParentJobRolesList>[];
+  readonly jobRoleSkills: readonly ReadOnlyDeep<CompetencyList>[];
+  readonly categories: readonly ReadOnlyDeep<PrefCategoryList>[];
+  readonly skills: readonly ReadOnlyDeep<SkillsList>[];
+  readonly parentJobRoles: readonly ReadOnlyDeep<ParentJobRolesList>[];
   /** Whether a run that puts the first-load spinner up is still on its way. */
   readonly firstLoading: boolean;
   /** The name chosen in the add screen's drop-down. */

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../core/json';
 import { anyValue, bodyObject, flag, int, num, requiredInts, rows, text } from './jsonFields';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** One job role of the learner. */
 export class CompetencyList {
@@ -262,7 +263,7 @@ export const userSkillListResponseFromJson = (body: string) =>
 export const jobRoleResponseFromJson = (body: string) => JobRoleResponse.fromJson(bodyObject(body));
 
 /** The ratings of a whole category: "$id&role&rating&manager&Current" per skill, in order. */
-export function skillSetValue(skills: readonly SkillsList[]): string {
+export function skillSetValue(skills: readonly ReadOnlyDeep<SkillsList>[]): string {
   return skills
     .map((s) => `$${s.SkillID}&${s.JobRoleID}&${s.UserEvaluation}&${s.ManagersEvaluation}&Current`)
     .join('');

@@ -24,6 +24,7 @@ import { PageBar, TopDivider, componentIds, listArea } from './competencyParts';
 import { barFraction, contentText, decimalText, managerText, selectedBox } from './skillTexts';
 import './competencies.css';
 import { LabelledText, labelled } from '../../../core/ui/LabelledText';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const ACCENT = '#435EFF';
 
@@ -57,7 +58,7 @@ export default function UserSkill(props: UserSkillProps) {
   });
 
   const skills = state.page.skills;
-  const save = (skill: SkillsList) =>
+  const save = (skill: ReadOnlyDeep<SkillsList>) =>
     bloc.add(
       new UserSkillsEvaluationEvent(
         componentId,
@@ -67,7 +68,7 @@ export default function UserSkill(props: UserSkillProps) {
         skillSetValue(skills),
       ),
     );
-  const view = (skill: SkillsList) =>
+  const view = (skill: ReadOnlyDeep<SkillsList>) =>
     void navigator.push('GlobalSearchScreen', {
       isFromSkills: true,
       fType: 'jobroles',
@@ -114,7 +115,7 @@ export default function UserSkill(props: UserSkillProps) {
 }
 
 function SkillPanel(props: {
-  skill: SkillsList;
+  skill: ReadOnlyDeep<SkillsList>;
   onToggle: () => void;
   onRate: (value: number) => void;
   onSave: () => void;
@@ -213,7 +214,7 @@ function SkillPanel(props: {
 }
 
 /** One box per value of the scale; a tap stores the value the box shows. */
-function RatingBoxes(props: { skill: SkillsList; onRate: (value: number) => void }) {
+function RatingBoxes(props: { skill: ReadOnlyDeep<SkillsList>; onRate: (value: number) => void }) {
   const colors = useCorColor();
   const { skill } = props;
   const selected = selectedBox(skill.RequiredProfValues, skill.UserEvaluation);

@@ -13,6 +13,7 @@ import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CompetencyListName, MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The menu entry's component and instance ids as integers (0 when they are none). */
 export function componentIds(menu: NativeMenuModel): { componentId: number; insId: number } {
@@ -26,7 +27,7 @@ export function componentIds(menu: NativeMenuModel): { componentId: number; insI
  * the rows.
  */
 export function listArea(args: {
-  state: MyCompetenciesState;
+  state: ReadOnlyDeep<MyCompetenciesState>;
   list: CompetencyListName;
   count: number;
   retry: () => void;

@@ -1,5 +1,6 @@
 import { SkillsList } from '../models/competencyModels';
 import { realText } from '../../../core/json';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A decimal text read as a number; null when it is none ("", "n/a", "1e", " "). */
 export function decimalOf(text: string): number | null {
@@ -33,9 +34,9 @@ export const selectedBox = (values: readonly number[], rating: number): number =
   values.indexOf(rating);
 
 /** A copy of the skill with the learner's rating: the value of the tapped box. */
-export const rated = (skill: Readonly<SkillsList>, value: number): SkillsList =>
+export const rated = (skill: ReadOnlyDeep<SkillsList>, value: number): SkillsList =>
   Object.assign(new SkillsList(), skill, { UserEvaluation: value });
 
 /** A copy of the skill with its panel opened or closed. */
-export const toggled = (skill: Readonly<SkillsList>): SkillsList =>
+export const toggled = (skill: ReadOnlyDeep<SkillsList>): SkillsList =>
   Object.assign(new SkillsList(), skill, { expanded: !skill.expanded });

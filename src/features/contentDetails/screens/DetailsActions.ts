@@ -42,6 +42,7 @@ import {
 } from '../models/detailsActionRules';
 import type { CatalogEntry, EventEntry, MyLearningEntry } from '../models/detailsSheetRows';
 import type { DetailsLauncher } from './detailsLaunch';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -105,7 +106,7 @@ export class DetailsActions {
   }
 
   /** The catalog holder's answers the actions wait for. */
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     this.prerequisites.onState(s);
   }
 

@@ -411,10 +411,10 @@ describe('reactions to the holders', () => {
     t.model.start();
     const sent: unknown[] = [];
     const add = t.trackingBloc.add.bind(t.trackingBloc);
-    t.trackingBloc.add = (e) => {
+    vi.spyOn(t.trackingBloc, 'add').mockImplementation((e) => {
       sent.push(e);
       if (!(e instanceof TokenFromSessionIdEvent)) add(e);
-    };
+    });
     drive(t.trackingBloc, CourseTrackingState.completed('http://x/launch', 'null', t.item));
     expect(sent).toHaveLength(0);
     drive(t.trackingBloc, CourseTrackingState.completed('http://x/launch', '"sess-1"', t.item));

@@ -43,6 +43,7 @@ import type { DetailsLauncher } from './detailsLaunch';
 import { ENROLLED_TOAST } from '../models/scheduleCard';
 import { SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -270,7 +271,7 @@ export class DetailsScreenModel implements StateSource<number> {
   }
 
   /** The details holder's states; a refused load of its own ends on the screen's rule. */
-  onDetailsState(s: AnyDetailsState): void {
+  onDetailsState(s: ReadOnlyDeep<AnyDetailsState>): void {
     if (s.status === Status.ERROR) log.debug('details holder error', String(s.data));
     const failure = s.status === Status.ERROR ? String(s.data) : '';
     if (s.kind === 'details') this.detailsFailure = failure && WRONG;
@@ -328,7 +329,7 @@ export class DetailsScreenModel implements StateSource<number> {
     if (!endsSession('contentDetailsEvents', s) && toast) this.deps.toast(WRONG);
   }
 
-  onEventState(s: AnyEventState): void {
+  onEventState(s: ReadOnlyDeep<AnyEventState>): void {
     const str = this.deps.str();
     if (s.kind === 'eventWaitingList') {
       if (s.status === Status.COMPLETED) {
@@ -384,7 +385,7 @@ export class DetailsScreenModel implements StateSource<number> {
     this.setTag1();
   }
 
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     const str = this.deps.str();
     const item = this.item;
     // a failed enrol leaves the screen open
@@ -427,7 +428,7 @@ export class DetailsScreenModel implements StateSource<number> {
     this.setTag1();
   }
 
-  private onScheduleEnrolAnswer(r: Readonly<AddEnrollResponse>): void {
+  private onScheduleEnrolAnswer(r: ReadOnlyDeep<AddEnrollResponse>): void {
     if (r.isSuccess) {
       this.deps.toast(ENROLLED_TOAST);
       this.getDetailsApiCall(this.selectedInstanceId);
@@ -436,7 +437,7 @@ export class DetailsScreenModel implements StateSource<number> {
   }
 
   /** The rows of the schedule section: the catalog holder's last readable schedule. */
-  get scheduleRows(): readonly CourseList[] {
+  get scheduleRows(): readonly ReadOnlyDeep<CourseList>[] {
     return this.catalogBloc.state.page.eventEnrollmentResponse.courseList;
   }
 

@@ -2,12 +2,13 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { CourseList } from '../../catalog';
 import { scheduleCardTexts } from '../models/scheduleCard';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The teaching schedule of a scheduled event: one card per instance, Enroll where not enrolled. */
 export function ScheduleSection(props: {
-  rows: readonly CourseList[];
+  rows: readonly ReadOnlyDeep<CourseList>[];
   colors: CorColor;
-  onEnroll(row: CourseList): void;
+  onEnroll(row: ReadOnlyDeep<CourseList>): void;
 }) {
   const { rows, colors } = props;
   if (rows.length === 0) return <div data-testid="details-schedule" />;

@@ -60,9 +60,9 @@ const FORUM_TAIL = [
 ] as const satisfies ForumSpec;
 
 /** One forum (lenient), the record every forum screen passes around. */
-export type ForumList = ForumFields<typeof FORUM_HEAD> & { totalLikes: TotalLikes[] } & ForumFields<
-    typeof FORUM_TAIL
-  >;
+export type ForumList = ForumFields<typeof FORUM_HEAD> & {
+  totalLikes: readonly TotalLikes[];
+} & ForumFields<typeof FORUM_TAIL>;
 
 export const ForumList = {
   fromJson: (json: JsonObject): ForumList => ({

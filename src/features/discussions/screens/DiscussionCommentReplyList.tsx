@@ -27,6 +27,7 @@ import { TopicAvatar } from './TopicAvatar';
 import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The replies to one comment; the learner may delete their own. */
 export default function DiscussionCommentReplyList({ commentId }: { commentId: bigint }) {
@@ -51,7 +52,7 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
+  useBlocListener(bloc, (s: ReadOnlyDeep<AnyDiscussionTopicState>) => {
     if (s.kind === 'replies' && s.status !== Status.LOADING)
       setFailed(s.status === Status.ERROR ? String(s.data) : null);
     if (s.kind === 'replyDeleted' && s.status === Status.ERROR) {

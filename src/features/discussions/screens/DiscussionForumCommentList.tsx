@@ -45,13 +45,14 @@ import { TopicAvatar } from './TopicAvatar';
 import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const ZERO_LIKES = '#1D293F';
 
 /** A topic's comments, with likes, replies and the learner's own deletes. */
 export default function DiscussionForumCommentList(props: {
-  forum: ForumList;
-  topic: TopicList;
+  forum: ReadOnlyDeep<ForumList>;
+  topic: ReadOnlyDeep<TopicList>;
   contentId?: string;
 }) {
   const { forum, topic } = props;
@@ -105,7 +106,7 @@ export default function DiscussionForumCommentList(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(home, (s: AnyDiscussionMainHomeState) => {
+  useBlocListener(home, (s: ReadOnlyDeep<AnyDiscussionMainHomeState>) => {
     if (s.kind === 'comments' && s.status !== Status.LOADING)
       setFailed(s.status === Status.ERROR ? String(s.data) : null);
     if (s.kind === 'commentDeleted' && s.status === Status.COMPLETED)
@@ -116,11 +117,11 @@ export default function DiscussionForumCommentList(props: {
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
     }
   });
-  useBlocListener(likes, (s: AnyDiscussionTopicState) => {
+  useBlocListener(likes, (s: ReadOnlyDeep<AnyDiscussionTopicState>) => {
     if (s.kind === 'like' && s.status === Status.COMPLETED) refresh();
   });
 
-  const remove = async (c: DiscussionCommentListResponse) => {
+  const remove = async (c: ReadOnlyDeep<DiscussionCommentListResponse>) => {
     const yes = await confirmDialog(
       'Are you sure you want to delete this comment?',
       'Yes, delete',

@@ -65,7 +65,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   private alive = false;
   private stop: (() => void) | null = null;
   /** The holder's last state of a request (a change of the record alone is none). */
-  private lastRun: AnyDiscussionTopicState = this.bloc.state;
+  private lastRun: ReadOnlyDeep<AnyDiscussionTopicState> = this.bloc.state;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The sheet of a topic's actions, opened from its row's menu. */
@@ -140,7 +140,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
   }
 
   /** The holder's record: the topics, the pinned ones and whether none has come yet. */
-  get page(): TopicPage {
+  get page(): ReadOnlyDeep<TopicPage> {
     return this.bloc.state.page;
   }
 
@@ -255,7 +255,7 @@ export class DiscussionForumTopicModel implements StateSource<number> {
     this.deps.toast(SOMETHING_WENT_WRONG, 2000);
   }
 
-  private onState(s: AnyDiscussionTopicState): void {
+  private onState(s: ReadOnlyDeep<AnyDiscussionTopicState>): void {
     // a change of the record alone: the screen redraws from it, nothing to do here
     if (s.kind === 'page') return;
     this.lastRun = s;

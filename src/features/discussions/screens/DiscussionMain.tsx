@@ -41,6 +41,7 @@ import '../../../core/ui/listViews.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { useAppLanguage } from '../../../core/l10n/appLanguage';
 import { fixedText } from '../../../core/l10n/fixedTexts';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
@@ -78,7 +79,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const pushed = useScreen().name === 'DiscussionMain';
   const [tab, setTab] = useState<0 | 1>(0);
   const language = useAppLanguage();
-  const [sheetForum, setSheetForum] = useState<ForumList | null>(null);
+  const [sheetForum, setSheetForum] = useState<ReadOnlyDeep<ForumList> | null>(null);
   const [typed, setTyped] = useState('');
   useBlocState(model);
   useSessionEnd('forums', model.bloc);

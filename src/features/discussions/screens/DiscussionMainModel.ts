@@ -26,6 +26,7 @@ import {
 } from '../models/forumPrivileges';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The forum list's arguments, whichever of the callers' names they came under. */
 export interface DiscussionMainArgs {
@@ -76,7 +77,7 @@ export interface DiscussionMainDeps {
   menus(): readonly ForumMenu[];
   userId(): string;
   globalSearchOn(): boolean;
-  share(kind: 'people' | 'connections', forum: ForumList): void;
+  share(kind: 'people' | 'connections', forum: ReadOnlyDeep<ForumList>): void;
   savePref?: (
     key: typeof PrefKeys.ComponentID | typeof PrefKeys.repositoryId,
     v: string,
@@ -105,7 +106,7 @@ export class DiscussionMainModel implements StateSource<number> {
     DiscussionMainHomeRepositoryBuilder.repository,
   );
   /** The last state of the list's own request: only it picks the failure or no-data view. */
-  listState: GetDiscussionMainHomeDetailsState | null = null;
+  listState: ReadOnlyDeep<GetDiscussionMainHomeDetailsState> | null = null;
   private notifiedOpened = false;
   /** Whether the delete under way was asked for on My Discussions. */
   private deletingFromMine = false;
@@ -127,7 +128,7 @@ export class DiscussionMainModel implements StateSource<number> {
   }
 
   /** The forums, rights and search of the holder's current state. */
-  get page(): ForumPage {
+  get page(): ReadOnlyDeep<ForumPage> {
     return this.bloc.state.page;
   }
 
@@ -179,7 +180,7 @@ export class DiscussionMainModel implements StateSource<number> {
     });
   }
 
-  private onState(s: AnyDiscussionMainHomeState): void {
+  private onState(s: ReadOnlyDeep<AnyDiscussionMainHomeState>): void {
     this.updatePrivileges();
     if (s.kind === 'forums') {
       this.listState = s;
@@ -247,11 +248,11 @@ export class DiscussionMainModel implements StateSource<number> {
     if (result === true || result === undefined || result === null) await this.refresh();
   }
 
-  openDiscussionTopic(forum: ForumList): Promise<void> {
+  openDiscussionTopic(forum: ReadOnlyDeep<ForumList>): Promise<void> {
     return this.openThenReload(FORUM_SCREENS.topic, { forum, contentId: this.args.contentId });
   }
 
-  openAddTopic(forum: ForumList): Promise<void> {
+  openAddTopic(forum: ReadOnlyDeep<ForumList>): Promise<void> {
     return this.openThenReload(FORUM_SCREENS.addTopic, { forum });
   }
 
@@ -259,23 +260,23 @@ export class DiscussionMainModel implements StateSource<number> {
     return this.openThenReload(FORUM_SCREENS.create);
   }
 
-  openEdit(forum: ForumList): Promise<void> {
+  openEdit(forum: ReadOnlyDeep<ForumList>): Promise<void> {
     return this.openThenReload(FORUM_SCREENS.edit, { forum });
   }
 
   /** Likes are read-only: no reload on return. */
-  openLikes(forum: ForumList): void {
+  openLikes(forum: ReadOnlyDeep<ForumList>): void {
     this.deps
       .push(FORUM_SCREENS.likes, { forum })
       .catch((error: unknown) => log.warn('the likes did not open', error));
   }
 
-  share(kind: 'people' | 'connections', forum: ForumList): void {
+  share(kind: 'people' | 'connections', forum: ReadOnlyDeep<ForumList>): void {
     this.deps.share(kind, forum);
   }
 
   /** Deletes a forum from the given page; the answer is told as that page tells it. */
-  deleteForum(forum: ForumList, fromMine = false): void {
+  deleteForum(forum: ReadOnlyDeep<ForumList>, fromMine = false): void {
     this.deletingFromMine = fromMine;
     this.bloc.add(new DeleteDiscussionForumEvent(forum.forumID));
   }

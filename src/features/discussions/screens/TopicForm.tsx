@@ -27,6 +27,7 @@ import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName } from './topicScreenRules';
 import { holdsAttachment, type PickedImage } from '../../../core/ui/imagePick';
 import './discussions.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /**
  * Closes a form's holder once its last upload has ended: the upload runs on after the form has
@@ -54,7 +55,13 @@ function uploadFailedText(): string {
 }
 
 /** Creates a topic (no `topic`) or edits one. */
-export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicList }) {
+export function TopicForm({
+  forum,
+  topic,
+}: {
+  forum: ReadOnlyDeep<ForumList>;
+  topic?: ReadOnlyDeep<TopicList>;
+}) {
   const editing = topic !== undefined;
   const colors = useCorColor();
   const [bloc] = useState<DiscussionTopicBlocView>(() => {
@@ -116,7 +123,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     upload(topicId, held);
   };
 
-  useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
+  useBlocListener(bloc, (s: ReadOnlyDeep<AnyDiscussionTopicState>) => {
     if (s.kind === 'upload' && s.status !== Status.LOADING) {
       const done = afterUpload.current;
       afterUpload.current = null;

@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
 import type { ForumPage } from '../bloc/DiscussionMainHomeState';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /**
  * Reloads the forums and answers the forum's like count, or null when the load failed or the
@@ -12,7 +13,7 @@ export function reloadForumLikes(
   forumId: bigint,
 ): Promise<number | null> {
   home.startListReload();
-  const ended = new Promise<ForumPage | null>((resolve) => {
+  const ended = new Promise<ReadOnlyDeep<ForumPage> | null>((resolve) => {
     const stop = home.subscribe((s) => {
       if (s.kind !== 'forums' || s.status === Status.LOADING) return;
       stop();

@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
 import { rawTrue, type TopicList } from '../models/TopicList';
 import { parseSiteDate } from '../models/topicOrder';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export const USER_GIF = 'assets/user.gif';
 export const USER_PNG = 'assets/user.png';
@@ -63,12 +64,13 @@ export function forumAge(createdDate: string, now: Date = new Date()): string {
 }
 
 /** The pinned topics, in the topic list's order. */
-export const pinnedOf = (list: readonly TopicList[]): TopicList[] =>
-  list.filter((t) => rawTrue(t.isPin));
+export const pinnedOf = (
+  list: readonly ReadOnlyDeep<TopicList>[],
+): readonly ReadOnlyDeep<TopicList>[] => list.filter((t) => rawTrue(t.isPin));
 
 /** A server picture: an http address as it is, else under the site; "" gives the fallback. */
 /** The forum's topic count, kept on the forum itself so the forum list shows it on return. */
-export function recountTopics(forum: ForumList, topics: readonly TopicList[]): void {
+export function recountTopics(forum: ForumList, topics: readonly ReadOnlyDeep<TopicList>[]): void {
   forum.noOfTopics = BigInt(topics.length);
 }
 
@@ -99,7 +101,7 @@ export function notificationPart(contentId: string, index: 1 | 2): string | null
 
 /** The text of the comment a reply answers ("" when it is not in the list). */
 export function repliedCommentText(
-  comments: readonly DiscussionCommentListResponse[],
+  comments: readonly ReadOnlyDeep<DiscussionCommentListResponse>[],
   commentId: bigint,
 ): string {
   return comments.find((c) => c.commentid === commentId)?.message ?? '';

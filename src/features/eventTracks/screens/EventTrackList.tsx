@@ -36,6 +36,7 @@ import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -152,7 +153,7 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
 }
 
 function TrackTabs(props: {
-  tabs: readonly Readonly<ResEventTrackTabs>[];
+  tabs: readonly ReadOnlyDeep<ResEventTrackTabs>[];
   selected: number;
   onSelect: (i: number) => void;
   colors: CorColor;

@@ -17,12 +17,13 @@ import {
   shownStatus,
   statusColor,
 } from './trackScreenRules';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
 export interface ContentProps {
-  items: readonly Readonly<Item>[];
-  blocks: readonly Readonly<ResTrackBlocksList>[];
+  items: readonly ReadOnlyDeep<Item>[];
+  blocks: readonly ReadOnlyDeep<ResTrackBlocksList>[];
   tabCount: number;
   parent: Item;
   colors: CorColor;

@@ -12,9 +12,10 @@ import { useState } from 'react';
 import { fieldText } from '../bloc/trackRows';
 import './eventTracks.css';
 import { LabelledText } from '../../../core/ui/LabelledText';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface OverviewProps {
-  overview: TracklistOverviewResponse | undefined;
+  overview: ReadOnlyDeep<TracklistOverviewResponse> | undefined;
   tagsText: string;
   start: string;
   rest: string;

@@ -33,6 +33,7 @@ import {
   resourceOpenUrl,
 } from './resourceRules';
 import './eventTracks.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 // drawn icons, not emoji: a device without an emoji font showed empty boxes
 const ICONS = { pdf: documentTextOutline, video: filmOutline, file: documentOutline } as const;
@@ -60,7 +61,7 @@ export type RowProgress = Map<ReferenceItem, number>;
  * plain segment downloads nothing. Each row hears its own download's reports.
  */
 export async function downloadResource(
-  item: Readonly<ReferenceItem>,
+  item: ReadOnlyDeep<ReferenceItem>,
   cloudStorage: string,
   progress: RowProgress,
   redraw: () => void,
@@ -105,12 +106,12 @@ export async function downloadResource(
 
 /** A download tap: only once the storage permission is granted, else nothing happens. */
 async function downloadAllowed(
-  item: Readonly<ReferenceItem>,
+  item: ReadOnlyDeep<ReferenceItem>,
   props: {
     cloudStorage: string;
     progress: RowProgress;
     redraw: () => void;
-    onDownloading: (item: Readonly<ReferenceItem>, downloading: boolean) => void;
+    onDownloading: (item: ReadOnlyDeep<ReferenceItem>, downloading: boolean) => void;
   },
 ): Promise<void> {
   if (!(await storageWriteAllowed(storagePermissionPort()))) return;
@@ -120,13 +121,13 @@ async function downloadAllowed(
 }
 
 export function TrackResources(props: {
-  items: readonly Readonly<ReferenceItem>[];
+  items: readonly ReadOnlyDeep<ReferenceItem>[];
   colors: CorColor;
   cloudStorage: string;
   progress: RowProgress;
   redraw: () => void;
   /** The holder notes whether a row's download runs (the row shows it). */
-  onDownloading: (item: Readonly<ReferenceItem>, downloading: boolean) => void;
+  onDownloading: (item: ReadOnlyDeep<ReferenceItem>, downloading: boolean) => void;
 }) {
   const { colors } = props;
   if (props.items.length === 0) return <NoDataFound colors={colors} />;
@@ -191,7 +192,11 @@ export function TrackResources(props: {
 }
 
 /** One glossary group: collapsed at first; open, each term with its meaning. */
-function GlossaryGroup(props: { group: GlossaryExpandable; index: number; colors: CorColor }) {
+function GlossaryGroup(props: {
+  group: ReadOnlyDeep<GlossaryExpandable>;
+  index: number;
+  colors: CorColor;
+}) {
   const { group: g, colors } = props;
   return (
     <IonAccordionGroup multiple>
@@ -224,7 +229,7 @@ function GlossaryGroup(props: { group: GlossaryExpandable; index: number; colors
 
 /** The glossary: one group under another on a phone, two columns from 600 wide. */
 export function TrackGlossary(props: {
-  groups: readonly Readonly<GlossaryExpandable>[];
+  groups: readonly ReadOnlyDeep<GlossaryExpandable>[];
   colors: CorColor;
 }) {
   const { colors } = props;

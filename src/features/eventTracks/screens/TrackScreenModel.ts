@@ -51,6 +51,7 @@ import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryB
 import { splitOverviewText } from './trackScreenRules';
 import type { RowProgress } from './TrackResources';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -139,7 +140,7 @@ export class TrackScreenModel implements StateSource<number> {
   }
 
   /** What the track holder holds, as its current state carries it. */
-  get page(): TrackPage {
+  get page(): ReadOnlyDeep<TrackPage> {
     return this.eventTrackBloc.state.page;
   }
 
@@ -215,7 +216,7 @@ export class TrackScreenModel implements StateSource<number> {
     this.changed(item);
   }
 
-  private onTrackState(s: EventTrackStates): void {
+  private onTrackState(s: ReadOnlyDeep<EventTrackStates>): void {
     if (this.closed) return;
     const bloc = this.eventTrackBloc;
     const load =

@@ -36,6 +36,7 @@ import {
 } from './eventCardRules';
 import { JsonNumber } from '../../../core/json';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** Each screen's entry in the session-end table. */
 const SESSION_END_OF = { events: 'eventMain', wishList: 'eventWishList' } as const;
@@ -256,7 +257,7 @@ export class EventActions {
   }
 
   /** The answers to the flows above; other states change nothing here. */
-  onEventState(s: AnyEventState): void {
+  onEventState(s: ReadOnlyDeep<AnyEventState>): void {
     // the screen's session-end rule answers a refused flow; nothing is told here
     if (endsSession(SESSION_END_OF[this.d.screen], s)) return;
     switch (s.kind) {

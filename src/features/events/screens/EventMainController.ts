@@ -19,6 +19,7 @@ import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { LIST_PAGE_SIZE } from '../bloc/tabContentDocument';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import type { LearningFilters, LearningFiltersState } from '../../../core/filters/filtersPort';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -103,7 +104,7 @@ export class EventMainController implements StateSource<number> {
   }
 
   /** What the events holder holds, as its current state carries it. */
-  get page(): EventPage {
+  get page(): ReadOnlyDeep<EventPage> {
     return this.bloc.state.page;
   }
 
@@ -186,7 +187,7 @@ export class EventMainController implements StateSource<number> {
     this.tabStrip = el;
   }
 
-  onEventState(s: AnyEventState): void {
+  onEventState(s: ReadOnlyDeep<AnyEventState>): void {
     if (s.kind === 'eventTabs') {
       if (s.status === Status.COMPLETED) {
         const first = s.page.tabs[0];
@@ -298,7 +299,7 @@ export class EventMainController implements StateSource<number> {
     this.bloc.add(new GetCalanderFilterListContent(day));
   }
 
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.status !== Status.COMPLETED) return;
     const texts = this.deps.appBloc.state.page.localStr;
     if (s.kind === 'wishAdded') {

@@ -6,6 +6,7 @@ import type { AnyCatalogState } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
 import type { AnyEventState } from '../bloc/EvntModuleState';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface EventWishListDeps {
   bloc: EvntModuleBlocView;
@@ -48,13 +49,13 @@ export class EventWishListController implements StateSource<number> {
     this.d.bloc.add(new GetEventWishlistContent('upcoming'));
   }
 
-  onEventState(s: AnyEventState): void {
+  onEventState(s: ReadOnlyDeep<AnyEventState>): void {
     if (s.kind !== 'eventList') return;
     this.listStatus = s.status;
     this.changed();
   }
 
-  onCatalogState(s: AnyCatalogState): void {
+  onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (s.status !== Status.COMPLETED) return;
     const t = this.d.texts();
     if (s.kind === 'wishAdded') {

@@ -2,6 +2,7 @@ import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 import type { SearchResultModel } from '../models/SearchResultResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /**
  * What the search screen draws: the components by site with their ticks, the sent search's text
@@ -32,7 +33,7 @@ export const NO_SEARCH: SearchPage = {
 };
 
 /** Every reply of the page's search failed. */
-export const allFailed = (p: SearchPage): boolean =>
+export const allFailed = (p: ReadOnlyDeep<SearchPage>): boolean =>
   p.sent > 0 && p.pending === 0 && p.failed === p.sent;
 
 /**

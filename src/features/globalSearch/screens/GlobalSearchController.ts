@@ -59,6 +59,7 @@ import {
   seeAllRoute,
 } from './searchRules';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface SearchDeps {
   push: PushScreen;
@@ -93,7 +94,7 @@ export class GlobalSearchController implements StateSource<number> {
   componentFilters: Record<string, string> = {};
   isConsolidated = false;
   /** The result whose sheet is open. */
-  sheet: { item: CourseList; component: SearchComponent } | null = null;
+  sheet: { item: ReadOnlyDeep<CourseList>; component: SearchComponent } | null = null;
   /** The text to copy where no share sheet exists. */
   copyText: string | null = null;
   private live = true;
@@ -111,7 +112,7 @@ export class GlobalSearchController implements StateSource<number> {
   }
 
   /** The search holder's page as its current state carries it. */
-  get page(): SearchPage {
+  get page(): ReadOnlyDeep<SearchPage> {
     return this.globalSearchBloc.state.page;
   }
 
@@ -164,7 +165,7 @@ export class GlobalSearchController implements StateSource<number> {
     this.setChecks(currentPageChanged(v, now, all, this.args.menuId));
   }
 
-  componentChanged(c: Readonly<SearchComponent>, v: boolean): void {
+  componentChanged(c: ReadOnlyDeep<SearchComponent>, v: boolean): void {
     const all = panelOrder(this.page.components);
     this.globalSearchBloc.tickComponents(all.map((x) => (x === c ? v : x.check)));
   }
@@ -228,7 +229,7 @@ export class GlobalSearchController implements StateSource<number> {
     this.changes.changed();
   }
 
-  openSheet(item: CourseList, component: SearchComponent): void {
+  openSheet(item: ReadOnlyDeep<CourseList>, component: SearchComponent): void {
     this.sheet = { item, component };
     this.changes.changed();
   }
@@ -301,7 +302,7 @@ export class GlobalSearchController implements StateSource<number> {
     }
   }
 
-  private async sharePerson(item: CourseList): Promise<void> {
+  private async sharePerson(item: ReadOnlyDeep<CourseList>): Promise<void> {
     this.closeSheet();
     const text = personShareText(item, ApiEndpoints.mainSiteURL);
     const shared = await shareSheetPort()
@@ -321,7 +322,7 @@ export class GlobalSearchController implements StateSource<number> {
     this.changes.changed();
   }
 
-  private inPlace(item: CourseList, component: SearchComponent): void {
+  private inPlace(item: ReadOnlyDeep<CourseList>, component: SearchComponent): void {
     const action = actionItem(item, ApiEndpoints.mainSiteURL);
     if (item.addLink === '') {
       if (component.nativeCompID === '8') void this.showCancelEnrollDialog(action);
@@ -374,7 +375,7 @@ export class GlobalSearchController implements StateSource<number> {
   }
 
   /** Reactions exist only while the sheet is open. */
-  private onCatalogState(s: AnyCatalogState): void {
+  private onCatalogState(s: ReadOnlyDeep<AnyCatalogState>): void {
     if (!this.sheet || s.kind !== 'addedToMyLearning' || s.status !== Status.COMPLETED) return;
     this.closeSheet();
     setTimeout(() => {
@@ -394,7 +395,7 @@ export class GlobalSearchController implements StateSource<number> {
   }
 
   /** "See All": the owner's page with the last sent text, once its preferences are written. */
-  async viewAll(group: SearchResultModel): Promise<void> {
+  async viewAll(group: ReadOnlyDeep<SearchResultModel>): Promise<void> {
     const c = group.searchComponent;
     log.debug('Menu Id:', c.menuID);
     const route = seeAllRoute(c, this.deps.menus(), this.page.searchText);

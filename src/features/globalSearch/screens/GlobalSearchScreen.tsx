@@ -25,6 +25,7 @@ import { ResultSheet, ShareTextSheet } from './ResultSheet';
 import { currentScreenName, thumbnailUrl } from './searchRules';
 import './globalSearch.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface GlobalSearchScreenProps {
   isFromSkills?: boolean;
@@ -88,7 +89,9 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   useBlocState(ctl);
   useSessionEnd('globalSearch', bloc);
   const page = ctl.page;
-  const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
+  const [componentState, setComponentState] = useState<ReadOnlyDeep<GlobalSearchState> | null>(
+    null,
+  );
 
   useEffect(() => {
     ctl.start();
@@ -275,9 +278,9 @@ function iconButton(color: string): CSSProperties {
 }
 
 function ResultGroup(props: {
-  group: SearchResultModel;
+  group: ReadOnlyDeep<SearchResultModel>;
   colors: ReturnType<typeof useCorColor>;
-  onMore: (item: CourseList, component: SearchComponent) => void;
+  onMore: (item: ReadOnlyDeep<CourseList>, component: SearchComponent) => void;
   onSeeAll: () => void;
 }) {
   const { group, colors } = props;

@@ -6,6 +6,7 @@ import { isUsableText } from '../../../core/util/text';
 import { ForumList } from '../../discussions';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 import { anyText, type CourseList } from '../models/SearchResultResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** What a sheet row does when tapped. */
 export type OptionKind =
@@ -45,7 +46,7 @@ export interface OptionContext {
 
 /** The rows of a result's sheet, by its component's kind; Share comes last for every kind. */
 export function resultOptions(
-  item: CourseList,
+  item: ReadOnlyDeep<CourseList>,
   component: SearchComponent,
   ctx: OptionContext,
 ): ResultMoreOptionModel[] {
@@ -107,7 +108,7 @@ function realOf(text: string): number {
 const held = (v: JsonValue | undefined): JsonValue => (v === undefined ? null : v);
 
 /** The fields every built item takes from the result. */
-function common(item: CourseList): DummyMyCatelogResponseTable2 {
+function common(item: ReadOnlyDeep<CourseList>): DummyMyCatelogResponseTable2 {
   const t = new DummyMyCatelogResponseTable2();
   t.userid = new JsonNumber(String(item.siteUserID));
   t.orgunitid = item.siteId;
@@ -125,7 +126,10 @@ function common(item: CourseList): DummyMyCatelogResponseTable2 {
 }
 
 /** The item an in-place row (add, Enroll, Cancel) acts on. */
-export function actionItem(item: CourseList, mainSiteURL: string): DummyMyCatelogResponseTable2 {
+export function actionItem(
+  item: ReadOnlyDeep<CourseList>,
+  mainSiteURL: string,
+): DummyMyCatelogResponseTable2 {
   const t = common(item);
   const site = anyText(item.siteURL);
   t.siteurl = site === '' ? mainSiteURL : site;
@@ -137,7 +141,7 @@ export function actionItem(item: CourseList, mainSiteURL: string): DummyMyCatelo
   return t;
 }
 
-function detailsBase(item: CourseList): DummyMyCatelogResponseTable2 {
+function detailsBase(item: ReadOnlyDeep<CourseList>): DummyMyCatelogResponseTable2 {
   const t = common(item);
   t.siteurl = anyText(item.siteURL);
   t.isaddedtomylearning = item.addLink === '' ? 1 : 0;
@@ -148,7 +152,7 @@ function detailsBase(item: CourseList): DummyMyCatelogResponseTable2 {
   return t;
 }
 
-export function catalogDetailsItem(item: CourseList): DummyMyCatelogResponseTable2 {
+export function catalogDetailsItem(item: ReadOnlyDeep<CourseList>): DummyMyCatelogResponseTable2 {
   const t = detailsBase(item);
   t.sitename = anyText(item.siteName);
   t.contenttype = anyText(item.contentType);
@@ -158,7 +162,7 @@ export function catalogDetailsItem(item: CourseList): DummyMyCatelogResponseTabl
   return t;
 }
 
-export function eventDetailsItem(item: CourseList): DummyMyCatelogResponseTable2 {
+export function eventDetailsItem(item: ReadOnlyDeep<CourseList>): DummyMyCatelogResponseTable2 {
   const t = detailsBase(item);
   t.availableseats = new JsonNumber(String(wholeOf(item.availableSeats)));
   t.waitlistenrolls = wholeOf(item.waitListEnrolls);
@@ -168,7 +172,7 @@ export function eventDetailsItem(item: CourseList): DummyMyCatelogResponseTable2
 }
 
 /** The forum record of the go-to rows; its id is the result's content id when a whole number. */
-export function forumRecord(item: CourseList): ForumList {
+export function forumRecord(item: ReadOnlyDeep<CourseList>): ReadOnlyDeep<ForumList> {
   const f = ForumList.fromJson({});
   f.name = anyText(item.title);
   f.createdDate = anyText(item.createdOn);
@@ -190,7 +194,7 @@ export function profileUserId(link: JsonValue | undefined): string {
 }
 
 /** The text a person result shares through the system's share sheet. */
-export function personShareText(item: CourseList, mainSiteURL: string): string {
+export function personShareText(item: ReadOnlyDeep<CourseList>, mainSiteURL: string): string {
   const site = mainSiteURL.endsWith('/') ? mainSiteURL.slice(0, -1) : mainSiteURL;
   return (
     'I thought you might be interested in seeing this. Make sure you take a look at my comments and the New Video that is on your YouTube site! ' +

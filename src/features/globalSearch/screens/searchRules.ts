@@ -4,6 +4,7 @@ import { isConsolidated } from '../../../core/content/consolidatedCatalog';
 import { splitConditionPairs } from '../../../core/util/text';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { SearchComponent } from '../models/SearchComponentResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The calling page's name beside its check box ("" for an unlisted menu id). */
 export function currentScreenName(menuId: number): string {
@@ -34,8 +35,8 @@ export function catalogConditions(menus: readonly NativeMenuModel[]): {
 
 /** The components in panel order: sites in map order, components in list order. */
 export function panelOrder(
-  map: ReadonlyMap<string, readonly Readonly<SearchComponent>[]>,
-): Readonly<SearchComponent>[] {
+  map: ReadonlyMap<string, readonly ReadOnlyDeep<SearchComponent>[]>,
+): readonly ReadOnlyDeep<SearchComponent>[] {
   return [...map.values()].flat();
 }
 
@@ -51,7 +52,10 @@ export interface CheckChange extends Checks {
 }
 
 /** "See All" changed: the page box and every component follow it. */
-export function seeAllChanged(v: boolean, all: readonly Readonly<SearchComponent>[]): CheckChange {
+export function seeAllChanged(
+  v: boolean,
+  all: readonly ReadOnlyDeep<SearchComponent>[],
+): CheckChange {
   return { seeAll: v, currentPage: v, ticks: all.map(() => v) };
 }
 
@@ -62,7 +66,7 @@ export function seeAllChanged(v: boolean, all: readonly Readonly<SearchComponent
 export function currentPageChanged(
   v: boolean,
   checks: Checks,
-  all: readonly Readonly<SearchComponent>[],
+  all: readonly ReadOnlyDeep<SearchComponent>[],
   menuId: number,
 ): CheckChange {
   if (v)

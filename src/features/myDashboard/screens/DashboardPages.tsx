@@ -13,6 +13,7 @@ import { RoundPicture } from './RoundPicture';
 import '../../../core/ui/virtualList.css';
 import './dashboard.css';
 import { LabelledText } from '../../../core/ui/LabelledText';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const ROW_HEIGHT = 92;
 
@@ -140,7 +141,7 @@ export function AchievementPage({
   awardedOn,
 }: {
   tab: 'Points' | 'Badges' | 'Levels';
-  data: UserAchievementResponse;
+  data: ReadOnlyDeep<UserAchievementResponse>;
   colors: Colors;
   awardedOn: string;
 }) {
@@ -211,7 +212,7 @@ export function CreditsPage({
   noDataText,
   onOpen,
 }: {
-  data: MyCreditCertificateresponse;
+  data: ReadOnlyDeep<MyCreditCertificateresponse>;
   colors: Colors;
   noDataText: string;
   onOpen: (row: Credits) => void;

@@ -5,6 +5,7 @@ import type { ChildData, ParentData } from '../models/ProgressReportGraphRespons
 import { flatChildTap, flatCreditText, flatParentTap } from './progressReportRules';
 import { ALL_COLUMNS, RowBody, TapArea, type RowContext } from './ReportRows';
 import './progressReport.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const GREY = '#E0E0E0';
 const divider = <div className="grey-list-divider prg-flat-divider" />;
@@ -33,10 +34,10 @@ function FlatChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
 
 /** One row of the flat list; built again only when its open state changes. */
 const FlatParentRow = memo(function FlatParentRow(props: {
-  row: ParentData;
+  row: ReadOnlyDeep<ParentData>;
   expanded: boolean;
   ctx: RowContext;
-  onToggle: (row: ParentData) => void;
+  onToggle: (row: ReadOnlyDeep<ParentData>) => void;
 }) {
   const { row, ctx } = props;
   const tap = flatParentTap(row);
@@ -79,9 +80,9 @@ const FlatParentRow = memo(function FlatParentRow(props: {
 
 /** The ungrouped report: the first group's rows as one list, built as they scroll into view. */
 export function FlatReport(props: {
-  rows: readonly ParentData[];
+  rows: readonly ReadOnlyDeep<ParentData>[];
   ctx: RowContext;
-  onToggle: (row: ParentData) => void;
+  onToggle: (row: ReadOnlyDeep<ParentData>) => void;
 }) {
   const { rows } = props;
   const scroller = useRef<HTMLDivElement>(null);

@@ -10,6 +10,7 @@ import type {
 } from '../models/ProgressReportGraphResponse';
 import { RowBody, TapArea, type RowContext } from './ReportRows';
 import './progressReport.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const GREY = '#E0E0E0';
 const divider = <div className="grey-list-divider prg-grouped-divider" />;
@@ -36,7 +37,11 @@ function GroupedChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
   );
 }
 
-function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: () => void }) {
+function GroupedParentRow(props: {
+  row: ReadOnlyDeep<ParentData>;
+  ctx: RowContext;
+  onToggle: () => void;
+}) {
   const { row, ctx } = props;
   return (
     <div className="report-row" data-expanded={row.isExpanded}>
@@ -113,7 +118,7 @@ function PanelBody(props: {
 
 /** The grouped report: one panel per group, each opening over 200 ms. */
 export function GroupedReport(props: {
-  groups: readonly ProgressReportGraphResponse[];
+  groups: readonly ReadOnlyDeep<ProgressReportGraphResponse>[];
   /** Which received report the groups are: each one draws its own panels. */
   reply: number;
   ctx: RowContext;

@@ -33,13 +33,14 @@ import { RoundPicture } from './RoundPicture';
 import { isRefused } from '../../../core/bloc/StatusState';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const CREDITS_GAME = '-1';
 
 /** Which request a failure came from, so "Retry" asks for it again. */
 type Failed = 'games' | 'game' | 'credits' | null;
 
-function failedKind(s: AnyMyDashboardState): Failed {
+function failedKind(s: ReadOnlyDeep<AnyMyDashboardState>): Failed {
   if (s.kind === 'games') return 'games';
   if (s.kind === 'credits') return 'credits';
   return 'game';
@@ -128,7 +129,7 @@ export default function MyDashBoardScreen() {
   if (loading) return <CoverSpinner color={colors.appTextColor} className="dashboard-loading" />;
 
   const choose = (index: number) => {
-    const game: Readonly<MydashboardGameModel> | undefined = state.page.games[index];
+    const game: ReadOnlyDeep<MydashboardGameModel> | undefined = state.page.games[index];
     if (!game) return;
     const id = String(game.GameID);
     setSelectedGame(index);

@@ -32,6 +32,7 @@ import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import type { ScreenOf } from '../../../core/navigation';
 import type CourseSummary from './CourseSummary';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -115,9 +116,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
         appHeaderTxtColor: colors.appHeaderTxtColor,
       },
       switches,
-      onSummary: (row: ParentData | ChildData) =>
+      onSummary: (row: ReadOnlyDeep<ParentData> | ChildData) =>
         void navigator.push('CourseSummary', { ...summaryArgs(row) }),
-      onCertificate: (row: ParentData | ChildData) => {
+      onCertificate: (row: ReadOnlyDeep<ParentData> | ChildData) => {
         if (certificateAction(row.certificateAction) === 'viewer') {
           const model = detailsBloc.myLearningDetailsModel;
           model.setcontentID(row.objectID);

@@ -12,6 +12,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
 import './progressReport.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export type RowColors = ThemeInks;
 
@@ -19,8 +20,8 @@ export type RowColors = ThemeInks;
 export interface RowContext {
   colors: RowColors;
   switches: ReportSwitches;
-  onCertificate: (row: ParentData | ChildData) => void;
-  onSummary: (row: ParentData | ChildData) => void;
+  onCertificate: (row: ReadOnlyDeep<ParentData> | ChildData) => void;
+  onSummary: (row: ReadOnlyDeep<ParentData> | ChildData) => void;
 }
 
 /** Every column on: the flat list's nested rows ignore the switches. */
@@ -40,7 +41,7 @@ export const ALL_COLUMNS: ReportSwitches = {
 const chip = (color: string): CSSProperties => ({ border: `1px solid ${color}` });
 
 function Chips(props: {
-  row: ParentData | ChildData;
+  row: ReadOnlyDeep<ParentData> | ChildData;
   s: ReportSwitches;
   credit: string;
   background: string;
@@ -76,7 +77,7 @@ function Chips(props: {
 
 /** The text lines, chips and certificate button of a row or nested row. */
 export function RowBody(props: {
-  row: ParentData | ChildData;
+  row: ReadOnlyDeep<ParentData> | ChildData;
   ctx: RowContext;
   switches: ReportSwitches;
   credit: string;

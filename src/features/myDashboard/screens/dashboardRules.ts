@@ -3,11 +3,12 @@ import type {
   UserAchievementResponse,
   UserOverAllData,
 } from '../../../core/dashboard/UserAchievementResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The tab labels, always in this order; the flags leave out the sections the site hides. */
 export type DashboardTab = 'Leaders' | 'Points' | 'Badges' | 'Levels';
 
-export function tabsFor(r: UserAchievementResponse): DashboardTab[] {
+export function tabsFor(r: ReadOnlyDeep<UserAchievementResponse>): DashboardTab[] {
   const tabs: DashboardTab[] = ['Leaders'];
   if (r.showPointSection) tabs.push('Points');
   if (r.showBadgeSection) tabs.push('Badges');

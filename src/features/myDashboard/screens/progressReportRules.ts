@@ -1,6 +1,7 @@
 import { isValid, parse, startOfDay } from 'date-fns';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The conditions text of the report's menu entry as pairs; a text without "#@#" gives none. */
 export function getConditionsValue(conditions: string): Map<string, string> {
@@ -89,7 +90,7 @@ export const flatCreditText = (c: string): string => (c === '' ? 'Credit 0.0' : 
 export type RowTap = 'expand' | 'summary' | 'none';
 
 /** A flat-list row: with nested rows it expands, else a details link opens the summary. */
-export function flatParentTap(row: ParentData): RowTap {
+export function flatParentTap(row: ReadOnlyDeep<ParentData>): RowTap {
   if (row.childData.length > 0) return 'expand';
   return row.detailsLink !== '' ? 'summary' : 'none';
 }
@@ -121,7 +122,7 @@ export interface CourseSummaryArgs {
   seqId: string;
 }
 
-export function summaryArgs(row: ParentData | ChildData): CourseSummaryArgs {
+export function summaryArgs(row: ReadOnlyDeep<ParentData> | ChildData): CourseSummaryArgs {
   return {
     contentTitle: row.contenttitle,
     contentId: row.objectID,

@@ -10,6 +10,7 @@ import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard'
 import type { LearnPlusSearch } from './learnPlusSearch';
 import '../../../core/ui/virtualList.css';
 import './learnPlus.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -71,7 +72,7 @@ export function LearnPlusSearchRow(props: {
 
 /** A status tab's cards under the search row, virtualised. */
 export function LearnPlusList(props: {
-  items: Item[];
+  items: readonly ReadOnlyDeep<Item>[];
   look: CardLook;
   actions: CardActions;
   searchRow: React.ReactNode;

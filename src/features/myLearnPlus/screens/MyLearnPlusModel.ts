@@ -15,6 +15,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { openLearnerProfile, type LearnerProfile } from '../../../core/learner/learnerProfilePort';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -32,7 +33,7 @@ const GROUP_ORDER: readonly string[] = DASH_RANGES.map((r) => r.title);
 function withGroup(
   groups: readonly DashGridResponse[],
   title: string,
-  items: Item[],
+  items: readonly ReadOnlyDeep<Item>[],
 ): DashGridResponse[] {
   const rank = (t: string) => GROUP_ORDER.indexOf(t);
   const at = groups.findIndex((g) => rank(g.title) > rank(title));
@@ -49,7 +50,9 @@ function shownFailure(data: unknown): string {
 }
 
 export type TabList =
-  { kind: 'loading' } | { kind: 'items'; items: Item[] } | { kind: 'failed'; text: string };
+  | { kind: 'loading' }
+  | { kind: 'items'; items: readonly ReadOnlyDeep<Item>[] }
+  | { kind: 'failed'; text: string };
 
 /**
  * The life of the learn-plus home: its own profile, details and events holders, what it does
@@ -61,8 +64,8 @@ export class MyLearnPlusModel {
   readonly evntModuleBloc: EvntModuleBlocView = new EvntModuleBloc(
     EventRepositoryBuilder.repository,
   );
-  userAchievementResponse = new UserAchievementResponse();
-  dynamicTabs: ConnectionDynamicTab[] = [];
+  userAchievementResponse: ReadOnlyDeep<UserAchievementResponse> = new UserAchievementResponse();
+  dynamicTabs: readonly ReadOnlyDeep<ConnectionDynamicTab>[] = [];
   tabsLoaded = false;
   tabsFailed = false;
   /** Each status tab's list by its tab type. */
@@ -127,7 +130,7 @@ export class MyLearnPlusModel {
     void this.evntModuleBloc.close();
   }
 
-  listOf(tabId: string): TabList {
+  listOf(tabId: string): ReadOnlyDeep<TabList> {
     const type = statusTabType(tabId);
     return (type && this.lists.get(type)) || { kind: 'loading' };
   }
@@ -171,7 +174,7 @@ export class MyLearnPlusModel {
     this.onChange();
   }
 
-  private tabsArrived(tabs: ConnectionDynamicTab[]): void {
+  private tabsArrived(tabs: readonly ReadOnlyDeep<ConnectionDynamicTab>[]): void {
     if (this.tabsLoaded) return;
     this.tabsLoaded = true;
     this.dynamicTabs = tabs;

@@ -88,3 +88,15 @@ describe('the list work other features ask for', () => {
     ]);
   });
 });
+
+// Never run: a screen holding the My Learning view marks no row and drives no paging itself.
+export function screenWritesMyLearning(view: MyLearningView): void {
+  // @ts-expect-error a screen cannot mark a row of the list state
+  (view.state.page.list[0] as MyLearningView['state']['page']['list'][number]).isdownloaded = true;
+  // @ts-expect-error nor forget the list's pages
+  view.listPages.clear();
+  // @ts-expect-error nor drop rows of them
+  view.listPages.remove(() => true);
+  // @ts-expect-error nor hand them a page
+  view.listPages.take({ page: 1, seq: 1 }, [], 0);
+}

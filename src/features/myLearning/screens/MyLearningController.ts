@@ -19,6 +19,7 @@ import type { MyLearningScreenApi, SiteState } from './MyLearningScreenApi';
 import { SearchBar } from './searchBar';
 import { CardActions } from './cardActions';
 import { MyLearningLauncher } from './myLearningLaunch';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -61,7 +62,7 @@ export class MyLearningController implements MyLearningScreenApi {
   private open = false;
   /** Counts the redraws asked for: the screen draws again when it changes. */
   private redraws = 0;
-  private heard: AnyMyLearningState;
+  private heard: ReadOnlyDeep<AnyMyLearningState>;
   private busy = false;
 
   constructor(deps: ControllerDeps) {
@@ -167,7 +168,7 @@ export class MyLearningController implements MyLearningScreenApi {
   }
 
   /** The holder's state last heard. */
-  get latest(): AnyMyLearningState {
+  get latest(): ReadOnlyDeep<AnyMyLearningState> {
     return this.heard;
   }
 
@@ -202,7 +203,7 @@ export class MyLearningController implements MyLearningScreenApi {
   }
 
   /** Each state of the app-wide holder goes to the part it answers. */
-  onMyLearningState(s: AnyMyLearningState): void {
+  onMyLearningState(s: ReadOnlyDeep<AnyMyLearningState>): void {
     switch (s.kind) {
       case 'list':
         return this.list.onLoad(s.status);

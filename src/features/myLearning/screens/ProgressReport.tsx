@@ -39,6 +39,7 @@ import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -69,7 +70,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const bloc = readMyLearningView();
   const colors = useCorColor();
   // the report's own latest state: the shared holder's other states say nothing of it
-  const [reportState, setReportState] = useState<GetProgresReportState>(
+  const [reportState, setReportState] = useState<ReadOnlyDeep<GetProgresReportState>>(
     GetProgresReportState.loading,
   );
   const report = reportState.status;

@@ -4,6 +4,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { ProgressReportData } from '../bloc/myLearningRecords';
 import type { ProgressRow } from '../models/ProgressRow';
 import { valueText } from './progressReportRules';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Site = SiteLook;
 
@@ -18,7 +19,7 @@ function noData(site: Site, color: string) {
   );
 }
 
-function PageRows({ rows, color }: { rows: ProgressRow[]; color: string }) {
+function PageRows({ rows, color }: { rows: readonly ReadOnlyDeep<ProgressRow>[]; color: string }) {
   return (
     <div className="report-pages" style={{ color }}>
       <div
@@ -44,8 +45,8 @@ function PageRows({ rows, color }: { rows: ProgressRow[]; color: string }) {
 /** What the Report tab lists for an object type: tiles (10), page rows (9, 8) or nothing. */
 export function reportRows(
   objectTypeId: string,
-  report: ProgressReportData,
-): { kind: 'tiles' | 'pages' | 'none'; rows: ProgressRow[] } {
+  report: ReadOnlyDeep<ProgressReportData>,
+): { kind: 'tiles' | 'pages' | 'none'; rows: readonly ReadOnlyDeep<ProgressRow>[] } {
   const rows =
     objectTypeId === '10'
       ? report.getLearaningProgressDataResponse.table
@@ -59,7 +60,11 @@ export function reportRows(
 }
 
 /** The Report tab: the rows of the progress document of the item's object type. */
-export function getReportTab(objectTypeId: string, report: ProgressReportData, appBloc: Site) {
+export function getReportTab(
+  objectTypeId: string,
+  report: ReadOnlyDeep<ProgressReportData>,
+  appBloc: Site,
+) {
   log.debug('report tab for object type', objectTypeId);
   const colors = new CorColor(appBloc);
   const text = colors.appTextColor;

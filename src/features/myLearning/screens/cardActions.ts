@@ -11,6 +11,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMy
 import { itemSheetHooks } from './itemSheetHooks';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -61,7 +62,7 @@ export class CardActions {
   }
 
   /** The removal and archive answers of the app-wide holder. */
-  onMyLearningState(s: AnyMyLearningState): void {
+  onMyLearningState(s: ReadOnlyDeep<AnyMyLearningState>): void {
     const screen = this.d.screen;
     const details = screen.detailsBloc;
     switch (s.kind) {
@@ -97,7 +98,7 @@ export class CardActions {
   }
 
   /** The screen's own details holder: completion and the content status after a viewer. */
-  onDetailsState(s: AnyDetailsState): void {
+  onDetailsState(s: ReadOnlyDeep<AnyDetailsState>): void {
     const screen = this.d.screen;
     if (s.kind === 'setComplete') {
       if (s.status === Status.LOADING) screen.toast('Please wait');

@@ -49,6 +49,7 @@ import {
 } from './notificationRules';
 import './notifications.css';
 import { Spinner } from '../../../core/ui/Spinner';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export interface NotificationsProps {
   nativeMenuModel?: NativeMenuModel;
@@ -118,7 +119,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     if (live.current) refresh();
   };
 
-  useBlocListener(bloc, (s: AnyNotificationState) => {
+  useBlocListener(bloc, (s: ReadOnlyDeep<AnyNotificationState>) => {
     if (s.status === Status.LOADING) return;
     const failed = s.status === Status.ERROR;
     const failedText = typeof s.data === 'string' ? s.data : SOMETHING_WENT_WRONG;

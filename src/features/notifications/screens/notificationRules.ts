@@ -1,4 +1,5 @@
 import type { NotificationResponse, Notification1 } from '../models/NotificationResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 export { withoutRow } from '../models/NotificationResponse';
 
@@ -19,7 +20,7 @@ function put(template: string, placeholder: string, value: string): string {
 /** The title of the row at `index`, by its kind. */
 export function notificationTitle(
   texts: TitleTexts,
-  response: NotificationResponse,
+  response: ReadOnlyDeep<NotificationResponse>,
   index: number,
 ): string {
   const row = response.notificationList[index];
@@ -69,7 +70,7 @@ export function notificationTitle(
 }
 
 /** Whether the list shows: the first count row names notifications. */
-export function hasNotifications(response: NotificationResponse): boolean {
+export function hasNotifications(response: ReadOnlyDeep<NotificationResponse>): boolean {
   return (response.countList[0]?.notificationCount ?? 0) !== 0;
 }
 

@@ -15,6 +15,7 @@ import type { ProfileBlocView } from '../bloc/ProfileBlocView';
 import type { AnyProfileState, ProfileStateKind } from '../bloc/ProfileState';
 import { FAILED } from './editorFields';
 import { TextDialog } from './TextDialog';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /**
  * How an entry editor answers the profile holder: the profile reload that follows a confirmed
@@ -24,7 +25,10 @@ import { TextDialog } from './TextDialog';
 export function useEntryRequests(
   profileBloc: ProfileBlocView,
   requests: readonly ProfileStateKind[],
-  more: { alsoBusy?: readonly ProfileStateKind[]; onState?: (s: AnyProfileState) => void } = {},
+  more: {
+    alsoBusy?: readonly ProfileStateKind[];
+    onState?: (s: ReadOnlyDeep<AnyProfileState>) => void;
+  } = {},
 ): boolean {
   const latest = useBlocState(profileBloc);
   const watched: readonly ProfileStateKind[] = [...requests, 'profile'];

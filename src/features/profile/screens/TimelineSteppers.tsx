@@ -4,6 +4,7 @@ import type { AppBlocView } from '../../../core/app/AppBlocView';
 import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';
 import './profile.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 function Stepper(props: {
   dotColor: string;
@@ -48,7 +49,7 @@ function Stepper(props: {
 
 /** The experience timeline, orange dots. */
 export function ProfileStepper(props: {
-  list: readonly Readonly<Userexperiencedatum>[];
+  list: readonly ReadOnlyDeep<Userexperiencedatum>[];
   appBloc: AppBlocView;
 }) {
   return (
@@ -63,7 +64,7 @@ export function ProfileStepper(props: {
 
 /** The education timeline, light-blue dots. */
 export function EducationStepper(props: {
-  list: readonly Readonly<Usereducationdatum>[];
+  list: readonly ReadOnlyDeep<Usereducationdatum>[];
   appBloc: AppBlocView;
 }) {
   return (

@@ -1,6 +1,7 @@
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import type { Usereducationdatum } from '../models/ProfileResponse';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The years the pickers offer, "1957" to the current year; they list them newest first. */
 export function educationYears(now: Date = new Date()): string[] {
@@ -27,7 +28,7 @@ export interface EducationForm {
   titleId: number;
   /** Position of the row the title dialog marks; -1 marks none. */
   highlightedIndex: number;
-  titles: EducationTitleList[];
+  titles: readonly ReadOnlyDeep<EducationTitleList>[];
   alwaysValidate: boolean;
 }
 
@@ -66,7 +67,7 @@ export function startValidating(form: EducationForm): void {
  */
 export function titlesArrived(
   form: EducationForm,
-  titles: EducationTitleList[],
+  titles: readonly ReadOnlyDeep<EducationTitleList>[],
   editing: boolean,
 ): void {
   form.titles = titles;

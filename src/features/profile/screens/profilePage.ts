@@ -3,6 +3,7 @@ import type { StateSource } from '../../../core/bloc/hooks';
 import type { PeopleModel } from '../../myConnections';
 import type { AnyProfileState } from '../bloc/ProfileState';
 import { photoUrlOf, type PhotoSettings } from './profileScreenPieces';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /**
  * The initials of a name: the first character of each blank-separated piece of
@@ -54,7 +55,7 @@ export class PageLoads {
    * `holder`: the profile holder the loads follow from here on; they hear each state before the
    * page's redraw does, so the page draws the loads of the state it draws.
    */
-  constructor(withHeader: boolean, holder?: StateSource<AnyProfileState>) {
+  constructor(withHeader: boolean, holder?: StateSource<ReadOnlyDeep<AnyProfileState>>) {
     this.headerPending = withHeader;
     holder?.subscribe((s) => this.update(s));
   }
@@ -62,7 +63,7 @@ export class PageLoads {
   private profileFailure = '';
   private headerFailure = '';
 
-  update(state: AnyProfileState): void {
+  update(state: ReadOnlyDeep<AnyProfileState>): void {
     const pending = state.status === Status.LOADING;
     const failure = state.status === Status.ERROR ? String(state.data) : '';
     if (state.kind === 'profile') {
@@ -80,7 +81,7 @@ export class PageLoads {
   }
 
   /** The spinner shows while a load is pending or the holder's current state is loading. */
-  showsSpinner(current: AnyProfileState): boolean {
+  showsSpinner(current: ReadOnlyDeep<AnyProfileState>): boolean {
     return this.profilePending || this.headerPending || current.status === Status.LOADING;
   }
 }

@@ -14,6 +14,7 @@ import { cartAddress, planRows } from './settingsRules';
 import { SettingsDialog } from './SettingsDialog';
 import './settings.css';
 import { LabelledText } from '../../../core/ui/LabelledText';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The dialog's own way out, for a keyboard or a screen reader as much as a finger. */
 function CloseRow(props: { onClose: () => void; color: string }) {
@@ -130,7 +131,7 @@ export function MembershipPlansDialog(props: {
   isOpen: boolean;
   appBloc: AppBlocView;
   str: LocalStr;
-  plans: MemberShipPlanResponse;
+  plans: ReadOnlyDeep<MemberShipPlanResponse>;
   currency: string;
   onClose: () => void;
 }) {

@@ -18,9 +18,10 @@ import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryB
 import { getinfo, isFixedOn, isShown } from './settingsRules';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
 import './settings.css';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** The page's own copies of the groups: the switches change these only. */
-const copied = (groups: readonly PrivacyProfileResponse[]) =>
+const copied = (groups: readonly ReadOnlyDeep<PrivacyProfileResponse>[]) =>
   groups.map((g) => PrivacyProfileResponse.fromJson(g.toJson()));
 
 /** The learner's privacy profile: public visibility and which fields others see. */

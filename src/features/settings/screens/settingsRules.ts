@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RadioModel, type MemberShipPlanResponse } from '../../auth';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { PrivacyProfileListresponse, PrivacyProfileResponse } from '../models/PrivacyProfile';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 
 /** A typed site address, trimmed; only http and https addresses are tried. */
 export function siteAddressOf(typed: string): string | null {
@@ -21,7 +22,10 @@ export const showsMembership = (ui: UISettingModel): boolean => ui.EnableMembers
 export const showsLanguages = (ui: UISettingModel): boolean => ui.localeList.length > 1;
 
 /** One unselected row per plan: currency, amount, "/", duration value, a blank, duration type. */
-export function planRows(plans: MemberShipPlanResponse, currency: string): RadioModel[] {
+export function planRows(
+  plans: ReadOnlyDeep<MemberShipPlanResponse>,
+  currency: string,
+): RadioModel[] {
   return plans.memberShipPlans.map((p) => RadioModel.ofPlan(p, currency));
 }
 
@@ -36,7 +40,7 @@ export const isFixedOn = (a: PrivacyProfileListresponse): boolean =>
 export const isShown = (a: PrivacyProfileListresponse): boolean => isFixedOn(a) || a.enabled === 1;
 
 /** The attribute ids a save sends: every shown attribute in reply order, joined with ",". */
-export function getinfo(groups: readonly PrivacyProfileResponse[]): string {
+export function getinfo(groups: readonly ReadOnlyDeep<PrivacyProfileResponse>[]): string {
   return groups
     .flatMap((g) => g.profilelist.filter(isShown).map((a) => String(a.attributeconfigid)))
     .join(',');

@@ -16,7 +16,7 @@ import {
 import { removeStaticSplash } from '../screens/useStaticSplashHandover';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { SetUiSettingEvent } from '../../../core/app/AppEvent';
-import type { SplashBloc } from './SplashBloc';
+import type { SplashBlocView } from './SplashBlocView';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import type { AnySplashState } from './SplashState';
 import { StartupKeys } from '../../../core/app/startup/startupKeys';
@@ -75,7 +75,7 @@ export class SplashFlow {
     private readonly isRestart: boolean,
     /** Asked for once the sequence needs it: building the app state must not hold the first call. */
     private readonly appBlocOf: () => AppBloc,
-    private readonly splashBloc: SplashBloc,
+    private readonly splashBloc: SplashBlocView,
     private readonly shown: { logoUrl: string },
   ) {
     this.subsite = isSubsiteEntered().then(

@@ -9,6 +9,7 @@ import {
   themeColors,
 } from '../../../core/theme';
 import { SplashBloc } from '../bloc/SplashBloc';
+import type { SplashBlocView } from '../bloc/SplashBlocView';
 import { SplashFlow } from '../bloc/SplashFlow';
 import { AppState } from '../../../core/app/AppState';
 import { SplashState } from '../bloc/SplashState';
@@ -33,7 +34,7 @@ export interface SplashScreenProps {
 const SPINNER_CYCLE_MS = 1200;
 
 interface SplashStart {
-  splashBloc: SplashBloc;
+  splashBloc: SplashBlocView;
   shown: { logoUrl: string };
   /** The sequence begun before the screen was mounted, handed over once. */
   takeFlow: () => SplashFlow | null;
