@@ -1,5 +1,6 @@
 import { Bloc } from '../bloc/Bloc';
 import { HandlerTable } from '../bloc/HandlerTable';
+import type { HolderView } from '../bloc/ReadView';
 import { ThemeModuleType } from '../bloc/enums';
 import { log } from '../log/Logger';
 import { PrefKeys } from '../storage/PrefKeys';
@@ -99,6 +100,9 @@ export class ChangeThemeBloc extends Bloc<ChangeThemeEvent, ChangeThemeState> {
   }
 }
 
+/** What screens see of the theme holder: its states and events, nothing to write. */
+export type ChangeThemeBlocView = HolderView<ChangeThemeBloc>;
+
 let appWide: ChangeThemeBloc | undefined;
 
 function instance(): ChangeThemeBloc {
@@ -114,7 +118,7 @@ function instance(): ChangeThemeBloc {
  * platform adapters are in place before it reads the stored choice; it is sent `DecideTheme`
  * at once. Every property read goes to that one instance.
  */
-export const changeThemeBloc: ChangeThemeBloc = new Proxy(
+export const changeThemeBloc: ChangeThemeBlocView = new Proxy(
   Object.create(ChangeThemeBloc.prototype) as ChangeThemeBloc,
   {
     get(_target, prop) {

@@ -16,7 +16,6 @@ import {
   DeleteReviewEvent,
   GetCurrentUserReviewEvent,
 } from '../bloc/ReviewEvent';
-import type { AnyReviewState } from '../bloc/ReviewState';
 import { readableButton } from './ShareParts';
 import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
@@ -55,7 +54,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
     bloc.add(new GetCurrentUserReviewEvent(props.contentId, 0));
   }, [bloc, props.contentId]);
 
-  useBlocListener(bloc, (s: AnyReviewState) => {
+  useBlocListener(bloc, (s) => {
     if (s.kind === 'ownReview' && s.status === Status.COMPLETED) {
       const own = s.reviewResponse.editRating;
       if (!own) return;
