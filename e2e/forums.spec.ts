@@ -582,6 +582,32 @@ test.describe('the forum forms', () => {
     expect(saved?.files.map((p) => [p.name, p.size])).toEqual([['image', 2048]]);
   });
 
+  test('a thumbnail removed on a form left unsaved is still there at the next edit', async ({
+    page,
+    site,
+  }) => {
+    await openForums(page, site);
+    await main(page).getByRole('tab', { name: 'My Discussions' }).click();
+    await openSheet(page, 102);
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    let f = form(page, 'edit');
+    await f.getByRole('button', { name: 'Remove file' }).click();
+    await expect(f.locator('.forum-file')).toHaveCount(0);
+    await f.getByRole('button', { name: 'Back' }).click();
+    await expect(f).toHaveCount(0);
+    await openSheet(page, 102);
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    f = form(page, 'edit');
+    await expect(f.locator('.forum-file-name')).toHaveText('safety.png');
+    await f.locator('.forum-save').click();
+    await expect(f).toHaveCount(0);
+    const [saved] = saves(site);
+    expect(saved?.fields).toMatchObject({
+      ForumID: '102',
+      ForumThumbnailName: 'Content/SiteFiles/374/forums/safety.png',
+    });
+  });
+
   test('failed saves and user lists end in a clear state', async ({ page, site }) => {
     const sent = sentAddresses(page);
     await site.addFault('GetUserListBasedOnRoles', { status: 500, count: 1 });

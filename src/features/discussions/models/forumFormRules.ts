@@ -86,8 +86,3 @@ export function moderatorMarks(
   const ids = moderatorIds.split(',');
   return users.map((u) => ids.includes(String(u.userID)));
 }
-
-/** The edit form's delete of the saved thumbnail: the record no longer names it. */
-export function dropThumbnail(forum: ForumList): void {
-  forum.forumThumbnailPath = '';
-}

@@ -29,7 +29,6 @@ import {
   type AnyCreateDiscussionState,
 } from '../bloc/CreateDiscussionState';
 import type { ForumList } from '../models/ForumList';
-import { dropThumbnail } from '../models/forumFormRules';
 import {
   EDIT_SETTING_LABELS,
   NOTIFICATION_TEXTS,
@@ -76,6 +75,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
   const editing = props.forum;
   const colors = useCorColor();
   const [start] = useState(() => startOf(editing));
+  // the saved thumbnail the learner removed: the forum row stays as its list holds it
+  const [thumbnailDropped, setThumbnailDropped] = useState(false);
   const [bloc] = useState<CreateDiscussionBlocView>(() => {
     const b = new CreateDiscussionBloc(CreateDiscussionRepositoryBuilder.repository);
     b.startWithFile(start.fileName);
@@ -141,7 +142,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
       allowPinTopic: flags[4] ?? true,
       isPrivate: page.isPrivate,
       moderatorIds,
-      forumThumbnailName: editing ? editing.forumThumbnailPath : '',
+      forumThumbnailName: editing && !thumbnailDropped ? editing.forumThumbnailPath : '',
       // an edit keeps the forum's own creation day
       createdDate: editing ? start.createdDay : today,
       updatedDate: today,
@@ -289,7 +290,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
                 aria-label="Remove file"
                 onClick={() => {
                   // the forum's thumbnail goes first: the holder's state redraws the form
-                  if (editing) dropThumbnail(editing);
+                  if (editing) setThumbnailDropped(true);
                   bloc.clearFile();
                 }}
               >
