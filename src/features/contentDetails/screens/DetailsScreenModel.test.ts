@@ -147,11 +147,11 @@ describe('the downloaded copy', () => {
     t.model.checkDownload();
     await until(() => t.model.isDownloaded);
     expect(t.model.state).not.toBe(drawn);
-    expect(t.item.isdownloaded).toBe(false);
+    expect(t.model.item.isdownloaded).toBe(false);
     await filesPort().rmdir(`${folder}/${SAFETY}`);
     t.model.checkDownload();
     await until(() => !t.model.isDownloaded);
-    expect(t.item.isdownloaded).toBe(false);
+    expect(t.model.item.isdownloaded).toBe(false);
   });
 });
 
@@ -287,7 +287,7 @@ describe('reactions to the holders', () => {
       t.eventBloc,
       new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
     );
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     expect(t.model.buttons.bottom1Text).toBe('');
     expect(t.deps.close).not.toHaveBeenCalled();
     t.timers.forEach((f) => f());
@@ -318,7 +318,7 @@ describe('reactions to the holders', () => {
     );
     t.timers.forEach((f) => f());
     const added = what === 'a cancellation' ? !yes : yes;
-    expect(t.item.isaddedtomylearning).toBe(added ? 1 : 0);
+    expect(t.model.item.isaddedtomylearning).toBe(added ? 1 : 0);
     if (yes) expect(t.deps.toast).not.toHaveBeenCalledWith('Something went wrong');
     else expect(t.deps.toast.mock.calls).toEqual([['Something went wrong']]);
   });
@@ -362,13 +362,13 @@ describe('reactions to the holders', () => {
       t.eventBloc,
       new WaitingListState(Status.COMPLETED, new WaitingListResponse(false, 'Full'), '', t.item),
     );
-    expect(t.item.actionwaitlist).toBe('true');
+    expect(t.model.item.actionwaitlist).toBe('true');
     expect(t.model.buttons.bottom1Action).toBe(6);
     drive<EvntModuleState>(
       t.eventBloc,
       new WaitingListState(Status.COMPLETED, new WaitingListResponse(true, 'Added'), '', t.item),
     );
-    expect([t.item.waitlistenrolls, t.item.actionwaitlist]).toEqual([3, '']);
+    expect([t.model.item.waitlistenrolls, t.model.item.actionwaitlist]).toEqual([3, '']);
     t.timers.forEach((f) => f());
     expect(t.deps.toast.mock.calls.map((c) => c[0])).toEqual(['Full', 'Added']);
   });
@@ -381,14 +381,14 @@ describe('reactions to the holders', () => {
     drive<CatalogState>(t.catalogBloc, answer('failed', t.item.contentid));
     // another item's purchase succeeded
     drive<CatalogState>(t.catalogBloc, answer('Purchase success', `${t.item.contentid}-other`));
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     drive<CatalogState>(t.catalogBloc, answer('Purchase success', t.item.contentid));
-    expect(t.item.isaddedtomylearning).toBe(1);
+    expect(t.model.item.isaddedtomylearning).toBe(1);
     drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED));
-    expect(String(t.item.iswishlistcontent)).toBe('1');
+    expect(String(t.model.item.iswishlistcontent)).toBe('1');
   });
 
-  it('a content status updates the item in place', () => {
+  it('a content status shows in the screen’s item', () => {
     const t = setUp();
     t.model.start();
     drive(
@@ -399,10 +399,10 @@ describe('reactions to the holders', () => {
       ),
     );
     expect([
-      t.item.actualstatus,
-      t.item.progress,
-      t.item.percentcompleted,
-      t.item.corelessonstatus,
+      t.model.item.actualstatus,
+      t.model.item.progress,
+      t.model.item.percentcompleted,
+      t.model.item.corelessonstatus,
     ]).toEqual(['Completed', '100', '100', 'completed']);
   });
 
@@ -443,7 +443,7 @@ describe('details actions: answers the screen applies', () => {
     t.timers.forEach((f) => f());
     expect(t.deps.close).not.toHaveBeenCalled();
     drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
-    expect(t.item.isaddedtomylearning).toBe(1);
+    expect(t.model.item.isaddedtomylearning).toBe(1);
     t.timers.splice(0).forEach((f) => f());
     expect(t.deps.close).toHaveBeenCalledExactlyOnceWith(true);
     // a later answer closes nothing more
@@ -542,7 +542,7 @@ describe('details actions: the cancellation reply', () => {
       t.eventBloc,
       new CancelEnrollmentState(Status.COMPLETED, '"true"', '', t.item),
     );
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     t.timers.splice(0).forEach((f) => f());
     expect(t.deps.close).toHaveBeenCalledWith(true);
   });
