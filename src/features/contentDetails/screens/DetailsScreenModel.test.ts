@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { freshLearnerAt, holdLearnerSession, useDemoSite } from '../../../test/demoSite';
@@ -10,6 +11,7 @@ import {
   AddToMyLearningState,
   AddToWishListState,
   CatalogBloc,
+  RemoveFromWishListState,
   CatalogRepositoryPublic,
   GetScheduleDataState,
   SaveInAppPurchaseState,
@@ -33,6 +35,7 @@ import {
   GetReviewsDetailstate,
   DetailsRepositoryPublic,
   MyLearningDetailsBloc,
+  SetCompleteState,
 } from '../../../core/itemDetails';
 import {
   CourseTrackingState,
@@ -42,6 +45,7 @@ import { TokenFromSessionIdEvent } from '../../../core/content/launch/courseTrac
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
+import { installItemChangePorts } from '../../../core/content/itemChangePort';
 import { CONTENT_DOWNLOADS_FOLDER } from '../../../core/content/downloadCheck';
 import { filesPort } from '../../../platform/files';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -431,6 +435,121 @@ describe('reactions to the holders', () => {
     expect(t.launcher.launchCourse).toHaveBeenCalledWith(t.item, true);
     drive(t.trackingBloc, TokenFromSessionIdState.completed('ct-123', t.item));
     expect(t.launcher.launchCourseContentisolation).toHaveBeenCalledWith(t.item, 'ct-123');
+  });
+});
+
+describe('a change of the item', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const heard: [DummyMyCatelogResponseTable2, object][] = [];
+  beforeEach(() => {
+    heard.length = 0;
+    installItemChangePorts([{ itemChanged: (row, fields) => void heard.push([row, fields]) }]);
+  });
+  afterEach(() => installItemChangePorts([]));
+
+  const purchase = (t: Setup) =>
+    new SaveInAppPurchaseState(
+      Status.COMPLETED,
+      'success',
+      '',
+      undefined,
+      'GPA.1',
+      t.item.contentid,
+    );
+  const cases: [string, Partial<DummyMyCatelogResponseTable2>, (t: Setup) => void, object][] = [
+    [
+      'set complete',
+      {},
+      (t) => drive(t.detailsBloc, new SetCompleteState(Status.COMPLETED, true)),
+      { percentcompleted: '100.00', progress: '100', corelessonstatus: 'Completed' },
+    ],
+    [
+      'a content status',
+      {},
+      (t) =>
+        drive(
+          t.detailsBloc,
+          GetContentStatusState.completed(new Contentstatus('c', 'n', 'Started', '40'), t.item),
+        ),
+      { actualstatus: 'Started', progress: '40', percentcompleted: '40', corelessonstatus: 'c' },
+    ],
+    [
+      'a wait-list place',
+      { waitlistenrolls: 2, actionwaitlist: 'true' },
+      (t) =>
+        drive<EvntModuleState>(
+          t.eventBloc,
+          new WaitingListState(Status.COMPLETED, new WaitingListResponse(true, 'In'), '', t.item),
+        ),
+      { waitlistenrolls: 3, actionwaitlist: '' },
+    ],
+    [
+      'an ended event added',
+      { isaddedtomylearning: 0 },
+      (t) => drive<EvntModuleState>(t.eventBloc, ExpiryEventState.onCompleted('true', t.item)),
+      { isaddedtomylearning: 1 },
+    ],
+    [
+      'an enrolment cancelled',
+      {},
+      (t) =>
+        drive<EvntModuleState>(
+          t.eventBloc,
+          new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
+        ),
+      { isaddedtomylearning: 0 },
+    ],
+    [
+      'a wish',
+      {},
+      (t) => drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED)),
+      { iswishlistcontent: JsonNumber.int(1) },
+    ],
+    [
+      'a wish taken back',
+      { iswishlistcontent: JsonNumber.int(1) },
+      (t) => drive<CatalogState>(t.catalogBloc, new RemoveFromWishListState(Status.COMPLETED)),
+      { iswishlistcontent: JsonNumber.int(0) },
+    ],
+    [
+      'an add to My Learning',
+      { isaddedtomylearning: 0 },
+      (t) => drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true)),
+      { isaddedtomylearning: 1 },
+    ],
+    [
+      'a purchase',
+      { isaddedtomylearning: 0 },
+      (t) => drive<CatalogState>(t.catalogBloc, purchase(t)),
+      { isaddedtomylearning: 1 },
+    ],
+  ];
+  it.each(cases)(
+    '%s: a new copy the screen draws and the lists hear of; the opener’s row stays',
+    (_what, fields, change, changed) => {
+      const t = setUp(ScreenType.Catalog, fields);
+      const opened = Object.assign(new DummyMyCatelogResponseTable2(), t.item);
+      t.model.start();
+      const before = t.model.state;
+      change(t);
+      expect(t.model.item).not.toBe(t.item);
+      expect(t.model.item).toMatchObject(changed);
+      expect(t.item).toEqual(opened);
+      expect(heard).toEqual([[t.model.item, changed]]);
+      expect(t.model.state).not.toBe(before);
+      t.model.dispose();
+    },
+  );
+
+  it('a state of another item, or a catalog state that changes nothing, leaves the item as it is', () => {
+    const t = setUp(ScreenType.Catalog, { isaddedtomylearning: 0 });
+    t.model.start();
+    const other = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'other' });
+    drive<EvntModuleState>(t.eventBloc, ExpiryEventState.onCompleted('true', other));
+    drive<CatalogState>(t.catalogBloc, new GetScheduleDataState(Status.COMPLETED, ''));
+    expect([t.model.item, heard]).toEqual([t.item, []]);
+    expect(other.isaddedtomylearning).toBe(0);
+    t.model.dispose();
   });
 });
 

@@ -6,6 +6,7 @@ import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/ove
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { installItemChangePorts } from '../../../core/content/itemChangePort';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
@@ -158,13 +159,18 @@ describe('track screen model', () => {
     ['"true"', 0, true],
     ['false', 1, false],
   ])('cancels on the reply %s', async (reply, enrolled, closes) => {
+    const heard: DummyMyCatelogResponseTable2[] = [];
+    installItemChangePorts([{ itemChanged: (row) => void heard.push(row) }]);
     const p = parent();
     const m = model(p);
     replies = { CancelEnrolledEvent: ok(reply) };
     m.eventTrackBloc.add(new TrackCancelEnrollment('false', p.contentid));
     await m.eventTrackBloc.settled();
+    installItemChangePorts([]);
     expect(m.item.isaddedtomylearning).toBe(enrolled);
     expect(p.isaddedtomylearning).toBe(1);
+    // the lists that show the parent hear of its new copy
+    expect(heard).toEqual(closes ? [m.item] : []);
     expect(events.includes('close')).toBe(closes);
     m.dispose();
   });
