@@ -3,10 +3,15 @@ import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
 import { installLearnerProfile } from '../core/learner/learnerProfilePort';
 import { installMyLearningListPort } from '../core/content/myLearningListPort';
+import { installItemChangePorts } from '../core/content/itemChangePort';
 import { session } from '../core/session/session';
-import { catalogDetails } from '../features/catalog/ports';
-import { lazyEnrolmentCancellation } from '../features/events/ports';
-import { myLearningCompletion, myLearningList } from '../features/myLearning/ports';
+import { catalogDetails, catalogItemChanges } from '../features/catalog/ports';
+import { eventItemChanges, lazyEnrolmentCancellation } from '../features/events/ports';
+import {
+  myLearningCompletion,
+  myLearningItemChanges,
+  myLearningList,
+} from '../features/myLearning/ports';
 import { learnerProfile } from '../features/profile/ports';
 import { setChatStoreLearner } from '../platform/chatStore';
 
@@ -18,5 +23,6 @@ export function installAppPorts(): void {
   installCompletionPort(myLearningCompletion);
   installMyLearningListPort(myLearningList);
   installCatalogDetails(catalogDetails);
+  installItemChangePorts([myLearningItemChanges, catalogItemChanges, eventItemChanges]);
   installLearnerProfile(learnerProfile);
 }

@@ -1,4 +1,6 @@
 import type { EnrolmentCancellation } from '../../core/content/enrolmentCancellation';
+import type { ItemChangePort } from '../../core/content/itemChangePort';
+import { log } from '../../core/log/Logger';
 
 // The events module's side of the ports core declares; the app installs it at start, and the
 // module loads with its first use.
@@ -28,3 +30,12 @@ export function lazyEnrolmentCancellation(): EnrolmentCancellation {
     },
   };
 }
+
+/** Another screen changed an item: the app-wide events holder's lists show it in new rows. */
+export const eventItemChanges: ItemChangePort = {
+  itemChanged: (row, fields) =>
+    void import('./index').then(
+      (m) => m.readEvntModuleBloc().rowChanged(row.contentid, fields),
+      (e: unknown) => log.warn('events row change not done', e),
+    ),
+};

@@ -1,3 +1,4 @@
+import type { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningListHandle } from '../../core/content/myLearningListPort';
 import { UpdateCompleteStatusEvent, archiveCall } from './bloc/MyLearningEvent';
 import type { MyLearningView } from './bloc/MyLearningView';
@@ -10,6 +11,11 @@ import './bloc/listHandlers';
 /** A viewer opened an item: the app-wide list asks for its status again. */
 export function askStatusAgain(contentId: string, scoId: string): void {
   readMyLearningBloc().add(new UpdateCompleteStatusEvent(contentId, scoId));
+}
+
+/** Another screen changed an item: the app-wide list's rows of it come anew. */
+export function rowChanged(contentId: string, fields: Partial<DummyMyCatelogResponseTable2>): void {
+  readMyLearningBloc().rowChanged(contentId, fields);
 }
 
 /** A list of another feature's screen, over a holder of its own (it sends the default filters). */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp, setHttpPort } from '../../platform/http';
+import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
 import { listSiteAnswering } from '../../test/distinctFilters';
-import { myLearningList } from './ports';
+import { myLearningItemChanges, myLearningList } from './ports';
 
 let http: FakeHttp;
 beforeEach(async () => {
@@ -39,7 +40,7 @@ describe("My Learning's list port", () => {
     list.close();
   });
 
-  it('the app-wide rows: none before its holder loads, then the rows its list holds', async () => {
+  it('the app-wide rows: none before its holder loads, then its rows; a change comes as a new row', async () => {
     expect(myLearningList.appListRows()).toEqual([]);
     const answering = new FakeHttp(() =>
       FakeHttp.json(200, { table: [{ totalrecordscount: 1 }], table2: [{ contentid: 'c-9' }] }),
@@ -50,5 +51,14 @@ describe("My Learning's list port", () => {
     readMyLearningBloc().reloadList();
     await readMyLearningBloc().settled();
     expect(myLearningList.appListRows().map((r) => r.contentid)).toEqual(['c-9']);
+    // another screen's change of the item: the holder's next state carries a new row of it
+    const held = readMyLearningBloc().state.page.list[0];
+    const row = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'c-9' });
+    myLearningItemChanges.itemChanged(row, { corelessonstatus: 'Completed' });
+    await vi.waitFor(() =>
+      expect(readMyLearningBloc().state.page.list[0]?.corelessonstatus).toBe('Completed'),
+    );
+    expect(readMyLearningBloc().state.page.list[0]).not.toBe(held);
+    expect(held?.corelessonstatus).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import type { CompletionPort } from '../../core/content/completionPort';
+import type { ItemChangePort } from '../../core/content/itemChangePort';
 import type {
   MyLearningListHandle,
   MyLearningListPort,
@@ -16,6 +17,12 @@ const notDone = (e: unknown) => log.warn('My Learning list work not done', e);
 export const myLearningCompletion: CompletionPort = {
   itemOpened: (contentId, scoId) =>
     void work().then((m) => m.askStatusAgain(contentId, scoId), notDone),
+};
+
+/** Another screen changed an item: the app-wide list shows it in new rows. */
+export const myLearningItemChanges: ItemChangePort = {
+  itemChanged: (row, fields) =>
+    void work().then((m) => m.rowChanged(row.contentid, fields), notDone),
 };
 
 /** A screen's own list: its holder loads at once, and what the screen asks waits for it. */

@@ -369,6 +369,34 @@ describe('wish list', () => {
   });
 });
 
+describe('another screen’s change of an item', () => {
+  it('makes its rows in both lists anew in a new state; rows sent before stay as they were', async () => {
+    repo.answer('list', page(2, 'a', 'b'), page(1, 'b'));
+    await run(list(1), new GetWishListCatalogEvent(1));
+    const before = bloc.state.page;
+    const [catalogB, wishedB] = [before.catalogList.items[1], before.wishList.items[0]];
+    const states: CatalogState[] = [];
+    const off = bloc.subscribe((s) => states.push(s));
+    bloc.rowChanged('b', { isaddedtomylearning: 1 });
+    expect(states).toHaveLength(1);
+    const now = states[0]?.page;
+    expect(now?.catalogList.items.map((r) => [r.contentid, r.isaddedtomylearning])).toEqual([
+      ['a', before.catalogList.items[0]?.isaddedtomylearning],
+      ['b', 1],
+    ]);
+    expect(now?.wishList.items[0]?.isaddedtomylearning).toBe(1);
+    expect(now?.catalogList.items[0]).toBe(before.catalogList.items[0]);
+    expect(now?.catalogList.items[1]).toBeInstanceOf(DummyMyCatelogResponseTable2);
+    expect([catalogB?.isaddedtomylearning, wishedB?.isaddedtomylearning]).toEqual([0, 0]);
+    expect(before.catalogList.items[1]).toBe(catalogB);
+    // the change again, or of an item no list holds: no new state
+    bloc.rowChanged('b', { isaddedtomylearning: 1 });
+    bloc.rowChanged('zz', { isaddedtomylearning: 1 });
+    off();
+    expect(states).toHaveLength(1);
+  });
+});
+
 describe('add to My Learning and the wish list', () => {
   let http: FakeHttp;
   beforeEach(() => {

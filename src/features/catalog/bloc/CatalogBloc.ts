@@ -5,6 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { rowsChanged } from '../../../core/content/itemChangePort';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { browseHandlers } from './browseHandlers';
@@ -181,6 +182,18 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
     if (changed.includes(true)) this.changed({});
     const rows = [...this.catalogPages.items, ...this.wishlistPages.items];
     return rows.find(isItem) ?? joined(item);
+  }
+
+  /**
+   * Another screen changed the item of `contentId`: its rows in both lists become new rows with
+   * the changed fields, sent in a new state.
+   */
+  rowChanged(contentId: string, fields: Partial<Item>): void {
+    const remake = (rows: readonly Item[]) => rowsChanged(rows, contentId, fields);
+    const changed = [this.catalogPages, this.wishlistPages].map((pages) =>
+      pages.replaceRows(remake),
+    );
+    if (changed.includes(true)) this.changed({});
   }
 
   protected async *mapEventToState(event: CatalogEvent): States {

@@ -4,7 +4,6 @@ import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { PurchaseLedger } from '../../../core/purchase';
@@ -236,7 +235,6 @@ export class CatalogListController {
     this.live = true;
     const bloc = this.catalogBloc;
     const stopState = bloc.subscribe((s) => this.onCatalogState(s));
-    const stopItems = contentItemChanges.subscribe(() => this.rebuild());
     const stopSite = this.site.subscribe(() => this.rebuild());
     const stopTokens = this.isMain
       ? this.trackingBloc.subscribe((s) => this.launcher.onTrackingState(s))
@@ -264,7 +262,6 @@ export class CatalogListController {
     return () => {
       this.live = false;
       stopState();
-      stopItems();
       stopSite();
       stopTokens();
       stopPurchases();

@@ -121,7 +121,8 @@ function useDetailsModel(
     );
     const purchases = new CatalogPurchases({ catalogBloc });
     const actions = new DetailsActions({
-      item: () => props.table2,
+      item: () => model.item,
+      changeItem: (fields) => model.changeItem(fields),
       contentId: props.contentId,
       isConsolidated: model.isConsolidated,
       mainSiteId: settings.mainSiteId,
@@ -211,7 +212,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   const str = readAppBloc().state.page.localStr;
   // the model is the one redraw source: the details and catalog holders' states, its own changes
   useBlocState(model);
-  const item = props.table2;
+  const item = model.item;
   const height = headerImageHeight(shortestSide());
   const spinner = (
     <div className="details-cover" data-testid="details-waiting">

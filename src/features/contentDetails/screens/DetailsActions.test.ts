@@ -55,8 +55,12 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
   const details: unknown[] = [];
   const pushed: [string, object][] = [];
   const calendar = new FakeCalendar();
+  // the screen's copy of the item, made anew on each change
+  let shown = item;
   const deps: DetailsActionDeps = {
-    item: () => item,
+    item: () => shown,
+    changeItem: (fields) =>
+      (shown = Object.assign(new DummyMyCatelogResponseTable2(), shown, fields)),
     contentId: 'C1',
     isConsolidated: false,
     mainSiteId: '374',
@@ -107,6 +111,7 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
   };
   return {
     item,
+    shown: () => shown,
     deps,
     actions: new DetailsActions(deps),
     catalog,
@@ -394,11 +399,13 @@ describe('sheet entries', () => {
     const c = setUp();
     c.actions.runCatalogEntry('addWishlist', vi.fn());
     expect(c.catalog).toEqual([new AddToWishListEvent('C1')]);
-    expect(c.item.iswishlistcontent).toEqual(JsonNumber.int(1));
+    expect(c.shown().iswishlistcontent).toEqual(JsonNumber.int(1));
+    // the screen's copy changed, the row it was opened with did not
+    expect(c.item.iswishlistcontent).toBeNull();
     const e = setUp();
     e.actions.runEventEntry('addWishlist', vi.fn());
     expect(e.catalog).toEqual([new AddToWishListEvent('C1')]);
-    expect(e.item.iswishlistcontent).toBeNull();
+    expect(e.shown().iswishlistcontent).toBeNull();
   });
 
   it('events Buy now leaves the sheet open; Cancel with the bad-cancellation check never opens the dialog', () => {

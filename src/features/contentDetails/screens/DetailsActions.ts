@@ -59,6 +59,8 @@ export interface ActionSettings {
 /** What the actions need of the screen around them. */
 export interface DetailsActionDeps {
   item(): Item;
+  /** The screen's item takes `fields` (as a new row the lists learn of). */
+  changeItem(fields: Partial<Item>): void;
   contentId: string;
   isConsolidated: boolean;
   mainSiteId: string;
@@ -357,11 +359,11 @@ export class DetailsActions {
         return;
       case 'addWishlist':
         this.d.catalogBloc.add(new AddToWishListEvent(item.contentid));
-        item.iswishlistcontent = JsonNumber.int(1);
+        this.d.changeItem({ iswishlistcontent: JsonNumber.int(1) });
         return;
       case 'removeWishlist':
         this.d.catalogBloc.add(new RemoveFromWishListEvent(item.contentid));
-        item.iswishlistcontent = JsonNumber.int(0);
+        this.d.changeItem({ iswishlistcontent: JsonNumber.int(0) });
         return;
       case 'share':
       case 'shareConnection':

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redrawsAfter } from '../../../test/redrawSteps';
 import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { freshLearnerAt, holdLearnerSession, useDemoSite } from '../../../test/demoSite';
@@ -10,6 +11,7 @@ import {
   AddToMyLearningState,
   AddToWishListState,
   CatalogBloc,
+  RemoveFromWishListState,
   CatalogRepositoryPublic,
   GetScheduleDataState,
   SaveInAppPurchaseState,
@@ -33,6 +35,7 @@ import {
   GetReviewsDetailstate,
   DetailsRepositoryPublic,
   MyLearningDetailsBloc,
+  SetCompleteState,
 } from '../../../core/itemDetails';
 import {
   CourseTrackingState,
@@ -42,6 +45,7 @@ import { TokenFromSessionIdEvent } from '../../../core/content/launch/courseTrac
 import { newCourseTracking } from '../../../core/content/launch/readCourseTrackingBloc';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
+import { installItemChangePorts } from '../../../core/content/itemChangePort';
 import { CONTENT_DOWNLOADS_FOLDER } from '../../../core/content/downloadCheck';
 import { filesPort } from '../../../platform/files';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -147,11 +151,11 @@ describe('the downloaded copy', () => {
     t.model.checkDownload();
     await until(() => t.model.isDownloaded);
     expect(t.model.state).not.toBe(drawn);
-    expect(t.item.isdownloaded).toBe(false);
+    expect(t.model.item.isdownloaded).toBe(false);
     await filesPort().rmdir(`${folder}/${SAFETY}`);
     t.model.checkDownload();
     await until(() => !t.model.isDownloaded);
-    expect(t.item.isdownloaded).toBe(false);
+    expect(t.model.item.isdownloaded).toBe(false);
   });
 });
 
@@ -287,7 +291,7 @@ describe('reactions to the holders', () => {
       t.eventBloc,
       new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
     );
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     expect(t.model.buttons.bottom1Text).toBe('');
     expect(t.deps.close).not.toHaveBeenCalled();
     t.timers.forEach((f) => f());
@@ -318,7 +322,7 @@ describe('reactions to the holders', () => {
     );
     t.timers.forEach((f) => f());
     const added = what === 'a cancellation' ? !yes : yes;
-    expect(t.item.isaddedtomylearning).toBe(added ? 1 : 0);
+    expect(t.model.item.isaddedtomylearning).toBe(added ? 1 : 0);
     if (yes) expect(t.deps.toast).not.toHaveBeenCalledWith('Something went wrong');
     else expect(t.deps.toast.mock.calls).toEqual([['Something went wrong']]);
   });
@@ -362,13 +366,13 @@ describe('reactions to the holders', () => {
       t.eventBloc,
       new WaitingListState(Status.COMPLETED, new WaitingListResponse(false, 'Full'), '', t.item),
     );
-    expect(t.item.actionwaitlist).toBe('true');
+    expect(t.model.item.actionwaitlist).toBe('true');
     expect(t.model.buttons.bottom1Action).toBe(6);
     drive<EvntModuleState>(
       t.eventBloc,
       new WaitingListState(Status.COMPLETED, new WaitingListResponse(true, 'Added'), '', t.item),
     );
-    expect([t.item.waitlistenrolls, t.item.actionwaitlist]).toEqual([3, '']);
+    expect([t.model.item.waitlistenrolls, t.model.item.actionwaitlist]).toEqual([3, '']);
     t.timers.forEach((f) => f());
     expect(t.deps.toast.mock.calls.map((c) => c[0])).toEqual(['Full', 'Added']);
   });
@@ -381,14 +385,14 @@ describe('reactions to the holders', () => {
     drive<CatalogState>(t.catalogBloc, answer('failed', t.item.contentid));
     // another item's purchase succeeded
     drive<CatalogState>(t.catalogBloc, answer('Purchase success', `${t.item.contentid}-other`));
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     drive<CatalogState>(t.catalogBloc, answer('Purchase success', t.item.contentid));
-    expect(t.item.isaddedtomylearning).toBe(1);
+    expect(t.model.item.isaddedtomylearning).toBe(1);
     drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED));
-    expect(String(t.item.iswishlistcontent)).toBe('1');
+    expect(String(t.model.item.iswishlistcontent)).toBe('1');
   });
 
-  it('a content status updates the item in place', () => {
+  it('a content status shows in the screen’s item', () => {
     const t = setUp();
     t.model.start();
     drive(
@@ -399,10 +403,10 @@ describe('reactions to the holders', () => {
       ),
     );
     expect([
-      t.item.actualstatus,
-      t.item.progress,
-      t.item.percentcompleted,
-      t.item.corelessonstatus,
+      t.model.item.actualstatus,
+      t.model.item.progress,
+      t.model.item.percentcompleted,
+      t.model.item.corelessonstatus,
     ]).toEqual(['Completed', '100', '100', 'completed']);
   });
 
@@ -434,6 +438,121 @@ describe('reactions to the holders', () => {
   });
 });
 
+describe('a change of the item', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const heard: [DummyMyCatelogResponseTable2, object][] = [];
+  beforeEach(() => {
+    heard.length = 0;
+    installItemChangePorts([{ itemChanged: (row, fields) => void heard.push([row, fields]) }]);
+  });
+  afterEach(() => installItemChangePorts([]));
+
+  const purchase = (t: Setup) =>
+    new SaveInAppPurchaseState(
+      Status.COMPLETED,
+      'success',
+      '',
+      undefined,
+      'GPA.1',
+      t.item.contentid,
+    );
+  const cases: [string, Partial<DummyMyCatelogResponseTable2>, (t: Setup) => void, object][] = [
+    [
+      'set complete',
+      {},
+      (t) => drive(t.detailsBloc, new SetCompleteState(Status.COMPLETED, true)),
+      { percentcompleted: '100.00', progress: '100', corelessonstatus: 'Completed' },
+    ],
+    [
+      'a content status',
+      {},
+      (t) =>
+        drive(
+          t.detailsBloc,
+          GetContentStatusState.completed(new Contentstatus('c', 'n', 'Started', '40'), t.item),
+        ),
+      { actualstatus: 'Started', progress: '40', percentcompleted: '40', corelessonstatus: 'c' },
+    ],
+    [
+      'a wait-list place',
+      { waitlistenrolls: 2, actionwaitlist: 'true' },
+      (t) =>
+        drive<EvntModuleState>(
+          t.eventBloc,
+          new WaitingListState(Status.COMPLETED, new WaitingListResponse(true, 'In'), '', t.item),
+        ),
+      { waitlistenrolls: 3, actionwaitlist: '' },
+    ],
+    [
+      'an ended event added',
+      { isaddedtomylearning: 0 },
+      (t) => drive<EvntModuleState>(t.eventBloc, ExpiryEventState.onCompleted('true', t.item)),
+      { isaddedtomylearning: 1 },
+    ],
+    [
+      'an enrolment cancelled',
+      {},
+      (t) =>
+        drive<EvntModuleState>(
+          t.eventBloc,
+          new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
+        ),
+      { isaddedtomylearning: 0 },
+    ],
+    [
+      'a wish',
+      {},
+      (t) => drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED)),
+      { iswishlistcontent: JsonNumber.int(1) },
+    ],
+    [
+      'a wish taken back',
+      { iswishlistcontent: JsonNumber.int(1) },
+      (t) => drive<CatalogState>(t.catalogBloc, new RemoveFromWishListState(Status.COMPLETED)),
+      { iswishlistcontent: JsonNumber.int(0) },
+    ],
+    [
+      'an add to My Learning',
+      { isaddedtomylearning: 0 },
+      (t) => drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true)),
+      { isaddedtomylearning: 1 },
+    ],
+    [
+      'a purchase',
+      { isaddedtomylearning: 0 },
+      (t) => drive<CatalogState>(t.catalogBloc, purchase(t)),
+      { isaddedtomylearning: 1 },
+    ],
+  ];
+  it.each(cases)(
+    '%s: a new copy the screen draws and the lists hear of; the opener’s row stays',
+    (_what, fields, change, changed) => {
+      const t = setUp(ScreenType.Catalog, fields);
+      const opened = Object.assign(new DummyMyCatelogResponseTable2(), t.item);
+      t.model.start();
+      const before = t.model.state;
+      change(t);
+      expect(t.model.item).not.toBe(t.item);
+      expect(t.model.item).toMatchObject(changed);
+      expect(t.item).toEqual(opened);
+      expect(heard).toEqual([[t.model.item, changed]]);
+      expect(t.model.state).not.toBe(before);
+      t.model.dispose();
+    },
+  );
+
+  it('a state of another item, or a catalog state that changes nothing, leaves the item as it is', () => {
+    const t = setUp(ScreenType.Catalog, { isaddedtomylearning: 0 });
+    t.model.start();
+    const other = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'other' });
+    drive<EvntModuleState>(t.eventBloc, ExpiryEventState.onCompleted('true', other));
+    drive<CatalogState>(t.catalogBloc, new GetScheduleDataState(Status.COMPLETED, ''));
+    expect([t.model.item, heard]).toEqual([t.item, []]);
+    expect(other.isaddedtomylearning).toBe(0);
+    t.model.dispose();
+  });
+});
+
 describe('details actions: answers the screen applies', () => {
   it('the bottom Enroll closes the screen only once the answer has reached the item', () => {
     const t = setUp(ScreenType.MyLearning, { isaddedtomylearning: 0, objecttypeid: 70 });
@@ -443,7 +562,7 @@ describe('details actions: answers the screen applies', () => {
     t.timers.forEach((f) => f());
     expect(t.deps.close).not.toHaveBeenCalled();
     drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
-    expect(t.item.isaddedtomylearning).toBe(1);
+    expect(t.model.item.isaddedtomylearning).toBe(1);
     t.timers.splice(0).forEach((f) => f());
     expect(t.deps.close).toHaveBeenCalledExactlyOnceWith(true);
     // a later answer closes nothing more
@@ -542,7 +661,7 @@ describe('details actions: the cancellation reply', () => {
       t.eventBloc,
       new CancelEnrollmentState(Status.COMPLETED, '"true"', '', t.item),
     );
-    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.item.isaddedtomylearning).toBe(0);
     t.timers.splice(0).forEach((f) => f());
     expect(t.deps.close).toHaveBeenCalledWith(true);
   });

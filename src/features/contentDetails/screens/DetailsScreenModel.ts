@@ -7,7 +7,7 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { changedRow, itemChanged } from '../../../core/content/itemChangePort';
 import { isDownloaded } from '../../../core/content/downloadCheck';
 import { isUsableText } from '../../../core/util/text';
 import {
@@ -102,6 +102,8 @@ export class DetailsScreenModel implements StateSource<number> {
   private disposed = false;
   /** What the screen's last download check learnt; null before one answered. */
   private downloadedCopy: boolean | null = null;
+  /** The item as the screen shows it: the opener's row until a change makes a new one. */
+  private current: Item;
 
   constructor(
     readonly args: DetailsModelArgs,
@@ -112,10 +114,28 @@ export class DetailsScreenModel implements StateSource<number> {
   ) {
     this.isConsolidated = isConsolidated(args.componentFilters);
     this.changes = new ChangeSource([detailsBloc, catalogBloc]);
+    this.current = args.item;
   }
 
   get item(): Item {
-    return this.args.item;
+    return this.current;
+  }
+
+  /**
+   * A change of the item: the screen's copy becomes a new row with `fields`, and the lists that
+   * show the item take it through their own holders. The row the screen was opened with, and any
+   * row a state carried, stay as they were.
+   */
+  changeItem(fields: Partial<Item>): void {
+    const next = changedRow(this.current, fields);
+    if (!next) return;
+    this.current = next;
+    itemChanged(next, fields);
+  }
+
+  /** Whether a state's row (none: the screen's own) is the screen's item. */
+  private isMine(row: Readonly<Item> | null): boolean {
+    return row === null || row.contentid === this.current.contentid;
   }
 
   /** The schedule section shows for a reschedule of a scheduled event. */
@@ -280,7 +300,6 @@ export class DetailsScreenModel implements StateSource<number> {
       this.rebuild();
       return;
     }
-    const item = this.item;
     switch (s.kind) {
       case 'reviews':
         this.reviewList = s.reviews;
@@ -291,17 +310,19 @@ export class DetailsScreenModel implements StateSource<number> {
         this.data = s.response;
         break;
       case 'setComplete':
-        item.percentcompleted = '100.00';
-        item.progress = '100';
-        item.corelessonstatus = 'Completed';
-        contentItemChanges.notify(item);
+        this.changeItem({
+          percentcompleted: '100.00',
+          progress: '100',
+          corelessonstatus: 'Completed',
+        });
         break;
       case 'contentStatus':
-        item.actualstatus = s.statusRow.name;
-        item.progress = s.statusRow.progress;
-        item.percentcompleted = s.statusRow.progress;
-        item.corelessonstatus = s.statusRow.contentStatus;
-        contentItemChanges.notify(item);
+        this.changeItem({
+          actualstatus: s.statusRow.name,
+          progress: s.statusRow.progress,
+          percentcompleted: s.statusRow.progress,
+          corelessonstatus: s.statusRow.contentStatus,
+        });
         break;
       default:
         break;
@@ -334,12 +355,8 @@ export class DetailsScreenModel implements StateSource<number> {
     if (s.kind === 'eventWaitingList') {
       if (s.status === Status.COMPLETED) {
         const r = s.waitingListResponse;
-        if (r.IsSuccess === true) {
-          const item = s.item ?? this.item;
-          item.waitlistenrolls += 1;
-          item.actionwaitlist = '';
-          contentItemChanges.notify(item);
-        }
+        if (r.IsSuccess === true && this.isMine(s.item))
+          this.changeItem({ waitlistenrolls: this.item.waitlistenrolls + 1, actionwaitlist: '' });
         // a screen about to close shows the site's message at once, over the one beneath
         if (this.enrolAnswered()) this.deps.toast(r.Message);
         else this.later(() => this.deps.toast(r.Message), 1000);
@@ -353,8 +370,7 @@ export class DetailsScreenModel implements StateSource<number> {
           this.deps.toast(
             `${str.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${str.mylearningHeaderMylearningtitlelabel}`,
           );
-          (s.item ?? this.item).isaddedtomylearning = 1;
-          contentItemChanges.notify(s.item ?? this.item);
+          if (this.isMine(s.item)) this.changeItem({ isaddedtomylearning: 1 });
           this.enrolAnswered();
         } else {
           this.closeAfterEnrol = false;
@@ -371,8 +387,7 @@ export class DetailsScreenModel implements StateSource<number> {
       if (s.status === Status.COMPLETED) {
         // the site writes the word as a JSON string
         if (s.data === 'true' || s.data === '"true"') {
-          (s.item ?? this.item).isaddedtomylearning = 0;
-          contentItemChanges.notify(s.item ?? this.item);
+          if (this.isMine(s.item)) this.changeItem({ isaddedtomylearning: 0 });
           this.later(() => {
             this.deps.toast('Enrollment cancelled successfully', 1000);
             if (this.args.screenType === ScreenType.MyLearning) this.deps.close(true);
@@ -393,15 +408,15 @@ export class DetailsScreenModel implements StateSource<number> {
     if (s.status === Status.COMPLETED) {
       switch (s.kind) {
         case 'wishAdded':
-          item.iswishlistcontent = JsonNumber.int(1);
+          this.changeItem({ iswishlistcontent: JsonNumber.int(1) });
           this.deps.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
           break;
         case 'wishRemoved':
-          item.iswishlistcontent = JsonNumber.int(0);
+          this.changeItem({ iswishlistcontent: JsonNumber.int(0) });
           this.deps.toast(str.catalogAlertsubtitleItemremovedtowishlistsuccesfully);
           break;
         case 'addedToMyLearning':
-          item.isaddedtomylearning = 1;
+          this.changeItem({ isaddedtomylearning: 1 });
           this.deps.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
           this.enrolAnswered();
           break;
@@ -413,7 +428,7 @@ export class DetailsScreenModel implements StateSource<number> {
           // another screen's purchase of another item leaves this one as it is
           const mine = s.contentId === '' || s.contentId === item.contentid;
           if (mine && isUsableText(answer) && answer.includes('success'))
-            item.isaddedtomylearning = 1;
+            this.changeItem({ isaddedtomylearning: 1 });
           break;
         }
         case 'enrollAdded':
@@ -423,7 +438,6 @@ export class DetailsScreenModel implements StateSource<number> {
           // the list and the schedule: a rebuild shows them
           break;
       }
-      contentItemChanges.notify(item);
     }
     this.setTag1();
   }

@@ -139,7 +139,9 @@ describe('launching from the details screen', () => {
     expect(url.searchParams.get('coursetoken')).toMatch(/^ct-/);
     expect(url.searchParams.get('TokenAPIURL')).toBe(settings.tokenApiUrl);
     expect(site.log('MobileGetContentStatus')[0]?.query).toEqual({ userID: '1001', scoid: '1001' });
-    await until(() => t.item.progress === '50');
+    // the screen shows the new status on its own copy; the opener's row stays as it was
+    await until(() => t.model.item.progress === '50');
+    expect(t.item.progress).not.toBe('50');
     t.model.dispose();
   });
 

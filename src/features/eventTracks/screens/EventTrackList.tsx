@@ -182,11 +182,11 @@ function TrackTabs(props: {
 }
 
 /** The screen of a track's contents or an event's related content, with the site's tabs. */
-export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
+export default function EventTrackList({ item: opened, isTrack }: EventTrackListProps) {
   const colors = useCorColor();
   const appBloc = readAppBloc();
   const [model] = useState(
-    () => new TrackScreenModel(item, isTrack, appBloc, () => navigator.pop()),
+    () => new TrackScreenModel(opened, isTrack, appBloc, () => navigator.pop()),
   );
   const [selected, setSelected] = useState(0);
   useEffect(() => {
@@ -194,6 +194,8 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     return () => model.dispose();
   }, [model]);
   useBlocState(model);
+  // the parent as the screen last changed it
+  const item = model.item;
   const state = model.eventTrackBloc.state;
   useSessionEnd('tracks', model.eventTrackBloc);
   const bloc = model.eventTrackBloc;

@@ -6,6 +6,7 @@ import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/ove
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { installItemChangePorts } from '../../../core/content/itemChangePort';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
@@ -71,7 +72,7 @@ describe('track screen model', () => {
     const steps: [string, () => void][] = [
       ['the overview fold', () => m.toggleOverview()],
       ['a download report', () => m.downloadReported()],
-      ['a sheet’s changed item', () => m.itemChanged(m.item)],
+      ['a sheet’s changed item', () => m.itemChanged()],
     ];
     expect(redrawsAfter(m, steps)).toEqual(steps.map(([what]) => [what, true]));
     expect(m.isOverviewCollapsed).toBe(false);
@@ -117,7 +118,7 @@ describe('track screen model', () => {
     m.dispose();
   });
 
-  it('shows completion of a child as its new row and writes status into the parent', async () => {
+  it('shows completion of a child as its new row and the status in a new copy of the parent', async () => {
     const p = parent(10);
     const m = model(p);
     const child = listed(m, Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'C' }));
@@ -138,11 +139,14 @@ describe('track screen model', () => {
     ]);
     // the row the list drew before stays as it was
     expect([child.progress, child.corelessonstatus]).toEqual(['', '']);
-    expect([p.actualstatus, p.progress, p.corelessonstatus]).toEqual([
+    expect([m.item.actualstatus, m.item.progress, m.item.corelessonstatus]).toEqual([
       'In Progress',
       '50',
       'incomplete',
     ]);
+    // the row that opened the screen is its list's, as it was
+    expect(m.item).not.toBe(p);
+    expect([p.actualstatus, p.progress]).toEqual([parent(10).actualstatus, parent(10).progress]);
     const statusUrl = http.requests.find((r) => r.url.includes('MobileGetContentStatus'))?.url;
     expect(statusUrl).toBe(
       `${WEB}/MobileLMS/MobileGetContentStatus?userID=363&scoid=5&TrackObjectTypeID=10&TrackContentID=E-1&TrackScoID=5&SiteID=374&OrgUnitID=374&isonexist=onexit`,
@@ -155,12 +159,18 @@ describe('track screen model', () => {
     ['"true"', 0, true],
     ['false', 1, false],
   ])('cancels on the reply %s', async (reply, enrolled, closes) => {
+    const heard: DummyMyCatelogResponseTable2[] = [];
+    installItemChangePorts([{ itemChanged: (row) => void heard.push(row) }]);
     const p = parent();
     const m = model(p);
     replies = { CancelEnrolledEvent: ok(reply) };
     m.eventTrackBloc.add(new TrackCancelEnrollment('false', p.contentid));
     await m.eventTrackBloc.settled();
-    expect(p.isaddedtomylearning).toBe(enrolled);
+    installItemChangePorts([]);
+    expect(m.item.isaddedtomylearning).toBe(enrolled);
+    expect(p.isaddedtomylearning).toBe(1);
+    // the lists that show the parent hear of its new copy
+    expect(heard).toEqual(closes ? [m.item] : []);
     expect(events.includes('close')).toBe(closes);
     m.dispose();
   });
@@ -199,9 +209,10 @@ describe('track screen model', () => {
         replies = { CancelEnrolledEvent: ok('"true"') };
         await m.showCancelEnrollDialog(target, 'false');
         await m.eventTrackBloc.settled();
-        const shown = own ? p : m.page.items[0];
+        const shown = own ? m.item : m.page.items[0];
         expect(shown?.isaddedtomylearning).toBe(0);
-        expect(p.isaddedtomylearning).toBe(own ? 0 : 1);
+        expect(m.item.isaddedtomylearning).toBe(own ? 0 : 1);
+        expect(p.isaddedtomylearning).toBe(1);
         expect(events.includes('close')).toBe(own);
         if (!own) {
           expect(shown?.availableseats).toEqual(JsonNumber.int(5));

@@ -9,7 +9,7 @@ import { JsonNumber } from '../../../core/json';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { changedRow, itemChanged } from '../../../core/content/itemChangePort';
 import {
   advancedWebLaunchRouteBuilder,
   assignmentRouteBuilder,
@@ -110,15 +110,18 @@ export class TrackScreenModel implements StateSource<number> {
   private cancelling: Item | null = null;
   private readonly stops: (() => void)[] = [];
   private closed = false;
+  /** The parent as the screen shows it: the opener's row until a change makes a new one. */
+  private parent: Item;
 
   constructor(
-    readonly item: Item,
+    item: Item,
     readonly isTrack: boolean,
     readonly appBloc: AppBlocView,
     private readonly close: () => void,
     readonly launchContext: LaunchContext = appLaunchContext,
   ) {
     this.screenMode = isTrack ? 'track' : 'event';
+    this.parent = item;
     this.stops.push(
       this.eventTrackBloc.subscribe((s) => this.onTrackState(s)),
       this.trackingBloc.subscribe((s) => void this.onLaunchState(s)),
@@ -129,6 +132,10 @@ export class TrackScreenModel implements StateSource<number> {
         }
       }),
     );
+  }
+
+  get item(): Item {
+    return this.parent;
   }
 
   get state(): number {
@@ -191,29 +198,38 @@ export class TrackScreenModel implements StateSource<number> {
     void this.profileBloc.close();
   }
 
-  /** A sheet action changed an item in place. */
-  itemChanged(item: Item): void {
-    this.changed(item);
+  /** A sheet action changed what an item shows: the screen draws again. */
+  itemChanged(): void {
+    this.changed();
   }
 
-  private changed(item?: Item): void {
-    if (this.closed) return;
-    if (item) contentItemChanges.notify(item);
-    this.changes.changed();
+  private changed(): void {
+    if (!this.closed) this.changes.changed();
+  }
+
+  /** Whether a row stands for the parent (the screen's copy, or a row it replaced). */
+  private isParent(item: Readonly<Item>): boolean {
+    return item === this.parent || item.contentid === this.parent.contentid;
   }
 
   /**
-   * A change of an item: a row of the list comes anew in the holder's next state; the parent is
-   * the row of the list that opened the screen, written as that list holds it.
+   * A change of an item: a row of the list comes anew in the holder's next state; the parent
+   * becomes a new copy of the screen's, and the lists that show it take it through their own
+   * holders (the row that opened the screen stays as it was).
    */
   private changeRow(item: Item, change: (row: Readonly<Item>) => Partial<Item>): void {
     if (this.closed) return;
-    if (item !== this.item) {
+    if (!this.isParent(item)) {
       this.eventTrackBloc.add(new TrackRowChange(item.contentid, change));
       return;
     }
-    Object.assign(item, change(item));
-    this.changed(item);
+    const fields = change(this.parent);
+    const next = changedRow(this.parent, fields);
+    if (next) {
+      this.parent = next;
+      itemChanged(next, fields);
+    }
+    this.changed();
   }
 
   private onTrackState(s: ReadOnlyDeep<EventTrackStates>): void {
@@ -264,13 +280,12 @@ export class TrackScreenModel implements StateSource<number> {
         return;
       case 'trackContentStatus': {
         const row = s.contentStatus;
-        Object.assign(this.item, {
+        return this.changeRow(this.item, () => ({
           actualstatus: row.name,
           progress: row.progress,
           percentcompleted: row.progress,
           corelessonstatus: row.contentStatus,
-        });
-        return this.changed(this.item);
+        }));
       }
       case 'trackBadCancel': {
         const item = this.checking ?? this.item;
@@ -291,7 +306,7 @@ export class TrackScreenModel implements StateSource<number> {
           availableseats: seatsAfterCancel(row.availableseats),
         }));
         void showCommonToast(CANCELLED_TEXT);
-        if (item === this.item) this.close();
+        if (this.isParent(item)) this.close();
         return;
       }
       default:

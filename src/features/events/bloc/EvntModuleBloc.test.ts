@@ -377,6 +377,30 @@ describe('the event lists', () => {
   });
 });
 
+describe('another screen’s change of an item', () => {
+  it('makes its row anew in the list and the calendar as one new row, and later pages keep it', async () => {
+    repo.replies = [page(3, rowJson('a'), rowJson('b')), page(3, rowJson('c'))];
+    await run(tab('upcoming'));
+    const before = held();
+    const opened = before.rows[1];
+    const seen: EvntModuleState[] = [];
+    const stop = bloc.subscribe((s) => seen.push(s));
+    bloc.rowChanged('b', { isaddedtomylearning: 1 });
+    bloc.rowChanged('b', { isaddedtomylearning: 1 });
+    stop();
+    expect(seen).toHaveLength(1);
+    const changed = held().rows[1];
+    expect(changed?.isaddedtomylearning).toBe(1);
+    expect(changed).not.toBe(opened);
+    expect(held().calendarRows[1]).toBe(changed);
+    expect(held().rows[0]).toBe(before.rows[0]);
+    expect(opened?.isaddedtomylearning).toBe(0);
+    await run(tab('upcoming', 2));
+    expect(ids(held().rows)).toEqual(['a', 'b', 'c']);
+    expect(held().rows[1]).toBe(changed);
+  });
+});
+
 describe('a request that throws', () => {
   it.each<[string, () => EvntModuleEvent, keyof ScriptedRepository, string]>([
     ['the tabs', () => new GetPeopleListingTab(), 'getPeopleTabList', 'GetPeopleListingTabState'],

@@ -13,6 +13,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/content';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { changedRow } from '../../../core/content/itemChangePort';
 import {
   getPeopleTabListResponseFromJson,
   type GetPeopleTabListResponse,
@@ -203,6 +204,32 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   /** The calendar shows another range of dates: the rows go until its events arrive. */
   showCalendarRange(range: string): void {
     this.change({ calendarDateRange: range, rows: [] });
+  }
+
+  /**
+   * Another screen changed the item of `contentId`: its rows in the lists and the calendar become
+   * new rows with the changed fields, sent in a new state.
+   */
+  rowChanged(contentId: string, fields: Partial<Row>): void {
+    // a row both the list and the calendar hold becomes one new row in both
+    const made = new Map<Row, Row>();
+    const anew = (row: Row) => {
+      if (!made.has(row)) made.set(row, changedRow(row, fields) ?? row);
+      return made.get(row) ?? row;
+    };
+    const remake = (rows: readonly Row[]) => {
+      const next = rows.map((row) => (row.contentid === contentId ? anew(row) : row));
+      return next.some((row, i) => row !== rows[i]) ? next : null;
+    };
+    this.eventPages.replaceRows(remake);
+    const { rows, calendarRows, wishList } = this.page;
+    const next = {
+      rows: remake(rows) ?? rows,
+      calendarRows: remake(calendarRows) ?? calendarRows,
+      wishList: remake(wishList) ?? wishList,
+    };
+    if (next.rows !== rows || next.calendarRows !== calendarRows || next.wishList !== wishList)
+      this.change(next);
   }
 
   /** A new record with `fields` in place, for the states made after. */

@@ -262,6 +262,11 @@ export class MyLearningBloc
     this.changeRows((row) => (row.contentid === contentid ? status : null));
   }
 
+  /** Another screen changed the item of `contentid`: new rows of it carry the changed fields. */
+  rowChanged(contentid: string, fields: Partial<Item>): void {
+    this.changeRows((row) => (row.contentid === contentid ? fields : null));
+  }
+
   /**
    * Rows change only as new rows: each list holding a changed row gets a new array, and a state
    * carries it (the paged lists' `rowsChanged`, a learn-plus tab's own completed state).

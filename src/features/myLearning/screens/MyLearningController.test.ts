@@ -1,7 +1,6 @@
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
@@ -128,16 +127,23 @@ describe('opening and paging', () => {
     expect(orientation.calls).toEqual([]);
   });
 
-  it('draws the cards again when another screen changes a shared item, until it closes', () => {
-    const { ctl } = setup();
+  it('draws another screen’s change of an item from the holder’s new row, until it closes', () => {
+    const { bloc, ctl } = setup();
+    const opened = item(8);
+    hold(bloc, [item(7), opened]);
     const stop = ctl.start();
     let draws = 0;
     ctl.subscribe(() => draws++);
-    contentItemChanges.notify(item(8));
+    bloc.rowChanged('c-8', { corelessonstatus: 'Completed' });
     expect(draws).toBeGreaterThan(0);
+    const shown = bloc.state.page.list;
+    expect(shown.map((r) => r.corelessonstatus)).toEqual([item(7).corelessonstatus, 'Completed']);
+    // the row the details screen was opened with is the list's earlier one, as it was
+    expect(shown[1]).not.toBe(opened);
+    expect(opened.corelessonstatus).toBe(item(8).corelessonstatus);
     stop();
     draws = 0;
-    contentItemChanges.notify(item(8));
+    bloc.rowChanged('c-8', { corelessonstatus: 'In Progress' });
     expect(draws).toBe(0);
   });
 

@@ -1,6 +1,5 @@
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { orientationPort } from '../../../platform/orientation';
 import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { viewerShowing } from '../../../core/content/launch/viewerShowing';
@@ -125,8 +124,6 @@ export class MyLearningController implements MyLearningScreenApi {
     });
     const stopDetails = this.detailsBloc.subscribe((s) => this.cards.onDetailsState(s));
     const stopTracking = this.trackingBloc.subscribe((s) => this.launcher.onTrackingState(s));
-    // the details screen changes a shared item in place: draw the cards again
-    const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.refresh();
     this.list.restart();
     this.archive.restart();
@@ -142,7 +139,6 @@ export class MyLearningController implements MyLearningScreenApi {
       stopBusy();
       stopDetails();
       stopTracking();
-      stopChanges();
       this.launcher.close();
       this.lockPortrait();
     };
