@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
 import { PagedList } from './PagedList';
 import { JsonNumber } from '../json/JsonNumber';
-import type { Handed, HolderView, ReadOnlyDeep } from './ReadView';
+import type { HolderView, ReadOnlyDeep } from './ReadView';
 
 class Row {
   name = '';
@@ -75,7 +75,7 @@ interface ListState {
   readonly kind: 'list';
   readonly page: { list: Row[]; shown: Row; byId: Map<string, Row> };
   /** The row a screen sent with its event. */
-  readonly sent: Handed<Row> | null;
+  readonly sent: Row | null;
 }
 
 class Lister extends Bloc<object, ListState> {
@@ -113,6 +113,8 @@ export function screenWritesState(view: ListerView): void {
     // @ts-expect-error nor a row of a state it hears
     (s.page.list[0] as ShownRow).name = 'x';
   });
+  // @ts-expect-error nor the row a screen sent with its event, given back in a state
+  if (view.state.sent) view.state.sent.name = 'x';
 }
 
 // Never run: what stays usable through the view.
@@ -120,8 +122,6 @@ export function screenReadsState(view: ListerView): string {
   const row = view.state.page.list[0] as ShownRow;
   // a row's methods and the site's numbers stay callable
   const text = `${row.label()} ${row.count.toNumber()} ${row.count.isInteger}`;
-  // the row a screen sent with its event is still its own
-  if (view.state.sent) view.state.sent.name = text;
   return text;
 }
 
@@ -150,6 +150,6 @@ describe('a holder view', () => {
     expect(heard).toEqual([next]);
     expect(view.state).toBe(next);
     expect(screenReadsState(view)).toBe(' (8) 8 true');
-    expect(view.state.sent?.name).toBe(' (8) 8 true');
+    expect(view.state.sent?.name).toBe('');
   });
 });

@@ -18,14 +18,6 @@ type Leaf =
   | JsonNumber
   | IsoDateTime;
 
-declare const handed: unique symbol;
-
-/**
- * An object a screen handed to a holder with an event, given back in the event's states: it
- * stays the sender's own, so a view gives it back as it was sent.
- */
-export type Handed<T> = T & { readonly [handed]?: true };
-
 /**
  * `T` as a screen may see it: lists, maps and sets without their writing methods, a paged list
  * with only its reading side, and every object's fields read-only, at every depth; functions
@@ -37,19 +29,17 @@ export type ReadOnlyDeep<T> = unknown extends T
   ? T
   : T extends Leaf
     ? T
-    : typeof handed extends keyof T
+    : T extends (...args: never[]) => unknown
       ? T
-      : T extends (...args: never[]) => unknown
-        ? T
-        : T extends PagedList<infer V>
-          ? PagedListView<ReadOnlyDeep<V>>
-          : T extends ReadonlyMap<infer K, infer V>
-            ? ReadonlyMap<K, ReadOnlyDeep<V>>
-            : T extends ReadonlySet<infer V>
-              ? ReadonlySet<ReadOnlyDeep<V>>
-              : T extends readonly (infer V)[]
-                ? readonly ReadOnlyDeep<V>[]
-                : { readonly [K in keyof T]: ReadOnlyDeep<T[K]> };
+      : T extends PagedList<infer V>
+        ? PagedListView<ReadOnlyDeep<V>>
+        : T extends ReadonlyMap<infer K, infer V>
+          ? ReadonlyMap<K, ReadOnlyDeep<V>>
+          : T extends ReadonlySet<infer V>
+            ? ReadonlySet<ReadOnlyDeep<V>>
+            : T extends readonly (infer V)[]
+              ? readonly ReadOnlyDeep<V>[]
+              : { readonly [K in keyof T]: ReadOnlyDeep<T[K]> };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;

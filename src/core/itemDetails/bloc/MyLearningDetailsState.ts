@@ -8,7 +8,6 @@ import {
   emptyMyLearningDetailsResponse,
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
-import type { Handed } from '../../bloc/ReadView';
 
 /**
  * What a completed details state carries: the details record, a review page, true once set
@@ -118,7 +117,7 @@ export class GetContentStatusState extends MyLearningDetailsState<Contentstatus>
     status: Status,
     data: Contentstatus | string,
     readonly statusRow: Contentstatus,
-    readonly item: Handed<DummyMyCatelogResponseTable2>,
+    readonly item: DummyMyCatelogResponseTable2,
   ) {
     super(status, data);
   }

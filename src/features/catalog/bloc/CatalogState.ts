@@ -13,7 +13,6 @@ import type {
   DisplayCatalogData,
   GetCategoryForBrowseResponse,
 } from '../models/GetCategoryForBrowseResponse';
-import type { Handed } from '../../../core/bloc/ReadView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -149,7 +148,7 @@ export function initialCatalogState(): CatalogStartState {
 export abstract class CatalogItemState<
   T extends CatalogData = CatalogData,
 > extends CatalogState<T> {
-  readonly item: Handed<Item>;
+  readonly item: Item;
   constructor(status: Status, data: T, message = '', item: Item | null = null) {
     super(status, data, message);
     this.item = item ?? new DummyMyCatelogResponseTable2();

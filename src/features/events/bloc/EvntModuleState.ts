@@ -3,7 +3,6 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatel
 import type { CourseList } from '../models/SessionEventResponse';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { WaitingListResponse } from '../models/WaitingListModels';
-import type { Handed } from '../../../core/bloc/ReadView';
 
 export { WaitingListResponse };
 
@@ -87,7 +86,7 @@ export abstract class EventItemState extends EvntModuleState {
     status: Status,
     data: EventStateData = null,
     message = '',
-    readonly item: Handed<DummyMyCatelogResponseTable2> | null = null,
+    readonly item: DummyMyCatelogResponseTable2 | null = null,
     page: EventPage = NO_EVENTS,
   ) {
     super(status, data, message, page);

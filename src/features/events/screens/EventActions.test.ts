@@ -34,6 +34,7 @@ import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
+import { installItemChangePorts } from '../../../core/content/itemChangePort';
 import { HeldSource } from '../../../test/heldSource';
 import { fakePush } from '../../../test/fakePush';
 import { refusedAs } from '../../../test/refusal';
@@ -402,12 +403,17 @@ describe('the event wish list', () => {
   });
 
   it('wish-list changes reload and toast; an add marks the row at once and toasts later', () => {
+    const heard: [DummyMyCatelogResponseTable2, object][] = [];
+    installItemChangePorts([{ itemChanged: (r, fields) => void heard.push([r, fields]) }]);
     const w = wishList();
     w.ctl.onCatalogState(new AddToWishListState(Status.COMPLETED));
     w.ctl.onCatalogState(new RemoveFromWishListState(Status.COMPLETED));
     const row = ev();
     w.ctl.onCatalogState(new AddToMyLearningState(Status.COMPLETED, true, '', row));
-    expect(row.isaddedtomylearning).toBe(1);
+    installItemChangePorts([]);
+    // the lists holding the item make its row anew; the row sent stays as it was
+    expect(heard).toEqual([[row, { isaddedtomylearning: 1 }]]);
+    expect(row.isaddedtomylearning).not.toBe(1);
     expect(w.sent.filter((e) => e instanceof GetEventWishlistContent)).toHaveLength(3);
     expect(w.toasts).toEqual([
       ['Added to wish list', 2000],

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { ChangeSource } from '../../../core/bloc/ChangeSource';
 import type { StateSource } from '../../../core/bloc/hooks';
+import { itemChanged } from '../../../core/content/itemChangePort';
 import type { LocalStr } from '../../../core/l10n';
 import type { AnyCatalogState } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -67,7 +68,8 @@ export class EventWishListController implements StateSource<number> {
     } else if (s.kind === 'addedToMyLearning') {
       const text = t.catalogAlertsubtitleThiscontentitemhasbeenaddedto;
       this.later(() => this.d.toast(text, 1000), 1000);
-      if (s.item) s.item.isaddedtomylearning = 1;
+      // the lists holding the item make its row anew; the row this screen sent stays as it was
+      if (s.item) itemChanged(s.item, { isaddedtomylearning: 1 });
       this.changed();
       this.load();
     }
