@@ -35,6 +35,7 @@ import { eventSheetRows, type EventSheetAction } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { EventWishListController } from './EventWishListController';
 import { installItemChangePorts } from '../../../core/content/itemChangePort';
+import { hearItemChanges } from '../../../test/itemChanges';
 import { HeldSource } from '../../../test/heldSource';
 import { fakePush } from '../../../test/fakePush';
 import { refusedAs } from '../../../test/refusal';
@@ -280,9 +281,14 @@ describe('cancellation', () => {
       for (const reply of ['true', '"true"']) {
         const s = setUp(screen);
         const item = ev({ isaddedtomylearning: 1, availableseats: JsonNumber.int(2) });
+        const changes = hearItemChanges();
         s.actions.onEventState(CancelEnrollmentState.onCompleted(reply, item));
-        expect(item.isaddedtomylearning).toBe(0);
-        expect(String(item.availableseats)).toBe(screen === 'events' ? '3' : '2');
+        changes.stop();
+        // the lists make the row anew; the row sent with the event stays as it was
+        const made = changes.madeAnew(item);
+        expect(made.isaddedtomylearning).toBe(0);
+        expect(String(made.availableseats)).toBe(screen === 'events' ? '3' : '2');
+        expect([item.isaddedtomylearning, String(item.availableseats)]).toEqual([1, '2']);
         expect(s.toasts).toEqual([]);
         s.runTimers();
         expect(s.toasts).toEqual([
@@ -307,9 +313,13 @@ describe('wait-list and ended-event answers', () => {
     for (const screen of ['events', 'wishList'] as const) {
       const s = setUp(screen);
       const item = ev({ actionwaitlist: 'true', waitlistenrolls: 2 });
+      const changes = hearItemChanges();
       s.actions.onEventState(WaitingListState.onCompleted(reply(true, 'On the list'), item));
-      expect(item.waitlistenrolls).toBe(3);
-      expect(item.actionwaitlist).toBe(screen === 'events' ? '' : 'true');
+      changes.stop();
+      const made = changes.madeAnew(item);
+      expect(made.waitlistenrolls).toBe(3);
+      expect(made.actionwaitlist).toBe(screen === 'events' ? '' : 'true');
+      expect([item.waitlistenrolls, item.actionwaitlist]).toEqual([2, 'true']);
       s.runTimers();
       expect(s.toasts).toEqual([['On the list', 2000]]);
     }
@@ -355,8 +365,11 @@ describe('wait-list and ended-event answers', () => {
   ] as const)('on %s an ended-event reply %j adds: %s', (screen, body, added) => {
     const s = setUp(screen);
     const item = ev();
+    const changes = hearItemChanges();
     s.actions.onEventState(ExpiryEventState.onCompleted(body, item));
-    expect(item.isaddedtomylearning).toBe(added ? 1 : 0);
+    changes.stop();
+    expect(changes.madeAnew(item).isaddedtomylearning).toBe(added ? 1 : 0);
+    expect(item.isaddedtomylearning).toBe(0);
     expect(s.toasts[0]?.[0]).toBe(added ? 'Event added to My Learning' : 'Something went wrong');
     expect(s.reload).toHaveBeenCalledTimes(added && screen === 'events' ? 1 : 0);
   });

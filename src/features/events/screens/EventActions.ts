@@ -1,3 +1,4 @@
+import { itemChanged } from '../../../core/content/itemChangePort';
 import type { PushScreen, ScreenResult } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -291,10 +292,12 @@ export class EventActions {
     const reply = s.waitingListResponse;
     if (reply.IsSuccess) {
       this.lateToast(reply.Message, 2000);
-      if (s.item) {
-        s.item.waitlistenrolls += 1;
-        if (this.events) s.item.actionwaitlist = '';
-      }
+      // the lists holding the item make its row anew; the row sent with the event stays as it was
+      if (s.item)
+        itemChanged(s.item, {
+          waitlistenrolls: s.item.waitlistenrolls + 1,
+          ...(this.events ? { actionwaitlist: '' } : {}),
+        });
       d.rebuild();
     } else if (this.events) this.lateToast(reply.Message, 2000);
     else d.toast(SOMETHING_WENT_WRONG, 2000);
@@ -312,7 +315,7 @@ export class EventActions {
       `${t.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${t.mylearningHeaderMylearningtitlelabel}`,
       2000,
     );
-    if (s.item) s.item.isaddedtomylearning = 1;
+    if (s.item) itemChanged(s.item, { isaddedtomylearning: 1 });
     d.rebuild();
     if (this.events) {
       d.bloc.startListReload();
@@ -329,10 +332,13 @@ export class EventActions {
     this.lateToast('Your enrollment for the course has been successfully canceled', 1000);
     const item = s.item;
     if (item) {
-      item.isaddedtomylearning = 0;
       const seats = item.availableseats;
-      if (this.events && seats instanceof JsonNumber && seats.isInteger)
-        item.availableseats = JsonNumber.int(seats.toNumber() + 1);
+      itemChanged(item, {
+        isaddedtomylearning: 0,
+        ...(this.events && seats instanceof JsonNumber && seats.isInteger
+          ? { availableseats: JsonNumber.int(seats.toNumber() + 1) }
+          : {}),
+      });
     }
     d.rebuild();
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { redrawsAfter } from '../../../test/redrawSteps';
+import { hearItemChanges } from '../../../test/itemChanges';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { AddToMyLearningState, AddToWishListState } from '../../catalog';
@@ -359,9 +360,14 @@ describe('events screen behaviour', () => {
       [null, 'null'],
     ] as const) {
       const row = Object.assign(new DummyMyCatelogResponseTable2(), { availableseats: seats });
+      const changes = hearItemChanges();
       t.ctl.onCatalogState(new AddToMyLearningState(Status.COMPLETED, true, '', row));
-      expect(row.isaddedtomylearning).toBe(1);
-      expect(String(row.availableseats)).toBe(left);
+      changes.stop();
+      // the lists make the row anew; the row sent with the event stays as it was
+      const made = changes.madeAnew(row);
+      expect(made.isaddedtomylearning).toBe(1);
+      expect(String(made.availableseats)).toBe(left);
+      expect(row.isaddedtomylearning).toBe(0);
     }
     expect(t.toasts).toHaveLength(1);
     t.timers.forEach((run) => run());

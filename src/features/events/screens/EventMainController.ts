@@ -1,3 +1,4 @@
+import { itemChanged } from '../../../core/content/itemChangePort';
 import type { PushScreen } from '../../../core/navigation';
 import { Status } from '../../../core/bloc/ApiState';
 import { ChangeSource } from '../../../core/bloc/ChangeSource';
@@ -320,12 +321,19 @@ export class EventMainController implements StateSource<number> {
   }
 }
 
-/** The row is now in My Learning, and takes one seat when it counts them. */
-function markAdded(row: DummyMyCatelogResponseTable2): void {
-  row.isaddedtomylearning = 1;
+/**
+ * The row is now in My Learning, and takes one seat when it counts them: the lists holding it make
+ * its row anew, the row sent with the event stays as it was.
+ */
+function markAdded(row: Readonly<DummyMyCatelogResponseTable2>): void {
   const seats = row.availableseats;
+  let availableseats: DummyMyCatelogResponseTable2['availableseats'] | undefined;
   if (seats instanceof JsonNumber && Number.isFinite(seats.toNumber()))
-    row.availableseats = JsonNumber.int(seats.toNumber() - 1);
+    availableseats = JsonNumber.int(seats.toNumber() - 1);
   else if (typeof seats === 'string' && /^-?\d+$/.test(seats.trim()))
-    row.availableseats = String(Number(seats) - 1);
+    availableseats = String(Number(seats) - 1);
+  itemChanged(row, {
+    isaddedtomylearning: 1,
+    ...(availableseats === undefined ? {} : { availableseats }),
+  });
 }
