@@ -282,6 +282,18 @@ export class EventActions {
     }
   }
 
+  /**
+   * The item's row made anew with `fields`: by the screen's own events holder, and by the other
+   * lists holding it; the row sent with the event stays as it was.
+   */
+  private changeItem(
+    item: Readonly<DummyMyCatelogResponseTable2>,
+    fields: Partial<DummyMyCatelogResponseTable2>,
+  ): void {
+    this.d.bloc.rowChanged(item.contentid, fields);
+    itemChanged(item, fields);
+  }
+
   private onWaitingList(s: WaitingListState): void {
     const d = this.d;
     if (s.status === Status.ERROR) {
@@ -294,7 +306,7 @@ export class EventActions {
       this.lateToast(reply.Message, 2000);
       // the lists holding the item make its row anew; the row sent with the event stays as it was
       if (s.item)
-        itemChanged(s.item, {
+        this.changeItem(s.item, {
           waitlistenrolls: s.item.waitlistenrolls + 1,
           ...(this.events ? { actionwaitlist: '' } : {}),
         });
@@ -315,7 +327,7 @@ export class EventActions {
       `${t.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${t.mylearningHeaderMylearningtitlelabel}`,
       2000,
     );
-    if (s.item) itemChanged(s.item, { isaddedtomylearning: 1 });
+    if (s.item) this.changeItem(s.item, { isaddedtomylearning: 1 });
     d.rebuild();
     if (this.events) {
       d.bloc.startListReload();
@@ -333,7 +345,7 @@ export class EventActions {
     const item = s.item;
     if (item) {
       const seats = item.availableseats;
-      itemChanged(item, {
+      this.changeItem(item, {
         isaddedtomylearning: 0,
         ...(this.events && seats instanceof JsonNumber && seats.isInteger
           ? { availableseats: JsonNumber.int(seats.toNumber() + 1) }

@@ -314,7 +314,7 @@ export class EventMainController implements StateSource<number> {
         () => this.deps.toast(texts.catalogAlertsubtitleThiscontentitemhasbeenaddedto, 1000),
         1000,
       );
-      if (s.item) markAdded(s.item);
+      if (s.item) markAdded(this.deps.bloc, s.item);
       this.changed();
       this.reloadFirstPage();
     }
@@ -325,15 +325,17 @@ export class EventMainController implements StateSource<number> {
  * The row is now in My Learning, and takes one seat when it counts them: the lists holding it make
  * its row anew, the row sent with the event stays as it was.
  */
-function markAdded(row: Readonly<DummyMyCatelogResponseTable2>): void {
+function markAdded(bloc: EvntModuleBlocView, row: Readonly<DummyMyCatelogResponseTable2>): void {
   const seats = row.availableseats;
   let availableseats: DummyMyCatelogResponseTable2['availableseats'] | undefined;
   if (seats instanceof JsonNumber && Number.isFinite(seats.toNumber()))
     availableseats = JsonNumber.int(seats.toNumber() - 1);
   else if (typeof seats === 'string' && /^-?\d+$/.test(seats.trim()))
     availableseats = String(Number(seats) - 1);
-  itemChanged(row, {
+  const fields = {
     isaddedtomylearning: 1,
     ...(availableseats === undefined ? {} : { availableseats }),
-  });
+  };
+  bloc.rowChanged(row.contentid, fields);
+  itemChanged(row, fields);
 }
