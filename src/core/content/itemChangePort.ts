@@ -1,4 +1,4 @@
-import { DummyMyCatelogResponseTable2 } from './DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from './DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -21,29 +21,4 @@ export function installItemChangePorts(ports: readonly ItemChangePort[]): void {
 /** Tells each installed list of the item's new row. */
 export function itemChanged(row: Readonly<Item>, fields: Partial<Item>): void {
   for (const port of active) port.itemChanged(row, fields);
-}
-
-/** A new row: `row`'s values with `fields`; null when `row` carries them already. */
-export function changedRow(row: Readonly<Item>, fields: Partial<Item>): Item | null {
-  const keys = Object.keys(fields) as (keyof Item)[];
-  if (keys.every((key) => row[key] === fields[key])) return null;
-  return Object.assign(new DummyMyCatelogResponseTable2(), row, fields);
-}
-
-/**
- * The rows with each row of `contentId` made anew with `fields` (a new array), the others as
- * they were; null when no row changed.
- */
-export function rowsChanged(
-  rows: readonly Item[],
-  contentId: string,
-  fields: Partial<Item>,
-): Item[] | null {
-  let changed = false;
-  const next = rows.map((row) => {
-    const made = row.contentid === contentId ? changedRow(row, fields) : null;
-    if (made) changed = true;
-    return made ?? row;
-  });
-  return changed ? next : null;
 }

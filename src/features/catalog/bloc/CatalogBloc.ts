@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { rowsChanged } from '../../../core/content/itemChangePort';
+import { rowsChanged } from '../../../core/content/changedRows';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { browseHandlers } from './browseHandlers';

@@ -7,7 +7,8 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { changedRow, itemChanged } from '../../../core/content/itemChangePort';
+import { changedRow } from '../../../core/content/changedRows';
+import { itemChanged } from '../../../core/content/itemChangePort';
 import { isDownloaded } from '../../../core/content/downloadCheck';
 import { isUsableText } from '../../../core/util/text';
 import {

@@ -9,7 +9,8 @@ import { JsonNumber } from '../../../core/json';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { changedRow, itemChanged } from '../../../core/content/itemChangePort';
+import { changedRow } from '../../../core/content/changedRows';
+import { itemChanged } from '../../../core/content/itemChangePort';
 import {
   advancedWebLaunchRouteBuilder,
   assignmentRouteBuilder,

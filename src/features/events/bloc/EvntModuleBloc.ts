@@ -13,7 +13,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../../../core/content';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { changedRow } from '../../../core/content/itemChangePort';
+import { changedRow } from '../../../core/content/changedRows';
 import {
   getPeopleTabListResponseFromJson,
   type GetPeopleTabListResponse,
