@@ -14,7 +14,7 @@ import {
   onBoardingRouteBuilder,
 } from '../../../core/app/startRoutes';
 import { removeStaticSplash } from '../screens/useStaticSplashHandover';
-import type { AppBloc } from '../../../core/app/AppBloc';
+import type { AppBlocView } from '../../../core/app/AppBlocView';
 import { SetUiSettingEvent } from '../../../core/app/AppEvent';
 import type { SplashBlocView } from './SplashBlocView';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
@@ -74,7 +74,7 @@ export class SplashFlow {
   constructor(
     private readonly isRestart: boolean,
     /** Asked for once the sequence needs it: building the app state must not hold the first call. */
-    private readonly appBlocOf: () => AppBloc,
+    private readonly appBlocOf: () => AppBlocView,
     private readonly splashBloc: SplashBlocView,
     private readonly shown: { logoUrl: string },
   ) {
@@ -205,7 +205,7 @@ export class SplashFlow {
     }
   }
 
-  private get appBloc(): AppBloc {
+  private get appBloc(): AppBlocView {
     return this.appBlocOf();
   }
 
